@@ -1,0 +1,297 @@
+import { KxEventBus, KxEventNames } from "../common/KxEventBus";
+import { Words } from "../res/Words";
+import { LocalPlatformStore, type PlatformStore } from "./mix/PlatformStore";
+
+/** "json" keys hold JSON texts; one that does not parse reads as the default. */
+type Kind = "int" | "bool" | "text" | "json";
+
+/** Every stored key with its kind and the value read when it is absent. */
+export const PREFERENCE_KEYS = {
+  platform: { key: "user_local_platform", kind: "int", fallback: 0 },
+  isZh: { key: "sp_is_zh", kind: "bool", fallback: true },
+  dayMode: { key: "sp_is_day_new", kind: "int", fallback: 0 },
+  themeColor: { key: "sp_theme_color", kind: "int", fallback: 0 },
+  textColor: { key: "sp_text_color", kind: "int", fallback: 0 },
+  tabIndex: { key: "sp_tab_index", kind: "int", fallback: 0 },
+  dynamicTabs: { key: "sp_dynamic_tabs1", kind: "text", fallback: null },
+  voidTraderRemindAgo: { key: "sp_voidTrader_remind_ago", kind: "int", fallback: 0 },
+  cetusRemindAgo: { key: "sp_cetus_remind_ago", kind: "int", fallback: 0 },
+  weaponVersion: { key: "sp_weapon_version", kind: "text", fallback: "0" },
+  weapons: { key: "cache_weapons_new", kind: "json", fallback: "" },
+  korvexVersion: { key: "sp_korvex_version", kind: "text", fallback: "0" },
+  korvexs: { key: "cache_korvexs_new", kind: "json", fallback: "" },
+  modVersion: { key: "sp_mod_version", kind: "text", fallback: "0" },
+  mods: { key: "cache_mods_new", kind: "json", fallback: "" },
+  rivenPrice: { key: "cache_riven_price", kind: "json", fallback: "" },
+  tennoZone: { key: "cache_tenno_zone", kind: "json", fallback: "" },
+  relics: { key: "cache_relics", kind: "json", fallback: "" },
+  korvexMarks: { key: "cache_mark_kx", kind: "json", fallback: "{}" },
+  weaponMarks: { key: "cache_mark_weapons", kind: "json", fallback: "{}" },
+  weaponCollections: { key: "collection_of_weapon_list", kind: "json", fallback: "[]" },
+} as const satisfies Record<string, { key: string; kind: Kind; fallback: unknown }>;
+
+type Entry = (typeof PREFERENCE_KEYS)[keyof typeof PREFERENCE_KEYS];
+
+function defaultDynamicTabs(): string {
+  return [
+    Words.alert_page1,
+    Words.alert_page2,
+    Words.alert_page3,
+    Words.alert_page4,
+    Words.alert_page5,
+    Words.alert_page6,
+    Words.alert_page7,
+    Words.alert_page8,
+    Words.alert_page9,
+  ].join("##");
+}
+
+function fits(kind: Kind, value: unknown): boolean {
+  if (kind === "int") return typeof value === "number" && Number.isInteger(value);
+  if (kind === "bool") return typeof value === "boolean";
+  if (kind === "json") return typeof value === "string" && (value === "" || parses(value));
+  return typeof value === "string";
+}
+
+function parses(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The app's one persistent key-value store. Reads are synchronous from the
+ * in-memory copy; writes update that copy first, then the device store.
+ * A value of the wrong type reads as its key's default.
+ */
+export class UserPreferences {
+  private static shared: UserPreferences | null = null;
+  private static pending: Promise<UserPreferences> | null = null;
+  private static values: Map<string, unknown> | null = null;
+  private static store: PlatformStore | null = null;
+  /** Set when the device store could not be opened; the app then runs on defaults. */
+  static openError: unknown = null;
+
+  static getInstance(store: PlatformStore = new LocalPlatformStore()): Promise<UserPreferences> {
+    if (UserPreferences.shared) return Promise.resolve(UserPreferences.shared);
+    UserPreferences.pending ??= (async () => {
+      try {
+        UserPreferences.values = await store.load();
+        UserPreferences.store = store;
+      } catch (error) {
+        UserPreferences.openError = error;
+        console.error("preference store could not be opened", error);
+      }
+      UserPreferences.shared = new UserPreferences();
+      return UserPreferences.shared;
+    })();
+    return UserPreferences.pending;
+  }
+
+  /** Forgets the loaded store, so a test can start again from an empty one. */
+  static resetForTests(): void {
+    UserPreferences.shared = null;
+    UserPreferences.pending = null;
+    UserPreferences.values = null;
+    UserPreferences.store = null;
+    UserPreferences.openError = null;
+    UserPreferences.checked.clear();
+    UserPreferences.unfit.clear();
+  }
+
+  static get isLoaded(): boolean {
+    return UserPreferences.values !== null;
+  }
+
+  /** Keys whose stored value was checked and found of the wrong type. */
+  private static readonly unfit = new Set<string>();
+  private static readonly checked = new Set<string>();
+
+  private static read<E extends Entry>(entry: E): E["fallback"] {
+    const values = UserPreferences.values;
+    if (!values?.has(entry.key)) return entry.fallback;
+    // JSON texts can be large: check each stored value once, not at every read.
+    if (!UserPreferences.checked.has(entry.key)) {
+      UserPreferences.checked.add(entry.key);
+      if (fits(entry.kind, values.get(entry.key))) UserPreferences.unfit.delete(entry.key);
+      else UserPreferences.unfit.add(entry.key);
+    }
+    return UserPreferences.unfit.has(entry.key) ? entry.fallback : (values.get(entry.key) as E["fallback"]);
+  }
+
+  private static async write(entry: Entry, value: unknown): Promise<boolean> {
+    const values = UserPreferences.values;
+    const store = UserPreferences.store;
+    if (!values || !store) return false;
+    values.set(entry.key, value);
+    UserPreferences.checked.delete(entry.key);
+    try {
+      await store.write(entry.key, value);
+    } catch (error) {
+      console.error(`could not store ${entry.key}`, error);
+    }
+    return true;
+  }
+
+  private static int(entry: Entry): number {
+    return UserPreferences.read(entry) as number;
+  }
+
+  private static text(entry: Entry): string {
+    return UserPreferences.read(entry) as string;
+  }
+
+  static get playPlatform(): number {
+    return UserPreferences.int(PREFERENCE_KEYS.platform);
+  }
+  static async setPlayPlatform(value: number): Promise<void> {
+    if (await UserPreferences.write(PREFERENCE_KEYS.platform, value)) {
+      KxEventBus.fire(KxEventNames.switchPlatform);
+    }
+  }
+
+  static getIsZh(): boolean {
+    return UserPreferences.read(PREFERENCE_KEYS.isZh) as boolean;
+  }
+  static async setIsZh(value: boolean): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.isZh, value);
+  }
+
+  static getIsDayMode(): number {
+    return UserPreferences.int(PREFERENCE_KEYS.dayMode);
+  }
+  static async setIsDay(value: number): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.dayMode, value);
+  }
+
+  static getThemeColorIndex(): number {
+    return UserPreferences.int(PREFERENCE_KEYS.themeColor);
+  }
+  static async setKeyThemeColorWithIndex(value: number): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.themeColor, value);
+  }
+
+  static getKeyTextColorIndex(): number {
+    return UserPreferences.int(PREFERENCE_KEYS.textColor);
+  }
+  static async setKeyTextColorWithIndex(value: number): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.textColor, value);
+  }
+
+  static getTabIndex(): number {
+    return UserPreferences.int(PREFERENCE_KEYS.tabIndex);
+  }
+  static async setTabIndex(value: number): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.tabIndex, value);
+  }
+
+  /** The stored sub-tab order; absent, the nine default titles in the language of this moment. */
+  static getDynamicTabs(): string {
+    const value = UserPreferences.values?.get(PREFERENCE_KEYS.dynamicTabs.key);
+    return typeof value === "string" ? value : defaultDynamicTabs();
+  }
+  static async setDynamicTabs(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.dynamicTabs, value);
+  }
+
+  static getVoidTraderRemindAgo(): number {
+    return UserPreferences.int(PREFERENCE_KEYS.voidTraderRemindAgo);
+  }
+  static async setVoidTraderRemindAgo(value: number): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.voidTraderRemindAgo, value);
+  }
+
+  static getCetusRemindAgo(): number {
+    return UserPreferences.int(PREFERENCE_KEYS.cetusRemindAgo);
+  }
+  static async setCetusRemindAgo(value: number): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.cetusRemindAgo, value);
+  }
+
+  static getWeaponVersion(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.weaponVersion);
+  }
+  static async setWeaponVersion(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.weaponVersion, value);
+  }
+
+  static get weapons(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.weapons);
+  }
+  static async setWeapons(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.weapons, value);
+  }
+
+  static getKorvexVersion(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.korvexVersion);
+  }
+  static async setKorvexVersion(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.korvexVersion, value);
+  }
+
+  static get korvexs(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.korvexs);
+  }
+  static async setKorvexs(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.korvexs, value);
+  }
+
+  static getModVersion(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.modVersion);
+  }
+  static async setModVersion(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.modVersion, value);
+  }
+
+  static get mods(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.mods);
+  }
+  static async setMods(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.mods, value);
+  }
+
+  static get rivenPrice(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.rivenPrice);
+  }
+  static async setRivenPrice(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.rivenPrice, value);
+  }
+
+  static get tennoZone(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.tennoZone);
+  }
+  static async setTennoZone(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.tennoZone, value);
+  }
+
+  static get relics(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.relics);
+  }
+  static async setRelics(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.relics, value);
+  }
+
+  static getKorvexMarks(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.korvexMarks);
+  }
+  static async setKorvexMarks(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.korvexMarks, value);
+  }
+
+  static getWeaponMarks(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.weaponMarks);
+  }
+  static async setWeaponMarks(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.weaponMarks, value);
+  }
+
+  static getWeaponCollections(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.weaponCollections);
+  }
+  static async setWeaponCollections(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.weaponCollections, value);
+  }
+}

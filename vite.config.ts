@@ -1,0 +1,18 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// The stand-in host serves the built app; during `vite` development it answers
+// the host channel and the local service stand-ins behind this proxy.
+const hostTarget = `http://127.0.0.1:${process.env.PORT ?? "5170"}`;
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    proxy: {
+      "/host": { target: hostTarget, ws: true },
+      "/stand-in": hostTarget,
+      "/app-config.js": hostTarget,
+    },
+  },
+  build: { target: "es2022", chunkSizeWarningLimit: 1500 },
+});
