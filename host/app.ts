@@ -15,7 +15,10 @@ export interface HostServer {
 }
 
 /** Wires the stand-in host: app files, app settings, the host channel and the service stand-ins. */
-export async function buildServer(config: HostConfig, options: { dbDir?: string | ":memory:" } = {}): Promise<HostServer> {
+export async function buildServer(
+  config: HostConfig,
+  options: { dbDir?: string | ":memory:" } = {},
+): Promise<HostServer> {
   const db = openDatabase(options.dbDir ?? config.dataDir);
   // Host replies tell 0 from "0": never coerce types while validating.
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });

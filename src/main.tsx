@@ -1,0 +1,39 @@
+import { setupIonicReact } from "@ionic/react";
+import { createRoot } from "react-dom/client";
+import { setIsZh } from "./common/appLanguage";
+import { showToast } from "./common/Toast";
+import { MyApp } from "./MyApp";
+import { applyThemeCssVariables } from "./res/Colours";
+import { KXAPPTheme } from "./utils/KXAPPTheme";
+import { UserPreferences } from "./utils/UserPreferences";
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "@ionic/react/css/padding.css";
+import "@ionic/react/css/flex-utils.css";
+import "@ionic/react/css/display.css";
+import "@ionic/react/css/palettes/dark.class.css";
+import "./res/app.css";
+
+async function main(): Promise<void> {
+  // The back button is the app's own rule, in the browser as in a shell.
+  setupIonicReact({ mode: "md", hardwareBackButton: false, swipeBackEnabled: false });
+  await UserPreferences.getInstance();
+  // The language is fixed before any word is read.
+  setIsZh(UserPreferences.getIsZh());
+  await KXAPPTheme.instance.updateDayMode(UserPreferences.getIsDayMode());
+  applyThemeCssVariables();
+  const container = document.getElementById("root");
+  if (!container) throw new Error("no #root element in the page");
+  createRoot(container).render(<MyApp />);
+  if (UserPreferences.openError) {
+    showToast(
+      UserPreferences.getIsZh()
+        ? "无法读取本地设置，已使用默认设置"
+        : "Settings could not be read; defaults are in use",
+    );
+  }
+}
+
+void main();

@@ -1,0 +1,67 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { buildServer, type HostServer } from "../../host/app";
+import { readConfig } from "../../host/config";
+
+export interface AppHarness {
+  server: HostServer;
+  baseUrl: string;
+  browser: Browser;
+  /** Opens the app in a new phone-sized context, with stored preferences seeded first. */
+  open(options?: { prefs?: Record<string, unknown>; path?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+}
+
+/** Starts a stand-in host with its own database and a headless Chromium. */
+export async function startApp(env: Record<string, string> = {}): Promise<AppHarness> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-e2e-"));
+  const config = readConfig({ ...process.env, ...env, DATA_DIR: dataDir, PORT: "0" });
+  const server = await buildServer(config);
+  await server.app.listen({ port: 0, host: "127.0.0.1" });
+  const address = server.app.server.address();
+  if (!address || typeof address === "string") throw new Error("server has no port");
+  const baseUrl = `http://127.0.0.1:${address.port}`;
+
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error("CHROMIUM_PATH is not set; run the browser tests through npm run test:browser");
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+
+  return {
+    server,
+    baseUrl,
+    browser,
+    async open(options = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+      if (options.prefs) {
+        await context.addInitScript((prefs: Record<string, unknown>) => {
+          if (sessionStorage.getItem("kx.seeded")) return;
+          sessionStorage.setItem("kx.seeded", "1");
+          for (const [key, value] of Object.entries(prefs))
+            localStorage.setItem(`kx.pref.${key}`, JSON.stringify(value));
+        }, options.prefs);
+      }
+      const page = await context.newPage();
+      page.on("pageerror", (error) => console.error("page error:", error.message));
+      await page.goto(baseUrl + (options.path ?? "/"));
+      return { context, page };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

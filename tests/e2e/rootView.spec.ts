@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppHarness, startApp } from "./harness";
+
+let app: AppHarness;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+describe("root view", () => {
+  it("takes its title from the stored language", async () => {
+    const zh = await app.open();
+    await expect.poll(() => zh.page.title()).toBe("KXCalyxen");
+    await zh.context.close();
+
+    const en = await app.open({ prefs: { sp_is_zh: false } });
+    await expect.poll(() => en.page.title()).toBe("KX Calyxen");
+    await en.context.close();
+  });
+
+  it.each([
+    [1, "day"],
+    [2, "night"],
+    [7, "night"],
+  ])("day mode %s shows the %s theme", async (mode, theme) => {
+    const { context, page } = await app.open({ prefs: { sp_is_day_new: mode } });
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
+    await context.close();
+  });
+
+  it("keeps preferences across a reload", async () => {
+    const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
+    await expect.poll(() => page.title()).toBe("KX Calyxen");
+    await page.reload();
+    await expect.poll(() => page.title()).toBe("KX Calyxen");
+    await context.close();
+  });
+});
+
+describe("back button on the home screen", () => {
+  it("asks for a second press, and leaves only within 2 s", async () => {
+    const { context, page } = await app.open();
+    await expect.poll(() => page.title()).toBe("KXCalyxen");
+    await page.evaluate(() => {
+      window.addEventListener("kx-app-exit", () => {
+        document.documentElement.dataset.exited = "yes";
+      });
+    });
+    const toast = page.getByRole("status");
+    const back = () => page.evaluate(() => history.back());
+
+    await back();
+    await expect.poll(() => toast.textContent()).toBe("再按一次退出");
+
+    await page.waitForTimeout(2100);
+    await back();
+    await expect.poll(() => toast.textContent()).toBe("再按一次退出");
+    expect(await page.evaluate(() => document.documentElement.dataset.exited)).toBeUndefined();
+
+    await page.waitForTimeout(1200);
+    await back();
+    // Leaving either goes back past the app or, with nothing before it, stays on a page marked as left.
+    const left = async () =>
+      !page.url().startsWith(app.baseUrl) ||
+      (await page.evaluate(() => document.documentElement.dataset.exited).catch(() => "yes")) === "yes";
+    await expect.poll(left).toBe(true);
+    await context.close();
+  });
+});
