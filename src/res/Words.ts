@@ -1,5 +1,5 @@
 import { isZh } from "../common/appLanguage";
-import { WORD_TABLE } from "./wordTable";
+import { WORD_TABLE, type WordEntry } from "./wordTable";
 
 export type WordKey = keyof typeof WORD_TABLE;
 
@@ -11,14 +11,18 @@ export const Words = {} as { readonly [K in WordKey]: string };
 
 const cache = new Map<WordKey, string>();
 
+function textOf(entry: WordEntry): string {
+  const [zh, en] = typeof entry === "function" ? entry() : entry;
+  return isZh ? zh : en;
+}
+
 for (const key of Object.keys(WORD_TABLE) as WordKey[]) {
   Object.defineProperty(Words, key, {
     enumerable: true,
     get(): string {
       let text = cache.get(key);
       if (text === undefined) {
-        const [zh, en] = WORD_TABLE[key];
-        text = isZh ? zh : en;
+        text = textOf(WORD_TABLE[key]);
         cache.set(key, text);
       }
       return text;

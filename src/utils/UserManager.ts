@@ -1,0 +1,53 @@
+import { makeAutoObservable } from "mobx";
+import type { UserModel } from "./UserModel";
+
+/** The operate text of a user who has collected and blocked nobody. */
+export const EMPTY_OPERATE = '{"collection":[],"blacklist":[]}';
+
+/**
+ * The signed-in user for the whole run. Fields are written one by one (login
+ * flag at start-up, nickname, operate) or all together through `currentUser`.
+ */
+export class UserManager {
+  private static holder: UserManager | undefined;
+
+  static get instance(): UserManager {
+    UserManager.holder ??= new UserManager();
+    return UserManager.holder;
+  }
+
+  isLogin = false;
+  /** The user's id at the back end. */
+  objectId = "";
+  /** The login name, an e-mail address. */
+  email = "";
+  userNickname = "";
+  /** JSON text {"collection": [...], "blacklist": [...]}. */
+  operate = EMPTY_OPERATE;
+
+  private constructor() {
+    makeAutoObservable(this);
+  }
+
+  set currentUser(user: UserModel) {
+    this.isLogin = user.isLogin;
+    this.objectId = user.objectId;
+    this.email = user.username;
+    this.userNickname = user.nickname;
+    this.operate = user.operate;
+  }
+
+  /** Back to the signed-out record. */
+  reset(): void {
+    this.isLogin = false;
+    this.objectId = "";
+    this.email = "";
+    this.userNickname = "";
+    this.operate = EMPTY_OPERATE;
+  }
+
+  /** Drops the singleton, for tests. */
+  static resetForTests(): void {
+    UserManager.holder = undefined;
+  }
+}
