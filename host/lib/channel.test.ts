@@ -1,0 +1,193 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WebSocket as NodeWebSocket } from "ws";
+import { Overlays } from "../../src/common/Overlays";
+import { Toasts } from "../../src/common/Toast";
+import { registerViewModel, removeViewModel } from "../../src/common/ViewModelRegistry";
+import { ChatSingleViewModel } from "../../src/pages/channel/ChatSingleViewModel";
+import { Words } from "../../src/res/Words";
+import { ChannelError } from "../../src/utils/mix/ChannelError";
+import { ChannelManager } from "../../src/utils/mix/ChannelManager";
+import { ChannelMethod } from "../../src/utils/mix/ChannelMethod";
+import { type HostTransport, hostTransport, type SocketFactory } from "../../src/utils/mix/hostTransport";
+import { UserManager } from "../../src/utils/UserManager";
+import { buildServer, type HostServer } from "../app";
+import { readConfig } from "../config";
+import { REMOTE_CONFIGURATION } from "../methods/app";
+import { setSessionUser } from "./sessions";
+
+let server: HostServer;
+let base: string;
+let dataDir: string;
+let transport: HostTransport;
+const storage = new Map<string, string>();
+let sessionId: string;
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(check()).toBe(true);
+}
+
+function base64(text: string): string {
+  return Buffer.from(text, "utf-8").toString("base64");
+}
+
+beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-channel-"));
+  server = await buildServer(readConfig(), { dbDir: dataDir });
+  await server.app.listen({ port: 0, host: "127.0.0.1" });
+  const address = server.app.server.address();
+  if (!address || typeof address === "string") throw new Error("no port");
+  base = `http://127.0.0.1:${address.port}`;
+  transport = hostTransport({
+    baseUrl: base,
+    WebSocket: NodeWebSocket as unknown as SocketFactory,
+    storage: { getItem: (key) => storage.get(key) ?? null, setItem: (key, value) => storage.set(key, value) },
+  });
+  ChannelManager.useTransport(transport);
+  ChannelManager.nativeMessageListener();
+  sessionId = storage.get("kx.hostSession") ?? "";
+  await until(() => server.app.kxPush.connectedSessions().includes(sessionId));
+});
+
+afterAll(async () => {
+  transport.close();
+  await server.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe("calls from the app", () => {
+  it("carries a call to the host and its reply back", async () => {
+    await expect(ChannelManager.callNative("ftnUserInfo")).resolves.toEqual({ isLogin: false });
+    server.db
+      .prepare("INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES (?, ?, ?, ?, ?)")
+      .run("u-1", "ash@example.com", "x", "Ash", "2024-03-01T09:05:00Z");
+    setSessionUser(server.db, sessionId, "u-1");
+    const reply = (await ChannelManager.callNative("ftnUserInfo", {})) as Record<string, unknown>;
+    expect(reply).toMatchObject({ isLogin: true, objectId: "u-1", username: "ash@example.com", nickname: "Ash" });
+  });
+
+  it("rejects a method the host does not implement", async () => {
+    const call = ChannelManager.callNative("ftnNoSuchMethod", { a: 1 });
+    await expect(call).rejects.toBeInstanceOf(ChannelError);
+    await expect(call).rejects.toMatchObject({ code: "not_implemented", message: "not implemented" });
+    await expect(ChannelManager.callNative("constructor")).rejects.toMatchObject({ code: "not_implemented" });
+  });
+
+  it("refuses a call without a session", async () => {
+    const response = await fetch(`${base}/host/call`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ method: "ftnUserInfo" }),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({
+      error: { code: "no_session", message: "missing or malformed x-kx-session" },
+    });
+  });
+
+  it("answers ftnUpdate, then calls ntfUpdateData with the configuration", async () => {
+    const received: Record<string, unknown>[] = [];
+    const unhook = ChannelMethod.setHandler("ntfUpdateData", (map) => received.push(map));
+    await expect(ChannelManager.callNative("ftnUpdate")).resolves.toBeNull();
+    await until(() => received.length === 1);
+    expect(received[0]).toEqual(REMOTE_CONFIGURATION);
+    unhook();
+  });
+});
+
+describe("calls from the host", () => {
+  const push = () => server.app.kxPush;
+
+  it("ntfMsgSendTimeout shows its text in a red toast at the bottom", async () => {
+    await expect(push().toSession(sessionId, "ntfMsgSendTimeout", "消息发送超时")).resolves.toBeNull();
+    expect(Toasts.current).toMatchObject({ text: "消息发送超时", background: "#ff4634", position: "bottom" });
+  });
+
+  it("ntfOnlineMsgData with no chat open shows the new-message toast at the top", async () => {
+    Toasts.cancel();
+    const message = {
+      msg: JSON.stringify({ payload: base64("在吗"), timestamp: 1 }),
+      fromAccount: "u-2",
+      toAccount: "u-1",
+      bizType: "TEXT",
+    };
+    await expect(push().toUser("u-1", "ntfOnlineMsgData", message)).resolves.toBeNull();
+    expect(Toasts.current).toMatchObject({ text: Words.have_new_chat_msg, position: "top" });
+  });
+
+  it("ntfOnlineMsgData reaches the open chat, and an unreadable one ends in the toast", async () => {
+    UserManager.instance.objectId = "u-1";
+    const chat = registerViewModel(new ChatSingleViewModel("u-2"), "singleChat");
+    const message = {
+      msg: JSON.stringify({ payload: base64("交易吗？"), timestamp: 1700000000000 }),
+      fromAccount: "u-2",
+      toAccount: "u-1",
+      bizType: "TEXT",
+    };
+    Toasts.cancel();
+    await push().toSession(sessionId, "ntfOnlineMsgData", message);
+    expect(chat.shownMessages).toEqual([
+      { bizType: "TEXT", fromAccount: "u-2", toAccount: "u-1", msg: "交易吗？", ts: 1700000000000 },
+    ]);
+    expect(chat.allMessages).toHaveLength(1);
+    expect(Toasts.current).toBeNull();
+
+    await push().toSession(sessionId, "ntfOnlineMsgData", { ...message, msg: "not json" });
+    expect(chat.allMessages).toHaveLength(1);
+    expect(Toasts.current).toMatchObject({ text: Words.have_new_chat_msg, position: "top" });
+    removeViewModel(chat);
+  });
+
+  it("ntfUserLogout signs out before opening the login dialog", async () => {
+    UserManager.instance.isLogin = true;
+    UserManager.instance.objectId = "u-1";
+    const before = Overlays.entries.length;
+    await expect(push().toSession(sessionId, "ntfUserLogout", null)).resolves.toBeNull();
+    expect(UserManager.instance.isLogin).toBe(false);
+    expect(UserManager.instance.objectId).toBe("");
+    expect(Overlays.entries).toHaveLength(before + 1);
+    expect(Overlays.entries.at(-1)?.options).toEqual({ barrier: "transparent", barrierDismissible: false });
+    Overlays.closeTop();
+  });
+
+  it("ntfUpdateData and ntfNightwaveData go to the hooked-in receivers", async () => {
+    const configs: unknown[] = [];
+    const rewards: unknown[] = [];
+    const unhookConfig = ChannelMethod.setHandler("ntfUpdateData", (map) => configs.push(map));
+    const unhookRewards = ChannelMethod.setHandler("ntfNightwaveData", (list) => rewards.push(list));
+    await push().toSession(sessionId, "ntfUpdateData", { forceUpdateVersion: "2.3.0" });
+    await push().toSession(sessionId, "ntfNightwaveData", [{ rank: "1", zh: "50 白金", en: "50 Platinum" }]);
+    expect(configs).toEqual([{ forceUpdateVersion: "2.3.0" }]);
+    expect(rewards).toEqual([[{ rank: "1", zh: "50 白金", en: "50 Platinum" }]]);
+    unhookConfig();
+    unhookRewards();
+  });
+
+  it.each([
+    ["ntfUpdateData", ["not", "a", "map"], "bad_arguments"],
+    ["ntfNightwaveData", { not: "a list" }, "bad_arguments"],
+    ["ntfOnlineMsgData", "text", "bad_arguments"],
+    ["ntfNightwaveData", [], "no_receiver"],
+    ["ntfSomethingNew", {}, "not_implemented"],
+  ])("%s with %j gets the error reply %s", async (method, params, code) => {
+    await expect(push().toSession(sessionId, method, params)).rejects.toMatchObject({ code });
+  });
+
+  it("the push hook reaches every app, or one user's", async () => {
+    const all = await fetch(`${base}/host/push`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ method: "ntfMsgSendTimeout", params: "超时" }),
+    });
+    expect(await all.json()).toEqual({ outcomes: [{ sessionId, result: null }] });
+    const nobody = await fetch(`${base}/host/push`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ method: "ntfUserLogout", userId: "u-404" }),
+    });
+    expect(nobody.status).toBe(404);
+  });
+});

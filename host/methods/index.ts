@@ -1,0 +1,20 @@
+import type { MethodTable } from "../lib/hostMethod";
+import { appMethods } from "./app";
+import { nightwaveMethods } from "./nightwave";
+
+/**
+ * Every host method by its channel name. Each domain keeps its methods in
+ * `host/methods/<domain>.ts`; a name claimed by two domains is a mistake.
+ */
+function merge(...tables: MethodTable[]): MethodTable {
+  const merged: MethodTable = Object.create(null);
+  for (const table of tables) {
+    for (const [name, method] of Object.entries(table)) {
+      if (name in merged) throw new Error(`host method ${name} is defined twice`);
+      merged[name] = method;
+    }
+  }
+  return merged;
+}
+
+export const METHODS: MethodTable = merge(appMethods, nightwaveMethods);

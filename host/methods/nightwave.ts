@@ -1,0 +1,23 @@
+import type { MethodTable } from "../lib/hostMethod";
+
+/** The reward track of the current nightwave season, in display order. */
+export const NIGHTWAVE_REWARDS = [
+  { rank: "1", zh: "50 白金", en: "50 Platinum" },
+  { rank: "2", zh: "奥罗金催化剂", en: "Orokin Catalyst" },
+  { rank: "5", zh: "传说核心", en: "Legendary Core" },
+  { rank: "10", zh: "奥罗金反应堆", en: "Orokin Reactor" },
+  { rank: "15", zh: "裂罅 Mod", en: "Riven Mod" },
+  { rank: "30", zh: "赛季头像", en: "Season Glyph" },
+];
+
+export const nightwaveMethods: MethodTable = {
+  // The rewards arrive as the incoming call "ntfNightwaveData", not as the reply.
+  ftnNightwave: (_params, context) => {
+    setTimeout(() => {
+      context.push.toSession(context.sessionId, "ntfNightwaveData", NIGHTWAVE_REWARDS).catch((error: unknown) => {
+        console.warn("could not deliver the nightwave rewards", error);
+      });
+    }, 0);
+    return null;
+  },
+};
