@@ -8,6 +8,8 @@ export interface OverlayOptions {
   barrier?: "dim" | "transparent";
   /** Where the content sits: a centred dialog or a bottom sheet. */
   placement?: "center" | "bottom";
+  /** The back button closes it (default); when false a back press is swallowed while it is on top. */
+  backDismissible?: boolean;
 }
 
 export interface OverlayEntry {
@@ -51,10 +53,11 @@ class OverlayStack {
     entry.finish(result);
   }
 
-  /** Closes the top overlay; false when none is open. */
+  /** Closes the top overlay (unless it ignores the back button); false when none is open. */
   closeTop(): boolean {
     const top = this.entries[this.entries.length - 1];
     if (!top) return false;
+    if (top.options.backDismissible === false) return true;
     this.close(top.id);
     return true;
   }

@@ -1,0 +1,287 @@
+import { IonContent, IonFooter } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { isZh } from "../../common/appLanguage";
+import { cssColor } from "../../res/Colours";
+import { Words } from "../../res/Words";
+import { KXAPPTheme } from "../../utils/KXAPPTheme";
+import { Utils } from "../../utils/Utils";
+import { FitText } from "../../widgets/FitText";
+import { KXAppBar } from "../../widgets/KXAppBar";
+import { loadAssetImage, withOpacity } from "../../widgets/viewFunctions";
+import { type WebViewController, type WebViewModel, webAddressOf } from "./WebViewModel";
+
+export interface WebBrowerPageProps {
+  url: string;
+  /** Scripts run in the page. */
+  allowJs: boolean;
+  viewModel: WebViewModel;
+}
+
+/** How long a page may take to load before the page offers to open it outside the app. */
+export const FRAME_LOAD_TIMEOUT_MS = 12_000;
+
+/**
+ * The sandbox of the web view. Outside pages never get both scripts and their
+ * own origin, so a framed page can neither lift its sandbox nor reach the app;
+ * without scripts the page keeps its origin (its title can then be read when it
+ * is one of ours). Top navigation and pop-ups stay off.
+ */
+export function frameSandbox(allowJs: boolean): string {
+  return allowJs ? "allow-scripts allow-forms" : "allow-same-origin allow-forms";
+}
+
+/** The web view's controls over an iframe. A cross-origin page's history cannot be reached, so back then closes. */
+class FrameController implements WebViewController {
+  /** In-frame navigations since the first page. */
+  depth = 0;
+  goingBack = false;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly address: string,
+  ) {}
+
+  private history(): History | null {
+    try {
+      return this.frame.contentWindow?.history ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  canGoBack(): boolean {
+    return this.depth > 0 && this.history() !== null;
+  }
+
+  goBack(): void {
+    const history = this.history();
+    if (!history) return;
+    this.goingBack = true;
+    history.back();
+  }
+
+  reload(): void {
+    try {
+      this.frame.contentWindow?.location.reload();
+    } catch {
+      this.frame.src = this.address;
+    }
+  }
+
+  /** Counts a finished load: a new page deepens the history, a step back shortens it. */
+  loaded(first: boolean): void {
+    if (first) return;
+    if (this.goingBack) {
+      this.depth = Math.max(0, this.depth - 1);
+      this.goingBack = false;
+    } else {
+      this.depth += 1;
+    }
+  }
+
+  /** The shown page's title, "" when it has none or cannot be read. */
+  title(): string {
+    try {
+      return this.frame.contentDocument?.title ?? "";
+    } catch {
+      return "";
+    }
+  }
+
+  /** True when the frame shows a browser error page instead of the address (readable frames only). */
+  showsErrorPage(): boolean {
+    try {
+      const href = this.frame.contentWindow?.location.href ?? "";
+      return href === "about:blank" || href.startsWith("chrome-error:");
+    } catch {
+      return false;
+    }
+  }
+}
+
+const BottomButton = ({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) => {
+  const theme = KXAPPTheme.instance;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: 30,
+        height: 30,
+        borderRadius: 15,
+        border: "none",
+        padding: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: cssColor(withOpacity(theme.textColor3, 0.8)),
+        cursor: "pointer",
+      }}
+    >
+      {loadAssetImage(icon, { width: 20, height: 20, color: theme.lightColor })}
+    </button>
+  );
+};
+
+/** The in-app browser: a sandboxed web view under a bar with the page's title and a progress line. */
+export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, viewModel }: WebBrowerPageProps) {
+  const theme = KXAPPTheme.instance;
+  const [address] = useState(() => webAddressOf(url, typeof location !== "undefined" ? location.href : undefined));
+  const [refused, setRefused] = useState(false);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const controllerRef = useRef<FrameController | null>(null);
+  const firstLoad = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame || !address) return;
+    const controller = new FrameController(frame, address);
+    controllerRef.current = controller;
+    viewModel.attach(controller);
+    viewModel.setProgress(10);
+    timer.current = setTimeout(() => setRefused(true), FRAME_LOAD_TIMEOUT_MS);
+    return () => {
+      clearTimeout(timer.current);
+      viewModel.attach(null);
+    };
+  }, [address, viewModel]);
+
+  const onLoad = () => {
+    const controller = controllerRef.current;
+    if (!controller) return;
+    clearTimeout(timer.current);
+    controller.loaded(firstLoad.current);
+    firstLoad.current = false;
+    viewModel.setProgress(100);
+    viewModel.setTitle(controller.title());
+    if (controller.showsErrorPage()) setRefused(true);
+  };
+
+  const titleWidget = (
+    <div
+      style={{
+        width: "100%",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "space-evenly",
+        alignItems: "center",
+      }}
+    >
+      <div style={{ width: "100%", padding: "0 10px", boxSizing: "border-box" }}>
+        <FitText
+          text={viewModel.title}
+          size={14}
+          minSize={12}
+          className="kx-web-title"
+          style={{ color: cssColor(theme.textColor1), textAlign: "center" }}
+        />
+      </div>
+      <span style={{ fontSize: 10, color: cssColor(theme.textColor3) }}>{Words.app_web_title}</span>
+    </div>
+  );
+
+  return (
+    <>
+      <KXAppBar height={45} showBack={false} color={0xffffffff} title="" titleWidget={titleWidget} />
+      <IonContent id="web-brower-page" scrollY={false}>
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          {viewModel.progress < 100 && (
+            <div
+              className="kx-web-progress"
+              role="progressbar"
+              aria-valuenow={viewModel.progress}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              style={{ height: 3, width: `${viewModel.progress}%`, background: cssColor(theme.themeColor) }}
+            />
+          )}
+          <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+            {address ? (
+              <iframe
+                ref={frameRef}
+                title={viewModel.title || url}
+                src={address}
+                sandbox={frameSandbox(allowJs)}
+                allow="autoplay; fullscreen"
+                onLoad={onLoad}
+                onError={() => setRefused(true)}
+                style={{ border: "none", width: "100%", height: "100%", display: "block" }}
+              />
+            ) : (
+              <div
+                className="kx-web-message"
+                style={{ padding: 20, textAlign: "center", color: cssColor(theme.textColor2) }}
+              >
+                {isZh ? "链接地址无效" : "Invalid link"}
+              </div>
+            )}
+            {address && refused && (
+              <div
+                className="kx-web-refused"
+                role="alert"
+                style={{
+                  position: "absolute",
+                  left: 20,
+                  right: 20,
+                  bottom: 20,
+                  padding: 15,
+                  borderRadius: 8,
+                  background: cssColor(theme.modeBG2Color),
+                  boxShadow: "0 2px 10px rgba(0, 0, 0, 0.25)",
+                  textAlign: "center",
+                  color: cssColor(theme.textColor2),
+                  fontSize: 14,
+                }}
+              >
+                <div>{isZh ? "该页面可能无法在应用内显示" : "This page may not show inside the app"}</div>
+                <button
+                  type="button"
+                  onClick={() => Utils.launchUrl(address)}
+                  style={{
+                    marginTop: 10,
+                    height: 36,
+                    padding: "0 20px",
+                    borderRadius: 18,
+                    border: "none",
+                    color: "#fff",
+                    background: cssColor(theme.themeColor),
+                    cursor: "pointer",
+                  }}
+                >
+                  {isZh ? "用浏览器打开" : "Open in browser"}
+                </button>
+              </div>
+            )}
+          </div>
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <div
+          style={{
+            height: 50,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-around",
+            background: cssColor(theme.modeBG2Color),
+          }}
+        >
+          <BottomButton icon="icon_web_close" label={isZh ? "关闭" : "Close"} onTap={() => viewModel.webClose()} />
+          <BottomButton icon="icon_web_back" label={isZh ? "后退" : "Back"} onTap={() => viewModel.webBack()} />
+          <BottomButton
+            icon="icon_web_refresh"
+            label={isZh ? "刷新" : "Refresh"}
+            onTap={() => {
+              setRefused(false);
+              firstLoad.current = true;
+              viewModel.webRefresh();
+            }}
+          />
+        </div>
+      </IonFooter>
+    </>
+  );
+});

@@ -1,0 +1,65 @@
+import { makeAutoObservable } from "mobx";
+import { Navigator } from "../../common/Navigator";
+import { Words } from "../../res/Words";
+
+/** What the browser page can ask of its web view. */
+export interface WebViewController {
+  canGoBack(): boolean;
+  goBack(): void;
+  reload(): void;
+}
+
+/**
+ * The address to load in the in-app browser, fully encoded (blanks and other
+ * characters that may not stand in an address are percent-encoded, the
+ * structure is kept), or null when it is not an http(s) address.
+ */
+export function webAddressOf(url: string, base?: string): string | null {
+  if (!url.trim()) return null;
+  try {
+    const parsed = new URL(url.trim(), base);
+    return parsed.protocol === "http:" || parsed.protocol === "https:" ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** State of one open in-app browser page: its title, load progress and web view. */
+export class WebViewModel {
+  webController: WebViewController | null = null;
+  title: string = Words.app_name;
+  /** Load progress in percent. */
+  progress = 0;
+
+  constructor() {
+    makeAutoObservable(this, { webController: false });
+  }
+
+  attach(controller: WebViewController | null): void {
+    this.webController = controller;
+  }
+
+  setProgress(percent: number): void {
+    this.progress = Math.max(0, Math.min(100, Math.round(percent)));
+  }
+
+  /** A finished page's title; a page without one shows the empty text. */
+  setTitle(title: string | null | undefined): void {
+    this.title = title ?? "";
+  }
+
+  webClose(): void {
+    Navigator.pop();
+  }
+
+  webBack(): void {
+    const controller = this.webController;
+    if (!controller) return;
+    if (controller.canGoBack()) controller.goBack();
+    else this.webClose();
+  }
+
+  webRefresh(): void {
+    this.webController?.reload();
+  }
+}

@@ -1,0 +1,204 @@
+import { createElement } from "react";
+import { isZh } from "../common/appLanguage";
+import { Navigator } from "../common/Navigator";
+import { showToast } from "../common/Toast";
+import { WebViewModel, webAddressOf } from "../pages/common/WebViewModel";
+import { cssColor } from "../res/Colours";
+import type { ItemMap } from "./itemMap";
+import { KXAPPTheme } from "./KXAPPTheme";
+import { LanguageUtils } from "./LanguageUtils";
+
+export type ToastGravity = "bottom" | "top" | "center";
+
+export interface ShowMsgOptions {
+  /** ARGB background; the theme's second light accent when absent. */
+  bgColor?: number;
+  gravity?: ToastGravity;
+}
+
+// Same language as the old check ("a.b-c_d@x-y.example.com"), written so that
+// no character can be matched in two ways: it runs in linear time, where the old
+// nested repetition froze the app on long near-misses. It also no longer lets "|"
+// through as a separator.
+const EMAIL =
+  /^[A-Za-z0-9](?:[A-Za-z0-9]|[-_.](?=[A-Za-z0-9]))*[A-Za-z0-9]@(?:[A-Za-z0-9]+(?:-[A-Za-z0-9]+)?\.)+[A-Za-z]{2,}$/;
+const EMAIL_MAX_LENGTH = 254;
+
+const TITLE_FORMS = ["《KORVEX》", "《Korvex》", "【KORVEX】", "【Korvex】", "KORVEX", "Korvex"];
+
+const RARITY_COLORS: Record<string, number> = {
+  COMMON: 0xffff4634,
+  UNCOMMON: 0xff42b1ff,
+  RARE: 0xffffc125,
+  RIVEN: 0xff8968cd,
+};
+
+/** A dot-separated version part as a whole decimal number; anything else counts as 0. */
+function versionPart(part: string): number {
+  return /^\d+$/.test(part.trim()) ? Number(part.trim()) : 0;
+}
+
+/** An http(s) address resolved against the app's own address, or null. */
+function webAddress(url: string): string | null {
+  return webAddressOf(url, typeof location !== "undefined" ? location.href : undefined);
+}
+
+export class Utils {
+  /** Item keys never counted as vaulted; the remote configuration replaces the list. */
+  static noVaulted: readonly string[] = [];
+  /** Vaulted relics as tier + blank + name ("Lith A1"); the remote configuration replaces the list. */
+  static vaultedRelic: readonly string[] = [];
+
+  // Messages
+
+  static showMsg(text: string, options: ShowMsgOptions = {}): void {
+    const background = options.bgColor ?? KXAPPTheme.instance.themeNextLightColor;
+    const gravity = options.gravity ?? "bottom";
+    showToast(text, { position: gravity === "center" ? "middle" : gravity, background: cssColor(background) });
+  }
+
+  static showUndoMsg(): void {
+    Utils.showMsg("暂未完成，正在施工");
+  }
+
+  static showFeedbackCallback(): void {
+    Utils.showMsg("感谢您的反馈，作者核实后会进行修改！", { gravity: "top" });
+  }
+
+  // Texts and versions
+
+  /** The UTF-8 text that `text` encodes in base64; `text` itself when it is not valid base64 or UTF-8. */
+  static decodeBase64(text: string): string {
+    try {
+      const binary = atob(text);
+      const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+      return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+    } catch {
+      return text;
+    }
+  }
+
+  /** True when version `a` is newer than `b`. */
+  static needUpdate(a: string, b: string): boolean {
+    return Utils._compareVersion(a, b) === 1;
+  }
+
+  /** 1 when `a` is the newer version, -1 when `b` is, 0 when equal ("1.0" equals "1.0.0"). */
+  static _compareVersion(a: string, b: string): number {
+    if (a === b) return 0;
+    const as = a.split(".").map(versionPart);
+    const bs = b.split(".").map(versionPart);
+    const common = Math.min(as.length, bs.length);
+    for (let i = 0; i < common; i++) {
+      if (as[i] > bs[i]) return 1;
+      if (as[i] < bs[i]) return -1;
+    }
+    if (as.slice(common).some((n) => n > 0)) return 1;
+    if (bs.slice(common).some((n) => n > 0)) return -1;
+    return 0;
+  }
+
+  static isEmail(text: string): boolean {
+    return text.length > 0 && text.length <= EMAIL_MAX_LENGTH && EMAIL.test(text);
+  }
+
+  /** The text without the game's title, taking the first written form found and removing all of its occurrences. */
+  static translateFilterTilter(text: string): string {
+    if (!text.toUpperCase().includes("KORVEX")) return text;
+    const form = TITLE_FORMS.find((f) => text.includes(f));
+    return form ? text.split(form).join("") : text;
+  }
+
+  // Game-data rules
+
+  static isLichWeapon(name: string): boolean {
+    return name.startsWith("Kuva") || name.startsWith("Tenet");
+  }
+
+  /** The highest rank an arcane can be fused to. */
+  static arcaneFusionLimit(name: string): number {
+    return ["Arcane", "Magus", "Primary", "Secondary"].some((prefix) => name.startsWith(prefix)) ? 5 : 3;
+  }
+
+  /** ARGB colour of a mod rarity; the match is exact ("common" gives the theme colour). */
+  static modRarityColor(rarity: string): number {
+    if (rarity === "LEGENDARY") return KXAPPTheme.instance.textColor1;
+    return Object.hasOwn(RARITY_COLORS, rarity) ? RARITY_COLORS[rarity] : KXAPPTheme.instance.themeColor;
+  }
+
+  static isVaulted(item: ItemMap): boolean {
+    const kxKey = item.kx_key;
+    const name = item.name;
+    const key = typeof kxKey === "string" ? kxKey : typeof name === "string" ? name : "";
+    if (Utils.noVaulted.includes(key)) return false;
+    const vaulted = item.vaulted;
+    if (typeof vaulted === "boolean") return vaulted;
+    return key === "Excalibur Prime";
+  }
+
+  // Pictures and appearance
+
+  static getImgPath(name: string, format: string): string {
+    return `assets/images/${name}.${format}`;
+  }
+
+  /** The theme's variant of a packaged picture: "7" for the dark theme by day, else theme index + 1. */
+  static imageWithPicName(name: string): string {
+    const index = KXAPPTheme.themeIndex;
+    if (KXAPPTheme.isDayMode && index === 5) return `${name}7`;
+    return `${name}${index + 1}`;
+  }
+
+  static imgDayNightNamed(name: string): string {
+    return `${name}${KXAPPTheme.isDayMode ? 7 : 6}`;
+  }
+
+  static kXGameRenderPic(random: () => number = Math.random): string {
+    return `游戏渲染图/game_render${1 + Math.floor(random() * 56)}`;
+  }
+
+  static kxDefaultBg(random: () => number = Math.random): string {
+    return `kx_default_bg${1 + Math.floor(random() * 5)}`;
+  }
+
+  /** Whether the system reports a dark appearance; no when it cannot be asked. */
+  static isDarkMode(): boolean {
+    try {
+      return typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
+    } catch {
+      return false;
+    }
+  }
+
+  // Navigation
+
+  /** Opens the in-app browser on `url`; only http(s) addresses are opened. */
+  static async navigatorToBrower(url: string, allowJs = true): Promise<void> {
+    if (!webAddress(url)) {
+      Utils.showMsg(isZh ? "链接地址无效" : "Invalid link");
+      return;
+    }
+    const { WebBrowerPage } = await import("../pages/common/WebBrowerPage");
+    await Navigator.push(createElement(WebBrowerPage, { url, allowJs, viewModel: new WebViewModel() }));
+  }
+
+  /** Opens the wiki page of an item name in the in-app browser, with scripts off. */
+  static navigatorToWiki(name: string): Promise<void> {
+    return Utils.navigatorToBrower(LanguageUtils.wikiWithName(name), false);
+  }
+
+  /**
+   * Opens `url` in the phone's browser, outside the app. Only http(s) addresses
+   * are opened; returns whether it was.
+   */
+  static launchUrl(url: string): boolean {
+    const address = webAddress(url);
+    if (typeof window === "undefined") return false;
+    if (!address) {
+      Utils.showMsg(isZh ? "链接地址无效" : "Invalid link");
+      return false;
+    }
+    window.open(address, "_blank", "noopener");
+    return true;
+  }
+}

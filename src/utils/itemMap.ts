@@ -1,0 +1,48 @@
+// Narrowing readers for item maps that come from outside (service answers, packaged JSON, host replies).
+// Each returns a safe default instead of throwing when the key is absent or holds the wrong kind.
+
+export type ItemMap = Record<string, unknown>;
+
+const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** True for a plain object (not null, not an array). */
+export function isItemMap(value: unknown): value is ItemMap {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Text at `key`; "" when absent or not text. */
+export function str(map: ItemMap | null | undefined, key: string): string {
+  const v = map?.[key];
+  return typeof v === "string" ? v : "";
+}
+
+/** Number at `key`; numeric text is parsed strictly ("12", "-3.5", "1e3"); anything else gives 0. */
+export function num(map: ItemMap | null | undefined, key: string): number {
+  const v = map?.[key];
+  if (typeof v === "number") return Number.isFinite(v) ? v : 0;
+  if (typeof v === "string") {
+    const t = v.trim();
+    if (!NUMERIC_TEXT.test(t)) return 0;
+    const n = Number(t);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** Boolean at `key`; only a real boolean counts, otherwise false. */
+export function bool(map: ItemMap | null | undefined, key: string): boolean {
+  const v = map?.[key];
+  return typeof v === "boolean" ? v : false;
+}
+
+/** Array at `key`; [] when absent or not an array. */
+export function list(map: ItemMap | null | undefined, key: string): unknown[] {
+  const v = map?.[key];
+  return Array.isArray(v) ? v : [];
+}
+
+/** Nested item map at `key`; {} when absent or not a plain object. */
+export function map(source: ItemMap | null | undefined, key: string): ItemMap {
+  const v = source?.[key];
+  return isItemMap(v) ? v : {};
+}

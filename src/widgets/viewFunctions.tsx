@@ -1,0 +1,316 @@
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { isZh } from "../common/appLanguage";
+import { Global } from "../common/Global";
+import { type Argb, cssColor } from "../res/Colours";
+import { Words } from "../res/Words";
+import { cachedImageUrl, cacheImage } from "../utils/imageCache";
+import { type ItemMap, str } from "../utils/itemMap";
+import { KXAPPTheme } from "../utils/KXAPPTheme";
+import { LanguageUtils } from "../utils/LanguageUtils";
+import { Utils } from "../utils/Utils";
+import { FitText } from "./FitText";
+
+export type ImageFit = "contain" | "cover" | "fill" | "none" | "scale-down";
+
+export interface AssetImageOptions {
+  /** ARGB tint: the picture's shape filled with this colour. */
+  color?: Argb;
+  fit?: ImageFit;
+  /** File extension; "png" when absent. */
+  format?: string;
+  height?: number | string;
+  width?: number | string;
+}
+
+export interface NetworkImageOptions {
+  fit?: ImageFit;
+  height?: number | string;
+  width?: number | string;
+}
+
+/** The colour with its opacity replaced (0 to 1). */
+export function withOpacity(color: Argb, opacity: number): Argb {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** A fraction of the screen width in px, or as a percentage where the screen is not measured. */
+export function screenFraction(fraction: number): number | string {
+  const w = Global.screenW;
+  return w > 0 ? w * fraction : `${fraction * 100}%`;
+}
+
+/** The packaged picture "assets/images/<name>.<format>". */
+export function loadAssetImage(name: string, options: AssetImageOptions = {}): ReactElement {
+  const { color, fit, format = "png", height, width } = options;
+  const src = Utils.getImgPath(name, format);
+  if (color !== undefined) {
+    // A tint keeps only the picture's shape, filled with the colour.
+    const mask = `url("${src}") center / ${fit === "cover" ? "cover" : "contain"} no-repeat`;
+    return (
+      <span
+        className="kx-asset-image kx-tinted"
+        data-src={src}
+        role="img"
+        style={{
+          display: "inline-block",
+          width,
+          height,
+          backgroundColor: cssColor(color),
+          mask,
+          WebkitMask: mask,
+          flex: "none",
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      className="kx-asset-image"
+      src={src}
+      alt=""
+      draggable={false}
+      style={{ width, height, objectFit: fit, display: "block", flex: "none" }}
+    />
+  );
+}
+
+type NetworkState = { kind: "loading" } | { kind: "shown"; src: string } | { kind: "failed" };
+
+/** A picture from the network, kept in the in-memory picture cache; the theme's logo when it cannot be loaded. */
+function NetworkImage({ address, fit = "cover", height, width }: NetworkImageOptions & { address: string }) {
+  const [state, setState] = useState<NetworkState>(() => {
+    if (!address) return { kind: "failed" };
+    const kept = cachedImageUrl(address);
+    return kept ? { kind: "shown", src: kept } : { kind: "loading" };
+  });
+
+  useEffect(() => {
+    if (!address) {
+      setState({ kind: "failed" });
+      return;
+    }
+    const kept = cachedImageUrl(address);
+    if (kept) {
+      setState({ kind: "shown", src: kept });
+      return;
+    }
+    setState({ kind: "loading" });
+    let live = true;
+    fetch(address)
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        cacheImage(address, await response.blob());
+        const src = cachedImageUrl(address);
+        if (live && src) setState({ kind: "shown", src });
+      })
+      .catch(() => {
+        // A picture server without CORS cannot be read; let the picture element try it directly.
+        if (live) setState({ kind: "shown", src: address });
+      });
+    return () => {
+      live = false;
+    };
+  }, [address]);
+
+  if (state.kind === "failed") {
+    return loadAssetImage(Utils.imageWithPicName("kxLogo"), { fit, height, width });
+  }
+  if (state.kind === "loading") {
+    return <span className="kx-network-image kx-loading" style={{ display: "inline-block", width, height }} />;
+  }
+  return (
+    <img
+      className="kx-network-image"
+      src={state.src}
+      alt=""
+      draggable={false}
+      onError={() => setState({ kind: "failed" })}
+      style={{ width, height, objectFit: fit, display: "block", flex: "none" }}
+    />
+  );
+}
+
+/** A picture at an address, cached in memory, cover fit unless given; the theme's logo on failure. */
+export function loadNetworkImage(address: string, options: NetworkImageOptions = {}): ReactElement {
+  return <NetworkImage address={address} {...options} />;
+}
+
+/** An empty box of no size. */
+export function kxEmptyWidget(): ReactElement {
+  return <span className="kx-empty" style={{ display: "none" }} />;
+}
+
+/** The standard card shadow (CSS box-shadow). */
+export function kxBoxShadow(): string {
+  return `1px 1px 10px 0 ${cssColor(withOpacity(KXAPPTheme.instance.shadowColor, 0.5))}`;
+}
+
+function gradient(direction: "right" | "bottom", colors: readonly Argb[]): string {
+  if (colors.length === 0) return "transparent";
+  if (colors.length === 1) return cssColor(colors[0]);
+  // It starts at the centre, so the first colour fills the first half.
+  const stops = colors.map((c, i) => `${cssColor(c)} ${50 + (50 * i) / (colors.length - 1)}%`);
+  return `linear-gradient(to ${direction}, ${stops.join(", ")})`;
+}
+
+/** A gradient from the centre of the box to the middle of its right edge (CSS background). */
+export function hGradient(colors: readonly Argb[]): string {
+  return gradient("right", colors);
+}
+
+/** A gradient from the centre of the box to the middle of its bottom edge (CSS background). */
+export function vGradient(colors: readonly Argb[]): string {
+  return gradient("bottom", colors);
+}
+
+export function themeBgColor(): string {
+  const theme = KXAPPTheme.instance;
+  return hGradient([theme.themeLightColor, theme.themeColor]);
+}
+
+export function themeNextBgColor(): string {
+  const theme = KXAPPTheme.instance;
+  return hGradient([theme.themeNextLightColor, theme.themeNextColor]);
+}
+
+export const FAIL_QUIPS_ZH: readonly string[] = [
+  "检测到该敌系已拦截了你的信号，请前往击杀！",
+  "你将孤立无援，任其宰割！",
+  "你的运气似乎并不是很好",
+  "这是你的克星，小心点！",
+  "下次，你会死在它手上。",
+  "击杀它可能会掉落稀有物品哦！",
+  "你能把它切碎吗？",
+  "留心它是否出现了，快跑！",
+  "你不能伤害它，否则遗物不出金。",
+  "你不能伤害它，否则紫卡无暴伤。",
+  "你不能伤害它，否则把把现金匣。",
+  "总有一天，它会站在食物链的顶端。",
+  "它曾经是一个快乐的小反派，直到遇到了你。",
+  "它一直觉得自己是弱者，直到遇到了更弱的你。",
+  "今天你有血光之灾，杀了它可以挡灾。",
+  "今日大吉，可供此物祭天！",
+  "今日大凶，可宰此物祭天！",
+  "今日料理出炉！多加孜然少放辣？",
+  "今日伙食供应，天然无污染，请放心食用。",
+];
+
+export const FAIL_QUIPS_EN: readonly string[] = [
+  "This is your nemesis today. Be careful!",
+  "Next time, you'll die in its hands.",
+  "Stay away from it when you see it today.",
+  "Today it will drop super rare items!",
+  "Today its death is a little more witty!",
+  "Can you cut it up?",
+  "Today it's your toy.",
+  "Watch out for it. Run!",
+  "Today you are its nemesis, killing!",
+  "Today's cooking! More cumin and less spicy?",
+  "Today's food supply, natural pollution-free, please rest assured to eat.",
+  "Today you have the disaster of blood and light. Kill it to prevent it.",
+  "It always feels weak until it meets you who are weaker.",
+];
+
+/** A whole number from 1 to `count`, drawn uniformly. */
+export function drawNumber(count: number, random: () => number = Math.random): number {
+  return Math.min(count, 1 + Math.floor(random() * count));
+}
+
+const stacked: CSSProperties = { position: "absolute", inset: 0, margin: "auto" };
+
+/** The empty-result panel: an enemy pose and a quip; new ones are drawn at every call. */
+export function failView(random: () => number = Math.random): ReactElement {
+  const theme = KXAPPTheme.instance;
+  const pose = drawNumber(32, random);
+  const quips = isZh ? FAIL_QUIPS_ZH : FAIL_QUIPS_EN;
+  const quip = quips[drawNumber(quips.length, random) - 1];
+  const side = screenFraction(0.25);
+  return (
+    <div className="kx-fail-view" style={{ display: "inline-flex", alignItems: "center", gap: 10 }}>
+      <div style={{ position: "relative", width: side, aspectRatio: "1", flex: "none" }}>
+        <div style={stacked}>
+          {loadAssetImage(Utils.imageWithPicName("kx_void_bg"), { width: "100%", height: "100%", fit: "contain" })}
+        </div>
+        <div style={stacked} data-pose={pose}>
+          {loadAssetImage(`敌系姿态图/pose_enemy${pose}`, { width: "100%", height: "100%", fit: "contain" })}
+        </div>
+      </div>
+      <div style={{ width: screenFraction(0.5), display: "flex", flexDirection: "column" }}>
+        <FitText
+          text={Words.app_loading_null}
+          size={18}
+          minSize={12}
+          style={{ fontWeight: 700, color: cssColor(theme.textColor1) }}
+        />
+        <div style={{ height: 1, background: cssColor(theme.lineColor), margin: "8px 0 12px" }} />
+        <span className="kx-fail-quip" style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>
+          {quip}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The wiki credit line under texts taken from the wiki. */
+export function wikiWidget(): ReactElement {
+  return (
+    <div
+      className="kx-wiki-origin"
+      style={{ marginTop: 10, textAlign: "center", fontSize: 11, color: "#7d8b94", whiteSpace: "pre-line" }}
+    >
+      {Words.database_wiki_origin}
+    </div>
+  );
+}
+
+/** A small tappable "label ›" row. */
+export function goWidget(onTap: () => void, label: ReactNode): ReactElement {
+  const theme = KXAPPTheme.instance;
+  return (
+    <button
+      type="button"
+      className="kx-go"
+      onClick={onTap}
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 3,
+        height: 20,
+        border: "none",
+        background: "none",
+        padding: 0,
+        cursor: "pointer",
+        fontSize: 11,
+        color: cssColor(theme.textColor3),
+      }}
+    >
+      <span>{label}</span>
+      {loadAssetImage("detail_arrow", { width: 16, height: 16, color: theme.textColor2 })}
+    </button>
+  );
+}
+
+/** A weapon's picture: the network thumbnail first, else the packaged one, else the logo. */
+export function weaponImageView(item: ItemMap): ReactElement {
+  if (!("kx_key" in item) || item.kx_key == null) return kxEmptyWidget();
+  const thumbnail = str(item, "wikiaThumbnail");
+  if (thumbnail) return loadNetworkImage(thumbnail, { fit: "contain", width: "100%", height: "100%" });
+  const pic = LanguageUtils.weaponLocalPicWithKey(str(item, "kx_key"));
+  if (!pic) return loadAssetImage(Utils.imgDayNightNamed("kxLogo"), { width: "100%", height: "100%" });
+  return loadAssetImage(`武器展示图/${pic}`, { fit: "contain", width: "100%", height: "100%" });
+}
+
+/** A suit's picture, observing its map: the packaged picture first, else the network thumbnail. */
+export const KxImageView = observer(function KxImageView({ item }: { item: ItemMap }) {
+  const local = item.pic_local;
+  const pic = local != null ? String(local) : LanguageUtils.korvexLocalPicWithKey(str(item, "name"));
+  if (pic) return loadAssetImage(`战甲全身图/${pic}`, { fit: "contain", width: "100%", height: "100%" });
+  return loadNetworkImage(str(item, "wikiaThumbnail"), { fit: "contain", width: "100%", height: "100%" });
+});
+
+/** A suit's picture (see `KxImageView`). */
+export function kxImageView(item: ItemMap): ReactElement {
+  return <KxImageView item={item} />;
+}
