@@ -1,0 +1,65 @@
+import type { FastifyInstance } from "fastify";
+
+export type ServiceState = "up" | "down";
+
+/**
+ * Switches of the stand-ins, for browser tests: the world-state API can be taken down (it then answers 503)
+ * and the clock can be pinned so that time-dependent answers stay put.
+ */
+export class StandInControl {
+  worldState: ServiceState;
+  /** A pinned moment (ms since 1970), or null for the live clock. */
+  pinnedNow: number | null;
+
+  constructor(env: NodeJS.ProcessEnv = process.env) {
+    this.worldState = env.KX_STANDIN_WORLDSTATE === "down" ? "down" : "up";
+    this.pinnedNow = parseMoment(env.KX_STANDIN_NOW);
+  }
+
+  now(): number {
+    return this.pinnedNow ?? Date.now();
+  }
+
+  snapshot(): { worldState: ServiceState; now: string | null } {
+    return {
+      worldState: this.worldState,
+      now: this.pinnedNow === null ? null : new Date(this.pinnedNow).toISOString(),
+    };
+  }
+}
+
+/** A moment given as ms since 1970 or as an ISO text; anything else means the live clock. */
+function parseMoment(value: unknown): number | null {
+  if (typeof value === "number" && Number.isFinite(value)) return value;
+  if (typeof value !== "string" || value.trim() === "") return null;
+  const asNumber = Number(value);
+  if (Number.isFinite(asNumber)) return asNumber;
+  const parsed = Date.parse(value);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+/** GET shows the switches; POST {worldState?: "up"|"down", now?: ms | ISO text | null} changes them. */
+export function registerControl(app: FastifyInstance, control: StandInControl): void {
+  app.get("/stand-in/control", async () => control.snapshot());
+  app.post("/stand-in/control", async (request, reply) => {
+    const body = request.body;
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      return reply.code(400).send({ error: "expected a JSON object" });
+    }
+    const changes = body as Record<string, unknown>;
+    if ("worldState" in changes) {
+      if (changes.worldState !== "up" && changes.worldState !== "down") {
+        return reply.code(400).send({ error: 'worldState must be "up" or "down"' });
+      }
+      control.worldState = changes.worldState;
+    }
+    if ("now" in changes) {
+      const pinned = parseMoment(changes.now);
+      if (changes.now !== null && pinned === null) {
+        return reply.code(400).send({ error: "now must be ms since 1970, an ISO time or null" });
+      }
+      control.pinnedNow = pinned;
+    }
+    return control.snapshot();
+  });
+}

@@ -1,0 +1,140 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildServer, type HostServer } from "../app";
+import { readConfig } from "../config";
+import { marketUrlName } from "./market";
+
+type Rec = Record<string, unknown>;
+const NOW = Date.UTC(2025, 2, 11, 15, 7, 30);
+
+let server: HostServer;
+beforeAll(async () => {
+  server = await buildServer(readConfig(), { dbDir: ":memory:" });
+  await server.app.inject({ method: "POST", url: "/stand-in/control", payload: { now: new Date(NOW).toISOString() } });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+async function get(url: string, headers: Record<string, string> = {}) {
+  const res = await server.app.inject({ url, headers });
+  return { status: res.statusCode, body: String(res.headers["content-type"]).includes("json") ? res.json() : res.body };
+}
+
+describe("item-trading site", () => {
+  const orders = (body: unknown) => ((body as Rec).payload as { orders: Rec[] }).orders;
+
+  it("answers with the Platform header's platform, pc when the header is missing or unknown", async () => {
+    const path = `/stand-in/market/v1/items/${marketUrlName("Kaela Prime Set")}/orders?include=item`;
+    for (const [header, platform] of [
+      ["switch", "switch"],
+      ["xbox", "xbox"],
+      ["", "pc"],
+      ["xb1", "pc"],
+    ]) {
+      const { status, body } = await get(path, header ? { Platform: header } : {});
+      expect(status).toBe(200);
+      expect(new Set(orders(body).map((o) => o.platform))).toEqual(new Set([platform]));
+    }
+    const pc = (await get(path, { Platform: "pc" })).body;
+    const ps4 = (await get(path, { Platform: "ps4" })).body;
+    expect(orders(pc)).not.toEqual(orders(ps4));
+  });
+
+  it("lists the whole set with its parts, and ranks for mods", async () => {
+    const set = (await get("/stand-in/market/v1/items/kaela_prime_set/orders?include=item")).body as Rec;
+    const items = ((set.include as Rec).item as Rec).items_in_set as Rec[];
+    expect(items.map((i) => (i.en as Rec).item_name)).toEqual(
+      expect.arrayContaining(["Kaela Prime Set", "Kaela Prime Neuroptics"]),
+    );
+    const mod = (await get("/stand-in/market/v1/items/primed_keen_sight/orders?include=item")).body as Rec;
+    const record = (((mod.include as Rec).item as Rec).items_in_set as Rec[])[0];
+    expect(record.mod_max_rank).toBe(10);
+    for (const o of orders(mod)) expect([0, 10]).toContain(o.mod_rank);
+    for (const o of orders(mod)) expect(Date.parse(String(o.creation_date))).toBeLessThanOrEqual(NOW);
+    expect((await get("/stand-in/market/v1/items/no_such_thing/orders?include=item")).status).toBe(404);
+  });
+});
+
+describe("other services", () => {
+  it.each([
+    [
+      "/stand-in/drops/data/sortieRewards.json",
+      (b: Rec) =>
+        (b.sortieRewards as Rec[]).every((r) => typeof r.itemName === "string" && typeof r.chance === "number"),
+    ],
+    [
+      "/stand-in/drops/data/transientRewards.json",
+      (b: Rec) =>
+        ["Fomorian Sabotage", "Razorback"].every((n) =>
+          (b.transientRewards as Rec[]).some((t) => t.objectiveName === n && (t.rewards as Rec[]).length > 0),
+        ),
+    ],
+    [
+      "/stand-in/drops/data/relics.json",
+      (b: Rec) => (b.relics as Rec[]).some((r) => r.tier === "Lith" && r.state === "Intact"),
+    ],
+    [
+      "/stand-in/drops/data/relics/Lith/K1.json",
+      (b: Rec) =>
+        ["Intact", "Exceptional", "Flawless", "Radiant"].every((k) => ((b.rewards as Rec)[k] as Rec[]).length === 6),
+    ],
+    [
+      "/stand-in/drops/data/missionRewards/Kuva%20Fortress/Crimson%20Forge.json",
+      (b: Rec) => b.gameMode === "Survival" && ["A", "B", "C"].every((k) => k in (b.rewards as Rec)),
+    ],
+    [
+      "/stand-in/drops/data/enemyModTables.json",
+      (b: Rec) => (b.enemyModTables as Rec[]).every((e) => Array.isArray(e.mods)),
+    ],
+    [
+      "/stand-in/drops/data/modLocations.json",
+      (b: Rec) => (b.modLocations as Rec[]).every((m) => (m.enemies as Rec[]).length > 0),
+    ],
+    [
+      "/stand-in/vault/data",
+      (b: Rec) =>
+        (b.accessPacks as Rec[]).every((p) =>
+          (p.sets as number[]).every((id) => (b.sets as Rec[]).some((s) => s.id === id)),
+        ),
+    ],
+    [
+      "/stand-in/video/api/x/space/article?mid=20461&pn=1&jsonp=jsonp",
+      (b: Rec) =>
+        ((b.data as Rec).articles as Rec[]).every(
+          (a) => Number.isInteger(a.publish_time) && (a.publish_time as number) <= NOW / 1000,
+        ),
+    ],
+    [
+      "/stand-in/video/api/x/web-interface/search/type?page=1&keyword=korvex%20%E9%85%8D%E5%8D%A1&search_type=video",
+      (b: Rec) => ((b.data as Rec).result as Rec[]).every((v) => String(v.title).includes('<em class="keyword">')),
+    ],
+  ])("%s answers the shape its readers expect", async (url, check) => {
+    const { status, body } = await get(url);
+    expect(status).toBe(200);
+    expect(check(body as Rec)).toBe(true);
+  });
+
+  it.each(["PC", "PS4", "XB1", "SWI"])("serves this week's riven list for %s", async (platform) => {
+    const { body } = await get(`/stand-in/riven/repos/weeklyRivens${platform}.json`);
+    const list = body as Rec[];
+    expect(list.some((r) => r.compatibility === null)).toBe(true);
+    expect(list.some((r) => String(r.compatibility).startsWith("<ARCHWING> "))).toBe(true);
+  });
+
+  it("hands the bulletin over as a JSON text inside the card", async () => {
+    const { body } = await get(
+      `/stand-in/video/api/x/space/dynamic/search?keyword=${encodeURIComponent("佩兰数列")}&pn=1&ps=1&mid=20461`,
+    );
+    const card = JSON.parse(String((((body as Rec).data as Rec).cards as Rec[])[0].card));
+    expect(card.item.description).toContain("#KORVEX# #KORVEX国际服# \r\n");
+  });
+
+  it("shows the wiki entry's name escaped, never as markup", async () => {
+    const { status, body } = await get(
+      `/stand-in/wiki/en/wiki/${encodeURIComponent('<img src=x onerror="alert(1)">')}`,
+    );
+    expect(status).toBe(200);
+    expect(body).not.toContain("<img");
+    expect(body).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");
+  });
+});
