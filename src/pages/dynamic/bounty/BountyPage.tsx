@@ -1,0 +1,43 @@
+import type { ReactElement } from "react";
+import { cssColor } from "../../../res/Colours";
+import { Words } from "../../../res/Words";
+import type { CycleType } from "../../../utils/enums";
+import type { ItemMap } from "../../../utils/itemMap";
+import { KXAPPTheme } from "../../../utils/KXAPPTheme";
+import { kxTimeCommonRemaining } from "../../../utils/timeFormat";
+import { CycleItem } from "../cycle/CycleItem";
+import { BountyItemWidget } from "./BountyItemWidget";
+
+/** Time left in the bounty rotation, worked out at each build. */
+function rewardTimeWidget(expiry: string): ReactElement {
+  const theme = KXAPPTheme.instance;
+  return (
+    <div
+      className="kx-bounty-remain"
+      style={{ display: "flex", justifyContent: "space-between", padding: "10px 15px", fontSize: 14 }}
+    >
+      <span style={{ color: cssColor(theme.textColor2) }}>{Words.alert_syndicate_remain}</span>
+      <span style={{ color: cssColor(theme.keyTextColor), fontWeight: 600 }}>
+        {kxTimeCommonRemaining(expiry, false)}
+      </span>
+    </div>
+  );
+}
+
+/** The list of one open world's page: its cycle card, the rotation's time left and the jobs. */
+export function BountyPage(
+  cycleType: CycleType,
+  jobs: readonly ItemMap[],
+  cycleData: ItemMap,
+  expiry: string,
+): ReactElement {
+  return (
+    <div className="kx-bounty-list">
+      {Object.keys(cycleData).length > 0 && <CycleItem cycleData={cycleData} cycleType={cycleType} />}
+      {expiry !== "" && rewardTimeWidget(expiry)}
+      {jobs.map((job, index) => (
+        <BountyItemWidget key={index} job={job} index={index} standWidth={48} />
+      ))}
+    </div>
+  );
+}

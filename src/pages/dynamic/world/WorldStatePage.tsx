@@ -1,0 +1,58 @@
+import { observer } from "mobx-react-lite";
+import { BaseListState } from "../../../base/BaseListState";
+import { useViewModel } from "../../../common/useViewModel";
+import { findViewModel } from "../../../common/ViewModelRegistry";
+import { cssColor } from "../../../res/Colours";
+import { Words } from "../../../res/Words";
+import { CycleType } from "../../../utils/enums";
+import type { ItemMap } from "../../../utils/itemMap";
+import { KXAPPTheme } from "../../../utils/KXAPPTheme";
+import { Utils } from "../../../utils/Utils";
+import { loadAssetImage, screenFraction } from "../../../widgets/viewFunctions";
+import { CycleItem } from "../cycle/CycleItem";
+import { AlertWidget } from "./AlertWidget";
+import { ArbitrationPage } from "./ArbitrationPage";
+import { WordStateViewModel } from "./WordStateViewModel";
+import { WorldHeaderItem } from "./WorldHeaderItem";
+
+function cycleCard(record: ItemMap, type: CycleType) {
+  return Object.keys(record).length > 0 ? <CycleItem cycleData={record} cycleType={type} /> : null;
+}
+
+const NoAlerts = () => {
+  const theme = KXAPPTheme.instance;
+  const height = screenFraction(0.3);
+  return (
+    <div className="kx-no-alerts" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
+      <span style={{ fontSize: 14, color: cssColor(theme.textColor3) }}>{Words.alert_null}</span>
+      {loadAssetImage(Utils.kxDefaultBg(), { height, fit: "contain" })}
+    </div>
+  );
+};
+
+/** The world sub-tab: the five cycles, the arbitration and the alerts of the player's platform. */
+export const WorldStatePage = observer(function WorldStatePage() {
+  const vm = useViewModel(() => findViewModel(WordStateViewModel) ?? new WordStateViewModel(), { keepAlive: true });
+  return (
+    <div id="world-state-page" className="kx-world-subpage" style={{ position: "relative", height: "100%" }}>
+      <BaseListState viewModel={vm}>
+        <div className="kx-world-list">
+          <WorldHeaderItem headerTitle={Words.world_time_circle} />
+          {cycleCard(vm.cetusCycle, CycleType.CycleTypeCetus)}
+          {cycleCard(vm.vallisCycle, CycleType.CycleTypeVallis)}
+          {cycleCard(vm.cambionCycle, CycleType.CycleTypeCambion)}
+          {cycleCard(vm.earthCycle, CycleType.CycleTypeEarth)}
+          {cycleCard(vm.zarimanCycle, CycleType.CycleTypeZariman)}
+          <WorldHeaderItem headerTitle={Words.world_arbitration} />
+          {Object.keys(vm.arbitration).length > 0 && <ArbitrationPage arbitration={vm.arbitration} />}
+          <WorldHeaderItem headerTitle={Words.world_alert} />
+          {vm.alerts.length > 0 ? (
+            vm.alerts.map((alert, index) => <AlertWidget key={index} alert={alert} />)
+          ) : (
+            <NoAlerts />
+          )}
+        </div>
+      </BaseListState>
+    </div>
+  );
+});
