@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import type { HostConfig } from "./config";
 import { type Db, openDatabase } from "./db/database";
 import { registerChannel } from "./lib/channel";
+import { registerCalendarFile } from "./methods/remind";
 import { registerStandIns } from "./services";
 
 export interface HostServer {
@@ -26,10 +27,11 @@ export async function buildServer(
 
   app.get("/app-config.js", async (_request, reply) => {
     reply.type("text/javascript").header("cache-control", "no-store");
-    return `window.KX_CONFIG = ${JSON.stringify({ services: config.services })};\n`;
+    return `window.KX_CONFIG = ${JSON.stringify({ services: config.services, os: config.os, testHooks: config.testHooks })};\n`;
   });
 
   await registerChannel(app, { db, config });
+  registerCalendarFile(app, db);
   await registerStandIns(app, { db, config });
 
   if (fs.existsSync(path.join(config.distDir, "index.html"))) {

@@ -12,6 +12,10 @@ export interface HostConfig {
   rootDir: string;
   /** Addresses of the outside services as the app should call them. */
   services: ServiceAddresses;
+  /** Which phone system's start-up steps the app follows. */
+  os: "android" | "ios";
+  /** Lets browser tests reach a few app functions (never set in normal use). */
+  testHooks: boolean;
 }
 
 export interface ServiceAddresses {
@@ -33,6 +37,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
     dataDir: path.resolve(env.DATA_DIR ?? path.join(root, "data")),
     distDir: path.join(root, "dist"),
     rootDir: root,
+    os: env.KX_OS === "ios" ? "ios" : "android",
+    testHooks: env.KX_TEST_HOOKS === "1",
     services: {
       worldState: env.KX_WORLDSTATE_URL ?? "/stand-in/worldstate",
       dropData: env.KX_DROPDATA_URL ?? "/stand-in/drops",

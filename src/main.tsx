@@ -1,5 +1,6 @@
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
+import { AppSettings } from "./common/AppSettings";
 import { setIsZh } from "./common/appLanguage";
 import { showToast } from "./common/Toast";
 import { MyApp } from "./MyApp";
@@ -16,6 +17,13 @@ import "@ionic/react/css/display.css";
 import "@ionic/react/css/palettes/dark.class.css";
 import "./res/app.css";
 
+/** What browser tests may call, only when the host says so. */
+function exposeTestHooks(): void {
+  (window as unknown as { __kx: object }).__kx = {
+    setPlayPlatform: (platform: number) => UserPreferences.setPlayPlatform(platform),
+  };
+}
+
 async function main(): Promise<void> {
   // The back button is the app's own rule, in the browser as in a shell.
   setupIonicReact({ mode: "md", hardwareBackButton: false, swipeBackEnabled: false });
@@ -27,6 +35,7 @@ async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element in the page");
   createRoot(container).render(<MyApp />);
+  if (AppSettings.testHooks) exposeTestHooks();
   if (UserPreferences.openError) {
     showToast(
       UserPreferences.getIsZh()

@@ -22,6 +22,7 @@ interface KxConfig {
   os?: OsKind;
   appVersion?: string;
   contactNumber?: string;
+  testHooks?: boolean;
 }
 
 declare global {
@@ -57,6 +58,10 @@ export const AppSettings = {
   /** The installed app's version. */
   get appVersion(): string {
     return injected().appVersion ?? "2.3.9";
+  },
+  /** Browser tests may reach a few app functions when the host allows it. */
+  get testHooks(): boolean {
+    return injected().testHooks === true;
   },
   /** The support contact number used until the remote configuration sends one. */
   get defaultContactNumber(): string {

@@ -17,7 +17,7 @@ export interface AppHarness {
 /** Starts a stand-in host with its own database and a headless Chromium. */
 export async function startApp(env: Record<string, string> = {}): Promise<AppHarness> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-e2e-"));
-  const config = readConfig({ ...process.env, ...env, DATA_DIR: dataDir, PORT: "0" });
+  const config = readConfig({ ...process.env, KX_TEST_HOOKS: "1", ...env, DATA_DIR: dataDir, PORT: "0" });
   const server = await buildServer(config);
   await server.app.listen({ port: 0, host: "127.0.0.1" });
   const address = server.app.server.address();

@@ -1,0 +1,174 @@
+import { IonIcon } from "@ionic/react";
+import { chevronForward } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { BaseListState } from "../../../base/BaseListState";
+import { isZh } from "../../../common/appLanguage";
+import { Navigator } from "../../../common/Navigator";
+import { useViewModel } from "../../../common/useViewModel";
+import { findViewModel } from "../../../common/ViewModelRegistry";
+import { cssColor } from "../../../res/Colours";
+import { KXAPPTheme } from "../../../utils/KXAPPTheme";
+import { LanguageUtils } from "../../../utils/LanguageUtils";
+import { kxCreateTimeTextWidget } from "../../../utils/timeFormat";
+import { Utils } from "../../../utils/Utils";
+import { FitText } from "../../../widgets/FitText";
+import { TimeTextView } from "../../../widgets/TimeTextView";
+import { loadAssetImage } from "../../../widgets/viewFunctions";
+import { SearchDropPage } from "../../void/extension/SearchDropPage";
+import { type Fissure, VoidFissuresViewModel } from "./VoidFissuresViewModel";
+
+function SectionHeader({ title }: { title: string }) {
+  return (
+    <div
+      className="kx-fissure-section"
+      style={{
+        height: 40,
+        display: "grid",
+        placeItems: "center",
+        fontSize: 17,
+        fontWeight: 700,
+        color: cssColor(KXAPPTheme.instance.themeNextColor),
+      }}
+    >
+      {title}
+    </div>
+  );
+}
+
+function TierHeader({ vm, index }: { vm: VoidFissuresViewModel; index: number }) {
+  const theme = KXAPPTheme.instance;
+  const name = vm.tierNames[index];
+  return (
+    <div
+      className="kx-fissure-tier"
+      data-tier={index + 1}
+      style={{ height: 40, display: "flex", alignItems: "center", gap: 6, padding: "0 10px" }}
+    >
+      <span style={{ width: 4, height: 15, background: cssColor(theme.themeColor) }} />
+      {loadAssetImage(vm.tierPictures[index], { width: 30, height: 30 })}
+      <span style={{ flex: 1, fontSize: 15, color: cssColor(theme.textColor1) }}>{name}</span>
+      <button
+        type="button"
+        className="kx-where-drop"
+        onClick={() => void Navigator.push(<SearchDropPage name={name} />)}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 2,
+          border: "none",
+          background: "none",
+          fontSize: 12,
+          color: cssColor(theme.textColor3),
+          cursor: "pointer",
+        }}
+      >
+        {isZh ? "哪里掉落" : "Where Drop"}
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function FissureRow({ fissure }: { fissure: Fissure }) {
+  const theme = KXAPPTheme.instance;
+  const enemyPicture = VoidFissuresViewModel.enemyPicture(fissure.enemy);
+  return (
+    <div
+      className="kx-fissure-row"
+      style={{
+        position: "relative",
+        overflow: "hidden",
+        height: 80,
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: "0 10px",
+        borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
+      }}
+    >
+      <div style={{ position: "absolute", right: 0, bottom: -10, opacity: 0.3 }}>
+        {loadAssetImage(VoidFissuresViewModel.relicPicture(fissure.tierNum), { width: 80, height: 80 })}
+      </div>
+      {loadAssetImage(Utils.imgDayNightNamed(VoidFissuresViewModel.tierPicture(fissure.tierNum)), {
+        width: 70,
+        height: 70,
+      })}
+      <div style={{ position: "relative", flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 8 }}>
+        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 6 }}>
+          <span className="kx-fissure-node" style={{ fontSize: 16, color: cssColor(theme.textColor1) }}>
+            {LanguageUtils.startWithStr(fissure.node)}
+          </span>
+          <TimeTextView spans={kxCreateTimeTextWidget(fissure.expiry, 16, 15)} />
+        </div>
+        <div style={{ display: "flex", alignItems: "center", gap: 5 }}>
+          <span data-picture={enemyPicture}>{loadAssetImage(enemyPicture, { width: 25 })}</span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <FitText
+              className="kx-fissure-enemy"
+              text={VoidFissuresViewModel.enemyLine(fissure)}
+              size={14}
+              minSize={12}
+              style={{ color: cssColor(theme.textColor2) }}
+            />
+          </div>
+          {fissure.isStorm && (
+            <span className="kx-fissure-storm">{loadAssetImage("kx_railjack_small", { width: 20 })}</span>
+          )}
+          {fissure.isHard && (
+            <span className="kx-fissure-steel">
+              {loadAssetImage("icon_world_steel_path", { width: 15, height: 15, color: theme.themeLightColor })}
+            </span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function TierGroup({ vm, fissures, index }: { vm: VoidFissuresViewModel; fissures: Fissure[]; index: number }) {
+  if (fissures.length === 0) return null;
+  return (
+    <div className="kx-fissure-group">
+      <TierHeader vm={vm} index={index} />
+      {fissures.map((fissure, row) => (
+        <FissureRow key={row} fissure={fissure} />
+      ))}
+    </div>
+  );
+}
+
+const FissuresBody = observer(function FissuresBody({ vm }: { vm: VoidFissuresViewModel }) {
+  return (
+    <div className="kx-fissures" style={{ paddingBottom: 20 }}>
+      <section className="kx-fissures-steel">
+        <SectionHeader title="钢铁裂隙" />
+        {vm.steelGroups.map((fissures, index) => (
+          <TierGroup key={index} vm={vm} fissures={fissures} index={index} />
+        ))}
+      </section>
+      <section className="kx-fissures-normal">
+        <SectionHeader title="普通裂隙" />
+        {vm.normalGroups.map((fissures, index) => (
+          <TierGroup key={index} vm={vm} fissures={fissures} index={index} />
+        ))}
+      </section>
+    </div>
+  );
+});
+
+/** The void-fissures sub-page: steel-path fissures, then normal ones, by relic tier. */
+export function VoidFissuresPage() {
+  const vm = useViewModel(() => findViewModel(VoidFissuresViewModel) ?? new VoidFissuresViewModel(), {
+    keepAlive: true,
+  });
+  return (
+    <div
+      id="void-fissures-page"
+      style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}
+    >
+      <BaseListState viewModel={vm}>
+        <FissuresBody vm={vm} />
+      </BaseListState>
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { action, makeObservable, observableRef } from "mobx";
+import { BaseListViewModel } from "../../../base/BaseListViewModel";
+import { APIs } from "../../../net/APIs";
+import { HttpManager } from "../../../net/HttpManager";
+import { type ItemMap, isItemMap, map, num, str } from "../../../utils/itemMap";
+import { sprintf } from "../../../utils/printf";
+
+type HttpFactory = (baseUrl?: string) => Pick<HttpManager, "get">;
+
+/** Searched in this order; the last key found in the reward text wins. */
+const REWARD_PICTURES: readonly [string, string][] = [
+  ["Catalyst", "InvasionOrokinCatalyst"],
+  ["Reactor", "InvasionOrokinReactor"],
+  ["MutagenMass", "InvasionMutagenMass"],
+  ["Fieldron", "InvasionFieldron"],
+  ["DetoniteInjector", "InvasionDetoniteInjector"],
+  ["Strun", "InvasionStrun"],
+  ["Latron", "InvasionLatron"],
+  ["ExilusAdapter", "InvasionExilusAdapter"],
+  ["Karak", "InvasionKarak"],
+  ["Sheev", "InvasionSheev"],
+  ["Forma", "InvasionForma"],
+  ["Synthula", "InvasionSynthula"],
+  ["TwinVipers", "InvasionTwinVipers"],
+  ["Snipetron", "InvasionSnipetron"],
+  ["Dera", "InvasionDera"],
+  ["MutalistAladVNavCoordinate", "InvasionMutalistAladVNavCoordinate"],
+];
+
+/** One construction gauge, ready to draw. */
+export interface Gauge {
+  /** The shown percentage, 0 to 100. */
+  value: number;
+  /** The ring's fill, 0 to 1. */
+  fraction: number;
+  text: string;
+}
+
+/**
+ * Running invasions and the fleets' construction progress. Only the invasions
+ * answer decides the load state; answers of an older load are dropped.
+ */
+export class InvasionViewModel extends BaseListViewModel {
+  invasions: ItemMap[] = [];
+  progress: ItemMap = {};
+
+  constructor(private readonly http: HttpFactory = (base) => HttpManager.getInstance(base)) {
+    super();
+    makeObservable(this, {
+      invasions: observableRef,
+      progress: observableRef,
+      applyInvasions: action,
+      applyProgress: action,
+    });
+  }
+
+  getPageData(): void {
+    const token = this.track();
+    const client = this.http();
+    void client.get(
+      APIs.invasions,
+      (data) => this.applyInvasions(data, token),
+      () => this.fail(token),
+    );
+    // A failed progress request keeps the gauges' last values.
+    void client.get(APIs.invasionsProgress, (data) => this.applyProgress(data, token));
+  }
+
+  /** Keeps the invasions whose completion lies from 0 to 100; a non-list answer offers the retry. */
+  applyInvasions(data: unknown, token: number): void {
+    if (!this.isCurrent(token)) return;
+    if (!Array.isArray(data)) {
+      this.fail(token);
+      return;
+    }
+    this.invasions = data.filter(isItemMap).filter((invasion) => {
+      const c = num(invasion, "completion");
+      return c >= 0 && c <= 100;
+    });
+    this.refreshEnd(token);
+  }
+
+  applyProgress(data: unknown, token: number): void {
+    if (!this.isCurrent(token) || !isItemMap(data)) return;
+    this.progress = { ...this.progress, ...data };
+  }
+
+  get hasProgress(): boolean {
+    return Object.keys(this.progress).length > 0;
+  }
+
+  /** A gauge of "fomorianProgress" or "razorbackProgress": unreadable reads 0, beyond the range is clamped. */
+  gauge(key: string): Gauge {
+    const value = Math.min(100, Math.max(0, num(this.progress, key)));
+    return { value, fraction: value / 100, text: sprintf("%.1f%", value) };
+  }
+
+  /** The attacker's and defender's shares ("37.60%", "62.40%") and the bar's weights (37 : 63). */
+  static shares(invasion: ItemMap): {
+    attacker: string;
+    defender: string;
+    attackerWeight: number;
+    defenderWeight: number;
+  } {
+    const c = num(invasion, "completion");
+    const whole = Math.floor(c);
+    return {
+      attacker: `${sprintf("%.2f", c)}%`,
+      defender: `${sprintf("%.2f", 100 - c)}%`,
+      attackerWeight: whole,
+      defenderWeight: 100 - whole,
+    };
+  }
+
+  /** The reward text of one side; "0cr" (no reward) shows as "". */
+  static rewardText(invasion: ItemMap, side: "attackerReward" | "defenderReward"): string {
+    const text = str(map(invasion, side), "asString");
+    return text === "0cr" ? "" : text;
+  }
+
+  static picWithName(reward: string): string {
+    const text = reward.replaceAll(" ", "").toLowerCase();
+    let picture = "";
+    for (const [key, name] of REWARD_PICTURES) {
+      if (text.includes(key.toLowerCase())) picture = name;
+    }
+    return picture;
+  }
+
+  static loadFaction(faction: string): string {
+    if (faction === "Corpus") return "enemy_corpus";
+    if (faction === "Grineer") return "enemy_grineer";
+    return "enemy_infested";
+  }
+}

@@ -1,0 +1,15 @@
+import { ChannelManager } from "../../../utils/mix/ChannelManager";
+import { ChannelMethod } from "../../../utils/mix/ChannelMethod";
+
+/** What the reward list needs of the host channel. */
+export interface NightwaveHost {
+  /** Asks for the reward list; the host answers later with the incoming call "ntfNightwaveData". */
+  requestRewards(): Promise<unknown>;
+  /** Hooks in the receiver of "ntfNightwaveData"; gives the function that unhooks it. */
+  onRewards(receiver: (list: unknown[]) => void): () => void;
+}
+
+export const nightwaveHost: NightwaveHost = {
+  requestRewards: () => ChannelManager.callNative("ftnNightwave"),
+  onRewards: (receiver) => ChannelMethod.setHandler("ntfNightwaveData", receiver),
+};
