@@ -1,0 +1,153 @@
+import { createElement, type ReactElement } from "react";
+import { Navigator } from "../common/Navigator";
+import { NetDataManager } from "../net/NetDataManager";
+import { ArchwingDetailPage } from "../pages/void/database/ArchwingDetailPage";
+import { CompanionsDetailPage } from "../pages/void/database/CompanionsDetailPage";
+import { KorvexDetailPage } from "../pages/void/database/KorvexDetailPage";
+import { WeaponDetailPage } from "../pages/void/database/WeaponDetailPage";
+import { SearchDropPage } from "../pages/void/extension/SearchDropPage";
+import { POPUP_ARCANE, POPUP_MOD, POPUP_PLEXUS } from "../widgets/item/modOrArcaneRecords";
+import { showModOrArcaneDialogWithName } from "../widgets/item/showModOrArcaneDialogWithName";
+import { capitalizeText } from "./capitalize";
+import { type ItemMap, isItemMap, list, str } from "./itemMap";
+import { JsonManager, type SlotName } from "./JsonManager";
+import { LanguageUtils } from "./LanguageUtils";
+import { keysOf } from "./language/gameTables";
+
+/** Where the routing opens things; tests put a recorder in its place. */
+export interface ItemDetailOpener {
+  popup(kind: number, englishName: string): void;
+  push(page: ReactElement): void;
+}
+
+const appOpener: ItemDetailOpener = {
+  popup: showModOrArcaneDialogWithName,
+  push: (page) => void Navigator.push(page),
+};
+
+type MapSlot = "Arcanes" | "Mods" | "Resources" | "Weapons" | "Korvexs" | "Companion" | "Archwing";
+
+/** A table as the store holds it now; the routing starts no loads (a table still loading finds nothing). */
+function table(name: MapSlot & SlotName): ItemMap {
+  return JsonManager.instance.slot(name) ?? {};
+}
+
+/** The longest key that passes; the earlier one in table order on equal length. */
+function longestKey(keys: readonly string[], passes: (key: string) => boolean): string | undefined {
+  let best: string | undefined;
+  for (const key of keys) {
+    if ((best === undefined || key.length > best.length) && passes(key)) best = key;
+  }
+  return best;
+}
+
+/**
+ * Routes a free-form English item name to what best shows it: the mod, arcane or plexus popup, a
+ * weapon, suit, companion or archwing page, or the drop search for a relic. Kinds are tried in a
+ * fixed order; the first kind that matches decides.
+ */
+export class ShowItemDetail {
+  static opener: ItemDetailOpener = appOpener;
+
+  static resetOpener(): void {
+    ShowItemDetail.opener = appOpener;
+  }
+
+  static showDetailWithName(name: string): void {
+    if (ShowItemDetail._showModWithName(name)) return;
+    const kuva = name.includes("Kuva") && name.length > 4;
+    if (!kuva && ShowItemDetail._showOtherItemWithName(name)) return;
+    if (ShowItemDetail._showWeaponWithName(name)) return;
+    ShowItemDetail._showKXWithName(name);
+  }
+
+  /** Arcanes (first match), plexus mods (first match), mods (longest match), on capitalized forms. */
+  static _showModWithName(name: string): boolean {
+    const wanted = capitalizeText(name);
+    const arcane = keysOf(table("Arcanes")).find((key) => wanted.includes(capitalizeText(key)));
+    if (arcane !== undefined) {
+      ShowItemDetail.opener.popup(POPUP_ARCANE, arcane);
+      return true;
+    }
+
+    for (const group of JsonManager.instance.slot("EmpyreanPlexus") ?? []) {
+      for (const mod of list(isItemMap(group) ? group : undefined, "mods")) {
+        if (!isItemMap(mod)) continue;
+        const plexus = str(mod, "name_en");
+        if (plexus !== "" && wanted.includes(capitalizeText(plexus))) {
+          ShowItemDetail.opener.popup(POPUP_PLEXUS, plexus);
+          return true;
+        }
+      }
+    }
+
+    const mod = longestKey(keysOf(table("Mods")), (key) => wanted.includes(capitalizeText(key)));
+    if (mod !== undefined) {
+      ShowItemDetail.opener.popup(POPUP_MOD, mod);
+      return true;
+    }
+    return false;
+  }
+
+  /** Resources (nothing to open: the search ends) and relics (the drop search). */
+  static _showOtherItemWithName(name: string): boolean {
+    const resources = table("Resources");
+    const resource = longestKey(keysOf(resources), (key) => {
+      const record = resources[key];
+      return isItemMap(record) && str(record, "desc_zh") !== "" && str(record, "desc_en") !== "" && name.includes(key);
+    });
+    if (resource !== undefined) return true;
+
+    if (name.includes("Relic")) {
+      ShowItemDetail.opener.push(createElement(SearchDropPage, { name }));
+      return true;
+    }
+    return false;
+  }
+
+  /** Weapons, matched case-sensitively; once a key matched, later kinds are never tried. */
+  static _showWeaponWithName(name: string): boolean {
+    const key = longestKey(keysOf(table("Weapons")), (candidate) => name.includes(candidate));
+    if (key === undefined) return false;
+    NetDataManager.weaponWithSuccess((weapons) => {
+      JsonManager.instance.loadArchWeapons((archWeapons) => {
+        const records = [...weapons, ...archWeapons];
+        const found = records.find((record) => isItemMap(record) && record.name === key);
+        if (!isItemMap(found)) return;
+        const weapon = { ...found, name: LanguageUtils.weaponNameWithKey(key), kx_key: key };
+        ShowItemDetail.opener.push(createElement(WeaponDetailPage, { data: weapon }));
+      });
+    });
+    return true;
+  }
+
+  /** Suits, companions and archwings, matched without regard to case. */
+  static _showKXWithName(name: string): boolean {
+    const upper = name.toUpperCase();
+    const suit = longestKey(keysOf(table("Korvexs")), (key) => upper.includes(key));
+    if (suit !== undefined) {
+      NetDataManager.korvexWithSuccess((suits) => {
+        const found = suits.find((record) => str(record, "name").toUpperCase() === suit);
+        if (found) ShowItemDetail.opener.push(createElement(KorvexDetailPage, { data: found }));
+      });
+      return true;
+    }
+
+    const companions = table("Companion");
+    const companion = longestKey(keysOf(companions), (key) => upper.includes(key.toUpperCase()));
+    if (companion !== undefined) {
+      const record = companions[companion];
+      ShowItemDetail.opener.push(createElement(CompanionsDetailPage, { data: isItemMap(record) ? record : {} }));
+      return true;
+    }
+
+    const archwings = table("Archwing");
+    const archwing = longestKey(keysOf(archwings), (key) => upper.includes(key.toUpperCase()));
+    if (archwing !== undefined) {
+      const record = archwings[archwing];
+      ShowItemDetail.opener.push(createElement(ArchwingDetailPage, { data: isItemMap(record) ? record : {} }));
+      return true;
+    }
+    return false;
+  }
+}

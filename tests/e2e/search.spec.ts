@@ -1,0 +1,134 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppHarness, startApp } from "./harness";
+
+let app: AppHarness;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+/**
+ * The launch page lasts 5 s; nobody is signed in, so the sign-in prompt follows and a tap beside it
+ * puts it away. Then the world-state bar's search icon opens the global search.
+ */
+async function openGlobalSearch(page: Page): Promise<void> {
+  const button = page.locator(".kx-dynamic-search");
+  await button.waitFor({ state: "visible", timeout: 30_000 });
+  const prompt = page.locator(".kx-alert-panel", { hasText: "请先登录APP" });
+  await prompt.waitFor({ timeout: 15_000 });
+  await page.locator(".kx-alert-barrier").click({ position: { x: 5, y: 5 } });
+  await prompt.waitFor({ state: "detached" });
+  await button.click();
+  await page.locator("#global-search-page").waitFor({ state: "visible" });
+}
+
+/**
+ * Types into the search field until the row shows up: the game data is preloaded at start-up, and
+ * a table still loading finds nothing until the next change of the text.
+ */
+async function search(page: Page, text: string, rowName: string): Promise<void> {
+  const input = page.locator("#global-search-page input");
+  const row = page.locator(`.kx-global-search-row[data-name="${rowName}"]`);
+  await expect
+    .poll(
+      async () => {
+        await input.fill("");
+        await input.fill(text);
+        return row.count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+const rowOf = (page: Page, name: string) => page.locator(`.kx-global-search-row[data-name="${name}"]`);
+const linksOf = (page: Page, name: string) =>
+  rowOf(page, name)
+    .locator(".kx-global-search-link")
+    .evaluateAll((links) => links.map((link) => link.textContent));
+
+/** Closes the top page with its bar's back arrow. */
+async function back(page: Page): Promise<void> {
+  await page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").click();
+}
+
+describe("global search", () => {
+  it("in Chinese finds suits and weapons by their Chinese names and opens their pages and links", async () => {
+    const { context, page } = await app.open();
+    await openGlobalSearch(page);
+    await expect.poll(() => page.locator(".kx-global-search-desc").textContent()).toContain("支持搜索战甲");
+
+    await search(page, "凯拉", "Kaela Prime");
+    // A suit row shows its English key, capitalized, in both languages.
+    await expect.poll(() => rowOf(page, "Kaela").locator(".kx-global-search-name").textContent()).toBe("Kaela");
+    expect(await linksOf(page, "Kaela")).toEqual(["维基"]);
+    expect(await linksOf(page, "Kaela Prime")).toEqual(["掉落", "价格", "维基"]);
+
+    await rowOf(page, "Kaela Prime").locator('[data-link="LinkFunction.price"]').click();
+    const pricePage = page.locator("#price-km-page");
+    await pricePage.waitFor({ state: "visible" });
+    expect(await pricePage.getAttribute("data-name")).toBe("Kaela Prime");
+    await back(page);
+
+    await rowOf(page, "Kaela Prime").locator('[data-link="LinkFunction.drop"]').click();
+    const dropPage = page.locator("#search-drop-page");
+    await dropPage.waitFor({ state: "visible" });
+    expect(await dropPage.getAttribute("data-name")).toBe("Kaela Prime");
+    await back(page);
+
+    await search(page, "红隼", "Kestrel Prime");
+    await rowOf(page, "Kestrel Prime").click();
+    const weaponPage = page.locator("#weapon-detail-page");
+    await weaponPage.waitFor({ state: "visible", timeout: 10_000 });
+    expect(await weaponPage.getAttribute("data-title")).toBe("红隼 Prime");
+    await context.close();
+  });
+
+  it("in English finds items by their English names and opens a companion's page", async () => {
+    const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
+    await openGlobalSearch(page);
+
+    await search(page, "vigil", "Vigil Prime");
+    await expect.poll(() => rowOf(page, "Vigilant Aura").count()).toBe(1);
+    expect(await linksOf(page, "Vigil")).toEqual(["Wiki"]);
+
+    // Clearing the field keeps the last results.
+    await page.locator("#global-search-page button[aria-label='Clear']").click();
+    await expect.poll(() => page.locator("#global-search-page input").inputValue()).toBe("");
+    expect(await rowOf(page, "Vigil Prime").count()).toBe(1);
+
+    await rowOf(page, "Vigil Prime").click();
+    const companionPage = page.locator("#companions-detail-page");
+    await companionPage.waitFor({ state: "visible" });
+    expect(await companionPage.getAttribute("data-title")).toBe("Vigil Prime");
+    await context.close();
+  });
+
+  it("draws only the rows of a long result list that are on screen", async () => {
+    const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
+    await openGlobalSearch(page);
+    const list = page.locator("#global-search-results");
+    await expect
+      .poll(async () => {
+        await page.locator("#global-search-page input").fill("e");
+        return Number((await list.getAttribute("data-count").catch(() => "0")) ?? 0);
+      })
+      .toBeGreaterThan(60);
+    const total = Number(await list.getAttribute("data-count"));
+    const rows = page.locator(".kx-global-search-row");
+    expect(await rows.count()).toBeLessThan(30);
+    const first = await rows.first().getAttribute("data-name");
+
+    // Scrolled to its end, the list draws other rows, and still only a screenful of them.
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => rowOf(page, first ?? "").count()).toBe(0);
+    expect(await rows.count()).toBeGreaterThan(0);
+    expect(await rows.count()).toBeLessThan(Math.min(30, total));
+    await context.close();
+  });
+});
