@@ -18,4 +18,31 @@ export const MIGRATIONS: string[] = [
      operate TEXT NOT NULL DEFAULT '{"collection":[],"blacklist":[]}',
      created_at TEXT NOT NULL
    );`,
+  // Host notices ("ftnAnnounce") and the calendar events written by the reminders.
+  `CREATE TABLE announcements (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     user_email TEXT NOT NULL DEFAULT '',
+     is_important INTEGER NOT NULL DEFAULT 0,
+     body TEXT NOT NULL,
+     time TEXT NOT NULL,
+     url TEXT
+   );
+   INSERT INTO announcements (user_email, is_important, body, time, url) VALUES
+     ('', 1, '每周四 10:00 服务器例行维护约 30 分钟，维护期间聊天与交易市场暂停使用。', '2024-05-16T08:00:00+08:00', NULL),
+     ('', 0, '2.3.9 版本已上线：世界状态页加载更快，新增日历提醒的浏览器日历文件，修复了若干显示问题。', '2024-05-10T20:30:00+08:00', 'https://kx-calyxen.example/notes/2.3.9'),
+     ('', 0, '交易市场规范：请勿发布虚假或诱导性的求购信息，违规账号将被限制发言。', '2024-04-22T12:00:00+08:00', '');
+   CREATE TABLE calendar_events (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     session_id TEXT NOT NULL REFERENCES sessions (id) ON DELETE CASCADE,
+     user_id TEXT,
+     kind TEXT NOT NULL CHECK (kind IN ('cetus', 'voidTrader')),
+     title TEXT NOT NULL,
+     description TEXT NOT NULL,
+     start_ms INTEGER NOT NULL,
+     end_ms INTEGER NOT NULL,
+     ago_minutes INTEGER NOT NULL,
+     repeat_interval TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   );
+   CREATE INDEX calendar_events_by_session ON calendar_events (session_id, kind);`,
 ];

@@ -60,6 +60,16 @@ function sessionId(storage: KeyValueStore | null): string {
   }
 }
 
+/** The session id this browser shares with the host (as the browser transport keeps it), or null. */
+export function storedSessionId(storage: KeyValueStore | null = globalThis.localStorage ?? null): string | null {
+  try {
+    const stored = storage?.getItem(SESSION_KEY);
+    return stored && /^[A-Za-z0-9_-]{8,128}$/.test(stored) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
 function origin(baseUrl: string): string {
   if (baseUrl) return baseUrl.replace(/\/+$/, "");
   return typeof location !== "undefined" ? location.origin : "";

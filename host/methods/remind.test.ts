@@ -1,0 +1,138 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildServer, type HostServer } from "../app";
+import { readConfig } from "../config";
+import { setSessionUser } from "../lib/sessions";
+import { calendarEventsOf } from "./remind";
+
+let server: HostServer;
+let dataDir: string;
+const SESSION = "remind-session-1";
+const OTHER = "remind-session-2";
+
+async function call(method: string, params: Record<string, unknown> | null = null, session = SESSION) {
+  const response = await server.app.inject({
+    method: "POST",
+    url: "/host/call",
+    headers: { "x-kx-session": session },
+    payload: { method, params },
+  });
+  return { status: response.statusCode, body: response.json() as Record<string, unknown> };
+}
+
+function event(title: string, start: number, ago = 5) {
+  return {
+    title,
+    desc: "KXCalyxen",
+    start,
+    end: start + 3_000_000,
+    ago,
+    interval: title === "虚空商人来临" ? "14" : "5",
+  };
+}
+
+const T = Date.UTC(2024, 2, 1, 10);
+
+beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-remind-"));
+  server = await buildServer(readConfig(), { dbDir: dataDir });
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe("reminder methods", () => {
+  it("keep the events of each session and remove only the kind that is closed", async () => {
+    for (let j = 0; j < 3; j++)
+      expect((await call("ftnOpenCetusRemind", event("夜灵平原白天来临", T + j * 9_000_000))).status).toBe(200);
+    await call("ftnOpenCetusRemind", event("虚空商人来临", T + 86_400_000, 10));
+    await call("ftnOpenCetusRemind", event("夜灵平原夜晚来临", T), OTHER);
+
+    const mine = calendarEventsOf(server.db, SESSION);
+    expect(mine.map((e) => e.kind)).toEqual(["cetus", "cetus", "cetus", "voidTrader"]);
+    expect(mine[3]).toMatchObject({
+      title: "虚空商人来临",
+      start_ms: T + 86_400_000,
+      ago_minutes: 10,
+      repeat_interval: "14",
+    });
+
+    expect(await call("ftnCloseCetusRemind")).toEqual({ status: 200, body: { result: null } });
+    expect(calendarEventsOf(server.db, SESSION).map((e) => e.kind)).toEqual(["voidTrader"]);
+    expect(calendarEventsOf(server.db, OTHER)).toHaveLength(1);
+
+    await call("ftnCloseVoidTraderRemind");
+    expect(calendarEventsOf(server.db, SESSION)).toEqual([]);
+  });
+
+  it("keep the events in the database file across a restart", async () => {
+    await call("ftnOpenCetusRemind", event("夜灵平原白天来临", T));
+    await server.close();
+    server = await buildServer(readConfig(), { dbDir: dataDir });
+    expect(calendarEventsOf(server.db, SESSION)).toHaveLength(1);
+    await call("ftnCloseCetusRemind");
+  });
+
+  it.each([
+    ["no arguments", null],
+    ["a number as title", { ...event("x", T), title: 5 }],
+    ["an end before the start", { ...event("x", T), end: T - 1 }],
+    ["a text start", { ...event("x", T), start: String(T) }],
+    ["a fractional lead time", { ...event("x", T), ago: 1.5 }],
+    ["a negative lead time", { ...event("x", T), ago: -1 }],
+  ])("refuse %s", async (_case, params) => {
+    const { status, body } = await call("ftnOpenCetusRemind", params as Record<string, unknown> | null);
+    expect(status).toBe(400);
+    expect(body).toMatchObject({ error: { code: "bad_arguments" } });
+    expect(calendarEventsOf(server.db, SESSION)).toEqual([]);
+  });
+});
+
+describe("the calendar file", () => {
+  it("offers the session's events as an iCalendar download", async () => {
+    await call("ftnOpenCetusRemind", event("夜灵平原夜晚来临", T, 1));
+    const response = await server.app.inject({ method: "GET", url: `/host/calendar.ics?session=${SESSION}` });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers["content-type"]).toBe("text/calendar; charset=utf-8");
+    expect(response.headers["content-disposition"]).toContain("attachment");
+    expect(response.body).toContain("\r\nSUMMARY:夜灵平原夜晚来临\r\n");
+    expect(response.body).toContain("\r\nDTSTART:20240301T100000Z\r\n");
+    expect(response.body).toContain("\r\nTRIGGER:-PT1M\r\n");
+
+    await call("ftnCloseCetusRemind");
+    const empty = await server.app.inject({ method: "GET", url: `/host/calendar.ics?session=${SESSION}` });
+    expect(empty.body).not.toContain("BEGIN:VEVENT");
+  });
+
+  it("refuses a malformed session", async () => {
+    const response = await server.app.inject({ method: "GET", url: "/host/calendar.ics?session=a%27%3B--" });
+    expect(response.statusCode).toBe(400);
+  });
+});
+
+describe("host notices", () => {
+  it("hand out the notices for everybody, and a signed-in user's own ones", async () => {
+    const before = (await call("ftnAnnounce")).body.result as Record<string, unknown>[];
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.every((n) => n.userEmail === "" && typeof n.desc === "string" && typeof n.time === "string")).toBe(
+      true,
+    );
+
+    server.db
+      .prepare("INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES (?, ?, ?, ?, ?)")
+      .run("u-9", "ash@example.com", "x", "Ash", "2024-03-01T09:05:00Z");
+    server.db
+      .prepare("INSERT INTO announcements (user_email, is_important, body, time) VALUES (?, 0, ?, ?)")
+      .run("someone@example.com", "not yours", "2024-03-01T09:05:00Z");
+    setSessionUser(server.db, SESSION, "u-9");
+    const after = (await call("ftnAnnounce")).body.result as Record<string, unknown>[];
+    const own = after.filter((n) => n.userEmail === "ash@example.com");
+    expect(own).toHaveLength(1);
+    expect(own[0].time).toBe("2024-03-01T09:05:00Z");
+    expect(after.some((n) => n.desc === "not yours")).toBe(false);
+  });
+});

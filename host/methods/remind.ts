@@ -1,0 +1,123 @@
+import type { FastifyInstance } from "fastify";
+import type { Db } from "../db/database";
+import { HostError } from "../lib/HostError";
+import type { MethodContext, MethodTable } from "../lib/hostMethod";
+import { calendarFile } from "../lib/icalendar";
+import { isSessionId } from "../lib/sessions";
+
+export type ReminderKind = "cetus" | "voidTrader";
+
+/** The void-trader event is written with the Cetus method; its title tells it apart. */
+export const VOID_TRADER_TITLE = "虚空商人来临";
+/** A set-up writes 96 events; far more means the app forgot to close first. */
+export const MAX_EVENTS_PER_SESSION = 500;
+const LONGEST_EVENT_MS = 30 * 24 * 3600_000;
+const LONGEST_LEAD_MINUTES = 7 * 24 * 60;
+
+export interface CalendarEventRow {
+  id: number;
+  kind: ReminderKind;
+  title: string;
+  description: string;
+  start_ms: number;
+  end_ms: number;
+  ago_minutes: number;
+  repeat_interval: string;
+}
+
+function text(params: Record<string, unknown>, key: string, max: number, required: boolean): string {
+  const value = params[key];
+  if (typeof value !== "string" || value.length > max || (required && value.trim() === "")) {
+    throw new HostError("bad_arguments", `"${key}" must be a text of at most ${max} characters`);
+  }
+  return value;
+}
+
+function integer(params: Record<string, unknown>, key: string, min: number, max: number): number {
+  const value = params[key];
+  if (typeof value !== "number" || !Number.isSafeInteger(value) || value < min || value > max) {
+    throw new HostError("bad_arguments", `"${key}" must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function openEvent(params: Record<string, unknown> | null, { db, sessionId, userId }: MethodContext): null {
+  if (!params) throw new HostError("bad_arguments", "expected the event's argument map");
+  const title = text(params, "title", 100, true);
+  const description = text(params, "desc", 200, false);
+  const start = integer(params, "start", 0, 8.64e15);
+  const end = integer(params, "end", start, start + LONGEST_EVENT_MS);
+  const ago = integer(params, "ago", 0, LONGEST_LEAD_MINUTES);
+  const interval = text(params, "interval", 10, false);
+  const kind: ReminderKind = title === VOID_TRADER_TITLE ? "voidTrader" : "cetus";
+
+  db.transaction(() => {
+    const { count } = db
+      .prepare("SELECT COUNT(*) AS count FROM calendar_events WHERE session_id = ?")
+      .get(sessionId) as {
+      count: number;
+    };
+    if (count >= MAX_EVENTS_PER_SESSION) {
+      throw new HostError("too_many_events", "this calendar holds too many reminder events", 409);
+    }
+    db.prepare(
+      `INSERT INTO calendar_events
+         (session_id, user_id, kind, title, description, start_ms, end_ms, ago_minutes, repeat_interval, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(sessionId, userId, kind, title, description, start, end, ago, interval, Date.now());
+  })();
+  return null;
+}
+
+function closeEvents(kind: ReminderKind) {
+  return (_params: Record<string, unknown> | null, { db, sessionId }: MethodContext): null => {
+    db.prepare("DELETE FROM calendar_events WHERE session_id = ? AND kind = ?").run(sessionId, kind);
+    return null;
+  };
+}
+
+/** The reminders' calendar: the host keeps, per app session, the events the app asked it to write. */
+export const remindMethods: MethodTable = {
+  ftnOpenCetusRemind: openEvent,
+  ftnCloseCetusRemind: closeEvents("cetus"),
+  ftnCloseVoidTraderRemind: closeEvents("voidTrader"),
+};
+
+/** The session's events, earliest first. */
+export function calendarEventsOf(db: Db, sessionId: string): CalendarEventRow[] {
+  return db
+    .prepare(
+      `SELECT id, kind, title, description, start_ms, end_ms, ago_minutes, repeat_interval
+         FROM calendar_events WHERE session_id = ? ORDER BY start_ms, id`,
+    )
+    .all(sessionId) as CalendarEventRow[];
+}
+
+/** The session's events as an iCalendar file. */
+export function calendarFileOf(db: Db, sessionId: string, now = Date.now()): string {
+  const events = calendarEventsOf(db, sessionId).map((row) => ({
+    uid: `${row.kind}-${row.start_ms}-${row.id}@kx-calyxen`,
+    title: row.title,
+    description: row.description,
+    start: row.start_ms,
+    end: row.end_ms,
+    alarmMinutes: row.ago_minutes,
+  }));
+  return calendarFile(events, { name: "KX Calyxen 提醒", now });
+}
+
+/** GET /host/calendar.ics?session=<id>: the browser build's way into a real calendar. */
+export function registerCalendarFile(app: FastifyInstance, db: Db): void {
+  app.get("/host/calendar.ics", async (request, reply) => {
+    const session = (request.query as Record<string, unknown>).session;
+    if (!isSessionId(session)) {
+      return reply.code(400).send({ error: { code: "no_session", message: "missing or malformed session" } });
+    }
+    reply
+      .type("text/calendar; charset=utf-8")
+      .header("content-disposition", 'attachment; filename="kx-calyxen.ics"')
+      .header("cache-control", "no-store")
+      .header("referrer-policy", "no-referrer");
+    return calendarFileOf(db, session);
+  });
+}

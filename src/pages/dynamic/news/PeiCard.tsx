@@ -1,0 +1,45 @@
+import { IonIcon } from "@ionic/react";
+import { informationCircleOutline } from "ionicons/icons";
+import { cssColor } from "../../../res/Colours";
+import { KXAPPTheme } from "../../../utils/KXAPPTheme";
+import { showAlertDialog } from "../../../widgets/dialogs";
+import { kxBoxShadow } from "../../../widgets/viewFunctions";
+
+/** The bulletin text, shown as plain text with its line breaks. */
+export function PeiCard({ text }: { text: string }) {
+  const theme = KXAPPTheme.instance;
+  return (
+    <div
+      id="news-pei"
+      style={{
+        position: "relative",
+        margin: "0 15px",
+        padding: "12px 36px 12px 12px",
+        borderRadius: 8,
+        background: cssColor(theme.modeBG2Color),
+        boxShadow: kxBoxShadow(),
+      }}
+    >
+      <div style={{ fontSize: 12, color: cssColor(theme.textColor1), whiteSpace: "pre-wrap", lineHeight: 1.6 }}>
+        {text}
+      </div>
+      <button
+        type="button"
+        aria-label="提示"
+        onClick={() => showAlertDialog("提示", "数据更新可能有一丝丝延迟，望知晓")}
+        style={{
+          position: "absolute",
+          top: 8,
+          right: 8,
+          border: "none",
+          background: "none",
+          padding: 0,
+          fontSize: 20,
+          color: cssColor(theme.textColor3),
+        }}
+      >
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

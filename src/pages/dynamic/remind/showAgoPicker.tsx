@@ -1,0 +1,65 @@
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from "@ionic/react";
+import { useState } from "react";
+import { presentOverlay } from "../../../common/Overlays";
+import { cssColor } from "../../../res/Colours";
+import { Words } from "../../../res/Words";
+import { KXAPPTheme } from "../../../utils/KXAPPTheme";
+
+function AgoPickerSheet({ titles, close }: { titles: readonly string[]; close: (index?: number) => void }) {
+  const [selected, setSelected] = useState(0);
+  const theme = KXAPPTheme.instance;
+  const button = {
+    background: "none",
+    border: "none",
+    padding: "0 20px",
+    height: 44,
+    fontSize: 16,
+    color: cssColor(theme.keyTextColor),
+    cursor: "pointer",
+  } as const;
+  return (
+    <div
+      id="ago-picker"
+      style={{
+        width: "100%",
+        height: "30vh",
+        minHeight: 200,
+        display: "flex",
+        flexDirection: "column",
+        background: cssColor(theme.modeBG2Color),
+      }}
+    >
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <button type="button" style={button} onClick={() => close()}>
+          {Words.alert_btn_cancel}
+        </button>
+        <button type="button" style={button} onClick={() => close(selected)}>
+          {Words.alert_btn_ok}
+        </button>
+      </div>
+      <IonPicker style={{ flex: 1, "--background": cssColor(theme.modeBG2Color) }}>
+        <IonPickerColumn
+          value={selected}
+          onIonChange={(event) => {
+            const value = Number(event.detail.value);
+            if (Number.isInteger(value)) setSelected(value);
+          }}
+        >
+          {titles.map((title, index) => (
+            <IonPickerColumnOption key={title} value={index} style={{ color: cssColor(theme.textColor1) }}>
+              {title}
+            </IonPickerColumnOption>
+          ))}
+        </IonPickerColumn>
+      </IonPicker>
+    </div>
+  );
+}
+
+/** The wheel picker of the lead times, from the bottom, opening on the first row. */
+export function showAgoPicker(titles: readonly string[]): Promise<number | undefined> {
+  return presentOverlay<number>((close) => <AgoPickerSheet titles={titles} close={close} />, {
+    placement: "bottom",
+    barrierDismissible: true,
+  });
+}
