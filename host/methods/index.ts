@@ -1,6 +1,9 @@
 import type { MethodTable } from "../lib/hostMethod";
-import { appMethods } from "./app";
+import { announceMethods } from "./announce";
+import { configMethods } from "./config";
 import { nightwaveMethods } from "./nightwave";
+import { remindMethods } from "./remind";
+import { userMethods } from "./user";
 
 /**
  * Every host method by its channel name. Each domain keeps its methods in
@@ -17,4 +20,4 @@ function merge(...tables: MethodTable[]): MethodTable {
   return merged;
 }
 
-export const METHODS: MethodTable = merge(appMethods, nightwaveMethods);
+export const METHODS: MethodTable = merge(userMethods, configMethods, nightwaveMethods, announceMethods, remindMethods);

@@ -1,11 +1,104 @@
-import { IonContent } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { type ComponentType, useEffect, useState } from "react";
+import { TabViewModel, type TabViewModelUi } from "../base/TabViewModel";
+import { Navigator } from "../common/Navigator";
+import { registerViewModel } from "../common/ViewModelRegistry";
+import { LaunchPage } from "../pages/common/LaunchPage";
+import { removeLaunchShell } from "../pages/common/launchShell";
+import { MarketParentPage } from "../pages/market/MarketParentPage";
+import { SetPage } from "../pages/set/SetPage";
+import { showLoginDialog } from "../pages/user/showLoginDialog";
+import { VoidPage } from "../pages/void/VoidPage";
+import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
+import { KXAPPTheme } from "../utils/KXAPPTheme";
+import { Utils } from "../utils/Utils";
+import { showAlertDialog } from "../widgets/dialogs";
+import { loadAssetImage } from "../widgets/viewFunctions";
+import { DynamicPage } from "./DynamicPage";
+import { WORLD_STATE_PAGES } from "./dynamicTabs";
+import "./tabs.css";
 
-/** Home of the app until the tab frame lands. */
-export function TabNavigator() {
+/** The four pages of the bottom bar, in its order. */
+export const TAB_PAGES: readonly ComponentType[] = [DynamicPage, VoidPage, MarketParentPage, SetPage];
+
+const TAB_UI: TabViewModelUi = {
+  alert: (title, text, options) => showAlertDialog(title, text, options),
+  showLogin: () => showLoginDialog(),
+  openInBrowser: (url) => {
+    Utils.launchUrl(url);
+  },
+};
+
+function SpecialEventButton() {
+  const SpecialEventPage = WORLD_STATE_PAGES.specialEvent;
   return (
-    <IonContent id="home-placeholder" className="ion-padding">
-      <h1>{Words.app_name}</h1>
-    </IonContent>
+    <button type="button" className="kx-special-event" onClick={() => void Navigator.push(<SpecialEventPage />)}>
+      {Words.special_event_title}
+    </button>
   );
 }
+
+/**
+ * The app's home: the launch page for the first seconds, then the four-tab
+ * frame. Pages change only through the bar, at once; a page once shown stays
+ * as it was while another tab is up.
+ */
+export const TabNavigator = observer(function TabNavigator() {
+  // Registered for the whole run; the start-up runs as the state is created, so
+  // the launch page's first frame already has the theme's background.
+  const [viewModel] = useState(() => {
+    const created = registerViewModel(new TabViewModel(TAB_UI));
+    created.onInit();
+    return created;
+  });
+  const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  useEffect(() => {
+    if (viewModel.ready) removeLaunchShell();
+  }, [viewModel.ready]);
+
+  if (!viewModel.ready) return <LaunchPage viewModel={viewModel} />;
+
+  const select = (index: number) => {
+    setCurrent(index);
+    if (!shown.has(index)) setShown(new Set([...shown, index]));
+  };
+  const selectedColor = cssColor(KXAPPTheme.sThemeColor);
+  const otherColor = cssColor(KXAPPTheme.sTextColor3);
+
+  return (
+    <div id="tab-frame" className="kx-tab-frame">
+      <div className="kx-tab-body">
+        {TAB_PAGES.map((Page, index) =>
+          shown.has(index) ? (
+            <div key={index} className="kx-tab-page" data-current={index === current} aria-hidden={index !== current}>
+              <Page />
+            </div>
+          ) : null,
+        )}
+      </div>
+      {viewModel.specialEvent && <SpecialEventButton />}
+      <nav className="kx-tab-bar" style={{ background: cssColor(KXAPPTheme.sModeBG2Color) }}>
+        {viewModel.tabs.map((tab, index) => {
+          const selected = index === current;
+          return (
+            <button
+              type="button"
+              key={tab.icon}
+              className="kx-tab-item"
+              aria-current={selected ? "page" : undefined}
+              data-icon={tab.icon}
+              onClick={() => select(index)}
+              style={{ color: selected ? selectedColor : otherColor, fontSize: selected ? 13 : 12 }}
+            >
+              {loadAssetImage(`TAB图标/${tab.icon}`, { width: 21, height: 21, fit: "contain" })}
+              <span>{tab.title}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+});

@@ -1,0 +1,42 @@
+import fs from "node:fs";
+import path from "node:path";
+import type { HostConfig } from "../config";
+import { HostError } from "../lib/HostError";
+import type { MethodTable } from "../lib/hostMethod";
+
+/** Where the operator keeps the remote configuration; it is read afresh at every request. */
+export function remoteConfigPath(config: HostConfig): string {
+  return path.join(config.rootDir, "host", "remote-config.json");
+}
+
+/**
+ * The remote configuration as the operator wrote it. It is passed on as it
+ * stands (the app checks every key itself, so a malformed record can be tried
+ * out); only a file that is missing or is not one JSON object is refused.
+ */
+export function readRemoteConfiguration(config: HostConfig): Record<string, unknown> {
+  const file = remoteConfigPath(config);
+  let value: unknown;
+  try {
+    value = JSON.parse(fs.readFileSync(file, "utf-8"));
+  } catch (error) {
+    throw new HostError("config_unreadable", `${path.basename(file)}: ${(error as Error).message}`, 500);
+  }
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    throw new HostError("config_unreadable", `${path.basename(file)} must hold one JSON object`, 500);
+  }
+  return value as Record<string, unknown>;
+}
+
+export const configMethods: MethodTable = {
+  // The configuration does not come back as the reply: the host calls "ntfUpdateData" once the reply is out.
+  ftnUpdate: (_params, context) => {
+    const configuration = readRemoteConfiguration(context.config);
+    setTimeout(() => {
+      context.push.toSession(context.sessionId, "ntfUpdateData", configuration).catch((error: unknown) => {
+        console.warn("could not deliver the remote configuration", error);
+      });
+    }, 0);
+    return null;
+  },
+};

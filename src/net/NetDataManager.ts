@@ -1,0 +1,376 @@
+import { AppSettings } from "../common/AppSettings";
+import { RemoteValues } from "../common/RemoteValues";
+import { capitalizeText } from "../utils/capitalize";
+import { isComparableVersion } from "../utils/isComparableVersion";
+import { type ItemMap, isItemMap, num, str } from "../utils/itemMap";
+import { JsonManager } from "../utils/JsonManager";
+import { JsonUtils } from "../utils/JsonUtils";
+import { UserPreferences } from "../utils/UserPreferences";
+import { Utils } from "../utils/Utils";
+import { APIs } from "./APIs";
+import { HttpManager } from "./HttpManager";
+import { pathSegment } from "./pathSegment";
+
+export type Success<T> = (data: T) => void;
+export type Fail = (message: string) => void;
+
+const NOT_LISTED_TYPES = new Set(["Riven Mod", "Railjack Mod", "Focus Way", "Mod Set"]);
+const NOT_LISTED_NAMES = new Set(["Primed Streamline", "Calculated Victory"]);
+// Older ranks of mods whose current version has another fusion limit.
+const NOT_LISTED_AT_LIMIT_10 = new Set([
+  "Stretch",
+  "Steady Hands",
+  "Stabilizer",
+  "True Steel",
+  "Organ Shatter",
+  "Gunslinger",
+  "Pressure Point",
+  "Intensify",
+  "Stormbringer",
+  "Point Strike",
+  "Infected Clip",
+  "Target Cracker",
+  "Vital Sense",
+  "Charged Chamber",
+  "Split Chamber",
+  "Contagious Spread",
+  "Shotgun Spazz",
+  "Deep Freeze",
+  "Barrel Diffusion",
+  "Sure Shot",
+  "Hell's Chamber",
+  "Reflex Coil",
+  "North Wind",
+  "Molten Impact",
+  "Melee Prowess",
+  "Jagged Edge",
+  "Berserker Fury",
+  "Hellfire",
+  "Incendiary Coat",
+  "Shocking Touch",
+  "Ammo Drum",
+]);
+const NOT_LISTED_AT_LIMIT_5 = new Set(["Sure Footed", "Reach", "Finishing Touch"]);
+
+const RELIC_WORDS: readonly [string, string][] = [
+  ["古纪", "Lith"],
+  ["前纪", "Meso"],
+  ["中纪", "Neo"],
+  ["后纪", "Axi"],
+  ["安魂", "Requiem"],
+];
+
+const RIVEN_FILES = [
+  "/repos/weeklyRivensPC.json",
+  "/repos/weeklyRivensPS4.json",
+  "/repos/weeklyRivensXB1.json",
+  "/repos/weeklyRivensSWI.json",
+];
+const MARKET_PLATFORMS = ["pc", "ps4", "xbox", "switch"];
+
+/** Thrown when a list answer has a shape this app cannot keep. */
+class UnusableAnswer extends Error {}
+
+/** The decoded cache text, or undefined when it is empty or unreadable. */
+function decodeCache(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Hands a fetched result to the caller. A fault in the caller's callback is
+ * its own: it must not count as a failed request and bring a failure call or
+ * the packaged fallback after the success.
+ */
+function deliver<T>(success: Success<T>, data: T): void {
+  try {
+    success(data);
+  } catch (error) {
+    console.error("a data callback failed", error);
+  }
+}
+
+function recordsOf(answer: unknown): ItemMap[] {
+  if (!Array.isArray(answer) || !answer.every(isItemMap)) throw new UnusableAnswer("not a list of records");
+  return answer;
+}
+
+/** A fusion limit as an integer; absent or unreadable counts as 0. */
+function fusionLimit(record: ItemMap): number {
+  return Math.trunc(num(record, "fusionLimit"));
+}
+
+function modName(record: ItemMap): string {
+  const base = str(record, "imageName").replaceAll(".jpg", "").replaceAll(".png", "").replaceAll("-", " ");
+  return capitalizeText(base);
+}
+
+/**
+ * The mod list keyed by name, in the order the names first occur, without the
+ * kinds and old ranks that are not shown. Of two records with one name the one
+ * with the higher fusion limit stays, in the first one's place.
+ */
+export function cleanMods(answer: unknown): Record<string, ItemMap> {
+  const records = recordsOf(answer);
+  const mods: Record<string, ItemMap> = {};
+  for (const record of records) {
+    const type = record.type;
+    if (type !== undefined && type !== null && typeof type !== "string")
+      throw new UnusableAnswer("mod type is not a text");
+    record.patchlogs = [];
+    record.drops = [];
+    const name = modName(record);
+    const limit = fusionLimit(record);
+    if (typeof type === "string" && NOT_LISTED_TYPES.has(type)) continue;
+    if (NOT_LISTED_NAMES.has(name)) continue;
+    if (limit === 10 && NOT_LISTED_AT_LIMIT_10.has(name)) continue;
+    if (limit === 5 && NOT_LISTED_AT_LIMIT_5.has(name)) continue;
+    record.name_en = name;
+    const kept = Object.hasOwn(mods, name) ? mods[name] : undefined;
+    if (!kept || limit > fusionLimit(kept)) mods[name] = record;
+  }
+  return mods;
+}
+
+/** The search key as the drop search expects it: lower case, the first relic tier word found put in English. */
+export function dropSearchKey(key: string): string {
+  let result = key.toLowerCase();
+  for (const [word, english] of RELIC_WORDS) {
+    if (result.includes(word)) {
+      result = result.replaceAll(word, english);
+      break;
+    }
+  }
+  return result;
+}
+
+/** The item's name as the trading site writes it in addresses ("Hell's Chamber" → "hells_chamber"). */
+export function marketUrlName(name: string): string {
+  return name.toLowerCase().replaceAll(" ", "_").replaceAll("&", "and").replaceAll("'", "").replaceAll("‘", "");
+}
+
+interface VersionedList<T> {
+  what: string;
+  path: () => string;
+  cached: () => string;
+  store: (text: string) => Promise<void>;
+  storedVersion: () => string;
+  storeVersion: (version: string) => Promise<void>;
+  remoteVersion: () => string;
+  process: (answer: unknown) => T;
+}
+
+/**
+ * The versioned rule: a cached copy goes to the caller at once; the list is
+ * fetched when the remote version is newer than the stored one, then kept,
+ * and handed over only to a caller that had no cached copy. Such a caller
+ * also hears of a fetch that fails or is not made.
+ */
+function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: Fail): void {
+  const cached = decodeCache(list.cached());
+  const hadCache = cached !== undefined;
+  if (hadCache) success(cached as T);
+
+  const remote = list.remoteVersion();
+  const stored = list.storedVersion();
+  if (!isComparableVersion(remote) || !isComparableVersion(stored) || !Utils.needUpdate(remote, stored)) {
+    if (!hadCache) fail?.(`${list.what}: nothing cached and no newer version to fetch`);
+    return;
+  }
+
+  void HttpManager.getInstance().get(
+    list.path(),
+    (answer) => {
+      let result: T;
+      try {
+        result = list.process(answer);
+      } catch (error) {
+        if (!(error instanceof UnusableAnswer)) throw error;
+        console.warn(`${list.what}: answer not kept (${error.message})`);
+        if (!hadCache) fail?.(`${list.what}: ${error.message}`);
+        return;
+      }
+      // The cache first: a stored version must never stand without its list.
+      void list.store(JSON.stringify(result));
+      void list.storeVersion(remote);
+      if (!hadCache) deliver(success, result);
+    },
+    (message) => {
+      if (!hadCache) fail?.(message);
+    },
+  );
+}
+
+/**
+ * Fetchers of remote catalogue data shared by many pages. Each reports
+ * through callbacks; "at once" means before the fetcher returns.
+ */
+export class NetDataManager {
+  /** The weapon list of the world-state API, cached by version. */
+  static weaponWithSuccess(success: Success<ItemMap[]>, fail?: Fail): void {
+    fetchVersioned(
+      {
+        what: "weapon list",
+        path: () => "/weapons",
+        cached: () => UserPreferences.weapons,
+        store: UserPreferences.setWeapons,
+        storedVersion: UserPreferences.getWeaponVersion,
+        storeVersion: UserPreferences.setWeaponVersion,
+        remoteVersion: () => RemoteValues.weaponDataVersion,
+        process: (answer) => {
+          const records = recordsOf(answer);
+          for (const record of records) record.patchlogs = [];
+          return records;
+        },
+      },
+      success,
+      fail,
+    );
+  }
+
+  /** The suit list of the world-state API, cached by version. */
+  static korvexWithSuccess(success: Success<ItemMap[]>, fail?: Fail): void {
+    fetchVersioned(
+      {
+        what: "suit list",
+        path: () => APIs.korvexs,
+        cached: () => UserPreferences.korvexs,
+        store: UserPreferences.setKorvexs,
+        storedVersion: UserPreferences.getKorvexVersion,
+        storeVersion: UserPreferences.setKorvexVersion,
+        remoteVersion: () => RemoteValues.korvexDataVersion,
+        process: recordsOf,
+      },
+      success,
+      fail,
+    );
+  }
+
+  /** The cleaned mod map of the world-state API, cached by version. */
+  static modWithSuccess(success: Success<Record<string, ItemMap>>, fail?: Fail): void {
+    fetchVersioned(
+      {
+        what: "mod list",
+        path: () => APIs.mods,
+        cached: () => UserPreferences.mods,
+        store: UserPreferences.setMods,
+        storedVersion: UserPreferences.getModVersion,
+        storeVersion: UserPreferences.setModVersion,
+        remoteVersion: () => RemoteValues.modDataVersion,
+        process: cleanMods,
+      },
+      success,
+      fail,
+    );
+  }
+
+  /**
+   * The weekly riven statistics of the stored platform. A cached copy goes to
+   * the caller at once and a fresh download replaces it; after a failed one
+   * the packaged statistics stand in, but only when nothing was cached: an
+   * older packaged file must never replace a newer download.
+   */
+  static rivenPriceWithSuccess(success: Success<unknown[]>, fail: Fail): void {
+    const file = RIVEN_FILES[UserPreferences.playPlatform] ?? RIVEN_FILES[0];
+    const cached = decodeCache(UserPreferences.rivenPrice);
+    const hadCache = Array.isArray(cached);
+    if (hadCache) success(cached);
+
+    void HttpManager.getInstance(AppSettings.services.rivenStats).get(
+      file,
+      (answer) => {
+        if (!Array.isArray(answer) || answer.length === 0) return;
+        void UserPreferences.setRivenPrice(JSON.stringify(answer));
+        if (!hadCache) deliver(success, answer);
+      },
+      (message) => {
+        fail(message);
+        if (hadCache) return;
+        JsonUtils.instance.loadJson("RivenPrice").then(
+          (text) => {
+            const packaged = decodeCache(text);
+            if (!Array.isArray(packaged)) return;
+            // Fetched again at the next call, since a cached copy is a starting point only.
+            if (!UserPreferences.rivenPrice) void UserPreferences.setRivenPrice(text);
+            deliver(success, packaged);
+          },
+          (error: unknown) => console.warn("packaged riven statistics not read", error),
+        );
+      },
+    );
+  }
+
+  /**
+   * The prime-vault data, fetched at every call. A cached copy goes to the
+   * caller at once and the fresh data follows. A failure never takes back
+   * what the caller already has: it goes to `fail` when given, and otherwise
+   * an empty map goes to a caller that had nothing.
+   */
+  static tennoZoneWithSuccess(success: Success<unknown>, fail?: Fail): void {
+    const cached = decodeCache(UserPreferences.tennoZone);
+    const hadCache = cached !== undefined;
+    if (hadCache) success(cached);
+
+    void HttpManager.getInstance(AppSettings.services.primeVault).get(
+      "/data",
+      (answer) => {
+        void UserPreferences.setTennoZone(JSON.stringify(answer));
+        deliver(success, answer);
+      },
+      (message) => {
+        if (fail) fail(message);
+        else if (!hadCache) deliver(success, {});
+      },
+    );
+  }
+
+  /** The drop search of the world-state API, uncached. The key stands in the path as one encoded segment. */
+  static dropsWithKey(key: string, success: Success<unknown>, fail: Fail): void {
+    let segment: string;
+    try {
+      segment = pathSegment(dropSearchKey(key));
+    } catch (error) {
+      fail(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    void HttpManager.getInstance().get(`/drops/search/${segment}`, success, fail);
+  }
+
+  /** The item's orders on the trading site for the stored platform, uncached. */
+  static kmPriceWithName(name: string, success: Success<unknown>, fail: Fail): void {
+    let segment: string;
+    try {
+      segment = pathSegment(marketUrlName(name));
+    } catch (error) {
+      fail(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    const platform = MARKET_PLATFORMS[UserPreferences.playPlatform] ?? MARKET_PLATFORMS[0];
+    void HttpManager.getInstance(AppSettings.services.market, { Platform: platform }).get(
+      `/v1/items/${segment}/orders?include=item`,
+      success,
+      fail,
+    );
+  }
+
+  /**
+   * The packaged arcanes as records with "name" and "effect". The two keys are
+   * added to the store's own records, so later readers of the table see them.
+   */
+  static arcanesWithSuccess(success: Success<ItemMap[]>): void {
+    JsonManager.instance.loadArcanes((table) => {
+      const records: ItemMap[] = [];
+      for (const record of Object.values(table)) {
+        if (!isItemMap(record)) continue;
+        record.name = record.name_en;
+        record.effect = record.desc;
+        records.push(record);
+      }
+      success(records);
+    });
+  }
+}
