@@ -7,7 +7,7 @@ process.env.TZ = "Asia/Shanghai";
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "host/**/*.test.ts", "tests/unit/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "host/**/*.test.ts", "tests/unit/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
     setupFiles: ["tests/unit/setup.ts"],
     testTimeout: 20000,

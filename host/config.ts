@@ -12,6 +12,8 @@ export interface HostConfig {
   rootDir: string;
   /** Addresses of the outside services as the app should call them. */
   services: ServiceAddresses;
+  /** The operator-editable remote configuration that "ftnUpdate" sends. */
+  remoteConfigFile: string;
   /** Which phone system's start-up steps the app follows. */
   os: "android" | "ios";
   /** Lets browser tests reach a few app functions (never set in normal use). */
@@ -37,6 +39,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
     dataDir: path.resolve(env.DATA_DIR ?? path.join(root, "data")),
     distDir: path.join(root, "dist"),
     rootDir: root,
+    remoteConfigFile: path.resolve(env.KX_REMOTE_CONFIG ?? path.join(root, "host", "remote-config.json")),
     os: env.KX_OS === "ios" ? "ios" : "android",
     testHooks: env.KX_TEST_HOOKS === "1",
     services: {

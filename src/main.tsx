@@ -30,7 +30,11 @@ async function main(): Promise<void> {
   await UserPreferences.getInstance();
   // The language is fixed before any word is read.
   setIsZh(UserPreferences.getIsZh());
-  await KXAPPTheme.instance.updateDayMode(UserPreferences.getIsDayMode());
+  const theme = KXAPPTheme.instance;
+  await theme.updateDayMode(UserPreferences.getIsDayMode());
+  // Colours are fixed at their first read, so the stored indexes go in before the page styles are written.
+  theme.themeIndex = UserPreferences.getThemeColorIndex();
+  theme.updateKeyTextColorIndex(UserPreferences.getKeyTextColorIndex());
   applyThemeCssVariables();
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element in the page");

@@ -15,7 +15,7 @@ import { type HostTransport, hostTransport, type SocketFactory } from "../../src
 import { UserManager } from "../../src/utils/UserManager";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
-import { REMOTE_CONFIGURATION } from "../methods/app";
+import { readRemoteConfiguration } from "../methods/config";
 import { setSessionUser } from "./sessions";
 
 let server: HostServer;
@@ -93,7 +93,7 @@ describe("calls from the app", () => {
     const unhook = ChannelMethod.setHandler("ntfUpdateData", (map) => received.push(map));
     await expect(ChannelManager.callNative("ftnUpdate")).resolves.toBeNull();
     await until(() => received.length === 1);
-    expect(received[0]).toEqual(REMOTE_CONFIGURATION);
+    expect(received[0]).toEqual(readRemoteConfiguration(readConfig()));
     unhook();
   });
 });

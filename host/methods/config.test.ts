@@ -32,7 +32,7 @@ async function call(method: string) {
 beforeAll(async () => {
   rootDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-config-"));
   fs.mkdirSync(path.join(rootDir, "host"));
-  config = { ...readConfig(), rootDir };
+  config = { ...readConfig(), rootDir, remoteConfigFile: path.join(rootDir, "host", "remote-config.json") };
   server = await buildServer(config, { dbDir: ":memory:" });
 });
 

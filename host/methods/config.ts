@@ -6,7 +6,7 @@ import type { MethodTable } from "../lib/hostMethod";
 
 /** Where the operator keeps the remote configuration; it is read afresh at every request. */
 export function remoteConfigPath(config: HostConfig): string {
-  return path.join(config.rootDir, "host", "remote-config.json");
+  return config.remoteConfigFile;
 }
 
 /**

@@ -1,18 +1,27 @@
 import type { ComponentType } from "react";
-import { CambionPage } from "../pages/dynamic/bounty/CambionPage";
-import { CetusPage } from "../pages/dynamic/bounty/CetusPage";
-import { VallisPage } from "../pages/dynamic/bounty/VallisPage";
-import { SpecialEventPage } from "../pages/dynamic/event/SpecialEventPage";
-import { VoidFissuresPage } from "../pages/dynamic/fissure/VoidFissuresPage";
-import { InvasionPage } from "../pages/dynamic/invasion/InvasionPage";
+import { lazyPage } from "../common/lazyPage";
 import { NewsPage } from "../pages/dynamic/news/NewsPage";
-import { NightWavePage } from "../pages/dynamic/nightwave/NightWavePage";
-import { MsgRemindPage } from "../pages/dynamic/remind/MsgRemindPage";
-import { GlobalSearchPage } from "../pages/dynamic/search/GlobalSearchPage";
-import { SortiesPage } from "../pages/dynamic/sortie/SortiesPage";
-import { SteelPathPage } from "../pages/dynamic/steel/SteelPathPage";
-import { WorldStatePage } from "../pages/dynamic/world/WorldStatePage";
 import type { WordKey } from "../res/Words";
+
+// Only the news page is on the first screen; the others load when first shown.
+const CambionPage = lazyPage(() => import("../pages/dynamic/bounty/CambionPage").then((m) => m.CambionPage));
+const CetusPage = lazyPage(() => import("../pages/dynamic/bounty/CetusPage").then((m) => m.CetusPage));
+const VallisPage = lazyPage(() => import("../pages/dynamic/bounty/VallisPage").then((m) => m.VallisPage));
+const SpecialEventPage = lazyPage(() =>
+  import("../pages/dynamic/event/SpecialEventPage").then((m) => m.SpecialEventPage),
+);
+const VoidFissuresPage = lazyPage(() =>
+  import("../pages/dynamic/fissure/VoidFissuresPage").then((m) => m.VoidFissuresPage),
+);
+const InvasionPage = lazyPage(() => import("../pages/dynamic/invasion/InvasionPage").then((m) => m.InvasionPage));
+const NightWavePage = lazyPage(() => import("../pages/dynamic/nightwave/NightWavePage").then((m) => m.NightWavePage));
+const MsgRemindPage = lazyPage(() => import("../pages/dynamic/remind/MsgRemindPage").then((m) => m.MsgRemindPage));
+const GlobalSearchPage = lazyPage(() =>
+  import("../pages/dynamic/search/GlobalSearchPage").then((m) => m.GlobalSearchPage),
+);
+const SortiesPage = lazyPage(() => import("../pages/dynamic/sortie/SortiesPage").then((m) => m.SortiesPage));
+const SteelPathPage = lazyPage(() => import("../pages/dynamic/steel/SteelPathPage").then((m) => m.SteelPathPage));
+const WorldStatePage = lazyPage(() => import("../pages/dynamic/world/WorldStatePage").then((m) => m.WorldStatePage));
 
 export interface DynamicTab {
   /** The word that titles the sub-tab; a stored order names the pages by these titles. */

@@ -71,6 +71,10 @@ export function loadAssetImage(name: string, options: AssetImageOptions = {}): R
       src={src}
       alt=""
       draggable={false}
+      onError={(event) => {
+        // A missing picture keeps its box but shows nothing rather than the broken-image sign.
+        event.currentTarget.style.visibility = "hidden";
+      }}
       style={{ width, height, objectFit: fit, display: "block", flex: "none" }}
     />
   );
