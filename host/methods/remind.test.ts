@@ -95,7 +95,11 @@ describe("reminder methods", () => {
 describe("the calendar file", () => {
   it("offers the session's events as an iCalendar download", async () => {
     await call("ftnOpenCetusRemind", event("夜灵平原夜晚来临", T, 1));
-    const response = await server.app.inject({ method: "GET", url: `/host/calendar.ics?session=${SESSION}` });
+    const response = await server.app.inject({
+      method: "GET",
+      url: "/host/calendar.ics",
+      headers: { "x-kx-session": SESSION },
+    });
     expect(response.statusCode).toBe(200);
     expect(response.headers["content-type"]).toBe("text/calendar; charset=utf-8");
     expect(response.headers["content-disposition"]).toContain("attachment");
@@ -104,13 +108,23 @@ describe("the calendar file", () => {
     expect(response.body).toContain("\r\nTRIGGER:-PT1M\r\n");
 
     await call("ftnCloseCetusRemind");
-    const empty = await server.app.inject({ method: "GET", url: `/host/calendar.ics?session=${SESSION}` });
+    const empty = await server.app.inject({
+      method: "GET",
+      url: "/host/calendar.ics",
+      headers: { "x-kx-session": SESSION },
+    });
     expect(empty.body).not.toContain("BEGIN:VEVENT");
   });
 
-  it("refuses a malformed session", async () => {
-    const response = await server.app.inject({ method: "GET", url: "/host/calendar.ics?session=a%27%3B--" });
+  it("refuses a malformed or missing session, and ignores one put in the address", async () => {
+    const response = await server.app.inject({
+      method: "GET",
+      url: "/host/calendar.ics",
+      headers: { "x-kx-session": "a';--" },
+    });
     expect(response.statusCode).toBe(400);
+    const inAddress = await server.app.inject({ method: "GET", url: `/host/calendar.ics?session=${SESSION}` });
+    expect(inAddress.statusCode).toBe(400);
   });
 });
 

@@ -106,10 +106,10 @@ export function calendarFileOf(db: Db, sessionId: string, now = Date.now()): str
   return calendarFile(events, { name: "KX Calyxen 提醒", now });
 }
 
-/** GET /host/calendar.ics?session=<id>: the browser build's way into a real calendar. */
+/** GET /host/calendar.ics with the x-kx-session header: the browser build's way into a real calendar. */
 export function registerCalendarFile(app: FastifyInstance, db: Db): void {
   app.get("/host/calendar.ics", async (request, reply) => {
-    const session = (request.query as Record<string, unknown>).session;
+    const session = request.headers["x-kx-session"];
     if (!isSessionId(session)) {
       return reply.code(400).send({ error: { code: "no_session", message: "missing or malformed session" } });
     }

@@ -108,6 +108,10 @@ describe("tab frame", () => {
     expect(container.querySelector("#news-page")).not.toBeNull();
     expect(container.querySelector("#sorties-page")).toBeNull();
     fireEvent.click(container.querySelectorAll(".kx-dynamic-tab")[1]);
+    // Sub-pages other than the news load on first show.
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
     expect(container.querySelector("#sorties-page")).not.toBeNull();
     fireEvent.click(container.querySelectorAll(".kx-dynamic-tab")[0]);
     expect(container.querySelector("#sorties-page")).not.toBeNull();

@@ -32,9 +32,12 @@ async function activeBanner(page: Page): Promise<string | null> {
 
 /** This browser's reminders, as the stand-in host offers them in its calendar file. */
 async function calendarFile(page: Page): Promise<string> {
-  const href = await page.locator("#remind-calendar-file").getAttribute("href");
-  expect(href).toMatch(/^\/host\/calendar\.ics\?session=/);
-  const response = await page.request.get(app.baseUrl + href);
+  await page.locator("#remind-calendar-file").waitFor();
+  const session = await page.evaluate(() => localStorage.getItem("kx.hostSession"));
+  expect(session).toBeTruthy();
+  const response = await page.request.get(`${app.baseUrl}/host/calendar.ics`, {
+    headers: { "x-kx-session": session ?? "" },
+  });
   expect(response.ok()).toBe(true);
   return response.text();
 }

@@ -5,7 +5,7 @@ import { RemoteValues } from "../../../common/RemoteValues";
 import { useViewModel } from "../../../common/useViewModel";
 import { cssColor } from "../../../res/Colours";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
-import { storedSessionId } from "../../../utils/mix/hostTransport";
+import { downloadCalendarFile, hasCalendarFile } from "../../../utils/mix/calendarFile";
 import { Utils } from "../../../utils/Utils";
 import { showAlertDialog } from "../../../widgets/dialogs";
 import { KXAppBar } from "../../../widgets/KXAppBar";
@@ -33,16 +33,11 @@ export function remindHelpText(contactNumber: string): string {
   return HELP_LINES.join("\n") + contactNumber;
 }
 
-/** Where the browser build offers this session's reminders as a calendar file; null without a host session. */
-export function calendarFileAddress(session: string | null): string | null {
-  return session ? `/host/calendar.ics?session=${encodeURIComponent(session)}` : null;
-}
-
 /** The calendar-reminder page: Cetus day and night, and the void trader's arrival. */
 export const MsgRemindPage = observer(function MsgRemindPage() {
   const vm = useViewModel(() => new MsgRemindViewModel({ pick: showAgoPicker, toast: (text) => Utils.showMsg(text) }));
   const [helpText] = useState(() => remindHelpText(RemoteValues.contactNumber));
-  const [calendarFile] = useState(() => calendarFileAddress(storedSessionId()));
+  const [calendarFile] = useState(hasCalendarFile);
   const theme = KXAPPTheme.instance;
 
   useEffect(() => {
@@ -82,14 +77,18 @@ export const MsgRemindPage = observer(function MsgRemindPage() {
           {calendarFile && (
             <p style={{ fontSize: 13, color: cssColor(theme.textColor3) }}>
               浏览器版：
-              <a
+              <button
+                type="button"
                 id="remind-calendar-file"
-                href={calendarFile}
-                download="kx-calyxen.ics"
-                style={{ color: cssColor(theme.themeColor) }}
+                onClick={() => {
+                  void downloadCalendarFile().then((ok) => {
+                    if (!ok) Utils.showMsg("下载失败，稍后重试");
+                  });
+                }}
+                style={{ background: "none", border: "none", padding: 0, color: cssColor(theme.themeColor) }}
               >
                 下载日历文件（.ics）
-              </a>
+              </button>
               ，导入手机或电脑的日历即可收到提醒。
             </p>
           )}
