@@ -46,7 +46,7 @@ describe("start-up", () => {
     await page.locator("#tab-frame").waitFor({ timeout: 15_000 });
     const prompt = page.getByRole("alertdialog").filter({ hasText: "请先登录APP" });
     await prompt.waitFor({ timeout: 10_000 });
-    await prompt.getByRole("button", { name: "确认" }).click();
+    await prompt.getByRole("button", { name: "确定" }).click();
     await expect.poll(() => page.getByRole("dialog").count()).toBeGreaterThan(0);
     await context.close();
   });

@@ -35,8 +35,17 @@ describe("root view", () => {
   it("keeps preferences across a reload", async () => {
     const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
     await expect.poll(() => page.title()).toBe("KX Calyxen");
+    await page.waitForFunction(() => "__kx" in window);
+    await page.evaluate(() =>
+      (window as unknown as { __kx: { setPlayPlatform(p: number): Promise<void> } }).__kx.setPlayPlatform(2),
+    );
     await page.reload();
     await expect.poll(() => page.title()).toBe("KX Calyxen");
+    // After the reload the app asks the world state for the stored platform.
+    const asked = await page.waitForRequest((request) => request.url().includes("/stand-in/worldstate/xb1"), {
+      timeout: 15_000,
+    });
+    expect(asked.url()).toContain("/xb1");
     await context.close();
   });
 });
@@ -68,6 +77,20 @@ describe("back button on the home screen", () => {
       !page.url().startsWith(app.baseUrl) ||
       (await page.evaluate(() => document.documentElement.dataset.exited).catch(() => "yes")) === "yes";
     await expect.poll(left).toBe(true);
+    await context.close();
+  });
+
+  it("closes a pushed page instead, without the exit hint", async () => {
+    const { context, page } = await app.open();
+    await page.locator("#tab-frame").waitFor({ timeout: 15_000 });
+    const prompt = page.locator(".kx-alert-barrier");
+    await prompt.waitFor({ timeout: 10_000 });
+    await prompt.click({ position: { x: 5, y: 5 } });
+    await page.locator(".kx-dynamic-search").click();
+    await page.locator(".kx-nav-pushed").waitFor();
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.locator(".kx-nav-pushed").count()).toBe(0);
+    expect(await page.getByRole("status").count()).toBe(0);
     await context.close();
   });
 });
