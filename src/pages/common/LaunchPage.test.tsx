@@ -3,6 +3,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { injectLaunchShell } from "../../../scripts/injectLaunchShell";
 import type { TabViewModel } from "../../base/TabViewModel";
 import { cssColor, DAY_NIGHT_COLORS, resetColoursForTests, THEME_COLORS, THEME_COLORS_LIGHT } from "../../res/Colours";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
@@ -48,9 +49,10 @@ afterEach(() => {
 
 describe("static launch screen", () => {
   it("is what index.html paints between its launch markers", () => {
-    const index = fs.readFileSync(path.join(root, "index.html"), "utf-8");
+    const index = injectLaunchShell(fs.readFileSync(path.join(root, "index.html"), "utf-8"));
     const section = index.slice(index.indexOf("<!-- launch -->") + 15, index.indexOf("<!-- /launch -->"));
     expect(lines(section)).toEqual(lines(shellHtml));
+    expect(index.indexOf("<!-- launch -->")).toBeLessThan(index.indexOf('id="root"'));
   });
 
   it("carries the theme's own colours", () => {
