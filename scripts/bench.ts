@@ -8,6 +8,14 @@ import { buildServer } from "../host/app";
 import { readConfig } from "../host/config";
 import { benchSearch } from "./benchSearch";
 
+function findOnPath(name: string): string | undefined {
+  for (const dir of (process.env.PATH ?? "").split(path.delimiter)) {
+    const candidate = path.join(dir, name);
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -23,7 +31,8 @@ async function main(): Promise<void> {
   const address = server.app.server.address();
   if (!address || typeof address === "string") throw new Error("no port");
   const base = `http://127.0.0.1:${address.port}`;
-  const executablePath = process.env.CHROMIUM_PATH ?? "chromium";
+  const executablePath = process.env.CHROMIUM_PATH ?? findOnPath("chromium") ?? findOnPath("chromium-browser");
+  if (!executablePath) throw new Error("the benchmark needs Chromium on PATH or in CHROMIUM_PATH");
   const browser = await chromium.launch({
     executablePath,
     args: [
