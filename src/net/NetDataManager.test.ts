@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeHttp, settle } from "../../tests/unit/fakeHttp";
-import { MemoryStore } from "../../tests/unit/memoryStore";
+import type { MemoryStore } from "../../tests/unit/memoryStore";
+import { openPrefs } from "../../tests/unit/openPrefs";
 import { AppSettings } from "../common/AppSettings";
 import { setIsZh } from "../common/appLanguage";
 import { RemoteValues } from "../common/RemoteValues";
@@ -12,12 +13,6 @@ import { cleanMods, dropSearchKey, marketUrlName, NetDataManager } from "./NetDa
 let http: ReturnType<typeof installFakeHttp>;
 let store: MemoryStore;
 
-async function openPrefs(values: Record<string, unknown> = {}): Promise<void> {
-  UserPreferences.resetForTests();
-  store = new MemoryStore(values);
-  await UserPreferences.getInstance(store);
-}
-
 function packaged(files: Record<string, unknown>): void {
   JsonUtils.resetForTests(async (path) => {
     const name = path.replace(/^assets\/jsons\//, "").replace(/\.json$/, "");
@@ -28,7 +23,7 @@ function packaged(files: Record<string, unknown>): void {
 
 beforeEach(async () => {
   setIsZh(true);
-  await openPrefs();
+  store = await openPrefs();
   http = installFakeHttp();
   RemoteValues.weaponDataVersion = "1.0";
   RemoteValues.korvexDataVersion = "1.0";
@@ -45,8 +40,8 @@ afterEach(() => {
 describe("mod cleaning", () => {
   it("keys each mod by its picture name in capitalized form and clears the bulky lists", () => {
     const mods = cleanMods([
-      { imageName: "blind-rage.png", fusionLimit: 10, type: "Warframe Mod", patchlogs: [{}], drops: [{}] },
-      { imageName: "primed-flow.jpg", type: "Warframe Mod" },
+      { imageName: "blind-rage.png", fusionLimit: 10, type: "Korvex Mod", patchlogs: [{}], drops: [{}] },
+      { imageName: "primed-flow.jpg", type: "Korvex Mod" },
     ]);
     expect(Object.keys(mods)).toEqual(["Blind Rage", "Primed Flow"]);
     expect(mods["Blind Rage"]).toMatchObject({ name_en: "Blind Rage", patchlogs: [], drops: [] });
