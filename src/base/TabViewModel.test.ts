@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeHttp } from "../../tests/unit/fakeHttp";
-import { MemoryStore } from "../../tests/unit/memoryStore";
+import { openPrefs } from "../../tests/unit/openPrefs";
 import { AppSettings } from "../common/AppSettings";
 import { setIsZh } from "../common/appLanguage";
 import { RemoteValues } from "../common/RemoteValues";
@@ -16,7 +16,6 @@ import { ChannelManager } from "../utils/mix/ChannelManager";
 import type { HostTransport, IncomingHandler } from "../utils/mix/hostTransport";
 import { wechat } from "../utils/mix/wechat";
 import { UserManager } from "../utils/UserManager";
-import { UserPreferences } from "../utils/UserPreferences";
 import { Utils } from "../utils/Utils";
 import { PRELOAD_STEPS, TabViewModel, type TabViewModelUi } from "./TabViewModel";
 
@@ -61,11 +60,6 @@ const fakeTransport: HostTransport = {
   },
   close() {},
 };
-
-async function openPrefs(values: Record<string, unknown> = {}): Promise<void> {
-  UserPreferences.resetForTests();
-  await UserPreferences.getInstance(new MemoryStore(values));
-}
 
 function packaged(files: Record<string, unknown>, reads: string[] = []): void {
   JsonUtils.resetForTests(async (path) => {

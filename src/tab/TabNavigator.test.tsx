@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeHttp } from "../../tests/unit/fakeHttp";
-import { MemoryStore } from "../../tests/unit/memoryStore";
+import { openPrefs } from "../../tests/unit/openPrefs";
 import { TabViewModel } from "../base/TabViewModel";
 import { setIsZh } from "../common/appLanguage";
 import { Navigator } from "../common/Navigator";
@@ -10,15 +11,9 @@ import { findViewModel, removeViewModel } from "../common/ViewModelRegistry";
 import { resetWordsForTests } from "../res/Words";
 import { JsonUtils } from "../utils/JsonUtils";
 import { ChannelManager } from "../utils/mix/ChannelManager";
-import { UserPreferences } from "../utils/UserPreferences";
 import { TabNavigator } from "./TabNavigator";
 
 let http: ReturnType<typeof installFakeHttp>;
-
-async function openPrefs(values: Record<string, unknown> = {}): Promise<void> {
-  UserPreferences.resetForTests();
-  await UserPreferences.getInstance(new MemoryStore(values));
-}
 
 async function launch(): Promise<HTMLElement> {
   const { container } = render(<TabNavigator />);

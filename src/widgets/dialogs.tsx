@@ -4,7 +4,7 @@ import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { Utils } from "../utils/Utils";
-import { hGradient, withOpacity } from "./viewFunctions";
+import { fullScreenCover, hGradient, withOpacity } from "./viewFunctions";
 import "./dialogs.css";
 
 export interface AlertDialogOptions {
@@ -88,14 +88,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
         onClick={(event) => {
           if (event.target === event.currentTarget) close();
         }}
-        style={{
-          position: "fixed",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: "rgba(37, 39, 40, 0.7)",
-        }}
+        style={fullScreenCover("rgba(37, 39, 40, 0.7)")}
       >
         <div
           className="kx-alert-panel"
@@ -190,6 +183,33 @@ function InputCover({ height, children }: { height: number; children: ReactNode 
   );
 }
 
+/** A one-line text field of the input dialogs; its hint doubles as its accessible name. */
+function LineField({
+  margin,
+  hint,
+  value,
+  onChange,
+}: {
+  margin: string;
+  hint: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <div style={{ margin, height: 48, flex: "none" }}>
+      <input
+        className="kx-dialog-field"
+        type="text"
+        aria-label={hint}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        style={{ ...fieldBox(KXAPPTheme.instance), height: 48 }}
+      />
+    </div>
+  );
+}
+
 function DialogButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   return (
     <div style={{ display: "flex", justifyContent: "space-around" }}>
@@ -225,17 +245,7 @@ export function ShortTextDialog({ title, hint, callback, close }: ShortTextDialo
       >
         {title}
       </div>
-      <div style={{ margin: "15px 20px", height: 48, flex: "none" }}>
-        <input
-          className="kx-dialog-field"
-          type="text"
-          aria-label={hint}
-          placeholder={hint}
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          style={{ ...fieldBox(theme), height: 48 }}
-        />
-      </div>
+      <LineField margin="15px 20px" hint={hint} value={text} onChange={setText} />
       <DialogButtons onCancel={close} onConfirm={confirm} />
     </InputCover>
   );
@@ -286,17 +296,7 @@ export function FeedbackDialog({
       >
         {dialogTitle}
       </div>
-      <div style={{ margin: "15px 20px 0", height: 48, flex: "none" }}>
-        <input
-          className="kx-dialog-field"
-          type="text"
-          aria-label={titleHint}
-          placeholder={titleHint}
-          value={title}
-          onChange={(event) => setTitle(event.target.value)}
-          style={{ ...fieldBox(theme), height: 48 }}
-        />
-      </div>
+      <LineField margin="15px 20px 0" hint={titleHint} value={title} onChange={setTitle} />
       <div style={{ margin: "15px 20px 10px", flex: 1, minHeight: 0, display: "flex" }}>
         <textarea
           className="kx-dialog-field"

@@ -146,6 +146,11 @@ export function kxEmptyWidget(): ReactElement {
   return <span className="kx-empty" style={{ display: "none" }} />;
 }
 
+/** A layer over the whole screen, with its content in the middle (CSS style). */
+export function fullScreenCover(background: string): CSSProperties {
+  return { position: "fixed", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background };
+}
+
 /** The standard card shadow (CSS box-shadow). */
 export function kxBoxShadow(): string {
   return `1px 1px 10px 0 ${cssColor(withOpacity(KXAPPTheme.instance.shadowColor, 0.5))}`;

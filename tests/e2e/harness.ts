@@ -2,6 +2,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { expect } from "vitest";
 import { buildServer, type HostServer } from "../../host/app";
 import { readConfig } from "../../host/config";
 
@@ -11,6 +12,17 @@ export interface AppHarness {
   browser: Browser;
   /** Opens the app in a new phone-sized context, with stored preferences seeded first. */
   open(options?: { prefs?: Record<string, unknown>; path?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * Opens the app and waits until it can be used: the launch page (5 s) has given way to the tab frame and
+   * the sign-in prompt that follows for a signed-out user has been put away.
+   */
+  openReady(prefs?: Record<string, unknown>): Promise<{ context: BrowserContext; page: Page }>;
+  /** Waits for the sign-in prompt a signed-out user gets, and taps beside it, which puts it away. */
+  dismissSignInPrompt(page: Page): Promise<void>;
+  /** Opens a world-state sub-tab by its title. */
+  openSubTab(page: Page, title: string): Promise<void>;
+  /** Takes the stand-in world-state API down (it answers 503) or brings it back. */
+  setWorldState(state: "up" | "down"): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -39,7 +51,7 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
     ],
   });
 
-  return {
+  const harness: AppHarness = {
     server,
     baseUrl,
     browser,
@@ -58,10 +70,36 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
       await page.goto(baseUrl + (options.path ?? "/"));
       return { context, page };
     },
+    async openReady(prefs) {
+      const opened = await harness.open({ prefs });
+      await opened.page.getByRole("tab").first().waitFor({ timeout: 30_000 });
+      await harness.dismissSignInPrompt(opened.page);
+      return opened;
+    },
+    async dismissSignInPrompt(page) {
+      const prompt = page.locator(".kx-alert-panel", { hasText: "请先登录APP" });
+      await prompt.waitFor({ timeout: 15_000 });
+      const barrier = page.locator(".kx-alert-barrier");
+      await barrier.click({ position: { x: 5, y: 5 } });
+      await prompt.waitFor({ state: "detached" });
+      await expect.poll(() => barrier.count()).toBe(0);
+    },
+    async openSubTab(page, title) {
+      await page.getByRole("tab", { name: title, exact: true }).click();
+    },
+    async setWorldState(state) {
+      const response = await fetch(`${baseUrl}/stand-in/control`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ worldState: state }),
+      });
+      expect(response.ok).toBe(true);
+    },
     async close() {
       await browser.close();
       await server.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
+  return harness;
 }

@@ -13,45 +13,15 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await worldState("up");
+  await app.setWorldState("up");
 });
-
-/** Takes the stand-in world-state API down (it answers 503) or brings it back. */
-async function worldState(state: "up" | "down"): Promise<void> {
-  const response = await fetch(`${app.baseUrl}/stand-in/control`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ worldState: state }),
-  });
-  expect(response.ok).toBe(true);
-}
-
-/**
- * Opens the app and waits for the tab frame (the launch page lasts 5 s). Nobody is signed in, so the
- * sign-in prompt follows; a tap beside it puts it away.
- */
-async function openApp(prefs?: Record<string, unknown>) {
-  const opened = await app.open({ prefs });
-  const { page } = opened;
-  await page.getByRole("tab").first().waitFor({ timeout: 30_000 });
-  const prompt = page.locator(".kx-alert-panel", { hasText: "请先登录APP" });
-  await prompt.waitFor({ timeout: 15_000 });
-  await page.locator(".kx-alert-barrier").click({ position: { x: 5, y: 5 } });
-  await prompt.waitFor({ state: "detached" });
-  return opened;
-}
-
-/** Opens a world-state sub-tab by its title. */
-async function openSubTab(page: Page, title: string): Promise<void> {
-  await page.getByRole("tab", { name: title, exact: true }).click();
-}
 
 const count = (page: Page, selector: string) => () => page.locator(selector).count();
 
 describe("mission pages", () => {
   it("sorties: the archon hunt and the three missions, and the reward pool opens the reward table", async () => {
-    const { context, page } = await openApp();
-    await openSubTab(page, "突击");
+    const { context, page } = await app.openReady();
+    await app.openSubTab(page, "突击");
     await expect.poll(count(page, "#sorties-page .kx-sortie-mission"), { timeout: 15_000 }).toBe(3);
     expect(await page.locator("#sorties-page .kx-archon-mission").count()).toBe(3);
     const archon = await page.locator("#sorties-page .kx-archon-hunt .kx-sortie-boss").textContent();
@@ -67,8 +37,8 @@ describe("mission pages", () => {
   });
 
   it("invasions: cards with shares and bars, and a fleet gauge opens its reward table", async () => {
-    const { context, page } = await openApp();
-    await openSubTab(page, "入侵");
+    const { context, page } = await app.openReady();
+    await app.openSubTab(page, "入侵");
     await expect.poll(count(page, "#invasion-page .kx-invasion-card"), { timeout: 15_000 }).toBeGreaterThan(0);
     const shares = await page
       .locator("#invasion-page .kx-invasion-card")
@@ -87,20 +57,20 @@ describe("mission pages", () => {
   });
 
   it("invasions: a failed load offers a retry that brings the cards", async () => {
-    await worldState("down");
-    const { context, page } = await openApp();
-    await openSubTab(page, "入侵");
+    await app.setWorldState("down");
+    const { context, page } = await app.openReady();
+    await app.openSubTab(page, "入侵");
     const retry = page.locator("#invasion-page .kx-load-retry");
     await retry.waitFor({ timeout: 20_000 });
-    await worldState("up");
+    await app.setWorldState("up");
     await retry.click();
     await expect.poll(count(page, "#invasion-page .kx-invasion-card"), { timeout: 15_000 }).toBeGreaterThan(0);
     await context.close();
   });
 
   it("fissures: steel path first, then normal, by tier; a tier's drop link opens the drop search", async () => {
-    const { context, page } = await openApp();
-    await openSubTab(page, "裂隙");
+    const { context, page } = await app.openReady();
+    await app.openSubTab(page, "裂隙");
     await expect.poll(count(page, "#void-fissures-page .kx-fissure-row"), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await page.locator("#void-fissures-page .kx-fissure-section").allTextContents()).toEqual([
       "钢铁裂隙",
@@ -119,8 +89,8 @@ describe("mission pages", () => {
   });
 
   it("steel path: the rotation with this week's item highlighted, and the permanent items", async () => {
-    const { context, page } = await openApp();
-    await openSubTab(page, "钢铁之路");
+    const { context, page } = await app.openReady();
+    await app.openSubTab(page, "钢铁之路");
     await expect.poll(count(page, "#steel-path-page .kx-steel-item"), { timeout: 15_000 }).toBeGreaterThan(1);
     expect(await page.locator("#steel-path-page .kx-steel-item.kx-selected").count()).toBe(1);
     expect(await page.locator("#steel-path-page .kx-steel-evergreen").count()).toBeGreaterThan(0);
@@ -129,8 +99,8 @@ describe("mission pages", () => {
   });
 
   it("nightwave: three groups of challenges, and the reward page shows the host's list", async () => {
-    const { context, page } = await openApp();
-    await openSubTab(page, "电波");
+    const { context, page } = await app.openReady();
+    await app.openSubTab(page, "电波");
     await expect.poll(count(page, "#nightwave-page .kx-nightwave-challenge"), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await page.locator("#nightwave-page .kx-nightwave-group").count()).toBe(3);
 
@@ -142,11 +112,11 @@ describe("mission pages", () => {
   });
 
   it("in English, the sortie countdown and the Where Drop links use the English words", async () => {
-    const { context, page } = await openApp({ sp_is_zh: false });
-    await openSubTab(page, "SORTIES");
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.openSubTab(page, "SORTIES");
     await expect.poll(count(page, "#sorties-page .kx-sortie-mission"), { timeout: 15_000 }).toBe(3);
     expect(await page.locator("#sorties-page").textContent()).toContain("Sortie Countdown");
-    await openSubTab(page, "VOID\nFISSURES");
+    await app.openSubTab(page, "VOID\nFISSURES");
     await expect.poll(count(page, "#void-fissures-page .kx-where-drop"), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await page.locator("#void-fissures-page .kx-where-drop").first().textContent()).toBe("Where Drop");
     await context.close();

@@ -14,15 +14,12 @@ afterAll(async () => {
 
 /**
  * The news page is the first sub-tab: it shows once the launch page (5 s) has given way to the tab frame.
- * Nobody is signed in, so the sign-in prompt follows; a tap beside it puts it away.
+ * Nobody is signed in, so the sign-in prompt follows and is put away.
  */
 async function openNews(page: Page) {
   const news = page.locator("#news-page");
   await news.waitFor({ timeout: 30_000 });
-  const prompt = page.locator(".kx-alert-panel", { hasText: "请先登录APP" });
-  await prompt.waitFor({ timeout: 15_000 });
-  await page.locator(".kx-alert-barrier").click({ position: { x: 5, y: 5 } });
-  await prompt.waitFor({ state: "detached" });
+  await app.dismissSignInPrompt(page);
   return news;
 }
 

@@ -13,16 +13,13 @@ afterAll(async () => {
 });
 
 /**
- * The launch page lasts 5 s; nobody is signed in, so the sign-in prompt follows and a tap beside it
- * puts it away. Then the world-state bar's search icon opens the global search.
+ * The launch page lasts 5 s; nobody is signed in, so the sign-in prompt follows and is put away. Then
+ * the world-state bar's search icon opens the global search.
  */
 async function openGlobalSearch(page: Page): Promise<void> {
   const button = page.locator(".kx-dynamic-search");
   await button.waitFor({ state: "visible", timeout: 30_000 });
-  const prompt = page.locator(".kx-alert-panel", { hasText: "请先登录APP" });
-  await prompt.waitFor({ timeout: 15_000 });
-  await page.locator(".kx-alert-barrier").click({ position: { x: 5, y: 5 } });
-  await prompt.waitFor({ state: "detached" });
+  await app.dismissSignInPrompt(page);
   await button.click();
   await page.locator("#global-search-page").waitFor({ state: "visible" });
 }

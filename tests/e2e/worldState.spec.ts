@@ -13,39 +13,8 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await worldState("up");
+  await app.setWorldState("up");
 });
-
-/** Takes the stand-in world-state API down (it answers 503) or brings it back. */
-async function worldState(state: "up" | "down"): Promise<void> {
-  const response = await fetch(`${app.baseUrl}/stand-in/control`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ worldState: state }),
-  });
-  expect(response.ok).toBe(true);
-}
-
-/**
- * Opens the app and waits until it can be used: the launch page (5 s) has given way to the tab frame and
- * the sign-in prompt that follows for a signed-out user has been tapped away.
- */
-async function openApp(prefs?: Record<string, unknown>) {
-  const opened = await app.open(prefs ? { prefs } : {});
-  await opened.page.getByRole("tab").first().waitFor({ timeout: 20_000 });
-  const prompt = opened.page.locator(".kx-alert-barrier");
-  await prompt.waitFor({ timeout: 15_000 }).then(
-    // A tap beside the alert closes it without opening the login dialog.
-    () => prompt.click({ position: { x: 5, y: 5 } }),
-    () => undefined,
-  );
-  await expect.poll(() => prompt.count()).toBe(0);
-  return opened;
-}
-
-async function openSubTab(page: Page, title: string): Promise<void> {
-  await page.getByRole("tab", { name: title, exact: true }).click();
-}
 
 /** The world-state requests the page sends, path and query only. */
 function worldRequests(page: Page): string[] {
@@ -61,8 +30,8 @@ function worldRequests(page: Page): string[] {
 
 describe("world-state pages", () => {
   it("the world page shows the five cycles, the arbitration and the alerts; a countdown ticks", async () => {
-    const { context, page } = await openApp();
-    await openSubTab(page, "世界");
+    const { context, page } = await app.openReady();
+    await app.openSubTab(page, "世界");
     const world = page.locator("#world-state-page");
     await expect.poll(() => world.locator(".kx-cycle-card").count(), { timeout: 15_000 }).toBe(5);
     await expect.poll(() => world.locator(".kx-arbitration").count()).toBe(1);
@@ -80,8 +49,8 @@ describe("world-state pages", () => {
   });
 
   it("the Cetus page shows its cycle card, the rotation's time left and the bounty jobs", async () => {
-    const { context, page } = await openApp();
-    await openSubTab(page, "希图斯");
+    const { context, page } = await app.openReady();
+    await app.openSubTab(page, "希图斯");
     const cetus = page.locator("#cetus-page");
     await expect.poll(() => cetus.locator(".kx-bounty-job").count(), { timeout: 15_000 }).toBe(5);
     await expect.poll(() => cetus.locator(".kx-cycle-card").count()).toBe(1);
@@ -91,8 +60,8 @@ describe("world-state pages", () => {
   });
 
   it("tapping a cycle card opens its detail with the coming windows; a tap closes it", async () => {
-    const { context, page } = await openApp();
-    await openSubTab(page, "希图斯");
+    const { context, page } = await app.openReady();
+    await app.openSubTab(page, "希图斯");
     const card = page.locator("#cetus-page .kx-cycle-card");
     await card.waitFor({ timeout: 15_000 });
     await card.click();
@@ -105,9 +74,9 @@ describe("world-state pages", () => {
   });
 
   it("a platform switch reloads the open page for the new platform", async () => {
-    const { context, page } = await openApp();
+    const { context, page } = await app.openReady();
     const seen = worldRequests(page);
-    await openSubTab(page, "世界");
+    await app.openSubTab(page, "世界");
     await expect.poll(() => seen.includes("/pc?language=zh"), { timeout: 15_000 }).toBe(true);
 
     const hooked = await page.evaluate(
@@ -125,9 +94,9 @@ describe("world-state pages", () => {
     await context.close();
 
     // Without a test hook: a run with the platform stored asks for that platform.
-    const xbox = await openApp({ user_local_platform: 2 });
+    const xbox = await app.openReady({ user_local_platform: 2 });
     const xboxSeen = worldRequests(xbox.page);
-    await openSubTab(xbox.page, "世界");
+    await app.openSubTab(xbox.page, "世界");
     await expect.poll(() => xboxSeen.includes("/xb1?language=zh"), { timeout: 15_000 }).toBe(true);
     expect(xboxSeen.some((path) => path.startsWith("/pc"))).toBe(false);
     await expect.poll(() => xbox.page.locator("#world-state-page .kx-cycle-card").count()).toBe(5);
@@ -135,14 +104,14 @@ describe("world-state pages", () => {
   });
 
   it("a failing world-state service shows the failure panel, and retry brings the data back", async () => {
-    await worldState("down");
-    const { context, page } = await openApp();
-    await openSubTab(page, "希图斯");
+    await app.setWorldState("down");
+    const { context, page } = await app.openReady();
+    await app.openSubTab(page, "希图斯");
     const retry = page.locator("#cetus-page .kx-load-retry");
     await retry.waitFor({ timeout: 20_000 });
     expect(await retry.textContent()).toContain("加载失败, 点击重新加载");
 
-    await worldState("up");
+    await app.setWorldState("up");
     await retry.click();
     await expect.poll(() => page.locator("#cetus-page .kx-bounty-job").count(), { timeout: 15_000 }).toBe(5);
     await expect.poll(() => page.locator("#cetus-page .kx-load-retry").count()).toBe(0);

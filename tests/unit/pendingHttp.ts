@@ -1,4 +1,5 @@
-import type { HttpFail, HttpSuccess } from "../../src/net/HttpManager";
+import { vi } from "vitest";
+import { type HttpFail, HttpManager, type HttpSuccess } from "../../src/net/HttpManager";
 
 /** One request of a view model, answered by the test when it likes. */
 export interface PendingRequest {
@@ -11,9 +12,10 @@ export interface PendingRequest {
 
 /**
  * Stands in for the factory `(base) => HttpManager.getInstance(base)` that the
- * world-state view models take: requests wait until the test answers them (in
- * any order), or are answered at once by `autoAnswer` (an Error fails). As with
- * the real client, an exception thrown by the success callback is a failure.
+ * world-state view models take, or, after `install()`, for the shared client
+ * itself: requests wait until the test answers them (in any order), or are
+ * answered at once by `autoAnswer` (an Error fails). As with the real client,
+ * an exception thrown by the success callback is a failure.
  */
 export class PendingHttp {
   readonly requests: PendingRequest[] = [];
@@ -50,10 +52,16 @@ export class PendingHttp {
       }),
   });
 
+  /** Serves every `HttpManager.getInstance` handle, for view models that take no factory. */
+  install(): this {
+    vi.spyOn(HttpManager, "getInstance").mockImplementation((baseUrl) => this.factory(baseUrl) as HttpManager);
+    return this;
+  }
+
   /** The oldest unanswered request whose path contains `part`. */
   next(part: string): PendingRequest {
     const found = this.requests.find((r) => !r.answered && r.path.includes(part));
-    if (!found) throw new Error(`no open request for ${part}`);
+    if (!found) throw new Error(`no open request for ${part}; asked: ${this.requests.map((r) => r.path).join(", ")}`);
     return found;
   }
 

@@ -46,30 +46,39 @@ const PLACE_RULES: readonly PhraseRule[] = [
   contains("Orphix Venom", "奥影之毒"),
 ];
 
-const placeDictCache = new WeakMap<object, WeakMap<object, ReadonlyArray<readonly [string, string]>>>();
+type PairCache<T> = WeakMap<object, WeakMap<object, T>>;
+
+/** The value built from two tables, built again only when either table has been replaced. */
+function cachedForPair<T>(cache: PairCache<T>, first: object, second: object, build: () => T): T {
+  let bySecond = cache.get(first);
+  if (!bySecond) {
+    bySecond = new WeakMap();
+    cache.set(first, bySecond);
+  }
+  let value = bySecond.get(second);
+  if (value === undefined) {
+    value = build();
+    bySecond.set(second, value);
+  }
+  return value;
+}
+
+const placeDictCache: PairCache<ReadonlyArray<readonly [string, string]>> = new WeakMap();
 const NO_TABLE: ItemMap = {};
 
 /** Star, then MissionType, then refinements and tiers; a later value wins, the key keeps its place. */
 function placeDictionary(): ReadonlyArray<readonly [string, string]> {
   const star = mapAsLoaded("Star") ?? NO_TABLE;
   const missions = mapAsLoaded("MissionType") ?? NO_TABLE;
-  let byMission = placeDictCache.get(star);
-  if (!byMission) {
-    byMission = new WeakMap();
-    placeDictCache.set(star, byMission);
-  }
-  let entries = byMission.get(missions);
-  if (!entries) {
+  return cachedForPair(placeDictCache, star, missions, () => {
     const merged = new Map<string, string>();
     for (const table of [star, missions]) {
       for (const key of keysOf(table)) merged.set(key, textOf(table[key]));
     }
     for (const [key, value] of RELIC_LEVEL_DICT) merged.set(key, value);
     for (const [key, value] of RELIC_DICT) merged.set(key, value);
-    entries = [...merged];
-    byMission.set(missions, entries);
-  }
-  return entries;
+    return [...merged];
+  });
 }
 
 function replaceFirstKey(text: string, entries: ReadonlyArray<readonly [string, string]>): string | undefined {
@@ -152,7 +161,7 @@ export function dropItemNameWithStr(text: Text): string {
 
 // --- relic rewards ---
 
-const itemNamesCache = new WeakMap<object, WeakMap<object, ItemMap>>();
+const itemNamesCache: PairCache<ItemMap> = new WeakMap();
 
 /** Weapons (when loaded; else its load starts) and then Companion, one map of names. */
 function itemNames(): ItemMap {
@@ -160,17 +169,7 @@ function itemNames(): ItemMap {
   const companions = mapAsLoaded("Companion") ?? NO_TABLE;
   if (companions === NO_TABLE) return weapons;
   if (weapons === NO_TABLE) return companions;
-  let byCompanion = itemNamesCache.get(weapons);
-  if (!byCompanion) {
-    byCompanion = new WeakMap();
-    itemNamesCache.set(weapons, byCompanion);
-  }
-  let names = byCompanion.get(companions);
-  if (!names) {
-    names = { ...weapons, ...companions };
-    byCompanion.set(companions, names);
-  }
-  return names;
+  return cachedForPair(itemNamesCache, weapons, companions, () => ({ ...weapons, ...companions }));
 }
 
 /** Splits a trailing component word ("… Barrel", "… Barrel Blueprint") off the name. */

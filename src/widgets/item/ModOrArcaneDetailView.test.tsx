@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryStore } from "../../../tests/unit/memoryStore";
+import { openPrefs } from "../../../tests/unit/openPrefs";
 import { setIsZh } from "../../common/appLanguage";
 import { Navigator } from "../../common/Navigator";
 import { OverlayHost } from "../../common/OverlayHost";
@@ -10,7 +11,6 @@ import { NetDataManager } from "../../net/NetDataManager";
 import { SearchDropPage } from "../../pages/void/extension/SearchDropPage";
 import type { ItemMap } from "../../utils/itemMap";
 import { JsonManager } from "../../utils/JsonManager";
-import { UserPreferences } from "../../utils/UserPreferences";
 import { ModOrArcaneDetailView } from "./ModOrArcaneDetailView";
 import { showModOrArcaneDialogWithName } from "./showModOrArcaneDialogWithName";
 
@@ -19,8 +19,7 @@ const MODS: Record<string, ItemMap> = {
 };
 
 async function storeMods(text: string): Promise<void> {
-  UserPreferences.resetForTests();
-  await UserPreferences.getInstance(new MemoryStore(text ? { cache_mods_new: text } : {}));
+  await openPrefs(text ? { cache_mods_new: text } : {});
 }
 
 beforeEach(async () => {

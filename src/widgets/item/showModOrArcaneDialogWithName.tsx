@@ -5,7 +5,7 @@ import { Navigator } from "../../common/Navigator";
 import { presentOverlay } from "../../common/Overlays";
 import { cssColor } from "../../res/Colours";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
-import { kxBoxShadow, loadAssetImage, withOpacity } from "../viewFunctions";
+import { fullScreenCover, kxBoxShadow, loadAssetImage, withOpacity } from "../viewFunctions";
 import { ModOrArcaneDetailView } from "./ModOrArcaneDetailView";
 
 function ModOrArcaneDialog({ name, kind, close }: { name: string; kind: number; close: () => void }) {
@@ -30,14 +30,7 @@ function ModOrArcaneDialog({ name, kind, close }: { name: string; kind: number; 
       data-kind={kind}
       data-name={name}
       onClick={close}
-      style={{
-        position: "fixed",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: cssColor(withOpacity(KXAPPTheme.sModeBG2Color, 0.92)),
-      }}
+      style={fullScreenCover(cssColor(withOpacity(KXAPPTheme.sModeBG2Color, 0.92)))}
     >
       {KXAPPTheme.isDayMode && (
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, opacity: 0.8, pointerEvents: "none" }}>

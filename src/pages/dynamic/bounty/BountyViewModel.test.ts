@@ -1,28 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { syndicateMissions } from "../../../../host/services/worldMissions";
 import { worldOptions } from "../../../../host/services/worldOptions";
+import { openPrefs } from "../../../../tests/unit/openPrefs";
+import { PendingHttp } from "../../../../tests/unit/pendingHttp";
 import { LoadState } from "../../../base/LoadState";
 import type { ItemMap } from "../../../utils/itemMap";
-import type { PlatformStore } from "../../../utils/mix/PlatformStore";
 import { UserPreferences } from "../../../utils/UserPreferences";
-import { FakeWorldHttp } from "../world/FakeWorldHttp";
 import type { BountyViewModel } from "./BountyViewModel";
 import { CambionViewModel } from "./CambionViewModel";
 import { CetusViewModel } from "./CetusViewModel";
 import { VallisViewModel } from "./VallisViewModel";
-
-class MemoryStore implements PlatformStore {
-  readonly values = new Map<string, unknown>();
-  async load() {
-    return new Map(this.values);
-  }
-  async write(key: string, value: unknown) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 const NOW = Date.parse("2024-05-06T03:17:00Z");
 const flushBus = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -32,7 +19,7 @@ const job = (type: string, rewards: number, extra: ItemMap = {}): ItemMap => ({
   ...extra,
 });
 
-let http: FakeWorldHttp;
+let http: PendingHttp;
 const open: BountyViewModel[] = [];
 
 function started<T extends BountyViewModel>(vm: T): T {
@@ -42,9 +29,8 @@ function started<T extends BountyViewModel>(vm: T): T {
 }
 
 beforeEach(async () => {
-  UserPreferences.resetForTests();
-  await UserPreferences.getInstance(new MemoryStore());
-  http = new FakeWorldHttp().install();
+  await openPrefs();
+  http = new PendingHttp().install();
 });
 
 afterEach(() => {

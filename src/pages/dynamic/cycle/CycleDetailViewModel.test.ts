@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cetusCycle } from "../../../../host/services/worldCycles";
+import { PendingHttp } from "../../../../tests/unit/pendingHttp";
 import { LoadState } from "../../../base/LoadState";
 import { clock } from "../../../common/clock";
 import { CycleType } from "../../../utils/enums";
-import { FakeWorldHttp } from "../world/FakeWorldHttp";
 import { CycleDetailViewModel } from "./CycleDetailViewModel";
 
 const T = Date.parse("2024-03-01T02:00:00Z");
-let http: FakeWorldHttp;
+let http: PendingHttp;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: T });
   clock.now = () => Date.now();
-  http = new FakeWorldHttp().install();
+  http = new PendingHttp().install();
 });
 
 afterEach(() => {
@@ -72,10 +72,10 @@ describe("CycleDetailViewModel", () => {
   });
 
   it.each([
-    ["a failed request", (vm: FakeWorldHttp) => vm.requests[0].fail()],
-    ["a list", (vm: FakeWorldHttp) => vm.requests[0].answer([])],
-    ["null", (vm: FakeWorldHttp) => vm.requests[0].answer(null)],
-    ["a text", (vm: FakeWorldHttp) => vm.requests[0].answer("<html>")],
+    ["a failed request", (vm: PendingHttp) => vm.requests[0].fail()],
+    ["a list", (vm: PendingHttp) => vm.requests[0].answer([])],
+    ["null", (vm: PendingHttp) => vm.requests[0].answer(null)],
+    ["a text", (vm: PendingHttp) => vm.requests[0].answer("<html>")],
   ])("is failed after %s", (_name, respond) => {
     const vm = new CycleDetailViewModel(CycleType.CycleTypeCambion);
     vm.loadData();

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PendingHttp } from "../../../../tests/unit/pendingHttp";
 import { clock } from "../../../common/clock";
 import { CycleType } from "../../../utils/enums";
-import { FakeWorldHttp } from "../world/FakeWorldHttp";
 import { CycleDetalDialog } from "./CycleDetalDialog";
 
 const T = Date.parse("2024-03-01T00:00:00Z");
-let http: FakeWorldHttp;
+let http: PendingHttp;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: T });
   clock.now = () => Date.now();
-  http = new FakeWorldHttp().install();
+  http = new PendingHttp().install();
 });
 
 afterEach(() => {

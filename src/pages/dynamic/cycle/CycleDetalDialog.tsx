@@ -8,7 +8,7 @@ import { Words } from "../../../res/Words";
 import type { CycleType } from "../../../utils/enums";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { FitText } from "../../../widgets/FitText";
-import { loadAssetImage, screenFraction, withOpacity } from "../../../widgets/viewFunctions";
+import { fullScreenCover, loadAssetImage, screenFraction, withOpacity } from "../../../widgets/viewFunctions";
 import { CycleDetailViewModel } from "./CycleDetailViewModel";
 
 export interface CycleDetalDialogProps {
@@ -32,12 +32,7 @@ export const CycleDetalDialog = observer(function CycleDetalDialog({ cycleType, 
       id="cycle-detail-dialog"
       onClick={close}
       style={{
-        position: "fixed",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: cssColor(withOpacity(KXAPPTheme.sModeBG2Color, 0.9)),
+        ...fullScreenCover(cssColor(withOpacity(KXAPPTheme.sModeBG2Color, 0.9))),
         color: cssColor(theme.textColor1),
       }}
     >

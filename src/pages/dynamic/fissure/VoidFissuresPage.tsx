@@ -1,7 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { BaseListState } from "../../../base/BaseListState";
 import { isZh } from "../../../common/appLanguage";
 import { Navigator } from "../../../common/Navigator";
 import { useViewModel } from "../../../common/useViewModel";
@@ -15,6 +14,7 @@ import { FitText } from "../../../widgets/FitText";
 import { TimeTextView } from "../../../widgets/TimeTextView";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
 import { SearchDropPage } from "../../void/extension/SearchDropPage";
+import { MissionSubPage } from "../MissionSubPage";
 import { type Fissure, VoidFissuresViewModel } from "./VoidFissuresViewModel";
 
 function SectionHeader({ title }: { title: string }) {
@@ -162,13 +162,8 @@ export function VoidFissuresPage() {
     keepAlive: true,
   });
   return (
-    <div
-      id="void-fissures-page"
-      style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}
-    >
-      <BaseListState viewModel={vm}>
-        <FissuresBody vm={vm} />
-      </BaseListState>
-    </div>
+    <MissionSubPage id="void-fissures-page" viewModel={vm}>
+      <FissuresBody vm={vm} />
+    </MissionSubPage>
   );
 }

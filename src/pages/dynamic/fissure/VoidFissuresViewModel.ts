@@ -2,11 +2,10 @@ import { action, makeObservable, observableRef } from "mobx";
 import { BaseListViewModel } from "../../../base/BaseListViewModel";
 import { isZh } from "../../../common/appLanguage";
 import { APIs } from "../../../net/APIs";
+import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
 import { bool, type ItemMap, isItemMap, num, str } from "../../../utils/itemMap";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
-
-type HttpFactory = (baseUrl?: string) => Pick<HttpManager, "get">;
 
 const TIER_COUNT = 5;
 const TIER_LETTERS = ["A", "B", "C", "D", "E"];

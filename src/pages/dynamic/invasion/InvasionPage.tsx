@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { BaseListState } from "../../../base/BaseListState";
 import { Navigator } from "../../../common/Navigator";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
@@ -10,6 +9,7 @@ import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
 import { kxBoxShadow, kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
 import { AdvancedTaskPage } from "../../void/extension/AdvancedTaskPage";
+import { MissionSubPage } from "../MissionSubPage";
 import { InvasionViewModel } from "./InvasionViewModel";
 import { RingGauge } from "./RingGauge";
 
@@ -172,10 +172,8 @@ const InvasionBody = observer(function InvasionBody({ vm }: { vm: InvasionViewMo
 export function InvasionPage() {
   const vm = useViewModel(() => findViewModel(InvasionViewModel) ?? new InvasionViewModel(), { keepAlive: true });
   return (
-    <div id="invasion-page" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
-      <BaseListState viewModel={vm}>
-        <InvasionBody vm={vm} />
-      </BaseListState>
-    </div>
+    <MissionSubPage id="invasion-page" viewModel={vm}>
+      <InvasionBody vm={vm} />
+    </MissionSubPage>
   );
 }

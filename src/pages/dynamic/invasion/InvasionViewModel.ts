@@ -1,11 +1,10 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { BaseListViewModel } from "../../../base/BaseListViewModel";
 import { APIs } from "../../../net/APIs";
+import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
 import { type ItemMap, isItemMap, map, num, str } from "../../../utils/itemMap";
 import { sprintf } from "../../../utils/printf";
-
-type HttpFactory = (baseUrl?: string) => Pick<HttpManager, "get">;
 
 /** Searched in this order; the last key found in the reward text wins. */
 const REWARD_PICTURES: readonly [string, string][] = [

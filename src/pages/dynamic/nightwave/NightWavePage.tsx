@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { BaseListState } from "../../../base/BaseListState";
 import { AppSettings } from "../../../common/AppSettings";
 import { Navigator } from "../../../common/Navigator";
 import { useViewModel } from "../../../common/useViewModel";
@@ -13,6 +12,7 @@ import { Utils } from "../../../utils/Utils";
 import { FitText } from "../../../widgets/FitText";
 import { TimeTextView } from "../../../widgets/TimeTextView";
 import { kxBoxShadow, kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
+import { MissionSubPage } from "../MissionSubPage";
 import { NightWaveRewardPage } from "./NightWaveRewardPage";
 import { type NightwaveGroup, NightwaveViewModel } from "./NightwaveViewModel";
 
@@ -151,10 +151,8 @@ const NightwaveBody = observer(function NightwaveBody({ vm }: { vm: NightwaveVie
 export function NightWavePage() {
   const vm = useViewModel(() => findViewModel(NightwaveViewModel) ?? new NightwaveViewModel(), { keepAlive: true });
   return (
-    <div id="nightwave-page" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
-      <BaseListState viewModel={vm}>
-        <NightwaveBody vm={vm} />
-      </BaseListState>
-    </div>
+    <MissionSubPage id="nightwave-page" viewModel={vm}>
+      <NightwaveBody vm={vm} />
+    </MissionSubPage>
   );
 }

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseListViewModel } from "../../../base/BaseListViewModel";
 import { APIs } from "../../../net/APIs";
+import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
 import { Words } from "../../../res/Words";
 import { bool, type ItemMap, isItemMap, list, num, str } from "../../../utils/itemMap";
-
-type HttpFactory = (baseUrl?: string) => Pick<HttpManager, "get">;
 
 /** One group of challenges: daily, weekly or elite weekly. */
 export interface NightwaveGroup {

@@ -1,17 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PlatformStore } from "../../../utils/mix/PlatformStore";
+import { openPrefs } from "../../../../tests/unit/openPrefs";
 import { UserPreferences } from "../../../utils/UserPreferences";
 import { MsgRemindViewModel, type RemindSources } from "./MsgRemindViewModel";
 import { CETUS_DAY_TITLE, CETUS_NIGHT_TITLE, cetusEvents, VOID_TRADER_TITLE } from "./remindSchedule";
-
-class MemoryStore implements PlatformStore {
-  constructor(private readonly initial: Record<string, unknown> = {}) {}
-  async load() {
-    return new Map(Object.entries(this.initial));
-  }
-  async write() {}
-  async remove() {}
-}
 
 const E = Date.UTC(2024, 2, 1, 10, 0, 0);
 const CETUS = { id: "cetusCycle1", expiry: new Date(E).toISOString(), isDay: true };
@@ -55,11 +46,6 @@ function fakeSources(
 function fakeUi(picks: (number | undefined)[] = []) {
   const toasts: string[] = [];
   return { toasts, ui: { pick: async () => picks.shift(), toast: (text: string) => toasts.push(text) } };
-}
-
-async function openPrefs(initial: Record<string, unknown> = {}) {
-  UserPreferences.resetForTests();
-  await UserPreferences.getInstance(new MemoryStore(initial));
 }
 
 beforeEach(async () => {

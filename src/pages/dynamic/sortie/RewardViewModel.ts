@@ -1,12 +1,9 @@
-import { action, makeObservable, observableRef } from "mobx";
-import { BaseListViewModel } from "../../../base/BaseListViewModel";
-import { AppSettings } from "../../../common/AppSettings";
+import { DropRewardsViewModel } from "../../../base/DropRewardsViewModel";
 import { isZh } from "../../../common/appLanguage";
+import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
-import { type ItemMap, isItemMap, list, num, str } from "../../../utils/itemMap";
+import { type ItemMap, isItemMap, list, str } from "../../../utils/itemMap";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
-import { sprintf } from "../../../utils/printf";
-import type { HttpFactory } from "./SortiesViewModel";
 
 /** Searched in this order; only the first phrase found is replaced. */
 const RIVEN_PHRASES: readonly [string, string][] = [
@@ -17,32 +14,14 @@ const RIVEN_PHRASES: readonly [string, string][] = [
 ];
 
 /** The sortie reward table of the drop-data service. */
-export class RewardViewModel extends BaseListViewModel {
-  rewards: ItemMap[] = [];
-
-  constructor(private readonly http: HttpFactory = (base) => HttpManager.getInstance(base)) {
-    super();
-    makeObservable(this, { rewards: observableRef, applyRewards: action });
+export class RewardViewModel extends DropRewardsViewModel {
+  constructor(http: HttpFactory = (base) => HttpManager.getInstance(base)) {
+    super("sortieRewards.json", http);
   }
 
-  getPageData(): void {
-    const token = this.track();
-    void this.http(`${AppSettings.services.dropData}/data`).get(
-      "/sortieRewards.json",
-      (data) => this.applyRewards(data, token),
-      () => this.fail(token),
-    );
-  }
-
-  /** A non-object answer offers the retry; an object without the list shows an empty table. */
-  applyRewards(data: unknown, token: number): void {
-    if (!this.isCurrent(token)) return;
-    if (!isItemMap(data)) {
-      this.fail(token);
-      return;
-    }
+  /** An object without the list shows an empty table. */
+  protected takeRewards(data: ItemMap): void {
     this.rewards = list(data, "sortieRewards").filter(isItemMap);
-    this.refreshEnd(token);
   }
 
   /** The shown name: riven phrases in Chinese first, then the drop-item translation. */
@@ -53,14 +32,5 @@ export class RewardViewModel extends BaseListViewModel {
       if (phrase) name = name.split(phrase[0]).join(phrase[1]);
     }
     return LanguageUtils.dropItemNameWithStr(name);
-  }
-
-  static rarityPicture(entry: ItemMap): string {
-    return `rarity_${str(entry, "rarity").toLowerCase()}`;
-  }
-
-  /** Two decimals and a percent sign ("12.50%"); an unreadable chance reads 0. */
-  static chanceText(entry: ItemMap): string {
-    return sprintf("%.2f%", num(entry, "chance"));
   }
 }

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { BaseListState } from "../../../base/BaseListState";
 import { Navigator } from "../../../common/Navigator";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
@@ -13,6 +12,7 @@ import { LanguageUtils } from "../../../utils/LanguageUtils";
 import { kxTimeCommonRemaining } from "../../../utils/timeFormat";
 import { DashWidget } from "../../../widgets/DashWidget";
 import { kxBoxShadow, kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
+import { MissionSubPage } from "../MissionSubPage";
 import { SortiesRewardPage } from "./SortiesRewardPage";
 import { type ArchonMission, SortiesViewModel, type SortieVariant } from "./SortiesViewModel";
 
@@ -180,10 +180,8 @@ const SortiesBody = observer(function SortiesBody({ vm }: { vm: SortiesViewModel
 export function SortiesPage() {
   const vm = useViewModel(() => findViewModel(SortiesViewModel) ?? new SortiesViewModel(), { keepAlive: true });
   return (
-    <div id="sorties-page" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
-      <BaseListState viewModel={vm}>
-        <SortiesBody vm={vm} />
-      </BaseListState>
-    </div>
+    <MissionSubPage id="sorties-page" viewModel={vm}>
+      <SortiesBody vm={vm} />
+    </MissionSubPage>
   );
 }

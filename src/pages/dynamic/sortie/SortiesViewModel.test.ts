@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MemoryStore } from "../../../../tests/unit/memoryStore";
+import { openPrefs } from "../../../../tests/unit/openPrefs";
 import { flush, PendingHttp } from "../../../../tests/unit/pendingHttp";
 import { standInAnswer } from "../../../../tests/unit/worldStandIn";
 import { LoadState } from "../../../base/LoadState";
@@ -18,8 +18,7 @@ function started<T extends { start(): void; close(): void }>(vm: T): T {
 
 beforeEach(async () => {
   setIsZh(true);
-  UserPreferences.resetForTests();
-  await UserPreferences.getInstance(new MemoryStore());
+  await openPrefs();
 });
 
 afterEach(() => {

@@ -1,10 +1,9 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { BaseListViewModel } from "../../../base/BaseListViewModel";
 import { APIs } from "../../../net/APIs";
+import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
 import { type ItemMap, isItemMap, list, str } from "../../../utils/itemMap";
-
-export type HttpFactory = (baseUrl?: string) => Pick<HttpManager, "get">;
 
 /** One sortie mission as the card shows it. */
 export interface SortieVariant {

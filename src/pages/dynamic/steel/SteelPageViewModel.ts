@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseListViewModel } from "../../../base/BaseListViewModel";
 import { APIs } from "../../../net/APIs";
+import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
 import { parseDateTime } from "../../../utils/dateTimeText";
 import { type ItemMap, isItemMap, list, map, str } from "../../../utils/itemMap";
-
-type HttpFactory = (baseUrl?: string) => Pick<HttpManager, "get">;
 
 const WEEK_MS = 604_800_000;
 

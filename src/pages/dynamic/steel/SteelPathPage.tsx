@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { BaseListState } from "../../../base/BaseListState";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
 import { cssColor } from "../../../res/Colours";
@@ -9,6 +8,7 @@ import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxCreateTimeTextWidget } from "../../../utils/timeFormat";
 import { TimeTextView } from "../../../widgets/TimeTextView";
 import { kxBoxShadow, kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
+import { MissionSubPage } from "../MissionSubPage";
 import { SteelPageViewModel } from "./SteelPageViewModel";
 
 const ESSENCE = "资源/resource_SteelEssence";
@@ -154,13 +154,8 @@ const SteelBody = observer(function SteelBody({ vm }: { vm: SteelPageViewModel }
 export function SteelPathPage() {
   const vm = useViewModel(() => findViewModel(SteelPageViewModel) ?? new SteelPageViewModel(), { keepAlive: true });
   return (
-    <div
-      id="steel-path-page"
-      style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}
-    >
-      <BaseListState viewModel={vm}>
-        <SteelBody vm={vm} />
-      </BaseListState>
-    </div>
+    <MissionSubPage id="steel-path-page" viewModel={vm}>
+      <SteelBody vm={vm} />
+    </MissionSubPage>
   );
 }

@@ -1,35 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { worldOptions } from "../../../../host/services/worldOptions";
 import { wholeState } from "../../../../host/services/worldState";
+import { openPrefs } from "../../../../tests/unit/openPrefs";
+import { PendingHttp } from "../../../../tests/unit/pendingHttp";
 import { LoadState } from "../../../base/LoadState";
 import { setIsZh } from "../../../common/appLanguage";
-import type { PlatformStore } from "../../../utils/mix/PlatformStore";
 import { UserPreferences } from "../../../utils/UserPreferences";
-import { FakeWorldHttp } from "./FakeWorldHttp";
 import { WordStateViewModel } from "./WordStateViewModel";
-
-class MemoryStore implements PlatformStore {
-  readonly values = new Map<string, unknown>();
-  async load() {
-    return new Map(this.values);
-  }
-  async write(key: string, value: unknown) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 const NOW = Date.parse("2024-05-06T03:17:00Z");
 const flushBus = () => new Promise((resolve) => setTimeout(resolve, 5));
-let http: FakeWorldHttp;
+let http: PendingHttp;
 let vm: WordStateViewModel;
 
 beforeEach(async () => {
-  UserPreferences.resetForTests();
-  await UserPreferences.getInstance(new MemoryStore());
-  http = new FakeWorldHttp().install();
+  await openPrefs();
+  http = new PendingHttp().install();
   vm = new WordStateViewModel();
   vm.start();
 });

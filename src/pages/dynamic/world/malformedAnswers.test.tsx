@@ -2,6 +2,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PendingHttp } from "../../../../tests/unit/pendingHttp";
 import { LoadState } from "../../../base/LoadState";
 import { clock } from "../../../common/clock";
 import { registerViewModel, removeViewModel } from "../../../common/ViewModelRegistry";
@@ -14,7 +15,6 @@ import { CetusViewModel } from "../bounty/CetusViewModel";
 import { VallisPage } from "../bounty/VallisPage";
 import { VallisViewModel } from "../bounty/VallisViewModel";
 import { CycleDetailViewModel } from "../cycle/CycleDetailViewModel";
-import { FakeWorldHttp } from "./FakeWorldHttp";
 import { WordStateViewModel } from "./WordStateViewModel";
 import { WorldStatePage } from "./WorldStatePage";
 
@@ -97,13 +97,13 @@ const table = PAGES.flatMap((c) =>
     : BAD_WORLDS.map((main, i) => [`${c.name} #${i}`, c, main, undefined] as const),
 );
 
-let http: FakeWorldHttp;
+let http: PendingHttp;
 const registered: object[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers({ now: Date.parse("2024-05-06T03:17:00Z") });
   clock.now = () => Date.now();
-  http = new FakeWorldHttp().install();
+  http = new PendingHttp().install();
   serveLanguageFiles();
   fillLanguageStore();
 });

@@ -1,12 +1,8 @@
-import { action, makeObservable, observableRef } from "mobx";
-import { BaseListViewModel } from "../../../base/BaseListViewModel";
-import { AppSettings } from "../../../common/AppSettings";
+import { DropRewardsViewModel } from "../../../base/DropRewardsViewModel";
+import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
-import { type ItemMap, isItemMap, list, num, str } from "../../../utils/itemMap";
+import { type ItemMap, isItemMap, list, str } from "../../../utils/itemMap";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
-import { sprintf } from "../../../utils/printf";
-
-type HttpFactory = (baseUrl?: string) => Pick<HttpManager, "get">;
 
 /** The objective of the drop tables that each fleet mission's rewards are filed under. */
 const OBJECTIVES: Readonly<Record<string, string>> = {
@@ -15,43 +11,27 @@ const OBJECTIVES: Readonly<Record<string, string>> = {
 };
 
 /** The reward table of one fleet mission ("fomorian" or "razorback"). */
-export class AdvancedTaskViewModel extends BaseListViewModel {
-  rewards: ItemMap[] = [];
+export class AdvancedTaskViewModel extends DropRewardsViewModel {
   objectiveName = "";
 
   constructor(
     readonly kind: string,
-    private readonly http: HttpFactory = (base) => HttpManager.getInstance(base),
+    http: HttpFactory = (base) => HttpManager.getInstance(base),
   ) {
-    super();
-    makeObservable(this, { rewards: observableRef, applyRewards: action });
+    super("transientRewards.json", http);
   }
 
   override get allowPullDown(): boolean {
     return false;
   }
 
-  getPageData(): void {
+  override getPageData(): void {
     if (Object.hasOwn(OBJECTIVES, this.kind)) this.objectiveName = OBJECTIVES[this.kind];
-    const token = this.track();
-    void this.http(AppSettings.services.dropData).get(
-      "/data/transientRewards.json",
-      (data) => this.applyRewards(data, token),
-      () => this.fail(token),
-    );
+    super.getPageData();
   }
 
-  /**
-   * Takes the rows of the first objective of that name; with none, the rows
-   * stay as they were. A non-object answer offers the retry.
-   */
-  applyRewards(data: unknown, token: number): void {
-    if (!this.isCurrent(token)) return;
-    if (!isItemMap(data)) {
-      this.fail(token);
-      return;
-    }
-    this.refreshEnd(token);
+  /** Takes the rows of the first objective of that name; with none, the rows stay as they were. */
+  protected takeRewards(data: ItemMap): void {
     const entry = list(data, "transientRewards")
       .filter(isItemMap)
       .find((objective) => str(objective, "objectiveName") === this.objectiveName);
@@ -63,13 +43,5 @@ export class AdvancedTaskViewModel extends BaseListViewModel {
         itemName: LanguageUtils.dropItemNameWithStr(str(row, "itemName")),
         key: str(row, "itemName"),
       }));
-  }
-
-  static rarityPicture(row: ItemMap): string {
-    return `rarity_${str(row, "rarity").toLowerCase()}`;
-  }
-
-  static chanceText(row: ItemMap): string {
-    return sprintf("%.2f%", num(row, "chance"));
   }
 }
