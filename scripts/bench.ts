@@ -3,18 +3,10 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { chromium } from "playwright-core";
 import { buildServer } from "../host/app";
 import { readConfig } from "../host/config";
 import { benchSearch } from "./benchSearch";
-
-function findOnPath(name: string): string | undefined {
-  for (const dir of (process.env.PATH ?? "").split(path.delimiter)) {
-    const candidate = path.join(dir, name);
-    if (fs.existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
+import { findChromium, launchHeadlessChromium } from "./headlessChromium";
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -31,19 +23,9 @@ async function main(): Promise<void> {
   const address = server.app.server.address();
   if (!address || typeof address === "string") throw new Error("no port");
   const base = `http://127.0.0.1:${address.port}`;
-  const executablePath = process.env.CHROMIUM_PATH ?? findOnPath("chromium") ?? findOnPath("chromium-browser");
+  const executablePath = findChromium();
   if (!executablePath) throw new Error("the benchmark needs Chromium on PATH or in CHROMIUM_PATH");
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  const browser = await launchHeadlessChromium(executablePath);
 
   async function firstPaint(url: string): Promise<number> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

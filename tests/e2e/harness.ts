@@ -1,10 +1,11 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
 import { buildServer, type HostServer } from "../../host/app";
 import { readConfig } from "../../host/config";
+import { launchHeadlessChromium } from "../../scripts/headlessChromium";
 
 export interface AppHarness {
   server: HostServer;
@@ -38,18 +39,7 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
 
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error("CHROMIUM_PATH is not set; run the browser tests through npm run test:browser");
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  const browser = await launchHeadlessChromium(executablePath);
 
   const harness: AppHarness = {
     server,
