@@ -15,5 +15,15 @@ export default defineConfig({
       "/app-config.js": hostTarget,
     },
   },
-  build: { target: "es2022", chunkSizeWarningLimit: 1500 },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // Ionic's component modules only define their element when asked to, so an unused
+      // component can be left out of the bundle; the wrappers in use still pull theirs in.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+      },
+    },
+  },
 });

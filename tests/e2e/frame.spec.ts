@@ -58,6 +58,39 @@ describe("start-up", () => {
   });
 });
 
+describe("bundled components", () => {
+  it("defines every Ionic element the world-state pages use", async () => {
+    const { context, page } = await app.open();
+    await page.locator("#tab-frame").waitFor({ timeout: 15_000 });
+    const tabs = page.locator(".kx-dynamic-tab");
+    const undefinedTags = new Set<string>();
+    const seen = new Set<string>();
+    for (let index = 0; index < (await tabs.count()); index++) {
+      await tabs.nth(index).click({ force: true });
+      await page.waitForTimeout(400);
+      // Ionic elements nest inside each other's shadow roots, so look there too.
+      const found = await page.evaluate(() => {
+        const tags: string[] = [];
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (let root = roots.pop(); root; root = roots.pop()) {
+          for (const element of root.querySelectorAll("*")) {
+            if (element.tagName.startsWith("ION-")) tags.push(element.tagName.toLowerCase());
+            if (element.shadowRoot) roots.push(element.shadowRoot);
+          }
+        }
+        return tags.map((tag) => [tag, customElements.get(tag) !== undefined] as const);
+      });
+      for (const [tag, defined] of found) {
+        seen.add(tag);
+        if (!defined) undefinedTags.add(tag);
+      }
+    }
+    expect([...undefinedTags]).toEqual([]);
+    expect(seen.size).toBeGreaterThan(3);
+    await context.close();
+  });
+});
+
 describe("world-state sub-tab order", () => {
   it.each([
     [{ sp_dynamic_tabs1: "突击##世界" }, ["动态", "突击", "世界"]],
