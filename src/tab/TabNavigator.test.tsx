@@ -15,8 +15,16 @@ import { TabNavigator } from "./TabNavigator";
 
 let http: ReturnType<typeof installFakeHttp>;
 
+/** The frame's scripts arrive while the launch page shows. */
+async function frameScripts(): Promise<void> {
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+}
+
 async function launch(): Promise<HTMLElement> {
   const { container } = render(<TabNavigator />);
+  await frameScripts();
   await act(async () => {
     await vi.advanceTimersByTimeAsync(5_000);
   });
@@ -53,6 +61,7 @@ afterEach(() => {
 describe("tab frame", () => {
   it("shows the launch page for 5 s, then the frame on the world-state tab", async () => {
     const { container } = render(<TabNavigator />);
+    await frameScripts();
     expect(container.querySelector("#launch-page")).not.toBeNull();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(4_999);

@@ -1,26 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, startTransition, useEffect, useState } from "react";
 import { TabViewModel, type TabViewModelUi } from "../base/TabViewModel";
-import { Navigator } from "../common/Navigator";
 import { registerViewModel } from "../common/ViewModelRegistry";
 import { LaunchPage } from "../pages/common/LaunchPage";
 import { removeLaunchShell } from "../pages/common/launchShell";
-import { MarketParentPage } from "../pages/market/MarketParentPage";
-import { SetPage } from "../pages/set/SetPage";
 import { showLoginDialog } from "../pages/user/showLoginDialog";
-import { VoidPage } from "../pages/void/VoidPage";
-import { cssColor } from "../res/Colours";
-import { Words } from "../res/Words";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { Utils } from "../utils/Utils";
 import { showAlertDialog } from "../widgets/dialogs";
-import { loadAssetImage } from "../widgets/viewFunctions";
-import { DynamicPage } from "./DynamicPage";
-import { WORLD_STATE_PAGES } from "./dynamicTabs";
-import "./tabs.css";
-
-/** The four pages of the bottom bar, in its order. */
-export const TAB_PAGES: readonly ComponentType[] = [DynamicPage, VoidPage, MarketParentPage, SetPage];
 
 const TAB_UI: TabViewModelUi = {
   alert: (title, text, options) => showAlertDialog(title, text, options),
@@ -30,19 +16,12 @@ const TAB_UI: TabViewModelUi = {
   },
 };
 
-function SpecialEventButton() {
-  const SpecialEventPage = WORLD_STATE_PAGES.specialEvent;
-  return (
-    <button type="button" className="kx-special-event" onClick={() => void Navigator.push(<SpecialEventPage />)}>
-      {Words.special_event_title}
-    </button>
-  );
-}
+type Frame = ComponentType<{ viewModel: TabViewModel }>;
 
 /**
  * The app's home: the launch page for the first seconds, then the four-tab
- * frame. Pages change only through the bar, at once; a page once shown stays
- * as it was while another tab is up.
+ * frame. The frame's scripts are fetched while the launch page shows, and it
+ * is drawn as a transition, so neither holds up input.
  */
 export const TabNavigator = observer(function TabNavigator() {
   // Registered for the whole run; the start-up runs as the state is created, so
@@ -52,53 +31,27 @@ export const TabNavigator = observer(function TabNavigator() {
     created.onInit();
     return created;
   });
-  const [current, setCurrent] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [loadedFrame, setLoadedFrame] = useState<{ Frame: Frame } | null>(null);
+  const [frame, setFrame] = useState<{ Frame: Frame } | null>(null);
 
   useEffect(() => {
-    if (viewModel.ready) removeLaunchShell();
-  }, [viewModel.ready]);
+    let live = true;
+    void import("./TabFrame").then(({ TabFrame }) => {
+      if (live) setLoadedFrame({ Frame: TabFrame });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
-  if (!viewModel.ready) return <LaunchPage viewModel={viewModel} />;
+  useEffect(() => {
+    if (viewModel.ready && loadedFrame) startTransition(() => setFrame(loadedFrame));
+  }, [viewModel.ready, loadedFrame]);
 
-  const select = (index: number) => {
-    setCurrent(index);
-    if (!shown.has(index)) setShown(new Set([...shown, index]));
-  };
-  const selectedColor = cssColor(KXAPPTheme.sThemeColor);
-  const otherColor = cssColor(KXAPPTheme.sTextColor3);
+  useEffect(() => {
+    if (frame) removeLaunchShell();
+  }, [frame]);
 
-  return (
-    <div id="tab-frame" className="kx-tab-frame">
-      <div className="kx-tab-body">
-        {TAB_PAGES.map((Page, index) =>
-          shown.has(index) ? (
-            <div key={index} className="kx-tab-page" data-current={index === current} aria-hidden={index !== current}>
-              <Page />
-            </div>
-          ) : null,
-        )}
-      </div>
-      {viewModel.specialEvent && <SpecialEventButton />}
-      <nav className="kx-tab-bar" style={{ background: cssColor(KXAPPTheme.sModeBG2Color) }}>
-        {viewModel.tabs.map((tab, index) => {
-          const selected = index === current;
-          return (
-            <button
-              type="button"
-              key={tab.icon}
-              className="kx-tab-item"
-              aria-current={selected ? "page" : undefined}
-              data-icon={tab.icon}
-              onClick={() => select(index)}
-              style={{ color: selected ? selectedColor : otherColor, fontSize: selected ? 13 : 12 }}
-            >
-              {loadAssetImage(`TAB图标/${tab.icon}`, { width: 21, height: 21, fit: "contain" })}
-              <span>{tab.title}</span>
-            </button>
-          );
-        })}
-      </nav>
-    </div>
-  );
+  if (!frame) return <LaunchPage viewModel={viewModel} />;
+  return <frame.Frame viewModel={viewModel} />;
 });
