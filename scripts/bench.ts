@@ -48,39 +48,49 @@ async function main(): Promise<void> {
     blankPaints.push(await firstPaint(`${base}/bench-blank`));
   }
 
-  // Initial script bytes as sent (compressed when the server compresses), and the longest task in 10 s.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  let scriptBytes = 0;
-  page.on("response", async (response) => {
-    if (response.request().resourceType() !== "script") return;
-    const sizes = await response
-      .request()
-      .sizes()
-      .catch(() => null);
-    if (sizes) scriptBytes += sizes.responseBodySize;
-  });
-  await page.addInitScript(() => {
-    const longest = { value: 0 };
-    (window as unknown as { __longestTask: { value: number } }).__longestTask = longest;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longest.value = Math.max(longest.value, entry.duration);
-    }).observe({ type: "longtask", buffered: true });
-  });
-  await page.goto(`${base}/`, { waitUntil: "load" });
-  const initialScripts = scriptBytes;
-  await page.waitForTimeout(10_000);
-  const longestTask = await page.evaluate(
-    () => (window as unknown as { __longestTask: { value: number } }).__longestTask.value,
-  );
-  await context.close();
+  // Initial script bytes as sent (compressed when the server compresses), and the longest task in
+  // the first 10 s with when it started; the machine is noisy, so the median of three loads.
+  async function startUp(): Promise<{ scripts: number; longest: number; at: number }> {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    let scriptBytes = 0;
+    page.on("response", async (response) => {
+      if (response.request().resourceType() !== "script") return;
+      const sizes = await response
+        .request()
+        .sizes()
+        .catch(() => null);
+      if (sizes) scriptBytes += sizes.responseBodySize;
+    });
+    await page.addInitScript(() => {
+      const longest = { value: 0, at: 0 };
+      (window as unknown as { __longestTask: typeof longest }).__longestTask = longest;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.duration > longest.value) Object.assign(longest, { value: entry.duration, at: entry.startTime });
+        }
+      }).observe({ type: "longtask", buffered: true });
+    });
+    await page.goto(`${base}/`, { waitUntil: "load" });
+    const scripts = scriptBytes;
+    await page.waitForTimeout(10_000);
+    const longest = await page.evaluate(
+      () => (window as unknown as { __longestTask: { value: number; at: number } }).__longestTask,
+    );
+    await context.close();
+    return { scripts, longest: longest.value, at: longest.at };
+  }
+  const loads = [await startUp(), await startUp(), await startUp()];
+  const initialScripts = loads[0].scripts;
+  const typical = [...loads].sort((a, b) => a.longest - b.longest)[1];
+  const longestTask = typical.longest;
 
   console.log("Start-up (headless Chromium, 390×844, median of 5 cold loads)");
   console.log(`  first paint, app:          ${median(appPaints).toFixed(1)} ms`);
   console.log(`  first paint, blank page:   ${median(blankPaints).toFixed(1)} ms`);
   console.log(`  initial scripts as sent:   ${(initialScripts / 1024).toFixed(1)} KiB`);
   console.log(
-    `  longest task in first 10 s: ${longestTask.toFixed(1)} ms (long tasks are those over 50 ms; 0 means none)`,
+    `  longest task in first 10 s: ${longestTask.toFixed(1)} ms at ${(typical.at / 1000).toFixed(1)} s (median of 3 loads; 0 means none over 50 ms)`,
   );
 
   await browser.close();
