@@ -1,5 +1,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { DEFAULT_SERVICES, type ServiceAddresses } from "../src/common/serviceAddresses";
+
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -20,18 +22,6 @@ export interface HostConfig {
   testHooks: boolean;
 }
 
-export interface ServiceAddresses {
-  worldState: string;
-  dropData: string;
-  primeVault: string;
-  market: string;
-  rivenStats: string;
-  videoApi: string;
-  videoWeb: string;
-  wikiZh: string;
-  wikiEn: string;
-}
-
 export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
   return {
     port: Number(env.PORT ?? 5170),
@@ -43,15 +33,15 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
     os: env.KX_OS === "ios" ? "ios" : "android",
     testHooks: env.KX_TEST_HOOKS === "1",
     services: {
-      worldState: env.KX_WORLDSTATE_URL ?? "/stand-in/worldstate",
-      dropData: env.KX_DROPDATA_URL ?? "/stand-in/drops",
-      primeVault: env.KX_PRIMEVAULT_URL ?? "/stand-in/vault",
-      market: env.KX_MARKET_URL ?? "/stand-in/market",
-      rivenStats: env.KX_RIVEN_URL ?? "/stand-in/riven",
-      videoApi: env.KX_VIDEO_API_URL ?? "/stand-in/video/api",
-      videoWeb: env.KX_VIDEO_WEB_URL ?? "/stand-in/video/web",
-      wikiZh: env.KX_WIKI_ZH_URL ?? "/stand-in/wiki/zh",
-      wikiEn: env.KX_WIKI_EN_URL ?? "/stand-in/wiki/en",
+      worldState: env.KX_WORLDSTATE_URL ?? DEFAULT_SERVICES.worldState,
+      dropData: env.KX_DROPDATA_URL ?? DEFAULT_SERVICES.dropData,
+      primeVault: env.KX_PRIMEVAULT_URL ?? DEFAULT_SERVICES.primeVault,
+      market: env.KX_MARKET_URL ?? DEFAULT_SERVICES.market,
+      rivenStats: env.KX_RIVEN_URL ?? DEFAULT_SERVICES.rivenStats,
+      videoApi: env.KX_VIDEO_API_URL ?? DEFAULT_SERVICES.videoApi,
+      videoWeb: env.KX_VIDEO_WEB_URL ?? DEFAULT_SERVICES.videoWeb,
+      wikiZh: env.KX_WIKI_ZH_URL ?? DEFAULT_SERVICES.wikiZh,
+      wikiEn: env.KX_WIKI_EN_URL ?? DEFAULT_SERVICES.wikiEn,
     },
   };
 }

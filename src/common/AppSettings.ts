@@ -1,21 +1,11 @@
+import { DEFAULT_SERVICES, type ServiceAddresses } from "./serviceAddresses";
+
 /**
  * Settings of this build: where the outside services are, which phone system
  * the app behaves as, and the built-in defaults that the remote configuration
  * may replace. The stand-in host hands the addresses over as `window.KX_CONFIG`.
  */
 export type OsKind = "android" | "ios";
-
-interface ServiceAddresses {
-  worldState: string;
-  dropData: string;
-  primeVault: string;
-  market: string;
-  rivenStats: string;
-  videoApi: string;
-  videoWeb: string;
-  wikiZh: string;
-  wikiEn: string;
-}
 
 interface KxConfig {
   services?: Partial<ServiceAddresses>;
@@ -30,18 +20,6 @@ declare global {
     KX_CONFIG?: KxConfig;
   }
 }
-
-const DEFAULT_SERVICES: ServiceAddresses = {
-  worldState: "/stand-in/worldstate",
-  dropData: "/stand-in/drops",
-  primeVault: "/stand-in/vault",
-  market: "/stand-in/market",
-  rivenStats: "/stand-in/riven",
-  videoApi: "/stand-in/video/api",
-  videoWeb: "/stand-in/video/web",
-  wikiZh: "/stand-in/wiki/zh",
-  wikiEn: "/stand-in/wiki/en",
-};
 
 function injected(): KxConfig {
   return (typeof window !== "undefined" && window.KX_CONFIG) || {};
