@@ -2,7 +2,6 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { DEFAULT_SERVICES, type ServiceAddresses } from "../src/common/serviceAddresses";
 
-
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 /** The stand-in host's settings, all from the environment. */
