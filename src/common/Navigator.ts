@@ -36,15 +36,6 @@ class PageNavigator {
     return true;
   }
 
-  /** Closes one page by identity, so that a late close never resolves the wrong push. */
-  popPage(id: number, result?: unknown): void {
-    this.remove(id, result);
-  }
-
-  get canPop(): boolean {
-    return this.entries.length > 0;
-  }
-
   /** Closes every pushed page, back to the home. */
   popToRoot(): void {
     while (this.pop()) {

@@ -33,7 +33,3 @@ export function removeViewModel(vm: object): void {
   entries.splice(index, 1);
   (vm as Closable).close?.();
 }
-
-export function registeredViewModels(): readonly object[] {
-  return entries.map((entry) => entry.vm);
-}

@@ -31,8 +31,7 @@ export interface DynamicTab {
 
 /**
  * The world-state sub-pages by title. The news page comes first and is always
- * shown; the other nine follow in the order the user stored. Put a real page
- * in place of its placeholder here.
+ * shown; the other nine follow in the order the user stored.
  */
 export const DYNAMIC_TABS: readonly DynamicTab[] = [
   { word: "news_title", Page: NewsPage },
