@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { injectLaunchShell } from "./scripts/injectLaunchShell";
+import { injectLaunchShell } from "./scripts/injectLaunchShell.ts";
 
 // The stand-in host serves the built app; during `vite` development it answers
 // the host channel and the local service stand-ins behind this proxy.
