@@ -1,13 +1,18 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { injectLaunchShell } from "./scripts/injectLaunchShell.ts";
+import { precompressAssets } from "./scripts/precompress.ts";
 
 // The stand-in host serves the built app; during `vite` development it answers
 // the host channel and the local service stand-ins behind this proxy.
 const hostTarget = `http://127.0.0.1:${process.env.PORT ?? "5170"}`;
 
 export default defineConfig({
-  plugins: [react(), { name: "kx-launch-shell", transformIndexHtml: (html) => injectLaunchShell(html) }],
+  plugins: [
+    react(),
+    { name: "kx-launch-shell", transformIndexHtml: (html) => injectLaunchShell(html) },
+    precompressAssets(),
+  ],
   server: {
     proxy: {
       "/host": { target: hostTarget, ws: true },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { calendarFile, escapeText, foldLine } from "./icalendar";
+import { type CalendarFileEvent, calendarFile, escapeText, foldLine, repeatDays } from "./icalendar";
 
 describe("calendar file", () => {
   it("writes CRLF lines, UTC times and an alarm at the lead time", () => {
@@ -64,8 +64,57 @@ describe("calendar file", () => {
     );
   });
 
-  it("escapes backslashes before the other characters", () => {
-    expect(escapeText("C:\\dir;x,y\r\nz")).toBe("C:\\\\dir\\;x\\,y\\nz");
+  it.each([
+    ["backslashes before the other characters", "C:\\dir;x,y\r\nz", "C:\\\\dir\\;x\\,y\\nz"],
+    ["NUL, bell and escape dropped", "a\u0000b\u0007c\u001bd", "abcd"],
+    ["a lone carriage return as a line break", "a\rb", "a\\nb"],
+    ["a tab as a blank", "a\tb", "a b"],
+    ["DEL dropped", "a\u007fb", "ab"],
+  ])("escapes %s", (_case, text, escaped) => {
+    expect(escapeText(text)).toBe(escaped);
+  });
+
+  it.each([
+    ["5", 5],
+    ["14", 14],
+    [" 7 ", 7],
+    ["", undefined],
+    ["0", undefined],
+    ["-3", undefined],
+    ["1.5", undefined],
+    ["5d", undefined],
+    ["99999999999999999999", undefined],
+    [null, undefined],
+  ])("repeats %j as every %s days", (interval, days) => {
+    expect(repeatDays(interval)).toBe(days);
+  });
+
+  it("leaves out, alone, an event no calendar could read", () => {
+    const good: CalendarFileEvent = {
+      uid: "good@kx",
+      title: "t",
+      description: "",
+      start: Date.UTC(2024, 0, 1),
+      end: Date.UTC(2024, 0, 1, 1),
+      alarmMinutes: 0,
+      repeatEveryDays: 5,
+    };
+    const unreadable: [string, Partial<Record<keyof CalendarFileEvent, unknown>>][] = [
+      ["a start past the year 9999", { start: Date.UTC(10000, 0, 1), end: Date.UTC(10000, 0, 2) }],
+      ["a time beyond any date", { start: 8.64e15 + 1, end: 8.64e15 + 2 }],
+      ["a text start", { start: "1704067200000" }],
+      ["an end before the start", { end: good.start - 1 }],
+      ["no title", { title: null }],
+      ["a negative alarm", { alarmMinutes: -5 }],
+    ];
+    const events = [
+      ...unreadable.map(([name, fault]) => ({ ...good, uid: name, ...fault }) as CalendarFileEvent),
+      good,
+    ];
+    const text = calendarFile(events, { name: "KX", now: Date.UTC(2024, 0, 1) });
+    expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+    expect(text).toContain("\r\nUID:good@kx\r\n");
+    expect(text).toContain("\r\nRRULE:FREQ=DAILY;INTERVAL=5\r\n");
   });
 
   it("folds long lines at 75 octets without splitting a character", () => {

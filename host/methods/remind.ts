@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { Db } from "../db/database";
 import { HostError } from "../lib/HostError";
 import type { MethodContext, MethodTable } from "../lib/hostMethod";
-import { calendarFile } from "../lib/icalendar";
+import { calendarFile, repeatDays } from "../lib/icalendar";
 import { isSessionId } from "../lib/sessions";
 
 export type ReminderKind = "cetus" | "voidTrader";
@@ -102,6 +102,7 @@ export function calendarFileOf(db: Db, sessionId: string, now = Date.now()): str
     start: row.start_ms,
     end: row.end_ms,
     alarmMinutes: row.ago_minutes,
+    repeatEveryDays: repeatDays(row.repeat_interval),
   }));
   return calendarFile(events, { name: "KX Calyxen 提醒", now });
 }
@@ -113,11 +114,20 @@ export function registerCalendarFile(app: FastifyInstance, db: Db): void {
     if (!isSessionId(session)) {
       return reply.code(400).send({ error: { code: "no_session", message: "missing or malformed session" } });
     }
-    reply
+    let file: string;
+    try {
+      file = calendarFileOf(db, session);
+    } catch {
+      // The events could not be read (a database fault): say so, and let the app offer the download again.
+      return reply
+        .code(503)
+        .send({ error: { code: "host_error", message: "the calendar cannot be read now; try again later" } });
+    }
+    return reply
       .type("text/calendar; charset=utf-8")
       .header("content-disposition", 'attachment; filename="kx-calyxen.ics"')
       .header("cache-control", "no-store")
-      .header("referrer-policy", "no-referrer");
-    return calendarFileOf(db, session);
+      .header("referrer-policy", "no-referrer")
+      .send(file);
   });
 }

@@ -1,0 +1,84 @@
+import { createHash } from "node:crypto";
+import fs from "node:fs";
+import path from "node:path";
+import fastifyCompress from "@fastify/compress";
+import fastifyHelmet from "@fastify/helmet";
+import fastifyStatic from "@fastify/static";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { HostConfig } from "../config";
+import { contentSecurityDirectives } from "./contentPolicy";
+
+const IMMUTABLE = "public, max-age=31536000, immutable";
+const REVALIDATE = "no-cache";
+
+/**
+ * Security headers and compression for every answer. Both act on routes as they are declared, so this
+ * comes before any route.
+ */
+export async function registerAnswerHeaders(app: FastifyInstance, config: HostConfig): Promise<void> {
+  const indexFile = path.join(config.distDir, "index.html");
+  const indexHtml = fs.existsSync(indexFile) ? fs.readFileSync(indexFile, "utf-8") : undefined;
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: contentSecurityDirectives({ indexHtml, services: config.services }),
+    },
+    referrerPolicy: { policy: "no-referrer" },
+    // Plain HTTP here; a TLS proxy in front decides on HSTS for its own name.
+    strictTransportSecurity: false,
+  });
+  // Static files go out as their compressed copies; this compresses what the host writes as it answers.
+  await app.register(fastifyCompress, {
+    globalCompression: true,
+    globalDecompression: false,
+    encodings: ["br", "gzip"],
+    threshold: 1024,
+  });
+}
+
+/**
+ * Whether a built file's name carries the bundler's content hash: only the bundler's own output sits
+ * directly in assets/ (the copied data files and pictures are in folders below it and keep their names).
+ */
+export function isHashedAsset(relativePath: string): boolean {
+  return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(relativePath);
+}
+
+/** The built app: compressed copies by Accept-Encoding, hashed assets kept for a year, the rest revalidated. */
+export async function registerAppFiles(app: FastifyInstance, config: HostConfig): Promise<void> {
+  const distDir = config.distDir;
+  if (!fs.existsSync(path.join(distDir, "index.html"))) return;
+  await app.register(fastifyStatic, {
+    root: distDir,
+    wildcard: false,
+    preCompressed: true,
+    globIgnore: ["**/*.br", "**/*.gz"],
+    cacheControl: false,
+    setHeaders(reply, filePath) {
+      const relative = path
+        .relative(distDir, filePath)
+        .split(path.sep)
+        .join("/")
+        .replace(/\.(?:br|gz)$/, "");
+      reply.header("cache-control", isHashedAsset(relative) ? IMMUTABLE : REVALIDATE);
+    },
+  });
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url;
+    // Paths of the app's own screens get the page; a missing file (a chunk of an older build) stays missing.
+    const isScreen = !url.startsWith("/stand-in") && !url.startsWith("/host") && !url.startsWith("/assets/");
+    if (request.method === "GET" && isScreen) return reply.sendFile("index.html");
+    return reply.code(404).send({ error: "not found" });
+  });
+}
+
+/** An answer that clients keep but check each time: ETag of the body, 304 when it matches If-None-Match. */
+export function sendRevalidated(request: FastifyRequest, reply: FastifyReply, type: string, body: string) {
+  const etag = `"${createHash("sha256").update(body).digest("base64url").slice(0, 27)}"`;
+  reply.type(type).header("cache-control", REVALIDATE).header("etag", etag);
+  const asked = request.headers["if-none-match"];
+  if (asked?.split(",").some((tag) => tag.trim().replace(/^W\//, "") === etag)) {
+    return reply.code(304).send();
+  }
+  return reply.send(body);
+}
