@@ -45,4 +45,17 @@ export const MIGRATIONS: string[] = [
      created_at INTEGER NOT NULL
    );
    CREATE INDEX calendar_events_by_session ON calendar_events (session_id, kind);`,
+  // The comments users left on suits ("ftnKxComment"), with a few to start from.
+  `CREATE TABLE suit_comments (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     suit_name TEXT NOT NULL,
+     comment TEXT NOT NULL,
+     time TEXT NOT NULL
+   );
+   CREATE INDEX suit_comments_by_suit ON suit_comments (suit_name);
+   INSERT INTO suit_comments (suit_name, comment, time) VALUES
+     ('Kaela Prime', '旋刃配合范围MOD清图很舒服，就是耗蓝有点快。', '2024-04-18T21:05:00+08:00'),
+     ('Kaela Prime', '刷了两周遗物终于凑齐部件，金色涂装太好看了。', '2024-04-30T13:40:00+08:00'),
+     ('Kaela Prime', '千刃打钢铁之路的时候记得带上护盾MOD，不然很脆。', '2024-05-01T20:30:00+08:00'),
+     ('Kaela', '新手入门推荐，前期拿来刷星图足够了。', '2024-03-02T09:15:00+08:00');`,
 ];

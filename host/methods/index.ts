@@ -1,6 +1,7 @@
 import type { MethodTable } from "../lib/hostMethod";
 import { announceMethods } from "./announce";
 import { configMethods } from "./config";
+import { korvexMethods } from "./korvex";
 import { nightwaveMethods } from "./nightwave";
 import { remindMethods } from "./remind";
 import { userMethods } from "./user";
@@ -20,4 +21,11 @@ function merge(...tables: MethodTable[]): MethodTable {
   return merged;
 }
 
-export const METHODS: MethodTable = merge(userMethods, configMethods, nightwaveMethods, announceMethods, remindMethods);
+export const METHODS: MethodTable = merge(
+  userMethods,
+  configMethods,
+  nightwaveMethods,
+  announceMethods,
+  remindMethods,
+  korvexMethods,
+);

@@ -4,6 +4,7 @@ import {
   STAT_WORDS_ZH,
   SUITS,
   type SuitSample,
+  UMBRA_SUITS,
   WEAPONS,
   type WeaponSample,
 } from "./samples/catalogue";
@@ -147,8 +148,11 @@ export function weaponList(base: string): Rec[] {
   });
 }
 
-function suitRecord(suit: SuitSample, prime: boolean, lang: Lang, base: string): Rec {
-  const name = prime ? `${suit.name} Prime` : suit.name;
+type SuitVariant = "" | "Prime" | "Umbra";
+
+function suitRecord(suit: SuitSample, variant: SuitVariant, lang: Lang, base: string): Rec {
+  const prime = variant === "Prime";
+  const name = variant ? `${suit.name} ${variant}` : suit.name;
   const rng = seeded("suit", name);
   const abilities = suit.abilities.map(([abilityName, description], i) => {
     const zh = lang === "zh" ? SUIT_ABILITIES_ZH[suit.name.toUpperCase()]?.[i] : undefined;
@@ -177,7 +181,7 @@ function suitRecord(suit: SuitSample, prime: boolean, lang: Lang, base: string):
     buildTime: 259_200,
     skipBuildTimePrice: 50,
     tradable: false,
-    pic_local: `kx_${suit.name.toLowerCase()}${prime ? "_prime" : ""}`,
+    pic_local: `kx_${suit.name.toLowerCase()}${variant ? `_${variant.toLowerCase()}` : ""}`,
     wikiaThumbnail: thumbnail(base, name),
     components: components(name, rng),
     patchlogs: patchlogs(name),
@@ -188,8 +192,9 @@ function suitRecord(suit: SuitSample, prime: boolean, lang: Lang, base: string):
 /** The remote suit list; asked in Chinese, the texts are Chinese while the names stay English for matching. */
 export function korvexList(lang: Lang, base: string): Rec[] {
   return SUITS.flatMap((suit) => {
-    const list = [suitRecord(suit, false, lang, base)];
-    if (PRIME_SUITS.includes(suit.name)) list.push(suitRecord(suit, true, lang, base));
+    const list = [suitRecord(suit, "", lang, base)];
+    if (PRIME_SUITS.includes(suit.name)) list.push(suitRecord(suit, "Prime", lang, base));
+    if (UMBRA_SUITS.includes(suit.name)) list.push(suitRecord(suit, "Umbra", lang, base));
     return list;
   });
 }

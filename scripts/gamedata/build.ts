@@ -67,6 +67,8 @@ export function korvexs(): JsonMap {
     out[s.name.toUpperCase()] = rec(s.zh, s.how, picName("kx", s.name));
     if (s.prime)
       out[`${s.name.toUpperCase()} PRIME`] = rec(s.prime, "在虚空遗物中获取部件", picName("kx", `${s.name} prime`));
+    if (s.umbra)
+      out[`${s.name.toUpperCase()} UMBRA`] = rec(s.umbra, "完成特别任务后获得", picName("kx", `${s.name} umbra`));
   }
   return out;
 }

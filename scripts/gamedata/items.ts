@@ -80,6 +80,8 @@ export interface SuitRow {
   augments: [string, string, string][]; // [name, Chinese name, effect]
   pvp: string[];
   prime?: string;
+  /** Chinese name of the suit's Umbra version, when it has one. */
+  umbra?: string;
 }
 
 export const SUITS: SuitRow[] = [
@@ -188,6 +190,7 @@ export const SUITS: SuitRow[] = [
     augments: [["Shadow Decoy", "暗影诱饵", "Decoy turns invisible and copies Sable's weapon."]],
     pvp: ["Fleeting Step"],
     prime: "黑貂 Prime",
+    umbra: "黑貂 Umbra",
   },
   {
     name: "Nyssa",

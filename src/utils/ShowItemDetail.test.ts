@@ -5,7 +5,7 @@ import { setIsZh } from "../common/appLanguage";
 import { NetDataManager } from "../net/NetDataManager";
 import { ArchwingDetailPage } from "../pages/void/database/ArchwingDetailPage";
 import { CompanionsDetailPage } from "../pages/void/database/CompanionsDetailPage";
-import { KorvexDetailPage } from "../pages/void/database/KorvexDetailPage";
+import { KorvexDetailPage } from "../pages/void/database/korvexs/KorvexDetailPage";
 import { WeaponDetailPage } from "../pages/void/database/WeaponDetailPage";
 import { SearchDropPage } from "../pages/void/extension/SearchDropPage";
 import type { ItemMap } from "./itemMap";

@@ -3,7 +3,7 @@ import { Navigator } from "../common/Navigator";
 import { NetDataManager } from "../net/NetDataManager";
 import { ArchwingDetailPage } from "../pages/void/database/ArchwingDetailPage";
 import { CompanionsDetailPage } from "../pages/void/database/CompanionsDetailPage";
-import { KorvexDetailPage } from "../pages/void/database/KorvexDetailPage";
+import { KorvexDetailPage } from "../pages/void/database/korvexs/KorvexDetailPage";
 import { WeaponDetailPage } from "../pages/void/database/WeaponDetailPage";
 import { SearchDropPage } from "../pages/void/extension/SearchDropPage";
 import { POPUP_ARCANE, POPUP_MOD, POPUP_PLEXUS } from "../widgets/item/modOrArcaneRecords";

@@ -214,6 +214,9 @@ export const SUITS: readonly SuitSample[] = [
 /** Suits that also come in a Prime version, with the parts the relics give. */
 export const PRIME_SUITS: readonly string[] = ["Kaela", "Brakus", "Orrin", "Veyra", "Sable"];
 
+/** Suits that also come in an Umbra version (never vaulted). */
+export const UMBRA_SUITS: readonly string[] = ["Sable"];
+
 export type WeaponClass =
   | "Rifle"
   | "Shotgun"

@@ -1,14 +1,62 @@
-import { isZh } from "../../common/appLanguage";
-import { Words } from "../../res/Words";
-import { PlaceholderTab } from "../../widgets/PlaceholderTab";
+import { IonContent } from "@ionic/react";
+import { createElement } from "react";
+import { lazyPage } from "../../common/lazyPage";
+import { Navigator } from "../../common/Navigator";
+import { cssColor } from "../../res/Colours";
+import { type WordKey, Words } from "../../res/Words";
+import { KXAPPTheme } from "../../utils/KXAPPTheme";
+import { KXAppBar } from "../../widgets/KXAppBar";
+import { loadAssetImage } from "../../widgets/viewFunctions";
 
-/** The database tab's home; its catalogues and tools come later. */
+const KorvexsPage = lazyPage(() => import("./database/korvexs/KorvexsPage").then((m) => m.KorvexsPage));
+
+interface VoidEntry {
+  word: WordKey;
+  open: () => void;
+}
+
+/** The catalogues and tools of the database tab, one row each, in this order. */
+const ENTRIES: readonly VoidEntry[] = [
+  { word: "database_korvex", open: () => void Navigator.push(createElement(KorvexsPage)) },
+];
+
+/** The database tab's home: a plain list of what it opens. */
 export function VoidPage() {
+  const theme = KXAPPTheme.instance;
   return (
-    <PlaceholderTab
-      id="void-page"
-      title={Words.app_tab_2}
-      note={isZh ? "数据库即将推出" : "The database comes later"}
-    />
+    <div id="void-page" className="kx-tab-root">
+      <KXAppBar title={Words.app_tab_2} />
+      <IonContent style={{ "--background": cssColor(theme.modeBGColor) }}>
+        <ul style={{ listStyle: "none", margin: 0, padding: "10px 0" }}>
+          {ENTRIES.map(({ word, open }) => (
+            <li key={word}>
+              <button
+                type="button"
+                className="kx-void-entry"
+                onClick={open}
+                style={{
+                  width: "100%",
+                  height: 50,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "space-between",
+                  padding: "0 15px",
+                  border: "none",
+                  borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
+                  background: cssColor(theme.modeBG2Color),
+                  fontSize: 15,
+                  color: cssColor(theme.textColor1),
+                  cursor: "pointer",
+                  fontFamily: "inherit",
+                }}
+              >
+                {Words[word]}
+                {loadAssetImage("detail_arrow", { color: theme.textColor2, width: 16, height: 16 })}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </IonContent>
+    </div>
   );
 }
