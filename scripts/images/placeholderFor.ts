@@ -305,8 +305,22 @@ const FAMILIES: Family[] = [
     },
   },
   {
-    test: /^(游戏渲染图|战甲详情背景图)\/|^kx_lich_bg$|^kx_default_bg\d$/,
-    size: (name) => (name.startsWith("战甲") ? [480, 360] : name.startsWith("kx_default") ? [384, 192] : [480, 192]),
+    // A suit page's backdrop stays pale: the page's bar and stats are drawn over it.
+    test: /^战甲详情背景图\//,
+    size: fixed(480, 360),
+    background: [255, 248, 225],
+    paint: (c, name, random) => {
+      const hue = hueOf(name, random);
+      c.gradient(soft(hue, 0.93, 1, 0.35), soft(45, 0.95, 1, 0.5));
+      const ridge = Array.from({ length: 5 }, (_, i) =>
+        circle(((i + random() * 0.6) * 480) / 4, 400, 150 + random() * 40),
+      );
+      c.fill(union(...ridge), soft(hue, 0.85, 0.8, 0.3), [0, 100, 480, 360]);
+    },
+  },
+  {
+    test: /^游戏渲染图\/|^kx_lich_bg$|^kx_default_bg\d$/,
+    size: (name) => (name.startsWith("kx_default") ? [384, 192] : [480, 192]),
     paint: (c, _name, random) => scene(c, random),
   },
   {
@@ -396,12 +410,12 @@ const FAMILIES: Family[] = [
     },
   },
   {
-    test: /arrow|^direction_|^drop_sort$/,
+    test: /arrow|^direction_|^drop_sort$|^return$/,
     size: (name) => (/^(detail_arrow|drop_sort)$/.test(name) ? [32, 32] : [64, 64]),
     paint: (c, name) => {
       const s = c.width;
       // A chevron pointing right, turned to point down or left by the name.
-      const turn = /bottom|drop_sort/.test(name) ? Math.PI / 2 : /left/.test(name) ? Math.PI : 0;
+      const turn = /bottom|drop_sort/.test(name) ? Math.PI / 2 : /left|^return$/.test(name) ? Math.PI : 0;
       const at = (x: number, y: number): [number, number] => {
         const [dx, dy] = [x - 0.5, y - 0.5];
         return [
@@ -412,6 +426,26 @@ const FAMILIES: Family[] = [
       const [tip, upper, lower] = [at(0.66, 0.5), at(0.38, 0.22), at(0.38, 0.78)];
       const colour = themeColour(name) ?? rgb(0x4d5c64);
       c.fill(union(capsule(...upper, ...tip, s * 0.07), capsule(...lower, ...tip, s * 0.07)), colour);
+    },
+  },
+  {
+    // A stamp: two rings with room inside for the mark's title, which is drawn in the same colour.
+    test: /^kx_mark$/,
+    size: fixed(96),
+    paint: (c) => {
+      const colour = rgb(0x4d5c64);
+      c.fill(outline(circle(48, 48, 42), 4), colour);
+      c.fill(outline(circle(48, 48, 34), 1.5), colour);
+    },
+  },
+  {
+    // A section banner: a ribbon in the theme colour that white titles read on.
+    test: /^kx_flag\d$/,
+    size: fixed(480, 48),
+    paint: (c, name) => {
+      const colour = rgb(THEME_DIGITS[Number(name.slice(-1)) - 1]);
+      c.fill(box(240, 24, 200, 18, 6), colour);
+      c.fill(union(diamond(30, 24, 18), diamond(450, 24, 18)), faded(colour, 150));
     },
   },
   {

@@ -40,7 +40,6 @@ function StatBars({ data }: { data: ItemMap }) {
               display: "flex",
               borderRadius: 3,
               overflow: "hidden",
-              background: cssColor(theme.lightColor),
             }}
           >
             <span
