@@ -64,7 +64,12 @@ export function KXTabView({ titles, renderTab, renderBar, className }: KXTabView
               key={title}
               role="tabpanel"
               aria-hidden={index !== current}
-              style={{ position: "absolute", inset: 0, display: index === current ? "flex" : "none", flexDirection: "column" }}
+              style={{
+                position: "absolute",
+                inset: 0,
+                display: index === current ? "flex" : "none",
+                flexDirection: "column",
+              }}
             >
               {renderTab(index)}
             </div>

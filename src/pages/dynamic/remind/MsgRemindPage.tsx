@@ -35,7 +35,13 @@ export function remindHelpText(contactNumber: string): string {
 
 /** The calendar-reminder page: Cetus day and night, and the void trader's arrival. */
 export const MsgRemindPage = observer(function MsgRemindPage() {
-  const vm = useViewModel(() => new MsgRemindViewModel({ pick: (titles) => showWheelPicker(titles, "ago-picker"), toast: (text) => Utils.showMsg(text) }));
+  const vm = useViewModel(
+    () =>
+      new MsgRemindViewModel({
+        pick: (titles) => showWheelPicker(titles, "ago-picker"),
+        toast: (text) => Utils.showMsg(text),
+      }),
+  );
   const [helpText] = useState(() => remindHelpText(RemoteValues.contactNumber));
   const [calendarFile] = useState(hasCalendarFile);
   const theme = KXAPPTheme.instance;
