@@ -21,7 +21,6 @@ import { dealWeaponWithMap } from "./dealWeaponWithMap";
 import { loadParentWeapons } from "./parentWeapons";
 import { SimilarWeaponWidget } from "./SimilarWeaponWidget";
 import { VaultMark } from "./WeaponItemWidget";
-import { appWeaponSources } from "./WeaponPageState";
 import {
   type AttackRow,
   attackValueText,
@@ -31,6 +30,7 @@ import {
   type WeaponLink,
   weaponLinks,
 } from "./weaponDetailRows";
+import { appWeaponSources } from "./weaponSources";
 
 export { dealWeaponWithMap };
 

@@ -19,6 +19,7 @@ import { WeaponMarkPage } from "./WeaponMarkPage";
 import { WeaponPageState } from "./WeaponPageState";
 import { WeaponSearchPage } from "./WeaponSearchPage";
 import { weaponCategoryTitles } from "./weaponCategoryTitles";
+import { appWeaponSources } from "./weaponSources";
 
 const BOTTOM_BAR_HEIGHT = 60;
 
@@ -70,7 +71,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: WeaponPageStat
 
 /** The weapon catalogue: primaries, secondaries and melee weapons as tiles, sorted by one of five stats. */
 export const WeaponPage = observer(function WeaponPage() {
-  const state = useViewModel(() => new WeaponPageState());
+  const state = useViewModel(() => new WeaponPageState(appWeaponSources));
   const theme = KXAPPTheme.instance;
   useEffect(() => state.start(), [state]);
 

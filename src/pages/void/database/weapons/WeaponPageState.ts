@@ -1,22 +1,9 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseListViewModel } from "../../../../base/BaseListViewModel";
-import { type Fail, NetDataManager, type Success } from "../../../../net/NetDataManager";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { JsonManager } from "../../../../utils/JsonManager";
 import { buildWeaponCatalogue } from "./weaponRecords";
 import { weaponSortTitles } from "./weaponSort";
-
-/** Where the catalogue's data comes from; tests lend their own. */
-export interface WeaponSources {
-  /** The game-data weapon table, which gives the Chinese names; calls back when it is loaded. */
-  loadNames(done: () => void): void;
-  weapons(success: Success<unknown>, fail: Fail): void;
-}
-
-export const appWeaponSources: WeaponSources = {
-  loadNames: (done) => JsonManager.instance.loadWeapons(() => done()),
-  weapons: (success, fail) => NetDataManager.weaponWithSuccess(success, fail),
-};
+import type { WeaponSources } from "./weaponSources";
 
 /**
  * The weapon catalogue: three category lists of display copies, the list of all of them, and the
@@ -31,7 +18,7 @@ export class WeaponPageState extends BaseListViewModel {
   /** Fixed in the interface language when the page is created. */
   readonly sortTitles = weaponSortTitles();
 
-  constructor(private readonly sources: WeaponSources = appWeaponSources) {
+  constructor(private readonly sources: WeaponSources) {
     super();
     makeObservable(this, {
       sortIndex: observable,

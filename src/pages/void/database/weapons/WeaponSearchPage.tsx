@@ -12,6 +12,7 @@ import { ViewLoading } from "../../../../widgets/ViewLoading";
 import { failView } from "../../../../widgets/viewFunctions";
 import { WeaponGrid } from "./WeaponContentPage";
 import { WeaponSearchPageState } from "./WeaponSearchPageState";
+import { appWeaponSources } from "./weaponSources";
 
 export interface WeaponSearchPageProps {
   /** Display copies to search in; none (or an empty list) loads the remote list. */
@@ -24,7 +25,7 @@ export interface WeaponSearchPageProps {
 
 /** Weapons in pages of 30 with a search on their display names; in choose mode the weapon chooser. */
 export const WeaponSearchPage = observer(function WeaponSearchPage({ data, category, choose }: WeaponSearchPageProps) {
-  const state = useViewModel(() => new WeaponSearchPageState(data, category ?? ""));
+  const state = useViewModel(() => new WeaponSearchPageState(appWeaponSources, data, category ?? ""));
   const theme = KXAPPTheme.instance;
   useEffect(() => state.start(), [state]);
 

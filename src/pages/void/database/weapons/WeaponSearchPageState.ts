@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseListViewModel } from "../../../../base/BaseListViewModel";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
-import { appWeaponSources, type WeaponSources } from "./WeaponPageState";
 import { categoryOf, isCompanionWeapon, isSpaceGun, isWeaponRecord } from "./weaponRecords";
+import type { WeaponSources } from "./weaponSources";
 
 export const WEAPON_SEARCH_PAGE_SIZE = 30;
 
@@ -17,9 +17,9 @@ export class WeaponSearchPageState extends BaseListViewModel {
   searched = false;
 
   constructor(
+    private readonly sources: WeaponSources,
     private readonly given: readonly ItemMap[] | undefined,
     private readonly category = "",
-    private readonly sources: WeaponSources = appWeaponSources,
   ) {
     super();
     makeObservable(this, {

@@ -1,7 +1,7 @@
 import type { ItemMap } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
-import type { WeaponSources } from "./WeaponPageState";
 import { isWeaponRecord, weaponDisplayCopy } from "./weaponRecords";
+import type { WeaponSources } from "./weaponSources";
 
 /**
  * The display copies of the weapons this one is a crafting part of, in the game data's order;
