@@ -53,7 +53,12 @@ export function WeaponDetailPage({ data }: WeaponDetailPageProps) {
   );
 
   return (
-    <div id="weapon-detail-page" data-key={String(data.kx_key ?? "")} style={{ display: "contents" }}>
+    <div
+      id="weapon-detail-page"
+      data-key={String(data.kx_key ?? "")}
+      data-title={String(data.name ?? "")}
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
       <KXTabView
         titles={[Words.database_korvex_detail, "MOD", Words.database_weapon_similar]}
         renderBar={(bar) => <KXAppBar showBack titleWidget={bar} rightWidget={star} />}
