@@ -6,6 +6,7 @@ import path from "node:path";
 import { buildServer } from "../host/app";
 import { readConfig } from "../host/config";
 import { benchSearch } from "./benchSearch";
+import { benchWeapons } from "./benchWeapons";
 import { findChromium, launchHeadlessChromium } from "./headlessChromium";
 
 function median(values: number[]): number {
@@ -98,6 +99,7 @@ async function main(): Promise<void> {
   fs.rmSync(dataDir, { recursive: true, force: true });
 
   await benchSearch();
+  await benchWeapons();
 }
 
 await main();

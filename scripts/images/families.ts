@@ -59,6 +59,9 @@ export const FIXED: readonly string[] = [
   ...["sun", "moon", "fire", "ice", "cambion"].map((p) => `event/kx_circle_${p}bg`),
   ...TAB_TAGS.flatMap((tag) => [1, 2, 3, 4, 5].map((n) => `TAB图标/tab_pic_${tag}${n}`)),
   ...["health", "shield", "armor", "power"].map((a) => `属性图标/attribute_${a}`),
+  ...["Blast", "Cold", "Corrosive", "Gas", "Heat", "Impact", "Magnetic", "Puncture", "Radiation", "Slash", "Viral"].map(
+    (d) => `伤害图标/${d}_d`,
+  ),
   ...["defensive", "offensive", "super"].map((p) => `kx_plexus_${p}`),
   ...[1, 2, 3].map((n) => `kx_lnk_bg${n}`),
   ...["day", "week", "elite"].map((n) => `nightwave_${n}`),

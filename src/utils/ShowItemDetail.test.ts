@@ -6,7 +6,7 @@ import { NetDataManager } from "../net/NetDataManager";
 import { ArchwingDetailPage } from "../pages/void/database/ArchwingDetailPage";
 import { CompanionsDetailPage } from "../pages/void/database/CompanionsDetailPage";
 import { KorvexDetailPage } from "../pages/void/database/korvexs/KorvexDetailPage";
-import { WeaponDetailPage } from "../pages/void/database/WeaponDetailPage";
+import { WeaponDetailPage } from "../pages/void/database/weapons/WeaponDetailPage";
 import { SearchDropPage } from "../pages/void/extension/SearchDropPage";
 import type { ItemMap } from "./itemMap";
 import { JsonManager } from "./JsonManager";

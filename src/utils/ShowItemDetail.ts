@@ -4,7 +4,7 @@ import { NetDataManager } from "../net/NetDataManager";
 import { ArchwingDetailPage } from "../pages/void/database/ArchwingDetailPage";
 import { CompanionsDetailPage } from "../pages/void/database/CompanionsDetailPage";
 import { KorvexDetailPage } from "../pages/void/database/korvexs/KorvexDetailPage";
-import { WeaponDetailPage } from "../pages/void/database/WeaponDetailPage";
+import { WeaponDetailPage } from "../pages/void/database/weapons/WeaponDetailPage";
 import { SearchDropPage } from "../pages/void/extension/SearchDropPage";
 import { POPUP_ARCANE, POPUP_MOD, POPUP_PLEXUS } from "../widgets/item/modOrArcaneRecords";
 import { showModOrArcaneDialogWithName } from "../widgets/item/showModOrArcaneDialogWithName";

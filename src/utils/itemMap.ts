@@ -16,17 +16,21 @@ export function str(map: ItemMap | null | undefined, key: string): string {
   return typeof v === "string" ? v : "";
 }
 
-/** Number at `key`; numeric text is parsed strictly ("12", "-3.5", "1e3"); anything else gives 0. */
-export function num(map: ItemMap | null | undefined, key: string): number {
-  const v = map?.[key];
-  if (typeof v === "number") return Number.isFinite(v) ? v : 0;
+/** A finite number, or numeric text parsed strictly ("12", "-3.5", "1e3"); undefined for anything else. */
+export function numberOf(v: unknown): number | undefined {
+  if (typeof v === "number") return Number.isFinite(v) ? v : undefined;
   if (typeof v === "string") {
     const t = v.trim();
-    if (!NUMERIC_TEXT.test(t)) return 0;
+    if (!NUMERIC_TEXT.test(t)) return undefined;
     const n = Number(t);
-    return Number.isFinite(n) ? n : 0;
+    return Number.isFinite(n) ? n : undefined;
   }
-  return 0;
+  return undefined;
+}
+
+/** Number at `key`; numeric text is parsed strictly ("12", "-3.5", "1e3"); anything else gives 0. */
+export function num(map: ItemMap | null | undefined, key: string): number {
+  return numberOf(map?.[key]) ?? 0;
 }
 
 /** Boolean at `key`; only a real boolean counts, otherwise false. */

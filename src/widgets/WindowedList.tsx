@@ -12,6 +12,10 @@ export interface WindowedListProps<T> {
   height?: number;
   /** Rows drawn beyond each edge of the viewport. */
   overscan?: number;
+  /** The list scrolls back to its top when this changes; by default, when `items` changes. */
+  scrollResetKey?: unknown;
+  /** Called when the list is scrolled to its very end. */
+  onEndReached?: () => void;
   id?: string;
   className?: string;
   style?: CSSProperties;
@@ -31,6 +35,8 @@ export function WindowedList<T>({
   renderRow,
   height,
   overscan = 4,
+  scrollResetKey,
+  onEndReached,
   id,
   className,
   style,
@@ -53,11 +59,12 @@ export function WindowedList<T>({
     return () => observer.disconnect();
   }, [height]);
 
+  const resetKey = scrollResetKey === undefined ? items : scrollResetKey;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list must start at its top
   useEffect(() => {
     if (ref.current) ref.current.scrollTop = 0;
     setScrollTop(0);
-  }, [items]);
+  }, [resetKey]);
 
   const visibleRows = viewport > 0 ? Math.ceil(viewport / rowHeight) : UNMEASURED_ROWS;
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
@@ -82,7 +89,11 @@ export function WindowedList<T>({
       id={id}
       className={className}
       data-count={items.length}
-      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      onScroll={(event) => {
+        const el = event.currentTarget;
+        setScrollTop(el.scrollTop);
+        if (onEndReached && el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) onEndReached();
+      }}
       style={{ overflowY: "auto", position: "relative", height: height ?? "100%", ...style }}
     >
       <div style={{ position: "relative", height: items.length * rowHeight }}>{rows}</div>

@@ -9,6 +9,7 @@ import { KXAppBar } from "../../widgets/KXAppBar";
 import { loadAssetImage } from "../../widgets/viewFunctions";
 
 const KorvexsPage = lazyPage(() => import("./database/korvexs/KorvexsPage").then((m) => m.KorvexsPage));
+const WeaponPage = lazyPage(() => import("./database/weapons/WeaponPage").then((m) => m.WeaponPage));
 
 interface VoidEntry {
   word: WordKey;
@@ -18,6 +19,7 @@ interface VoidEntry {
 /** The catalogues and tools of the database tab, one row each, in this order. */
 const ENTRIES: readonly VoidEntry[] = [
   { word: "database_korvex", open: () => void Navigator.push(createElement(KorvexsPage)) },
+  { word: "database_weapon", open: () => void Navigator.push(createElement(WeaponPage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */

@@ -9,9 +9,9 @@ import { downloadCalendarFile, hasCalendarFile } from "../../../utils/mix/calend
 import { Utils } from "../../../utils/Utils";
 import { showAlertDialog } from "../../../widgets/dialogs";
 import { KXAppBar } from "../../../widgets/KXAppBar";
+import { showWheelPicker } from "../../../widgets/showWheelPicker";
 import { MsgRemindItemWidget } from "./MsgRemindItemWidget";
 import { MsgRemindViewModel } from "./MsgRemindViewModel";
-import { showAgoPicker } from "./showAgoPicker";
 
 const HELP_LINES = [
   "由于安卓推送的到达率极低，所以采取这种方式，该方式能保证99%以上的用户收到推送，其原理是通过该app向你的日历中添加提醒事项。有以下几点说明：",
@@ -35,7 +35,13 @@ export function remindHelpText(contactNumber: string): string {
 
 /** The calendar-reminder page: Cetus day and night, and the void trader's arrival. */
 export const MsgRemindPage = observer(function MsgRemindPage() {
-  const vm = useViewModel(() => new MsgRemindViewModel({ pick: showAgoPicker, toast: (text) => Utils.showMsg(text) }));
+  const vm = useViewModel(
+    () =>
+      new MsgRemindViewModel({
+        pick: (titles) => showWheelPicker(titles, "ago-picker"),
+        toast: (text) => Utils.showMsg(text),
+      }),
+  );
   const [helpText] = useState(() => remindHelpText(RemoteValues.contactNumber));
   const [calendarFile] = useState(hasCalendarFile);
   const theme = KXAPPTheme.instance;

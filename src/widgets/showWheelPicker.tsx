@@ -1,11 +1,17 @@
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from "@ionic/react";
 import { useState } from "react";
-import { presentOverlay } from "../../../common/Overlays";
-import { cssColor } from "../../../res/Colours";
-import { Words } from "../../../res/Words";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
+import { presentOverlay } from "../common/Overlays";
+import { cssColor } from "../res/Colours";
+import { Words } from "../res/Words";
+import { KXAPPTheme } from "../utils/KXAPPTheme";
 
-function AgoPickerSheet({ titles, close }: { titles: readonly string[]; close: (index?: number) => void }) {
+interface WheelPickerSheetProps {
+  id: string;
+  titles: readonly string[];
+  close: (index?: number) => void;
+}
+
+function WheelPickerSheet({ id, titles, close }: WheelPickerSheetProps) {
   const [selected, setSelected] = useState(0);
   const theme = KXAPPTheme.instance;
   const button = {
@@ -19,7 +25,7 @@ function AgoPickerSheet({ titles, close }: { titles: readonly string[]; close: (
   } as const;
   return (
     <div
-      id="ago-picker"
+      id={id}
       style={{
         width: "100%",
         height: "30vh",
@@ -56,9 +62,12 @@ function AgoPickerSheet({ titles, close }: { titles: readonly string[]; close: (
   );
 }
 
-/** The wheel picker of the lead times, from the bottom, opening on the first row. */
-export function showAgoPicker(titles: readonly string[]): Promise<number | undefined> {
-  return presentOverlay<number>((close) => <AgoPickerSheet titles={titles} close={close} />, {
+/**
+ * A one-column wheel picker in a sheet from the bottom, opening on the first row. Resolves with the
+ * chosen row on confirm, undefined on cancel. `id` names the sheet's element.
+ */
+export function showWheelPicker(titles: readonly string[], id: string): Promise<number | undefined> {
+  return presentOverlay<number>((close) => <WheelPickerSheet id={id} titles={titles} close={close} />, {
     placement: "bottom",
     barrierDismissible: true,
   });

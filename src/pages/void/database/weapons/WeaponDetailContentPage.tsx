@@ -1,0 +1,402 @@
+import { type ReactElement, useEffect, useState } from "react";
+import { isZh } from "../../../../common/appLanguage";
+import { Global } from "../../../../common/Global";
+import { Navigator } from "../../../../common/Navigator";
+import { cssColor } from "../../../../res/Colours";
+import { Words } from "../../../../res/Words";
+import { capitalizeText } from "../../../../utils/capitalize";
+import { type ItemMap, isItemMap, list, num, str } from "../../../../utils/itemMap";
+import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { LanguageUtils } from "../../../../utils/LanguageUtils";
+import { formatFixed } from "../../../../utils/printf";
+import { Utils } from "../../../../utils/Utils";
+import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
+import { KXForgeWidget } from "../../../../widgets/item/KXForgeWidget";
+import { kxBoxShadow, loadAssetImage, weaponImageView, withOpacity } from "../../../../widgets/viewFunctions";
+import { PriceKMPage } from "../../extension/PriceKMPage";
+import { PriceRivenPage } from "../../extension/PriceRivenPage";
+import { RivenCalculatePage } from "../../extension/RivenCalculatePage";
+import { SearchDropPage } from "../../extension/SearchDropPage";
+import { dealWeaponWithMap } from "./dealWeaponWithMap";
+import { loadParentWeapons } from "./parentWeapons";
+import { SimilarWeaponWidget } from "./SimilarWeaponWidget";
+import { VaultMark } from "./WeaponItemWidget";
+import {
+  type AttackRow,
+  attackValueText,
+  configAttacks,
+  DAMAGE_ICON_KEYS,
+  HIDDEN_ROW_KEYS,
+  type WeaponLink,
+  weaponLinks,
+} from "./weaponDetailRows";
+import { appWeaponSources } from "./weaponSources";
+
+export { dealWeaponWithMap };
+
+interface WeaponDetail {
+  links: WeaponLink[];
+  derived: ItemMap;
+  main: AttackRow[];
+  secondary: AttackRow[];
+  area: AttackRow[];
+}
+
+/** Everything the tab computes once: its links, the derived map and the three lists of attack rows. */
+export function weaponDetailOf(weapon: ItemMap): WeaponDetail {
+  const name = str(weapon, "name");
+  const derived = dealWeaponWithMap(weapon);
+  const secondary = derived.secondary;
+  const area = derived.areaAttack;
+  return {
+    links: weaponLinks(str(weapon, "kx_key")),
+    derived,
+    main: configAttacks(derived, name),
+    secondary: isItemMap(secondary) ? configAttacks(secondary, name) : [],
+    area: isItemMap(area) ? configAttacks(area, name) : [],
+  };
+}
+
+function PolarityIcons({ derived }: { derived: ItemMap }) {
+  const theme = KXAPPTheme.instance;
+  const polarities = list(derived, "polarities").filter((p): p is string => typeof p === "string");
+  if (polarities.length === 0) return <>{Words.database_weapon_null}</>;
+  return (
+    <span style={{ display: "inline-flex", gap: 3 }}>
+      {polarities.map((polarity, index) => (
+        <span key={`${polarity}-${index}`} data-polarity={polarity}>
+          {loadAssetImage(`极性/polarity_${capitalizeText(polarity)}`, {
+            width: 12,
+            height: 12,
+            color: withOpacity(theme.themeColor, 0.64),
+          })}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function DispositionCircles({ derived }: { derived: ItemMap }) {
+  const theme = KXAPPTheme.instance;
+  const filled = Math.trunc(num(derived, "disposition"));
+  const omega = derived.omegaAttenuation;
+  return (
+    <span style={{ display: "inline-flex", alignItems: "center" }}>
+      {omega !== undefined && omega !== null && (
+        <span style={{ fontSize: 12, color: cssColor(theme.textColor3) }}>
+          ({formatFixed(num(derived, "omegaAttenuation"), 2)})
+        </span>
+      )}
+      {[0, 1, 2, 3, 4].map((i) => (
+        <span
+          key={i}
+          className={i < filled ? "kx-disposition-on" : "kx-disposition-off"}
+          style={{
+            width: 10,
+            height: 10,
+            margin: "0 2px",
+            boxSizing: "border-box",
+            borderRadius: "50%",
+            border: `0.7px solid ${cssColor(theme.themeColor)}`,
+            background: i < filled ? cssColor(((148 << 24) | (theme.themeColor & 0xffffff)) >>> 0) : "transparent",
+          }}
+        />
+      ))}
+    </span>
+  );
+}
+
+function AttackItem({ row, derived, isSubAttack }: { row: AttackRow; derived: ItemMap; isSubAttack: boolean }) {
+  const theme = KXAPPTheme.instance;
+  const key = row.paramter_name;
+  if (HIDDEN_ROW_KEYS.has(key)) return null;
+  let value: ReactElement | string;
+  if (key === "polarities") value = <PolarityIcons derived={derived} />;
+  else if (key === "disposition") value = <DispositionCircles derived={derived} />;
+  else value = attackValueText(key, row.paramter_value, isSubAttack);
+  return (
+    <div
+      className="kx-weapon-attack-row"
+      data-key={key}
+      style={{ height: 30, display: "flex", alignItems: "center", justifyContent: "space-between", padding: "0 15px" }}
+    >
+      <span
+        style={{
+          display: "inline-flex",
+          alignItems: "center",
+          gap: 4,
+          fontSize: 14,
+          color: cssColor(theme.textColor1),
+        }}
+      >
+        <span className="kx-weapon-attack-label">{LanguageUtils.weaponParameterNameWithStr(key)}</span>
+        {DAMAGE_ICON_KEYS.has(key) &&
+          loadAssetImage(`伤害图标/${capitalizeText(key)}_d`, {
+            width: 10,
+            height: 10,
+            color: withOpacity(theme.themeColor, 0.46),
+          })}
+      </span>
+      <span className="kx-weapon-attack-value" style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function AttackTitle({ title }: { title: string }) {
+  const theme = KXAPPTheme.instance;
+  return (
+    <div style={{ height: 40, lineHeight: "40px", padding: "0 15px", fontSize: 16, color: cssColor(theme.themeColor) }}>
+      {title}
+    </div>
+  );
+}
+
+function openLink(link: WeaponLink, name: string): void {
+  if (link === "wiki") void Utils.navigatorToWiki(name);
+  else if (link === "price") void Navigator.push(<PriceKMPage name={name} />);
+  else void Navigator.push(<SearchDropPage name={name} />);
+}
+
+const LINK_TITLES: Record<WeaponLink, () => string> = {
+  wiki: () => Words.search_wiki,
+  price: () => Words.search_price,
+  drop: () => Words.search_drop,
+};
+
+export interface WeaponDetailContentPageProps {
+  data: ItemMap;
+}
+
+/** The weapon detail tab: header, links, mastery, attack rows, crafting, parents and how to obtain. */
+export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) {
+  const [detail] = useState(() => weaponDetailOf(data));
+  const [parents, setParents] = useState<ItemMap[]>([]);
+  const theme = KXAPPTheme.instance;
+  const kxKey = str(data, "kx_key");
+  const name = str(data, "name");
+
+  useEffect(() => {
+    let live = true;
+    loadParentWeapons(kxKey, appWeaponSources, (found) => {
+      if (live) setParents(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [kxKey]);
+
+  const { derived } = detail;
+  const components = list(data, "components");
+  const forge =
+    components.length > 0 && data.skipBuildTimePrice != null && data.buildPrice != null && data.buildTime != null;
+  const howToGet = LanguageUtils.weaponHowToGetWithKey(kxKey);
+  const rivenWidth = ((Global.screenW || 390) - 182) / 2;
+  const rivenButton = (title: string, onTap: () => void) => (
+    <button
+      type="button"
+      className="kx-weapon-riven"
+      onClick={onTap}
+      style={{
+        width: rivenWidth,
+        height: 25,
+        border: "none",
+        borderRadius: 4,
+        fontSize: 12,
+        cursor: "pointer",
+        background: cssColor(theme.lightColor),
+        color: cssColor(theme.textColor2),
+      }}
+    >
+      {title}
+    </button>
+  );
+
+  return (
+    <div
+      id="weapon-detail-content"
+      data-key={kxKey}
+      style={{ flex: 1, overflowY: "auto", paddingBottom: 30, background: cssColor(theme.modeBGColor) }}
+    >
+      <div style={{ position: "relative", height: 160 }}>
+        <div style={{ position: "absolute", left: 0, top: 0, width: 200, height: 160, opacity: 0.1, display: "flex" }}>
+          {weaponImageView(data)}
+        </div>
+        <div style={{ position: "absolute", left: 30, top: 40, width: 120, height: 90 }}>
+          <span style={{ position: "absolute", inset: 0, display: "flex" }}>
+            {loadAssetImage("blueprint", {
+              color: withOpacity(theme.themeColor, 0.25),
+              fit: "fill",
+              width: "100%",
+              height: "100%",
+            })}
+          </span>
+          <span style={{ position: "absolute", inset: 0, display: "flex" }}>{weaponImageView(data)}</span>
+          {Utils.isVaulted(data) && (
+            <span style={{ position: "absolute", right: 0, bottom: 0 }}>
+              <VaultMark />
+            </span>
+          )}
+        </div>
+        <div
+          style={{
+            position: "absolute",
+            left: 160,
+            right: 10,
+            top: 40,
+            display: "flex",
+            flexDirection: "column",
+            gap: 6,
+          }}
+        >
+          <span
+            className="kx-weapon-detail-name"
+            style={{
+              fontSize: 24,
+              fontWeight: 700,
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              color: cssColor(theme.textColor1),
+            }}
+          >
+            {name}
+          </span>
+          <span
+            className="kx-weapon-detail-english"
+            style={{
+              fontSize: 12,
+              minHeight: 15,
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              color: cssColor(theme.textColor2),
+            }}
+          >
+            {isZh ? `英文名：${kxKey}` : ""}
+          </span>
+          <span style={{ display: "flex", gap: 6 }}>
+            {rivenButton(Words.search_riven, () => void Navigator.push(<RivenCalculatePage data={data} />))}
+            {rivenButton(Words.search_riven_price, () => void Navigator.push(<PriceRivenPage name={name} />))}
+          </span>
+        </div>
+      </div>
+
+      <div
+        className="kx-weapon-links"
+        style={{
+          margin: "0 15px",
+          height: 50,
+          borderRadius: 25,
+          display: "flex",
+          alignItems: "center",
+          background: cssColor(theme.modeBG2Color),
+          boxShadow: kxBoxShadow(),
+        }}
+      >
+        {detail.links.map((link, index) => (
+          <span key={link} style={{ flex: 1, display: "flex", alignItems: "center" }}>
+            <button
+              type="button"
+              className="kx-weapon-link"
+              data-link={link}
+              onClick={() => openLink(link, name)}
+              style={{
+                flex: 1,
+                height: 50,
+                border: "none",
+                background: "none",
+                cursor: "pointer",
+                fontSize: 14,
+                color: cssColor(theme.textColor2),
+              }}
+            >
+              {LINK_TITLES[link]()}
+            </button>
+            {index < detail.links.length - 1 && (
+              <span style={{ width: 1, height: 20, background: cssColor(theme.lineColor) }} />
+            )}
+          </span>
+        ))}
+      </div>
+
+      <div style={{ display: "flex", justifyContent: "center", margin: "15px 0" }}>
+        <span
+          style={{ position: "relative", width: 50, display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
+          {loadAssetImage(Utils.imageWithPicName("olive_branch"), { width: 50, fit: "contain" })}
+          <span
+            className="kx-weapon-mastery"
+            style={{ position: "absolute", fontSize: 16, fontWeight: 700, color: cssColor(theme.textColor2) }}
+          >
+            {typeof data.masteryReq === "number" || typeof data.masteryReq === "string" ? String(data.masteryReq) : ""}
+          </span>
+        </span>
+      </div>
+
+      <div
+        style={{
+          margin: "0 20px",
+          background: cssColor(theme.modeBG2Color),
+          boxShadow: kxBoxShadow(),
+          borderRadius: 4,
+        }}
+      >
+        <div style={{ border: `1px solid ${cssColor(withOpacity(theme.themeColor, 0.48))}`, padding: "5px 0" }}>
+          {detail.main.map((row, index) => (
+            <AttackItem key={`${row.paramter_name}-${index}`} row={row} derived={derived} isSubAttack={false} />
+          ))}
+          {detail.area.length > 0 && <AttackTitle title={Words.database_weapon_attack2} />}
+          {detail.area.map((row, index) => (
+            <AttackItem key={`area-${row.paramter_name}-${index}`} row={row} derived={derived} isSubAttack />
+          ))}
+          {detail.secondary.length > 0 && <AttackTitle title={Words.database_weapon_attack3} />}
+          {detail.secondary.map((row, index) => (
+            <AttackItem key={`secondary-${row.paramter_name}-${index}`} row={row} derived={derived} isSubAttack />
+          ))}
+        </div>
+      </div>
+
+      {forge && (
+        <KXForgeWidget
+          keyName={kxKey}
+          displayName={name}
+          components={components}
+          skipPrice={String(data.skipBuildTimePrice)}
+          buildPrice={String(data.buildPrice)}
+          buildTime={Math.trunc(num(data, "buildTime"))}
+        />
+      )}
+
+      {parents.length > 0 && (
+        <div className="kx-weapon-parents">
+          <div style={{ display: "flex", alignItems: "center", gap: 8, margin: "20px 20px 0" }}>
+            <span style={{ width: 4, height: 16, background: cssColor(theme.themeColor) }} />
+            <span style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor2) }}>
+              {Words.database_weapon_parent}
+            </span>
+          </div>
+          {parents.map((parent) => SimilarWeaponWidget(parent))}
+        </div>
+      )}
+
+      {howToGet !== "" && <GetWayWidget text={howToGet} />}
+
+      {Utils.isLichWeapon(kxKey) && (
+        // The lich banner comes with the lich-weapon page; until then a marked stand-in.
+        <div
+          className="kx-lich-banner-placeholder"
+          style={{
+            margin: "20px",
+            padding: 15,
+            textAlign: "center",
+            fontSize: 14,
+            color: cssColor(theme.textColor3),
+            background: cssColor(theme.lightColor),
+          }}
+        >
+          {isZh ? "赤毒武器" : "Lich weapon"}
+        </div>
+      )}
+    </div>
+  );
+}

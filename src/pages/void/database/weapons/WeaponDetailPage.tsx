@@ -1,0 +1,73 @@
+import { useState } from "react";
+import { isZh } from "../../../../common/appLanguage";
+import { cssColor } from "../../../../res/Colours";
+import { Words } from "../../../../res/Words";
+import type { ItemMap } from "../../../../utils/itemMap";
+import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { KXTabView } from "../../../../widgets/KXTabView";
+import { loadAssetImage } from "../../../../widgets/viewFunctions";
+import { WeaponDetailContentPage } from "./WeaponDetailContentPage";
+import { isWeaponFavourite, setWeaponFavourite } from "./weaponFavourites";
+
+export interface WeaponDetailPageProps {
+  /** A display copy: "name" is the shown name and "kx_key" the English name. */
+  data: ItemMap;
+}
+
+/** Tabs still to come show a short note. */
+function LaterTab({ id }: { id: string }) {
+  return (
+    <div id={id} style={{ padding: 30, textAlign: "center", color: cssColor(KXAPPTheme.instance.textColor3) }}>
+      {isZh ? "即将推出" : "Comes later"}
+    </div>
+  );
+}
+
+/** One weapon: its detail tab, the players' builds and similar weapons, and the favourite star. */
+export function WeaponDetailPage({ data }: WeaponDetailPageProps) {
+  const [favourite, setFavourite] = useState(() => isWeaponFavourite(data));
+  const theme = KXAPPTheme.instance;
+
+  const toggle = () => {
+    const next = !favourite;
+    setFavourite(next);
+    void setWeaponFavourite(data, next);
+  };
+
+  const star = (
+    <button
+      type="button"
+      className="kx-weapon-star"
+      aria-pressed={favourite}
+      aria-label={Words.search_collect}
+      onClick={toggle}
+      style={{ border: "none", background: "none", padding: 0, display: "flex", cursor: "pointer" }}
+    >
+      {loadAssetImage("kx_collection", {
+        width: 25,
+        height: 25,
+        color: favourite ? theme.themeColor : theme.shadowColor,
+      })}
+    </button>
+  );
+
+  return (
+    <div
+      id="weapon-detail-page"
+      data-key={String(data.kx_key ?? "")}
+      data-title={String(data.name ?? "")}
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
+      <KXTabView
+        titles={[Words.database_korvex_detail, "MOD", Words.database_weapon_similar]}
+        renderBar={(bar) => <KXAppBar showBack titleWidget={bar} rightWidget={star} />}
+        renderTab={(index) => {
+          if (index === 0) return <WeaponDetailContentPage data={data} />;
+          // The players' builds and the similar weapons come with their own pages.
+          return <LaterTab id={index === 1 ? "weapon-builds-tab" : "weapon-similar-tab"} />;
+        }}
+      />
+    </div>
+  );
+}
