@@ -5,6 +5,7 @@ import { type Db, openDatabase } from "./db/database";
 import { registerChannel } from "./lib/channel";
 import { registerAnswerHeaders, registerAppFiles, sendRevalidated } from "./lib/serving";
 import { registerCalendarFile } from "./methods/remind";
+import { registerResetPage } from "./methods/resetPage";
 import { registerStandIns } from "./services";
 
 export interface HostServer {
@@ -25,12 +26,13 @@ export async function buildServer(
   await app.register(fastifyWebsocket);
 
   app.get("/app-config.js", async (request, reply) => {
-    const settings = { services: config.services, os: config.os, testHooks: config.testHooks };
+    const settings = { services: config.services, os: config.os, testHooks: config.testHooks, developer: config.developer };
     return sendRevalidated(request, reply, "text/javascript", `window.KX_CONFIG = ${JSON.stringify(settings)};\n`);
   });
 
   await registerChannel(app, { db, config });
   registerCalendarFile(app, db);
+  await registerResetPage(app, db);
   await registerStandIns(app, { db, config });
 
   await registerAppFiles(app, config);

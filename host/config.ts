@@ -19,6 +19,32 @@ export interface HostConfig {
   os: "android" | "ios";
   /** Lets browser tests reach a few app functions (never set in normal use). */
   testHooks: boolean;
+  /** The developer that the app's privacy text names. */
+  developer: { name: string; email: string };
+  /** Where the host is reached from outside, for the links in its mails; from `host` and `port` when unset. */
+  publicUrl: string;
+  accounts: AccountSettings;
+}
+
+/** Figures of sign-in, throttling and password reset. */
+export interface AccountSettings {
+  /** A sign-in older than this many days reads as signed out. */
+  sessionDays: number;
+  /** Failed logins per address or per session within the window before logins are refused. */
+  loginMaxFailures: number;
+  loginWindowMinutes: number;
+  /** How long logins stay refused after too many failures. */
+  loginLockMinutes: number;
+  /** Reset mails per address and per session in an hour. */
+  resetMailsPerHour: number;
+  /** How long a reset link works. */
+  resetLinkMinutes: number;
+}
+
+/** A positive number from the environment, else the default. */
+function positive(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value.trim() !== "" && Number.isFinite(number) && number > 0 ? number : fallback;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
@@ -31,6 +57,19 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
     remoteConfigFile: path.resolve(env.KX_REMOTE_CONFIG ?? path.join(root, "host", "remote-config.json")),
     os: env.KX_OS === "ios" ? "ios" : "android",
     testHooks: env.KX_TEST_HOOKS === "1",
+    developer: {
+      name: env.KX_DEVELOPER_NAME ?? "KXCalyxen 开发组",
+      email: env.KX_DEVELOPER_EMAIL ?? "privacy@kx-calyxen.example",
+    },
+    publicUrl: (env.KX_PUBLIC_URL ?? `http://${env.HOST ?? "127.0.0.1"}:${env.PORT ?? 5170}`).replace(/\/+$/, ""),
+    accounts: {
+      sessionDays: positive(env.KX_SESSION_DAYS, 30),
+      loginMaxFailures: positive(env.KX_LOGIN_MAX_FAILURES, 5),
+      loginWindowMinutes: positive(env.KX_LOGIN_WINDOW_MINUTES, 15),
+      loginLockMinutes: positive(env.KX_LOGIN_LOCK_MINUTES, 15),
+      resetMailsPerHour: positive(env.KX_RESET_MAILS_PER_HOUR, 3),
+      resetLinkMinutes: positive(env.KX_RESET_LINK_MINUTES, 60),
+    },
     services: {
       worldState: env.KX_WORLDSTATE_URL ?? DEFAULT_SERVICES.worldState,
       dropData: env.KX_DROPDATA_URL ?? DEFAULT_SERVICES.dropData,

@@ -58,4 +58,13 @@ export const MIGRATIONS: string[] = [
      ('Kaela Prime', '刷了两周遗物终于凑齐部件，金色涂装太好看了。', '2024-04-30T13:40:00+08:00'),
      ('Kaela Prime', '千刃打钢铁之路的时候记得带上护盾MOD，不然很脆。', '2024-05-01T20:30:00+08:00'),
      ('Kaela', '新手入门推荐，前期拿来刷星图足够了。', '2024-03-02T09:15:00+08:00');`,
+  // Accounts: when a session signed in (sign-ins expire), one account per address in any case, reset links.
+  `ALTER TABLE sessions ADD COLUMN signed_in_at INTEGER;
+   CREATE UNIQUE INDEX users_username_nocase ON users (username COLLATE NOCASE);
+   CREATE TABLE password_resets (
+     token_hash TEXT PRIMARY KEY,
+     user_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,
+     expires_at INTEGER NOT NULL,
+     used_at INTEGER
+   );`,
 ];

@@ -55,7 +55,7 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
         db,
         config,
         sessionId,
-        userId: sessionUser(db, sessionId),
+        userId: sessionUser(db, sessionId, config.accounts.sessionDays),
         push: connections,
       });
       return { result: result ?? null };

@@ -3,6 +3,10 @@ import type { Db } from "../db/database";
 /** Session ids are random texts made by the app; anything else is refused before it reaches the table. */
 const SESSION_ID = /^[A-Za-z0-9_-]{8,128}$/;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** How long a sign-in lasts unless the host is told otherwise. */
+export const DEFAULT_SESSION_DAYS = 30;
+
 export function isSessionId(value: unknown): value is string {
   return typeof value === "string" && SESSION_ID.test(value);
 }
@@ -12,18 +16,33 @@ export function touchSession(db: Db, sessionId: string, now = Date.now()): void 
   db.prepare("INSERT OR IGNORE INTO sessions (id, user_id, created_at) VALUES (?, NULL, ?)").run(sessionId, now);
 }
 
-/** The user signed in on this session, or null. */
-export function sessionUser(db: Db, sessionId: string): string | null {
-  const row = db.prepare("SELECT user_id FROM sessions WHERE id = ?").get(sessionId) as
-    | { user_id: string | null }
+/**
+ * The user signed in on this session, or null. A sign-in older than
+ * `sessionDays` (counted from the session's start when it has no time of its
+ * own) reads as signed out.
+ */
+export function sessionUser(
+  db: Db,
+  sessionId: string,
+  sessionDays = DEFAULT_SESSION_DAYS,
+  now = Date.now(),
+): string | null {
+  const row = db.prepare("SELECT user_id, signed_in_at, created_at FROM sessions WHERE id = ?").get(sessionId) as
+    | { user_id: string | null; signed_in_at: number | null; created_at: number }
     | undefined;
-  return row?.user_id ?? null;
+  if (!row?.user_id) return null;
+  const since = row.signed_in_at ?? row.created_at;
+  return now - since > sessionDays * DAY_MS ? null : row.user_id;
 }
 
-/** Signs a user in on this session (null signs out). */
-export function setSessionUser(db: Db, sessionId: string, userId: string | null): void {
-  touchSession(db, sessionId);
-  db.prepare("UPDATE sessions SET user_id = ? WHERE id = ?").run(userId, sessionId);
+/** Signs a user in on this session from now (null signs out). */
+export function setSessionUser(db: Db, sessionId: string, userId: string | null, now = Date.now()): void {
+  touchSession(db, sessionId, now);
+  db.prepare("UPDATE sessions SET user_id = ?, signed_in_at = ? WHERE id = ?").run(
+    userId,
+    userId === null ? null : now,
+    sessionId,
+  );
 }
 
 /** Every session the user is signed in on. */

@@ -1,8 +1,20 @@
+import { randomInt } from "node:crypto";
+import { EMAIL_MAX_LENGTH, isEmailAddress } from "../../src/common/emailAddress";
+import type { Db } from "../db/database";
+import { accountGuards } from "../lib/accountGuards";
+import { HostError } from "../lib/HostError";
 import type { MethodContext, MethodTable } from "../lib/hostMethod";
+import { mailResetLink } from "../lib/passwordResets";
+import { hashPassword, isPasswordLength, spendOneHash, verifyPassword } from "../lib/passwords";
+import type { Push } from "../lib/push";
+import { sessionsOfUser, setSessionUser } from "../lib/sessions";
+
+// The argument maps of these methods carry passwords: nothing here logs them.
 
 interface UserRow {
   object_id: string;
   username: string;
+  password_hash: string;
   nickname: string;
   shop_desc: string;
   game_id: string;
@@ -10,11 +22,27 @@ interface UserRow {
   created_at: string;
 }
 
-/** The user signed in on the calling session, as the app's user record, or only {isLogin: false}. */
-export function signedInUser(context: MethodContext): Record<string, unknown> {
-  if (!context.userId) return { isLogin: false };
-  const row = context.db.prepare("SELECT * FROM users WHERE object_id = ?").get(context.userId) as UserRow | undefined;
-  if (!row) return { isLogin: false };
+export const EMPTY_OPERATE = '{"collection":[],"blacklist":[]}';
+
+const ID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
+
+export const ACCOUNT_TEXTS = {
+  taken: "该邮箱已注册",
+  badAddress: "邮箱格式不正确",
+  badLength: "密码长度需为6至128位",
+  wrongLogin: "邮箱或密码错误",
+  tooMany: "尝试次数过多，请稍后再试",
+  notSignedIn: "请先登录",
+  wrongOldPassword: "原密码错误",
+  changed: "密码已修改",
+} as const;
+
+function refusal(msg: string): { code: "201"; msg: string } {
+  return { code: "201", msg };
+}
+
+/** The app's user record of an account row, signed in. */
+function userRecord(row: UserRow): Record<string, unknown> {
   return {
     isLogin: true,
     objectId: row.object_id,
@@ -28,6 +56,134 @@ export function signedInUser(context: MethodContext): Record<string, unknown> {
   };
 }
 
+function userById(db: Db, userId: string): UserRow | undefined {
+  return db.prepare("SELECT * FROM users WHERE object_id = ?").get(userId) as UserRow | undefined;
+}
+
+function userByAddress(db: Db, address: string): UserRow | undefined {
+  return db.prepare("SELECT * FROM users WHERE username = ? COLLATE NOCASE").get(address) as UserRow | undefined;
+}
+
+/** The user signed in on the calling session, as the app's user record, or only {isLogin: false}. */
+export function signedInUser(context: MethodContext): Record<string, unknown> {
+  if (!context.userId) return { isLogin: false };
+  const row = userById(context.db, context.userId);
+  return row ? userRecord(row) : { isLogin: false };
+}
+
+/** The texts under `keys`; a missing key or another kind is a call of the wrong shape. */
+function texts<K extends string>(params: Record<string, unknown> | null, keys: readonly K[]): Record<K, string> {
+  const values = {} as Record<K, string>;
+  for (const key of keys) {
+    const value = params?.[key];
+    if (typeof value !== "string") throw new HostError("bad_arguments", `"${key}" must be a text`);
+    values[key] = value;
+  }
+  return values;
+}
+
+function newObjectId(): string {
+  let id = "";
+  for (let i = 0; i < 10; i++) id += ID_ALPHABET[randomInt(ID_ALPHABET.length)];
+  return id;
+}
+
+function isUniqueViolation(error: unknown): boolean {
+  return (error as { code?: unknown })?.code === "SQLITE_CONSTRAINT_UNIQUE";
+}
+
+function isPrimaryKeyViolation(error: unknown): boolean {
+  return (error as { code?: unknown })?.code === "SQLITE_CONSTRAINT_PRIMARYKEY";
+}
+
+/** Signs the sessions out and tells each connected app so (its login dialog opens). */
+export function signOutSessions(db: Db, push: Push, sessionIds: string[]): void {
+  for (const sessionId of sessionIds) {
+    setSessionUser(db, sessionId, null);
+    push.toSession(sessionId, "ntfUserLogout").catch(() => {
+      // An app that is not connected learns it at its next start.
+    });
+  }
+}
+
 export const userMethods: MethodTable = {
   ftnUserInfo: (_params, context) => signedInUser(context),
+
+  ftnUserRegister: async (params, { db, sessionId }) => {
+    const { email, pwd } = texts(params, ["email", "pwd", "device"]);
+    if (!isEmailAddress(email)) return refusal(ACCOUNT_TEXTS.badAddress);
+    if (!isPasswordLength(pwd)) return refusal(ACCOUNT_TEXTS.badLength);
+    if (userByAddress(db, email)) return refusal(ACCOUNT_TEXTS.taken);
+    const hash = await hashPassword(pwd);
+    for (;;) {
+      const objectId = newObjectId();
+      try {
+        db.prepare(
+          "INSERT INTO users (object_id, username, password_hash, nickname, shop_desc, game_id, operate, created_at) VALUES (?, ?, ?, '', '', '', ?, ?)",
+        ).run(objectId, email, hash, EMPTY_OPERATE, new Date().toISOString());
+        setSessionUser(db, sessionId, objectId);
+        return userRecord(userById(db, objectId)!);
+      } catch (error) {
+        // The index decides between two sign-ups of one address, in any case.
+        if (isUniqueViolation(error)) return refusal(ACCOUNT_TEXTS.taken);
+        if (!isPrimaryKeyViolation(error)) throw error;
+      }
+    }
+  },
+
+  ftnUserLogin: async (params, { db, config, sessionId }) => {
+    const { email, pwd } = texts(params, ["email", "pwd", "device"]);
+    if (email.length > EMAIL_MAX_LENGTH) return refusal(ACCOUNT_TEXTS.badAddress);
+    const { logins } = accountGuards(db, config.accounts);
+    const now = Date.now();
+    const addressKey = `address:${email.toLowerCase()}`;
+    const keys = [addressKey, `session:${sessionId}`];
+    if (logins.isLocked(keys, now)) return refusal(ACCOUNT_TEXTS.tooMany);
+    const row = userByAddress(db, email);
+    // An unknown address costs one hash too, so that the answer's time tells nothing.
+    let matches = false;
+    if (row) matches = await verifyPassword(pwd, row.password_hash);
+    else await spendOneHash(pwd);
+    if (!row || !matches) {
+      logins.fail(keys, now);
+      return refusal(ACCOUNT_TEXTS.wrongLogin);
+    }
+    logins.succeed(addressKey);
+    setSessionUser(db, sessionId, row.object_id);
+    return userRecord(row);
+  },
+
+  ftnUserForget: (params, { db, config, sessionId }) => {
+    const { email } = texts(params, ["email"]);
+    if (!isEmailAddress(email)) return { errCode: 1 };
+    // Every well-formed address gets the same answer, so it tells nobody which accounts exist.
+    const allowed = accountGuards(db, config.accounts).resetMails.take(
+      [`address:${email.toLowerCase()}`, `session:${sessionId}`],
+      Date.now(),
+    );
+    const row = allowed ? userByAddress(db, email) : undefined;
+    if (row) mailResetLink(db, config, { objectId: row.object_id, address: row.username });
+    return { errCode: 0 };
+  },
+
+  ftnResetPwd: async (params, { db, sessionId, userId, push }) => {
+    const { oldPwd, newPwd } = texts(params, ["oldPwd", "newPwd"]);
+    const row = userId ? userById(db, userId) : undefined;
+    if (!row) return refusal(ACCOUNT_TEXTS.notSignedIn);
+    if (!isPasswordLength(newPwd)) return refusal(ACCOUNT_TEXTS.badLength);
+    if (!(await verifyPassword(oldPwd, row.password_hash))) return refusal(ACCOUNT_TEXTS.wrongOldPassword);
+    const hash = await hashPassword(newPwd);
+    db.prepare("UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, row.object_id);
+    signOutSessions(
+      db,
+      push,
+      sessionsOfUser(db, row.object_id).filter((other) => other !== sessionId),
+    );
+    return { code: "200", msg: ACCOUNT_TEXTS.changed };
+  },
+
+  ftnUserLogout: (_params, { db, sessionId }) => {
+    setSessionUser(db, sessionId, null);
+    return { code: "200", msg: "" };
+  },
 };

@@ -285,9 +285,7 @@ export class TabViewModel {
       });
       return;
     }
-    runInAction(() => {
-      UserManager.instance.isLogin = false;
-    });
+    runInAction(() => UserManager.instance.reset());
     this.later(SIGN_IN_PROMPT_MS, () =>
       this.ui.alert(Words.database_rank_note, SIGN_IN_PROMPT_TEXT, {
         showCancel: false,

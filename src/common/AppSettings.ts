@@ -13,6 +13,8 @@ interface KxConfig {
   appVersion?: string;
   contactNumber?: string;
   testHooks?: boolean;
+  /** Who publishes the app, as the privacy text names them. */
+  developer?: { name?: string; email?: string };
 }
 
 declare global {
@@ -44,5 +46,13 @@ export const AppSettings = {
   /** The support contact number used until the remote configuration sends one. */
   get defaultContactNumber(): string {
     return injected().contactNumber ?? "586947125";
+  },
+  /** The developer named in the privacy text. */
+  get developerName(): string {
+    return injected().developer?.name || "KXCalyxen 开发组";
+  },
+  /** Where the privacy text tells users to write. */
+  get developerEmail(): string {
+    return injected().developer?.email || "privacy@kx-calyxen.example";
   },
 };

@@ -7,6 +7,8 @@ export const KxEventNames = {
   switchPlatform: "notification_switch_platform",
   updateKxList: "notification_update_kx_list",
   updateWeaponList: "notification_update_weapon_list",
+  /** The sign-in state of `UserManager` has changed (start-up, login, sign-up, logout). */
+  changeUserState: "notification_change_user_state",
 } as const;
 
 export type KxListener = (event: KxEvent) => void;

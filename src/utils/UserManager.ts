@@ -1,12 +1,14 @@
 import { makeAutoObservable } from "mobx";
+import { KxEventBus, KxEventNames } from "../common/KxEventBus";
 import type { UserModel } from "./UserModel";
 
 /** The operate text of a user who has collected and blocked nobody. */
 export const EMPTY_OPERATE = '{"collection":[],"blacklist":[]}';
 
 /**
- * The signed-in user for the whole run. Fields are written one by one (login
- * flag at start-up, nickname, operate) or all together through `currentUser`.
+ * The signed-in user for the whole run. Fields are written one by one
+ * (nickname, operate) or all together through `currentUser` and `reset`;
+ * those two also announce the new sign-in state on the event bus.
  */
 export class UserManager {
   private static holder: UserManager | undefined;
@@ -35,6 +37,7 @@ export class UserManager {
     this.email = user.username;
     this.userNickname = user.nickname;
     this.operate = user.operate;
+    KxEventBus.fire(KxEventNames.changeUserState);
   }
 
   /** Back to the signed-out record. */
@@ -44,6 +47,7 @@ export class UserManager {
     this.email = "";
     this.userNickname = "";
     this.operate = EMPTY_OPERATE;
+    KxEventBus.fire(KxEventNames.changeUserState);
   }
 
   /** Drops the singleton, for tests. */

@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import { isZh } from "../common/appLanguage";
+import { isEmailAddress } from "../common/emailAddress";
 import { Navigator } from "../common/Navigator";
 import { showToast } from "../common/Toast";
 import { WebViewModel, webAddressOf } from "../pages/common/WebViewModel";
@@ -15,14 +16,6 @@ export interface ShowMsgOptions {
   bgColor?: number;
   gravity?: ToastGravity;
 }
-
-// Same language as the old check ("a.b-c_d@x-y.example.com"), written so that
-// no character can be matched in two ways: it runs in linear time, where the old
-// nested repetition froze the app on long near-misses. It also no longer lets "|"
-// through as a separator.
-const EMAIL =
-  /^[A-Za-z0-9](?:[A-Za-z0-9]|[-_.](?=[A-Za-z0-9]))*[A-Za-z0-9]@(?:[A-Za-z0-9]+(?:-[A-Za-z0-9]+)?\.)+[A-Za-z]{2,}$/;
-const EMAIL_MAX_LENGTH = 254;
 
 const TITLE_FORMS = ["《KORVEX》", "《Korvex》", "【KORVEX】", "【Korvex】", "KORVEX", "Korvex"];
 
@@ -99,7 +92,7 @@ export class Utils {
   }
 
   static isEmail(text: string): boolean {
-    return text.length > 0 && text.length <= EMAIL_MAX_LENGTH && EMAIL.test(text);
+    return isEmailAddress(text);
   }
 
   /** The text without the game's title, taking the first written form found and removing all of its occurrences. */

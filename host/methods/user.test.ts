@@ -1,0 +1,370 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { buildServer, type HostServer } from "../app";
+import { type HostConfig, readConfig } from "../config";
+import { outboxDir } from "../lib/passwordResets";
+import { ACCOUNT_TEXTS } from "./user";
+
+let dataDir: string;
+let config: HostConfig;
+let server: HostServer;
+let pushes: { sessionId: string; method: string }[];
+let sessionCount = 0;
+
+/** A fresh app session id. */
+function session(): string {
+  sessionCount++;
+  return `user-test-session-${sessionCount}`;
+}
+
+/** A fresh address, so that the tests' throttles never meet. */
+let addressCount = 0;
+function address(): string {
+  addressCount++;
+  return `tenno${addressCount}@example.com`;
+}
+
+async function call(sessionId: string, method: string, params: unknown = null) {
+  const response = await server.app.inject({
+    method: "POST",
+    url: "/host/call",
+    headers: { "x-kx-session": sessionId },
+    payload: { method, params },
+  });
+  const body = response.json() as { result?: Record<string, unknown>; error?: { code: string } };
+  return { status: response.statusCode, result: body.result, error: body.error };
+}
+
+async function register(sessionId: string, email: string, pwd = "abc123") {
+  return (await call(sessionId, "ftnUserRegister", { email, pwd, device: "d-1" })).result;
+}
+
+async function login(sessionId: string, email: string, pwd: string) {
+  return (await call(sessionId, "ftnUserLogin", { email, pwd, device: "" })).result;
+}
+
+function outbox(): string[] {
+  const dir = outboxDir(config);
+  return fs.existsSync(dir) ? fs.readdirSync(dir).map((name) => fs.readFileSync(path.join(dir, name), "utf-8")) : [];
+}
+
+function clearOutbox(): void {
+  fs.rmSync(outboxDir(config), { recursive: true, force: true });
+}
+
+function resetLinkIn(mail: string): string {
+  const match = /\/host\/reset\/([A-Za-z0-9_-]{43})/.exec(mail);
+  if (!match) throw new Error(`no reset link in ${mail}`);
+  return match[0];
+}
+
+function resetPost(link: string, password: string, repeat = password) {
+  return server.app.inject({
+    method: "POST",
+    url: link,
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+    payload: new URLSearchParams({ password, repeat }).toString(),
+  });
+}
+
+const HOUR_MS = 3600_000;
+
+beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-accounts-"));
+  config = readConfig({ ...process.env, DATA_DIR: dataDir, KX_PUBLIC_URL: "http://127.0.0.1:5170" });
+  server = await buildServer(config);
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+beforeEach(() => {
+  pushes = [];
+  vi.spyOn(server.app.kxPush, "toSession").mockImplementation(async (sessionId, method) => {
+    pushes.push({ sessionId, method });
+    return null;
+  });
+  clearOutbox();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("sign-up and login", () => {
+  it("stores a salted slow hash: one password, two accounts, two hashes", async () => {
+    const [a, b] = [address(), address()];
+    const first = await register(session(), a);
+    expect(await register(session(), b)).toMatchObject({ isLogin: true, username: b });
+    expect(first).toMatchObject({ isLogin: true, username: a, email: a, nickname: "", shop_desc: "", game_id: "" });
+    expect(Object.keys(first ?? {}).sort()).toEqual(
+      ["createAt", "email", "game_id", "isLogin", "nickname", "objectId", "operate", "shop_desc", "username"].sort(),
+    );
+    expect(first?.objectId).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(JSON.parse(String(first?.operate))).toEqual({ collection: [], blacklist: [] });
+    const hashes = server.db
+      .prepare("SELECT password_hash FROM users WHERE username IN (?, ?)")
+      .all(a, b)
+      .map((row) => (row as { password_hash: string }).password_hash);
+    expect(hashes).toHaveLength(2);
+    for (const hash of hashes) expect(hash).toMatch(/^scrypt\$16384\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+    expect(hashes[0]).not.toBe(hashes[1]);
+  });
+
+  it("signs the session in: the next start learns the user, logout signs it out", async () => {
+    const sessionId = session();
+    const email = address();
+    const record = await register(sessionId, email);
+    expect((await call(sessionId, "ftnUserInfo")).result).toEqual(record);
+    expect((await call(sessionId, "ftnUserLogout")).result).toEqual({ code: "200", msg: "" });
+    expect((await call(sessionId, "ftnUserInfo")).result).toEqual({ isLogin: false });
+    expect(await login(sessionId, email.toUpperCase(), "abc123")).toEqual(record);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["an address over 254 characters", { email: `${"a".repeat(250)}@example.com`, pwd: "abc123" }],
+    ["a malformed address", { email: " tenno@example.com", pwd: "abc123" }],
+    ["a five-character password", { email: "short@example.com", pwd: "abc12" }],
+    ["a password over 128 characters", { email: "long@example.com", pwd: "p".repeat(129) }],
+  ])("refuses a sign-up with %s as a reply", async (_what, params) => {
+    const { status, result } = await call(session(), "ftnUserRegister", { ...params, device: "" });
+    expect(status).toBe(200);
+    expect(result).toMatchObject({ code: "201", msg: expect.any(String) });
+    expect(String(result?.msg).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, unknown]>([
+    ["no map", null],
+    ["a number as password", { email: "n@example.com", pwd: 123456, device: "" }],
+    ["no device", { email: "n@example.com", pwd: "abc123" }],
+  ])("answers a call with %s with an error", async (_what, params) => {
+    const { status, error } = await call(session(), "ftnUserRegister", params);
+    expect(status).toBe(400);
+    expect(error?.code).toBe("bad_arguments");
+  });
+
+  it("makes one account of concurrent sign-ups of one address in any case", async () => {
+    const email = address();
+    const replies = await Promise.all([
+      register(session(), email),
+      register(session(), email.toUpperCase()),
+      register(session(), email),
+    ]);
+    expect(replies.filter((reply) => reply?.isLogin === true)).toHaveLength(1);
+    expect(replies.filter((reply) => reply?.code === "201")).toEqual([
+      { code: "201", msg: ACCOUNT_TEXTS.taken },
+      { code: "201", msg: ACCOUNT_TEXTS.taken },
+    ]);
+    const count = server.db.prepare("SELECT COUNT(*) AS n FROM users WHERE username = ? COLLATE NOCASE").get(email);
+    expect(count).toEqual({ n: 1 });
+  });
+
+  it("gives one refusal for an unknown address and a wrong password", async () => {
+    const email = address();
+    await register(session(), email);
+    const wrong = await login(session(), email, "abc124");
+    const unknown = await login(session(), address(), "abc123");
+    expect(wrong).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin });
+    expect(unknown).toEqual(wrong);
+  });
+
+  it.each([
+    "x",
+    "!",
+    "",
+    "scrypt$16384$8$1$$",
+    "scrypt$3$8$1$c2FsdHNhbHQ=$aGFzaGhhc2hoYXNoaGFzaA==",
+    "scrypt$1099511627776$8$1$a$b",
+  ])("refuses a login against the stored hash %j without failing", async (stored) => {
+    const email = address();
+    await register(session(), email);
+    server.db.prepare("UPDATE users SET password_hash = ? WHERE username = ?").run(stored, email);
+    const { status, result } = await call(session(), "ftnUserLogin", { email, pwd: "abc123", device: "" });
+    expect(status).toBe(200);
+    expect(result).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin });
+  });
+
+  it("refuses logins of an address for 15 minutes after 5 failures, the right password too", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse("2024-05-01T10:00:00Z") });
+    const email = address();
+    await register(session(), email);
+    for (let i = 0; i < 5; i++) expect((await login(session(), email, "wrong-1"))?.msg).toBe(ACCOUNT_TEXTS.wrongLogin);
+    expect(await login(session(), email, "abc123")).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany });
+    vi.setSystemTime(Date.parse("2024-05-01T10:14:59Z"));
+    expect((await login(session(), email, "abc123"))?.msg).toBe(ACCOUNT_TEXTS.tooMany);
+    vi.setSystemTime(Date.parse("2024-05-01T10:15:01Z"));
+    expect(await login(session(), email, "abc123")).toMatchObject({ isLogin: true, username: email });
+  });
+
+  it("refuses logins from a session after 5 failures on any addresses", async () => {
+    const email = address();
+    await register(session(), email);
+    const sessionId = session();
+    for (let i = 0; i < 5; i++) await login(sessionId, address(), "whatever");
+    expect(await login(sessionId, email, "abc123")).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany });
+    expect(await login(session(), email, "abc123")).toMatchObject({ isLogin: true });
+  });
+
+  it("reads a sign-in older than 30 days as signed out, from the session's start when it has no time", async () => {
+    const sessionId = session();
+    await register(sessionId, address());
+    const old = Date.now() - 31 * 24 * HOUR_MS;
+    server.db.prepare("UPDATE sessions SET signed_in_at = ? WHERE id = ?").run(old, sessionId);
+    expect((await call(sessionId, "ftnUserInfo")).result).toEqual({ isLogin: false });
+
+    server.db.prepare("UPDATE sessions SET signed_in_at = NULL, created_at = ? WHERE id = ?").run(old, sessionId);
+    expect((await call(sessionId, "ftnUserInfo")).result).toEqual({ isLogin: false });
+    server.db.prepare("UPDATE sessions SET created_at = ? WHERE id = ?").run(Date.now() - HOUR_MS, sessionId);
+    expect((await call(sessionId, "ftnUserInfo")).result).toMatchObject({ isLogin: true });
+  });
+});
+
+describe("forgotten password", () => {
+  it("answers alike for known and unknown addresses and mails only the known one", async () => {
+    const known = address();
+    await register(session(), known, "first-pass");
+    const sessionId = session();
+    expect((await call(sessionId, "ftnUserForget", { email: known })).result).toEqual({ errCode: 0 });
+    expect((await call(sessionId, "ftnUserForget", { email: address() })).result).toEqual({ errCode: 0 });
+    expect((await call(sessionId, "ftnUserForget", { email: "not an address" })).result).toEqual({ errCode: 1 });
+    const mails = outbox();
+    expect(mails).toHaveLength(1);
+    expect(mails[0]).toContain(`To: ${known}`);
+    expect(mails[0]).toMatch(/http:\/\/127\.0\.0\.1:5170\/host\/reset\/[A-Za-z0-9_-]{43}/);
+    expect(mails[0]).not.toContain("first-pass");
+  });
+
+  it("sends at most 3 mails an hour per address, answering the rest alike", async () => {
+    const email = address();
+    await register(session(), email);
+    for (let i = 0; i < 5; i++)
+      expect((await call(session(), "ftnUserForget", { email })).result).toEqual({ errCode: 0 });
+    expect(outbox()).toHaveLength(3);
+  });
+
+  it("sends at most 3 mails an hour per session", async () => {
+    const sessionId = session();
+    const addresses = [address(), address(), address(), address()];
+    for (const email of addresses) await register(session(), email);
+    for (const email of addresses) await call(sessionId, "ftnUserForget", { email });
+    expect(outbox()).toHaveLength(3);
+  });
+
+  it("a link sets a new password once and signs the account out everywhere", async () => {
+    const email = address();
+    const [phone, tablet] = [session(), session()];
+    await register(phone, email, "old-pass");
+    await login(tablet, email, "old-pass");
+    await call(session(), "ftnUserForget", { email });
+    const link = resetLinkIn(outbox()[0]);
+
+    const form = await server.app.inject({ method: "GET", url: link });
+    expect(form.statusCode).toBe(200);
+    expect(form.headers["content-type"]).toContain("text/html");
+    expect(form.headers["referrer-policy"]).toBe("no-referrer");
+    expect(form.body).toContain('<form method="post">');
+
+    expect((await resetPost(link, "new-pass", "new-pasz")).statusCode).toBe(400);
+    expect((await resetPost(link, "short")).statusCode).toBe(400);
+    expect((await resetPost(link, "new-pass")).statusCode).toBe(200);
+    expect(pushes.map((p) => p.method)).toEqual(["ntfUserLogout", "ntfUserLogout"]);
+    expect(new Set(pushes.map((p) => p.sessionId))).toEqual(new Set([phone, tablet]));
+    expect((await call(phone, "ftnUserInfo")).result).toEqual({ isLogin: false });
+    expect((await call(tablet, "ftnUserInfo")).result).toEqual({ isLogin: false });
+
+    expect(await login(session(), email, "old-pass")).toMatchObject({ code: "201" });
+    expect(await login(session(), email, "new-pass")).toMatchObject({ isLogin: true });
+    const again = await resetPost(link, "third-pass");
+    expect(again.statusCode).toBe(410);
+    expect((await server.app.inject({ method: "GET", url: link })).statusCode).toBe(410);
+    expect(await login(session(), email, "third-pass")).toMatchObject({ code: "201" });
+  });
+
+  it("a link stops working after an hour; an unknown one never works", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse("2024-05-01T10:00:00Z") });
+    const email = address();
+    await register(session(), email);
+    await call(session(), "ftnUserForget", { email });
+    const link = resetLinkIn(outbox()[0]);
+    vi.setSystemTime(Date.parse("2024-05-01T10:59:59Z"));
+    expect((await server.app.inject({ method: "GET", url: link })).statusCode).toBe(200);
+    vi.setSystemTime(Date.parse("2024-05-01T11:00:01Z"));
+    expect((await resetPost(link, "new-pass")).statusCode).toBe(410);
+    for (const url of ["/host/reset/x", `/host/reset/${"A".repeat(43)}`, "/host/reset/%3Cscript%3E"]) {
+      const page = await server.app.inject({ method: "GET", url });
+      expect(page.statusCode).toBe(410);
+      expect(page.body).not.toContain("<script");
+    }
+  });
+});
+
+describe("changing the password", () => {
+  it("refuses a wrong old password, a short new one, and a signed-out caller", async () => {
+    const sessionId = session();
+    await register(sessionId, address(), "old-pass");
+    expect((await call(sessionId, "ftnResetPwd", { oldPwd: "old-pasz", newPwd: "new-pass" })).result).toEqual({
+      code: "201",
+      msg: ACCOUNT_TEXTS.wrongOldPassword,
+    });
+    expect((await call(sessionId, "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new" })).result).toMatchObject({
+      code: "201",
+    });
+    expect((await call(session(), "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new-pass" })).result).toEqual({
+      code: "201",
+      msg: ACCOUNT_TEXTS.notSignedIn,
+    });
+    expect(pushes).toEqual([]);
+  });
+
+  it("sets it and signs out the user's other sessions with ntfUserLogout", async () => {
+    const email = address();
+    const [here, other] = [session(), session()];
+    await register(here, email, "old-pass");
+    await login(other, email, "old-pass");
+    const reply = (await call(here, "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new-pass" })).result;
+    expect(reply).toEqual({ code: "200", msg: ACCOUNT_TEXTS.changed });
+    expect(pushes).toEqual([{ sessionId: other, method: "ntfUserLogout" }]);
+    expect((await call(other, "ftnUserInfo")).result).toEqual({ isLogin: false });
+    expect((await call(here, "ftnUserInfo")).result).toMatchObject({ isLogin: true });
+    expect(await login(session(), email, "new-pass")).toMatchObject({ isLogin: true });
+  });
+});
+
+describe("secrets", () => {
+  it("keeps passwords and reset tokens out of the database, the logs and the mails", async () => {
+    const printed: string[] = [];
+    for (const level of ["log", "info", "warn", "error", "debug"] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        printed.push(args.map(String).join(" "));
+      });
+    }
+    const email = address();
+    const secrets = ["Secret-One-1", "Secret-Two-2", "Secret-Three-3"];
+    const sessionId = session();
+    await register(sessionId, email, secrets[0]);
+    await login(session(), email, "Secret-Wrong-0");
+    await call(sessionId, "ftnResetPwd", { oldPwd: secrets[0], newPwd: secrets[1] });
+    await call(session(), "ftnUserForget", { email });
+    const link = resetLinkIn(outbox()[0]);
+    const token = link.split("/").pop() ?? "";
+    await resetPost(link, secrets[2]);
+
+    server.db.pragma("wal_checkpoint(TRUNCATE)");
+    const stored = fs
+      .readdirSync(dataDir)
+      .filter((name) => name.startsWith("host.sqlite"))
+      .map((name) => fs.readFileSync(path.join(dataDir, name)).toString("latin1"))
+      .join("");
+    expect(stored).toContain(email);
+    for (const secret of [...secrets, "Secret-Wrong-0", token]) {
+      expect(stored).not.toContain(secret);
+      expect(printed.join("\n")).not.toContain(secret);
+    }
+    for (const secret of secrets) expect(outbox().join("\n")).not.toContain(secret);
+  });
+});
