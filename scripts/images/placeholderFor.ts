@@ -247,6 +247,21 @@ const fixed =
 /** Sizes and drawings by family; the first family whose pattern matches the name applies. */
 const FAMILIES: Family[] = [
   {
+    // Check boxes: a rounded frame, filled with a tick when checked.
+    test: /^checkbox\d*_(checked|unchecked)$/,
+    size: fixed(48),
+    paint: (c, name) => {
+      const colour = rgb(0x42b1ff);
+      const frame = box(24, 24, 19, 19, 6);
+      if (name.endsWith("_unchecked")) {
+        c.fill(outline(frame, 4), rgb(0xabbac9));
+        return;
+      }
+      c.fill(frame, colour);
+      c.fill(union(capsule(14, 25, 21, 32, 3), capsule(21, 32, 34, 17, 3)), rgb(0xffffff));
+    },
+  },
+  {
     test: /^战甲全身图\//,
     size: fixed(256, 384),
     paint: (c, name, random) => {

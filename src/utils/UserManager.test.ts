@@ -1,5 +1,6 @@
 import { autorun } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
+import { KxEventBus, KxEventNames } from "../common/KxEventBus";
 import { EMPTY_OPERATE, UserManager } from "./UserManager";
 import { UserModel } from "./UserModel";
 
@@ -62,5 +63,21 @@ describe("UserManager", () => {
     UserManager.instance.reset();
     stop();
     expect(seen).toEqual([false, true, false]);
+  });
+
+  it("announces every new sign-in state on the event bus, after the step that set it", async () => {
+    // Events of the earlier tests are delivered first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const heard: boolean[] = [];
+    const stop = KxEventBus.listen((event) => {
+      if (event.name === KxEventNames.changeUserState) heard.push(UserManager.instance.isLogin);
+    });
+    UserManager.instance.currentUser = signedInUser();
+    expect(heard).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    UserManager.instance.reset();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop();
+    expect(heard).toEqual([true, false]);
   });
 });

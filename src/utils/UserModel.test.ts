@@ -27,6 +27,10 @@ describe("UserModel.fromJson", () => {
     });
   });
 
+  it("ignores keys it does not know", () => {
+    expect(UserModel.fromJson({ ...signedIn, avatar: 7, code: undefined })?.objectId).toBe("u-1024");
+  });
+
   it("accepts empty texts", () => {
     expect(UserModel.fromJson({ ...signedIn, nickname: "", game_id: "" })?.nickname).toBe("");
   });

@@ -13,6 +13,8 @@ export interface KXAppBarProps {
   /** Bar height; every page uses 45. */
   height?: number;
   showBack?: boolean;
+  /** What the back arrow does; closing the current page when not given. */
+  onBack?: () => void;
   /** ARGB colour that decides the status-bar icons (white gives dark icons). */
   color?: number;
   rightWidget?: ReactNode;
@@ -34,6 +36,7 @@ export function statusBarStyleFor(color: number): StatusBarStyle {
 export function KXAppBar({
   height = 45,
   showBack = false,
+  onBack,
   color = 0xffffffff,
   rightWidget,
   titleWidget,
@@ -59,7 +62,7 @@ export function KXAppBar({
               type="button"
               className="kx-app-bar-back"
               aria-label={isZh ? "返回" : "Back"}
-              onClick={() => Navigator.pop()}
+              onClick={() => (onBack ? onBack() : Navigator.pop())}
               style={{
                 position: "absolute",
                 left: 10,

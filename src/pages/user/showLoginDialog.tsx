@@ -1,56 +1,44 @@
-import { isZh } from "../../common/appLanguage";
-import { presentOverlay } from "../../common/Overlays";
-import { cssColor } from "../../res/Colours";
-import { KXAPPTheme } from "../../utils/KXAPPTheme";
+import { Overlays, presentOverlay } from "../../common/Overlays";
+import { LoginPage } from "./LoginPage";
 
 let open: Promise<void> | null = null;
 
+/** The ids of the overlays that `open` adds. */
+function overlaysOpenedBy(open: () => void): number[] {
+  const before = new Set(Overlays.entries.map((entry) => entry.id));
+  open();
+  return Overlays.entries.filter((entry) => !before.has(entry.id)).map((entry) => entry.id);
+}
+
 /**
  * Opens the login dialog over the current page; completes when it closes.
- * The barrier is transparent and ignores taps. Asking again while it is open
- * gives the same dialog, not a second one.
+ * Neither the back button nor a tap beside it closes it: only a successful
+ * login or sign-up does, together with any dialog opened from it (the privacy
+ * text, the forgotten-password dialog). Asking again while it is open gives
+ * the same dialog, not a second one.
  */
 export function showLoginDialog(): Promise<void> {
-  open ??= presentOverlay<void>(
-    (close) => {
-      const theme = KXAPPTheme.instance;
-      return (
-        <div
-          id="login-dialog"
-          style={{
-            position: "relative",
-            minWidth: 260,
-            padding: "32px 24px",
-            borderRadius: 10,
-            background: cssColor(theme.modeBGColor),
-            color: cssColor(theme.textColor1),
-            boxShadow: "0 2px 12px rgba(0, 0, 0, 0.25)",
-            textAlign: "center",
-          }}
-        >
-          <p style={{ margin: 0, fontSize: 16 }}>{isZh ? "请登录" : "Please sign in"}</p>
-          <button
-            type="button"
-            aria-label="close"
-            onClick={() => close()}
-            style={{
-              position: "absolute",
-              top: 6,
-              right: 8,
-              border: "none",
-              background: "none",
-              fontSize: 22,
-              color: "inherit",
-            }}
-          >
-            ×
-          </button>
-        </div>
-      );
-    },
-    { barrier: "transparent", barrierDismissible: false },
-  ).then(() => {
-    open = null;
+  open ??= new Promise<void>((resolve) => {
+    const children: number[] = [];
+    let ownId = -1;
+    const close = () => {
+      for (const id of children) Overlays.close(id);
+      Overlays.close(ownId);
+    };
+    const openOver = (show: () => void) => {
+      children.push(...overlaysOpenedBy(show));
+    };
+    const [id] = overlaysOpenedBy(() => {
+      void presentOverlay<void>(() => <LoginPage close={close} openOver={openOver} />, {
+        barrier: "transparent",
+        barrierDismissible: false,
+        backDismissible: false,
+      }).then(() => {
+        open = null;
+        resolve();
+      });
+    });
+    ownId = id;
   });
   return open;
 }

@@ -1,0 +1,159 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { ChannelManager } from "../../utils/mix/ChannelManager";
+import { deviceIdentifier } from "../../utils/mix/deviceId";
+import { UserManager } from "../../utils/UserManager";
+import type { UserModel } from "../../utils/UserModel";
+import { Utils } from "../../utils/Utils";
+import { ACCOUNT_CALL_TIMEOUT_MS, readLoginReply, withinTime } from "./accountReplies";
+import { ACCOUNT_NOTICES, AccountTexts } from "./accountTexts";
+import { fieldError } from "./loginForm";
+
+export type LoginField = "signInEmail" | "signInPwd" | "signUpEmail" | "signUpPwd" | "signUpPwd2";
+
+/** What the login forms reach outside themselves; tests hand in their own. */
+export interface LoginSources {
+  callHost(method: string, params: Record<string, unknown>): Promise<unknown>;
+  /** The device information; only its identifier is sent. */
+  deviceId(): Promise<string>;
+  toast(text: string): void;
+  /** Makes the record the signed-in user. */
+  signIn(user: UserModel): void;
+  /** How long a call may stay unanswered. */
+  timeoutMs: number;
+}
+
+export const DEFAULT_LOGIN_SOURCES: LoginSources = {
+  callHost: (method, params) => ChannelManager.callNative(method, params),
+  deviceId: async () => deviceIdentifier(),
+  toast: (text) => Utils.showMsg(text),
+  signIn: (user) => {
+    UserManager.instance.currentUser = user;
+  },
+  timeoutMs: ACCOUNT_CALL_TIMEOUT_MS,
+};
+
+const SIGN_IN_FIELDS: [LoginField, "email" | "password"][] = [
+  ["signInEmail", "email"],
+  ["signInPwd", "password"],
+];
+const SIGN_UP_FIELDS: [LoginField, "email" | "password"][] = [
+  ["signUpEmail", "email"],
+  ["signUpPwd", "password"],
+  ["signUpPwd2", "password"],
+];
+
+/**
+ * The state of one form page of the login dialog: its inputs, the messages
+ * under them, the consent flag and the busy flags. `close` closes the dialog
+ * after a successful login or sign-up.
+ */
+export class LoginViewModel {
+  consent = false;
+  signInEmail = "";
+  signInPwd = "";
+  signUpEmail = "";
+  signUpPwd = "";
+  signUpPwd2 = "";
+  signInBusy = false;
+  signUpBusy = false;
+  /** The validator's message under each field, set when a form's button is tapped. */
+  errors: Partial<Record<LoginField, string>> = {};
+
+  constructor(
+    private readonly close: () => void,
+    private readonly sources: LoginSources = DEFAULT_LOGIN_SOURCES,
+  ) {
+    makeAutoObservable<LoginViewModel, "close" | "sources">(this, { close: false, sources: false });
+  }
+
+  setField(field: LoginField, value: string): void {
+    this[field] = value;
+  }
+
+  checkClick(): void {
+    this.consent = !this.consent;
+  }
+
+  /** Validates every field of the form; each invalid one gets its message. True when all pass. */
+  private validate(fields: [LoginField, "email" | "password"][]): boolean {
+    let valid = true;
+    for (const [field, kind] of fields) {
+      const message = fieldError(kind, this[field]);
+      this.errors[field] = message;
+      if (message) valid = false;
+    }
+    return valid;
+  }
+
+  /** The sign-in button. */
+  submitSignIn(): Promise<void> {
+    if (this.signInBusy || !this.validate(SIGN_IN_FIELDS)) return Promise.resolve();
+    return this.login();
+  }
+
+  /** The sign-up button. */
+  submitSignUp(): Promise<void> {
+    if (this.signUpBusy || !this.validate(SIGN_UP_FIELDS)) return Promise.resolve();
+    return this.register();
+  }
+
+  login(): Promise<void> {
+    return this.send("signInBusy", "ftnUserLogin", { email: this.signInEmail, pwd: this.signInPwd });
+  }
+
+  register(): Promise<void> {
+    if (!this.consent) {
+      this.sources.toast(ACCOUNT_NOTICES.needConsent);
+      return Promise.resolve();
+    }
+    if (this.signUpPwd !== this.signUpPwd2) {
+      this.sources.toast(ACCOUNT_NOTICES.passwordsDiffer);
+      return Promise.resolve();
+    }
+    return this.send("signUpBusy", "ftnUserRegister", { email: this.signUpEmail, pwd: this.signUpPwd });
+  }
+
+  private async send(
+    busy: "signInBusy" | "signUpBusy",
+    method: string,
+    params: { email: string; pwd: string },
+  ): Promise<void> {
+    const { sources } = this;
+    let device = "";
+    try {
+      device = await sources.deviceId();
+    } catch {
+      // Sent without one.
+    }
+    if (this[busy]) return;
+    runInAction(() => {
+      this[busy] = true;
+    });
+    let reply: unknown;
+    let answered = true;
+    try {
+      reply = await withinTime(sources.callHost(method, { ...params, device }), sources.timeoutMs);
+    } catch {
+      // No answer in time, or the host could not carry the call out.
+      answered = false;
+    }
+    runInAction(() => {
+      this[busy] = false;
+    });
+    if (!answered) {
+      sources.toast(AccountTexts.signInFailed);
+      return;
+    }
+    const outcome = readLoginReply(reply);
+    if (outcome.kind === "refused") {
+      sources.toast(outcome.message || AccountTexts.signInFailed);
+      return;
+    }
+    if (outcome.kind === "failed") {
+      sources.toast(AccountTexts.signInFailed);
+      return;
+    }
+    runInAction(() => sources.signIn(outcome.user));
+    this.close();
+  }
+}

@@ -1,0 +1,83 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { ChannelManager } from "../../utils/mix/ChannelManager";
+import { Utils } from "../../utils/Utils";
+import { ACCOUNT_CALL_TIMEOUT_MS, readResetReply, withinTime } from "./accountReplies";
+import { ACCOUNT_NOTICES, AccountTexts } from "./accountTexts";
+import { fieldError } from "./loginForm";
+
+export type ResetField = "oldPwd" | "newPwd" | "newPwd2";
+
+export interface ResetSources {
+  callHost(method: string, params: Record<string, unknown>): Promise<unknown>;
+  toast(text: string): void;
+  timeoutMs: number;
+}
+
+export const DEFAULT_RESET_SOURCES: ResetSources = {
+  callHost: (method, params) => ChannelManager.callNative(method, params),
+  toast: (text) => Utils.showMsg(text),
+  timeoutMs: ACCOUNT_CALL_TIMEOUT_MS,
+};
+
+const FIELDS: ResetField[] = ["oldPwd", "newPwd", "newPwd2"];
+
+/** The reset-password dialog's inputs and its one call; `close` closes the dialog once the host has changed it. */
+export class ResetPwdViewModel {
+  oldPwd = "";
+  newPwd = "";
+  newPwd2 = "";
+  errors: Partial<Record<ResetField, string>> = {};
+  /** A call is out: the button waits for it. */
+  busy = false;
+
+  constructor(
+    private readonly close: () => void,
+    private readonly sources: ResetSources = DEFAULT_RESET_SOURCES,
+  ) {
+    makeAutoObservable<ResetPwdViewModel, "close" | "sources">(this, { close: false, sources: false });
+  }
+
+  setField(field: ResetField, value: string): void {
+    this[field] = value;
+  }
+
+  /** The reset button: every field needs 6 characters, then the repetition must match. */
+  submit(): Promise<void> {
+    if (this.busy) return Promise.resolve();
+    let valid = true;
+    for (const field of FIELDS) {
+      this.errors[field] = fieldError("password", this[field]);
+      if (this.errors[field]) valid = false;
+    }
+    return valid ? this.resetClick() : Promise.resolve();
+  }
+
+  async resetClick(): Promise<void> {
+    const { sources } = this;
+    if (this.newPwd !== this.newPwd2) {
+      sources.toast(ACCOUNT_NOTICES.passwordsDiffer);
+      return;
+    }
+    this.busy = true;
+    let reply: unknown;
+    try {
+      reply = await withinTime(
+        sources.callHost("ftnResetPwd", { oldPwd: this.oldPwd, newPwd: this.newPwd }),
+        sources.timeoutMs,
+      );
+    } catch {
+      runInAction(() => {
+        this.busy = false;
+      });
+      sources.toast(AccountTexts.resetFailed);
+      return;
+    }
+    runInAction(() => {
+      this.busy = false;
+    });
+    const outcome = readResetReply(reply);
+    if (!outcome) return;
+    if (outcome.message) sources.toast(outcome.message);
+    if (outcome.done) this.close();
+  }
+}

@@ -1,0 +1,45 @@
+import { RemoteValues } from "../../common/RemoteValues";
+import { Words } from "../../res/Words";
+import { ChannelManager } from "../../utils/mix/ChannelManager";
+import { Utils } from "../../utils/Utils";
+import { showAlertDialog } from "../../widgets/dialogs";
+import { ACCOUNT_CALL_TIMEOUT_MS, readForgetReply, withinTime } from "./accountReplies";
+import { ACCOUNT_NOTICES } from "./accountTexts";
+
+export interface ForgetSources {
+  callHost(method: string, params: Record<string, unknown>): Promise<unknown>;
+  toast(text: string): void;
+  alert(title: string, text: string): void;
+  contactNumber(): string;
+  timeoutMs: number;
+}
+
+export const DEFAULT_FORGET_SOURCES: ForgetSources = {
+  callHost: (method, params) => ChannelManager.callNative(method, params),
+  toast: (text) => Utils.showMsg(text),
+  alert: (title, text) => showAlertDialog(title, text),
+  contactNumber: () => RemoteValues.contactNumber,
+  timeoutMs: ACCOUNT_CALL_TIMEOUT_MS,
+};
+
+/**
+ * The forgotten-password dialog's callback: asks the host to mail a reset
+ * link to the address and shows how it went.
+ */
+export async function requestResetMail(text: string, sources: ForgetSources = DEFAULT_FORGET_SOURCES): Promise<void> {
+  if (!Utils.isEmail(text)) {
+    sources.toast(Words.sign_email_err);
+    return;
+  }
+  let reply: unknown;
+  try {
+    reply = await withinTime(sources.callHost("ftnUserForget", { email: text.trim() }), sources.timeoutMs);
+  } catch {
+    // The mail was not asked for: the way to reach a person instead.
+    reply = { errCode: -1 };
+  }
+  const outcome = readForgetReply(reply);
+  if (outcome === "sent") sources.alert(Words.database_rank_note, ACCOUNT_NOTICES.mailSent(text));
+  else if (outcome === "contact")
+    sources.alert(Words.database_rank_note, ACCOUNT_NOTICES.contact(sources.contactNumber()));
+}
