@@ -3,7 +3,7 @@ import { setIsZh } from "../../common/appLanguage";
 import { resetWordsForTests } from "../../res/Words";
 import { ChannelError } from "../../utils/mix/ChannelError";
 import { type ForgetSources, requestResetMail } from "./forgetPassword";
-import { type ResetSources, ResetPwdViewModel } from "./ResetPwdViewModel";
+import { ResetPwdViewModel, type ResetSources } from "./ResetPwdViewModel";
 
 let calls: { method: string; params: Record<string, unknown> }[];
 let toasts: string[];
