@@ -20,6 +20,13 @@ export interface AppHarness {
   openReady(prefs?: Record<string, unknown>): Promise<{ context: BrowserContext; page: Page }>;
   /** Waits for the sign-in prompt a signed-out user gets, and taps beside it, which puts it away. */
   dismissSignInPrompt(page: Page): Promise<void>;
+  /**
+   * Signs a new account up on the page's host session (as the login dialog would) and reloads, so that the app
+   * learns the user from "ftnUserInfo" at start-up; resolves once the reloaded page is usable.
+   */
+  signUp(page: Page, account: { email: string; password: string }): Promise<void>;
+  /** The reset mails the host has written, oldest first. */
+  outbox(): string[];
   /** Opens a world-state sub-tab by its title. */
   openSubTab(page: Page, title: string): Promise<void>;
   /** Takes the stand-in world-state API down (it answers 503) or brings it back. */
@@ -40,6 +47,31 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error("CHROMIUM_PATH is not set; run the browser tests through npm run test:browser");
   const browser = await launchHeadlessChromium(executablePath);
+
+  /** Is the page's session signed in at the host? */
+  async function signedIn(page: Page): Promise<boolean> {
+    const session = await page.evaluate(() => localStorage.getItem("kx.hostSession"));
+    if (!session) return false;
+    const response = await fetch(`${baseUrl}/host/call`, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-kx-session": session },
+      body: JSON.stringify({ method: "ftnUserInfo", params: null }),
+    });
+    const { result } = (await response.json()) as { result?: { isLogin?: unknown } };
+    return result?.isLogin === true;
+  }
+
+  /** Waits for the tab frame; a signed-out page then gets the sign-in prompt, put away here, a signed-in one none. */
+  async function untilUsable(page: Page): Promise<void> {
+    await page.getByRole("tab").first().waitFor({ timeout: 30_000 });
+    if (!(await signedIn(page))) {
+      await harness.dismissSignInPrompt(page);
+      return;
+    }
+    // The prompt would come 5 s after the host's answer, about when the frame shows.
+    await page.waitForTimeout(1_500);
+    expect(await page.locator(".kx-alert-panel", { hasText: "请先登录APP" }).count()).toBe(0);
+  }
 
   const harness: AppHarness = {
     server,
@@ -62,9 +94,30 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
     },
     async openReady(prefs) {
       const opened = await harness.open({ prefs });
-      await opened.page.getByRole("tab").first().waitFor({ timeout: 30_000 });
-      await harness.dismissSignInPrompt(opened.page);
+      await untilUsable(opened.page);
       return opened;
+    },
+    async signUp(page, { email, password }) {
+      await page.locator("#tab-frame").waitFor({ timeout: 30_000 });
+      const session = await page.evaluate(() => localStorage.getItem("kx.hostSession"));
+      if (!session) throw new Error("the page has no host session yet");
+      const response = await fetch(`${baseUrl}/host/call`, {
+        method: "POST",
+        headers: { "content-type": "application/json", "x-kx-session": session },
+        body: JSON.stringify({ method: "ftnUserRegister", params: { email, pwd: password, device: "" } }),
+      });
+      const { result } = (await response.json()) as { result?: { isLogin?: unknown; msg?: unknown } };
+      if (result?.isLogin !== true) throw new Error(`sign-up of ${email} refused: ${String(result?.msg)}`);
+      await page.reload();
+      await untilUsable(page);
+    },
+    outbox() {
+      const dir = path.join(dataDir, "outbox");
+      if (!fs.existsSync(dir)) return [];
+      return fs
+        .readdirSync(dir)
+        .sort()
+        .map((name) => fs.readFileSync(path.join(dir, name), "utf-8"));
     },
     async dismissSignInPrompt(page) {
       const prompt = page.locator(".kx-alert-panel", { hasText: "请先登录APP" });
