@@ -26,7 +26,12 @@ export async function buildServer(
   await app.register(fastifyWebsocket);
 
   app.get("/app-config.js", async (request, reply) => {
-    const settings = { services: config.services, os: config.os, testHooks: config.testHooks, developer: config.developer };
+    const settings = {
+      services: config.services,
+      os: config.os,
+      testHooks: config.testHooks,
+      developer: config.developer,
+    };
     return sendRevalidated(request, reply, "text/javascript", `window.KX_CONFIG = ${JSON.stringify(settings)};\n`);
   });
 

@@ -149,8 +149,9 @@ describe("calls from the host", () => {
     expect(UserManager.instance.isLogin).toBe(false);
     expect(UserManager.instance.objectId).toBe("");
     expect(Overlays.entries).toHaveLength(before + 1);
-    expect(Overlays.entries.at(-1)?.options).toEqual({ barrier: "transparent", barrierDismissible: false });
-    Overlays.closeTop();
+    const dialog = Overlays.entries.at(-1);
+    expect(dialog?.options).toEqual({ barrier: "transparent", barrierDismissible: false, backDismissible: false });
+    if (dialog) Overlays.close(dialog.id);
   });
 
   it("ntfUpdateData and ntfNightwaveData go to the hooked-in receivers", async () => {
