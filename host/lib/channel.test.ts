@@ -70,9 +70,11 @@ describe("calls from the app", () => {
   });
 
   it("rejects a method the host does not implement", async () => {
+    // @ts-expect-error: a name outside the host method map is refused by the type check too
     const call = ChannelManager.callNative("ftnNoSuchMethod", { a: 1 });
     await expect(call).rejects.toBeInstanceOf(ChannelError);
     await expect(call).rejects.toMatchObject({ code: "not_implemented", message: "not implemented" });
+    // @ts-expect-error: as above
     await expect(ChannelManager.callNative("constructor")).rejects.toMatchObject({ code: "not_implemented" });
   });
 

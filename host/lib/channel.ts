@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
+import type { HostMethodName } from "../../src/common/hostMethods";
 import type { HostConfig } from "../config";
 import type { Db } from "../db/database";
 import { METHODS } from "../methods";
@@ -45,13 +46,14 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
     if (params !== null && !isArgumentMap(params)) {
       return sendError(reply, 400, "bad_arguments", "params must be a map");
     }
-    const method = body.method;
+    const name = body.method;
     // Own keys only: "constructor" or "__proto__" must not reach an object's built-ins.
-    if (!Object.hasOwn(METHODS, method)) return sendError(reply, 404, "not_implemented", "not implemented");
+    if (!Object.hasOwn(METHODS, name)) return sendError(reply, 404, "not_implemented", "not implemented");
+    const method = METHODS[name as HostMethodName];
 
     touchSession(db, sessionId);
     try {
-      const result = await METHODS[method](params, {
+      const result = await method.run(params, {
         db,
         config,
         sessionId,
@@ -61,8 +63,8 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
       return { result: result ?? null };
     } catch (error) {
       if (error instanceof HostError) return sendError(reply, error.status, error.code, error.message);
-      request.log.error({ err: error, method }, "host method failed");
-      console.error(`host method ${method} failed`, error);
+      request.log.error({ err: error, method: name }, "host method failed");
+      console.error(`host method ${name} failed`, error);
       return sendError(reply, 500, "host_error", "the host could not carry out the call");
     }
   });

@@ -1,4 +1,6 @@
-import type { MethodContext, MethodTable } from "../lib/hostMethod";
+import type { HostUserInfo } from "../../src/common/hostMethods";
+import { prepared } from "../db/statements";
+import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 
 interface UserRow {
   object_id: string;
@@ -11,9 +13,11 @@ interface UserRow {
 }
 
 /** The user signed in on the calling session, as the app's user record, or only {isLogin: false}. */
-export function signedInUser(context: MethodContext): Record<string, unknown> {
+export function signedInUser(context: Pick<MethodContext, "db" | "userId">): HostUserInfo {
   if (!context.userId) return { isLogin: false };
-  const row = context.db.prepare("SELECT * FROM users WHERE object_id = ?").get(context.userId) as UserRow | undefined;
+  const row = prepared(context.db, "SELECT * FROM users WHERE object_id = ?").get(context.userId) as
+    | UserRow
+    | undefined;
   if (!row) return { isLogin: false };
   return {
     isLogin: true,
@@ -28,6 +32,6 @@ export function signedInUser(context: MethodContext): Record<string, unknown> {
   };
 }
 
-export const userMethods: MethodTable = {
-  ftnUserInfo: (_params, context) => signedInUser(context),
-};
+export const userMethods = {
+  ftnUserInfo: method({ access: "anyone" }, (_params, context) => signedInUser(context)),
+} satisfies MethodTable;

@@ -1,3 +1,4 @@
+import type { RemindArgs } from "../../../common/hostMethods";
 import { parseDateTime } from "../../../utils/dateTimeText";
 import { bool, type ItemMap, str } from "../../../utils/itemMap";
 
@@ -33,7 +34,7 @@ export function agoIndexOf(value: unknown): number {
 }
 
 /** The argument map of "ftnOpenCetusRemind", keys in the order the host expects. */
-export function remindArgs(event: RemindEvent): Record<string, unknown> {
+export function remindArgs(event: RemindEvent): RemindArgs {
   return {
     title: event.title,
     desc: event.desc,
