@@ -36,7 +36,7 @@ function base64(text: string): string {
 
 beforeAll(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-channel-"));
-  server = await buildServer(readConfig(), { dbDir: dataDir });
+  server = await buildServer(readConfig({ ...process.env, KX_TEST_HOOKS: "1" }), { dbDir: dataDir });
   await server.app.listen({ port: 0, host: "127.0.0.1" });
   const address = server.app.server.address();
   if (!address || typeof address === "string") throw new Error("no port");

@@ -1,33 +1,50 @@
 import type { Db } from "../db/database";
+import { prepared } from "../db/statements";
 
 /** Session ids are random texts made by the app; anything else is refused before it reaches the table. */
 const SESSION_ID = /^[A-Za-z0-9_-]{8,128}$/;
+
+/** A session that never signed in and has not called for this long is forgotten at start-up. */
+export const IDLE_SESSION_MS = 30 * 24 * 3600_000;
 
 export function isSessionId(value: unknown): value is string {
   return typeof value === "string" && SESSION_ID.test(value);
 }
 
-/** Records a session the first time it is seen. */
+/** Records a session the first time it is seen, and when it last called. */
 export function touchSession(db: Db, sessionId: string, now = Date.now()): void {
-  db.prepare("INSERT OR IGNORE INTO sessions (id, user_id, created_at) VALUES (?, NULL, ?)").run(sessionId, now);
+  prepared(
+    db,
+    `INSERT INTO sessions (id, user_id, created_at, last_seen_at) VALUES (?, NULL, ?, ?)
+       ON CONFLICT (id) DO UPDATE SET last_seen_at = excluded.last_seen_at`,
+  ).run(sessionId, now, now);
 }
 
 /** The user signed in on this session, or null. */
 export function sessionUser(db: Db, sessionId: string): string | null {
-  const row = db.prepare("SELECT user_id FROM sessions WHERE id = ?").get(sessionId) as
+  const row = prepared(db, "SELECT user_id FROM sessions WHERE id = ?").get(sessionId) as
     | { user_id: string | null }
     | undefined;
   return row?.user_id ?? null;
 }
 
 /** Signs a user in on this session (null signs out). */
-export function setSessionUser(db: Db, sessionId: string, userId: string | null): void {
-  touchSession(db, sessionId);
-  db.prepare("UPDATE sessions SET user_id = ? WHERE id = ?").run(userId, sessionId);
+export function setSessionUser(db: Db, sessionId: string, userId: string | null, now = Date.now()): void {
+  touchSession(db, sessionId, now);
+  prepared(
+    db,
+    "UPDATE sessions SET user_id = @userId, signed_in_at = COALESCE(@signedInAt, signed_in_at) WHERE id = @sessionId",
+  ).run({ userId, signedInAt: userId === null ? null : now, sessionId });
 }
 
 /** Every session the user is signed in on. */
 export function sessionsOfUser(db: Db, userId: string): string[] {
-  const rows = db.prepare("SELECT id FROM sessions WHERE user_id = ?").all(userId) as { id: string }[];
+  const rows = prepared(db, "SELECT id FROM sessions WHERE user_id = ?").all(userId) as { id: string }[];
   return rows.map((row) => row.id);
+}
+
+/** Removes, with their rows, the sessions that never signed in and have been idle for 30 days; gives how many. */
+export function removeIdleSessions(db: Db, now = Date.now()): number {
+  return prepared(db, "DELETE FROM sessions WHERE signed_in_at IS NULL AND last_seen_at < ?").run(now - IDLE_SESSION_MS)
+    .changes;
 }

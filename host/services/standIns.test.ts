@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
-import { marketUrlName } from "./market";
+import { marketUrlName } from "./tradingSite";
 
 type Rec = Record<string, unknown>;
 const NOW = Date.UTC(2025, 2, 11, 15, 7, 30);
 
 let server: HostServer;
 beforeAll(async () => {
-  server = await buildServer(readConfig(), { dbDir: ":memory:" });
+  server = await buildServer(readConfig({ ...process.env, KX_TEST_HOOKS: "1" }), { dbDir: ":memory:" });
   await server.app.inject({ method: "POST", url: "/stand-in/control", payload: { now: new Date(NOW).toISOString() } });
 });
 afterAll(async () => {

@@ -11,7 +11,7 @@ const NOW = Date.UTC(2025, 2, 11, 15, 7, 30);
 
 let server: HostServer;
 beforeAll(async () => {
-  server = await buildServer(readConfig(), { dbDir: ":memory:" });
+  server = await buildServer(readConfig({ ...process.env, KX_TEST_HOOKS: "1" }), { dbDir: ":memory:" });
 });
 afterAll(async () => {
   await server.close();
