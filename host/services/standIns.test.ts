@@ -121,6 +121,16 @@ describe("other services", () => {
     expect(list.some((r) => String(r.compatibility).startsWith("<ARCHWING> "))).toBe(true);
   });
 
+  it("builds the video covers' addresses from the host's own address, not the request's Host", async () => {
+    const { body } = await get("/stand-in/video/api/x/web-interface/search/type?page=1&keyword=korvex", {
+      host: "rebound.example:5170",
+    });
+    const pictures = ((body as Rec).data as { result: Rec[] }).result.map((v) => String(v.pic));
+    expect(pictures.length).toBeGreaterThan(0);
+    const config = readConfig();
+    expect(pictures.every((pic) => pic.startsWith(`//${config.host}:${config.port}/stand-in/video/img/`))).toBe(true);
+  });
+
   it("hands the bulletin over as a JSON text inside the card", async () => {
     const { body } = await get(
       `/stand-in/video/api/x/space/dynamic/search?keyword=${encodeURIComponent("佩兰数列")}&pn=1&ps=1&mid=20461`,

@@ -167,6 +167,13 @@ describe("world state paths", () => {
     expect(worldStateRequest("/pc/nothing", NOW).status).toBe(404);
   });
 
+  it.each(["constructor", "__proto__", "valueOf", "hasOwnProperty", "toString"])(
+    "knows no record called %s",
+    async (name) => {
+      expect((await get(`/pc/${name}`)).status).toBe(404);
+    },
+  );
+
   it("searches drops by one encoded path segment", async () => {
     const rows = (await get("/drops/search/lith%20k1")).body as Rec[];
     expect(rows.length).toBeGreaterThan(0);
