@@ -1,6 +1,8 @@
 import Database from "better-sqlite3";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { hostCall, type ListeningHost, listeningHost, rawRequest } from "../../tests/unit/listeningHost";
+import { buildServer } from "../app";
+import { readConfig } from "../config";
 import { type Db, openDatabase } from "../db/database";
 
 /** The host's database, except that while `full` every write fails as on a full disk. */
@@ -99,18 +101,26 @@ describe("a full disk", () => {
     expect(logged).toHaveLength(3);
     expect(logged.every((line) => !line.includes("\n") && line.includes("SQLITE_FULL"))).toBe(true);
   });
+});
 
-  it("answers the calendar file's own database failure with host_error", async () => {
+describe("an error thrown outside any method", () => {
+  it("answers host_error and logs one line without the stack", async () => {
     captureLog();
-    vi.spyOn(host.server.db, "prepare").mockImplementation(() => {
-      throw new Database.SqliteError("disk I/O error", "SQLITE_IOERR");
+    const server = await buildServer(readConfig(), { dbDir: ":memory:" });
+    server.app.get("/host/broken", async () => {
+      throw new Database.SqliteError("database disk image is malformed\nat page 7", "SQLITE_CORRUPT");
     });
-    const reply = await rawRequest(host.port, {
-      path: "/host/calendar.ics",
-      headers: { host: `127.0.0.1:${host.port}`, "x-kx-session": "errors-fresh-session" },
-    });
-    expect(reply.status).toBe(500);
-    expect(reply.json()).toEqual({ error: { code: "host_error", message: expect.any(String) } });
-    expect(logged).toEqual([expect.stringContaining("GET /host/calendar.ics: failed: SqliteError SQLITE_IOERR")]);
+    try {
+      const reply = await server.app.inject({ url: "/host/broken?session=secret-session-id" });
+      expect(reply.statusCode).toBe(500);
+      expect(reply.json()).toEqual({
+        error: { code: "host_error", message: "the host could not carry out the call" },
+      });
+      expect(logged).toEqual([
+        "GET /host/broken: failed: SqliteError SQLITE_CORRUPT: database disk image is malformed at page 7",
+      ]);
+    } finally {
+      await server.close();
+    }
   });
 });
