@@ -12,16 +12,7 @@ export const VOID_TRADER_TITLE = "虚空商人来临";
 const EVENT_DESC = "KXCalyxen";
 
 /** One calendar event as the host writes it ("ftnOpenCetusRemind"). */
-export interface RemindEvent {
-  title: string;
-  desc: string;
-  /** ms since 1970, UTC. */
-  start: number;
-  end: number;
-  /** Minutes of the alarm before the start. */
-  ago: number;
-  interval: string;
-}
+export type RemindEvent = RemindArgs;
 
 const CYCLE_S = 9000;
 const DAY_S = 6000;
