@@ -3,7 +3,10 @@ import Fastify, { type FastifyInstance } from "fastify";
 import type { HostConfig } from "./config";
 import { type Db, openDatabase } from "./db/database";
 import { registerChannel } from "./lib/channel";
+import { registerErrorReplies } from "./lib/errorReplies";
+import { registerHostGuard } from "./lib/hostGuard";
 import { registerAnswerHeaders, registerAppFiles, sendRevalidated } from "./lib/serving";
+import { removeIdleSessions } from "./lib/sessions";
 import { registerCalendarFile } from "./methods/remind";
 import { registerResetPage } from "./methods/resetPage";
 import { registerStandIns } from "./services";
@@ -17,13 +20,18 @@ export interface HostServer {
 /** Wires the stand-in host: app files, app settings, the host channel and the service stand-ins. */
 export async function buildServer(
   config: HostConfig,
-  options: { dbDir?: string | ":memory:" } = {},
+  options: { dbDir?: string | ":memory:"; db?: Db; seed?: boolean } = {},
 ): Promise<HostServer> {
-  const db = openDatabase(options.dbDir ?? config.dataDir);
+  const db = options.db ?? openDatabase(options.dbDir ?? config.dataDir, { seed: options.seed });
+  removeIdleSessions(db);
   // Host replies tell 0 from "0": never coerce types while validating.
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
+  registerErrorReplies(app);
   await registerAnswerHeaders(app, config);
-  await app.register(fastifyWebsocket);
+  // The app's frames are small; a larger one closes its socket with 1009.
+  await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
+  // After the WebSocket plugin, whose hooks end a refused upgrade's connection.
+  registerHostGuard(app, config);
 
   app.get("/app-config.js", async (request, reply) => {
     const settings = {

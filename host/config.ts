@@ -17,8 +17,10 @@ export interface HostConfig {
   remoteConfigFile: string;
   /** Which phone system's start-up steps the app follows. */
   os: "android" | "ios";
-  /** Lets browser tests reach a few app functions (never set in normal use). */
+  /** Lets browser tests reach a few app functions and the test hooks (never set in normal use). */
   testHooks: boolean;
+  /** Further names the channel answers to besides HOST:PORT and localhost:PORT (a proxy, a LAN name). */
+  allowedHosts: string[];
   /** The developer that the app's privacy text names. */
   developer: { name: string; email: string };
   /** Where the host is reached from outside, for the links in its mails; from `host` and `port` when unset. */
@@ -57,6 +59,10 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
     remoteConfigFile: path.resolve(env.KX_REMOTE_CONFIG ?? path.join(root, "host", "remote-config.json")),
     os: env.KX_OS === "ios" ? "ios" : "android",
     testHooks: env.KX_TEST_HOOKS === "1",
+    allowedHosts: (env.KX_ALLOWED_HOSTS ?? "")
+      .split(",")
+      .map((name) => name.trim())
+      .filter((name) => name !== ""),
     developer: {
       name: env.KX_DEVELOPER_NAME ?? "KXCalyxen 开发组",
       email: env.KX_DEVELOPER_EMAIL ?? "privacy@kx-calyxen.example",

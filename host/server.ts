@@ -1,8 +1,17 @@
-import { buildServer } from "./app";
+import { buildServer, type HostServer } from "./app";
 import { readConfig } from "./config";
+import { DataDirError } from "./db/database";
 
 const config = readConfig();
-const { app, close } = await buildServer(config);
+let server: HostServer;
+try {
+  server = await buildServer(config);
+} catch (error) {
+  if (!(error instanceof DataDirError)) throw error;
+  console.error(`KX Calyxen could not start: ${error.message}`);
+  process.exit(1);
+}
+const { app, close } = server;
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => {

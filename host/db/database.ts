@@ -2,20 +2,69 @@ import fs from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
 import { MIGRATIONS } from "./migrations";
+import { seedDatabase } from "./seeds";
 
 export type Db = Database.Database;
 
-/** Opens (or creates) the host's database and brings its schema up to date. */
-export function openDatabase(dataDir: string | ":memory:"): Db {
-  let file = ":memory:";
-  if (dataDir !== ":memory:") {
-    fs.mkdirSync(dataDir, { recursive: true });
-    file = path.join(dataDir, "host.sqlite");
+/** The data folder cannot hold the database; the message names the folder and why, in one line. */
+export class DataDirError extends Error {
+  constructor(
+    readonly dataDir: string,
+    cause: string,
+  ) {
+    super(`cannot use the data folder ${dataDir} (DATA_DIR): ${cause}`);
+    this.name = "DataDirError";
   }
-  const db = new Database(file);
-  db.pragma("journal_mode = WAL");
-  db.pragma("foreign_keys = ON");
-  migrate(db);
+}
+
+function causeOf(error: unknown): string {
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  switch (code) {
+    case "EEXIST":
+    case "ENOTDIR":
+      return "it is not a folder";
+    case "EACCES":
+    case "EPERM":
+    case "EROFS":
+    case "SQLITE_CANTOPEN":
+    case "SQLITE_READONLY":
+      return "it is not writable";
+    case "SQLITE_NOTADB":
+    case "SQLITE_CORRUPT":
+      return "host.sqlite in it is not a readable database";
+    default:
+      return typeof message === "string" ? message : String(error);
+  }
+}
+
+export interface OpenOptions {
+  /** Adds the sample rows (db/seeds.ts); tests that need an empty database leave it off. */
+  seed?: boolean;
+}
+
+/** Opens (or creates) the host's database, brings its schema up to date and adds the sample rows. */
+export function openDatabase(dataDir: string | ":memory:", options: OpenOptions = {}): Db {
+  let db: Db;
+  try {
+    let file = ":memory:";
+    if (dataDir !== ":memory:") {
+      fs.mkdirSync(dataDir, { recursive: true });
+      fs.accessSync(dataDir, fs.constants.W_OK);
+      file = path.join(dataDir, "host.sqlite");
+    }
+    db = new Database(file);
+  } catch (error) {
+    throw new DataDirError(dataDir, causeOf(error));
+  }
+  try {
+    db.pragma("journal_mode = WAL");
+    db.pragma("foreign_keys = ON");
+    migrate(db);
+    if (options.seed ?? true) seedDatabase(db);
+  } catch (error) {
+    db.close();
+    throw new DataDirError(dataDir, causeOf(error));
+  }
   return db;
 }
 

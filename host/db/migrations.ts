@@ -58,9 +58,16 @@ export const MIGRATIONS: string[] = [
      ('Kaela Prime', '刷了两周遗物终于凑齐部件，金色涂装太好看了。', '2024-04-30T13:40:00+08:00'),
      ('Kaela Prime', '千刃打钢铁之路的时候记得带上护盾MOD，不然很脆。', '2024-05-01T20:30:00+08:00'),
      ('Kaela', '新手入门推荐，前期拿来刷星图足够了。', '2024-03-02T09:15:00+08:00');`,
-  // Accounts: when a session signed in (sign-ins expire), one account per address in any case, reset links.
-  `ALTER TABLE sessions ADD COLUMN signed_in_at INTEGER;
-   CREATE UNIQUE INDEX users_username_nocase ON users (username COLLATE NOCASE);
+  // When each session last called (idle ones that never signed in are removed at start-up), and whether
+  // it ever signed in.
+  `ALTER TABLE sessions ADD COLUMN last_seen_at INTEGER NOT NULL DEFAULT 0;
+   ALTER TABLE sessions ADD COLUMN signed_in_at INTEGER;
+   UPDATE sessions SET last_seen_at = created_at;
+   UPDATE sessions SET signed_in_at = created_at WHERE user_id IS NOT NULL;
+   CREATE INDEX sessions_never_signed_in ON sessions (last_seen_at) WHERE signed_in_at IS NULL;
+   CREATE INDEX sessions_by_user ON sessions (user_id);`,
+  // Accounts: one account per address in any case, reset links. (Sign-ins expire from `signed_in_at` above.)
+  `CREATE UNIQUE INDEX users_username_nocase ON users (username COLLATE NOCASE);
    CREATE TABLE password_resets (
      token_hash TEXT PRIMARY KEY,
      user_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,

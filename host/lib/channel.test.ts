@@ -36,7 +36,7 @@ function base64(text: string): string {
 
 beforeAll(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-channel-"));
-  server = await buildServer(readConfig(), { dbDir: dataDir });
+  server = await buildServer(readConfig({ ...process.env, KX_TEST_HOOKS: "1" }), { dbDir: dataDir });
   await server.app.listen({ port: 0, host: "127.0.0.1" });
   const address = server.app.server.address();
   if (!address || typeof address === "string") throw new Error("no port");
@@ -70,9 +70,11 @@ describe("calls from the app", () => {
   });
 
   it("rejects a method the host does not implement", async () => {
+    // @ts-expect-error: a name outside the host method map is refused by the type check too
     const call = ChannelManager.callNative("ftnNoSuchMethod", { a: 1 });
     await expect(call).rejects.toBeInstanceOf(ChannelError);
     await expect(call).rejects.toMatchObject({ code: "not_implemented", message: "not implemented" });
+    // @ts-expect-error: as above
     await expect(ChannelManager.callNative("constructor")).rejects.toMatchObject({ code: "not_implemented" });
   });
 

@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
+import type { HostMethodName } from "../../src/common/hostMethods";
 import type { HostConfig } from "../config";
 import type { Db } from "../db/database";
 import { METHODS } from "../methods";
+import { logFailure } from "./errorReplies";
 import { HostError } from "./HostError";
 import { AppCallError, AppConnections, type Push } from "./push";
 import { isSessionId, sessionUser, touchSession } from "./sessions";
+import { loopbackOnly } from "./testHooks";
 
 export interface HostContext {
   db: Db;
@@ -26,7 +29,17 @@ function isArgumentMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-const LOOPBACK = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
+/**
+ * Notes that the session called. A failed write (a full disk) must not stop a call that only reads, so it
+ * is logged and the call goes on; a method that writes then fails on its own write.
+ */
+function recordCall(db: Db, sessionId: string, where: string): void {
+  try {
+    touchSession(db, sessionId);
+  } catch (error) {
+    logFailure(where, "could not record the session", error);
+  }
+}
 
 /** The host method channel: calls from the app over HTTP, calls to the app over a WebSocket. */
 export async function registerChannel(app: FastifyInstance, context: HostContext): Promise<void> {
@@ -45,13 +58,14 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
     if (params !== null && !isArgumentMap(params)) {
       return sendError(reply, 400, "bad_arguments", "params must be a map");
     }
-    const method = body.method;
+    const name = body.method;
     // Own keys only: "constructor" or "__proto__" must not reach an object's built-ins.
-    if (!Object.hasOwn(METHODS, method)) return sendError(reply, 404, "not_implemented", "not implemented");
+    if (!Object.hasOwn(METHODS, name)) return sendError(reply, 404, "not_implemented", "not implemented");
+    const method = METHODS[name as HostMethodName];
 
-    touchSession(db, sessionId);
+    recordCall(db, sessionId, `host method ${name}`);
     try {
-      const result = await METHODS[method](params, {
+      const result = await method.run(params, {
         db,
         config,
         sessionId,
@@ -61,9 +75,8 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
       return { result: result ?? null };
     } catch (error) {
       if (error instanceof HostError) return sendError(reply, error.status, error.code, error.message);
-      request.log.error({ err: error, method }, "host method failed");
-      console.error(`host method ${method} failed`, error);
-      return sendError(reply, 500, "host_error", "the host could not carry out the call");
+      // Anything else is the host's own failure: the error replies answer host_error and log it.
+      throw error;
     }
   });
 
@@ -73,13 +86,14 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
       socket.close(1008, "missing or malformed session");
       return;
     }
-    touchSession(db, sessionId);
+    recordCall(db, sessionId, "host socket");
     connections.attach(sessionId, socket);
   });
 
-  // Development hook for tests and manual trials: push an incoming call from outside.
-  app.post("/host/push", async (request, reply) => {
-    if (!LOOPBACK.has(request.ip)) return sendError(reply, 403, "forbidden", "loopback only");
+  if (!config.testHooks) return;
+
+  // Test hook: push an incoming call from outside (browser tests and manual trials).
+  app.post("/host/push", { onRequest: loopbackOnly }, async (request, reply) => {
     const body = request.body;
     if (!isArgumentMap(body) || typeof body.method !== "string") {
       return sendError(reply, 400, "bad_request", "expected {method, params, userId?, sessionId?}");

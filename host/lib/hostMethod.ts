@@ -1,5 +1,9 @@
+import { type Static, type TObject, Type } from "typebox";
+import { Compile } from "typebox/compile";
+import type { HostMethodName, HostParams, HostReply } from "../../src/common/hostMethods";
 import type { HostConfig } from "../config";
 import type { Db } from "../db/database";
+import { HostError } from "./HostError";
 import type { Push } from "./push";
 
 /** What a host method gets besides its arguments. */
@@ -14,10 +18,77 @@ export interface MethodContext {
   push: Push;
 }
 
-/**
- * One "ftn…" method: given the call's argument map (null when none was sent),
- * returns the reply. Throw a HostError to answer with an error.
- */
-export type HostMethod = (params: Record<string, unknown> | null, context: MethodContext) => unknown | Promise<unknown>;
+/** The context of a method only signed-in callers reach. */
+export interface SignedInContext extends MethodContext {
+  userId: string;
+}
 
-export type MethodTable = Record<string, HostMethod>;
+/** Who may call a method: any session, or only one with a user signed in. */
+export type MethodAccess = "anyone" | "signedIn";
+
+export interface MethodDeclaration<P extends TObject, A extends MethodAccess> {
+  /** The argument map's schema; a call without arguments is checked as `{}`. None: no arguments are read. */
+  params?: P;
+  access: A;
+}
+
+/** One declared "ftn…" method, ready for the channel. */
+export interface HostMethod<P = unknown, R = unknown> {
+  readonly access: MethodAccess;
+  /**
+   * Runs one call: refuses a signed-out caller of a signed-in method (401 not_signed_in) and arguments that
+   * fail the schema (400 bad_arguments naming the first bad field), then runs the handler.
+   */
+  run(params: unknown, context: MethodContext): Promise<R>;
+  /** The declared argument type, for the shared method map's type check only; never set. */
+  readonly argumentType?: (params: P) => void;
+}
+
+type ContextFor<A extends MethodAccess> = A extends "signedIn" ? SignedInContext : MethodContext;
+
+const NO_PARAMS = Type.Object({});
+
+/** The field an error is about: "/items/2/name" → "items.2.name"; the whole map → the first missing key. */
+function fieldOf(error: { instancePath: string; params: unknown }): string {
+  if (error.instancePath) return error.instancePath.slice(1).split("/").join(".");
+  const missing = (error.params as { requiredProperties?: unknown }).requiredProperties;
+  return Array.isArray(missing) && typeof missing[0] === "string" ? missing[0] : "params";
+}
+
+/**
+ * Declares a host method: its argument schema (compiled once, here), who may call it, and its handler.
+ * The handler gets the checked arguments and, for `signedIn`, a context whose `userId` is never null.
+ *
+ *     ftnPromocode: method({ params: Type.Object({ code: Type.String() }), access: "signedIn" },
+ *       ({ code }, { db, userId }) => …),
+ */
+export function method<A extends MethodAccess, R, P extends TObject = typeof NO_PARAMS>(
+  declaration: MethodDeclaration<P, A>,
+  handler: (params: Static<P>, context: ContextFor<A>) => R | Promise<R>,
+): HostMethod<Static<P>, R> {
+  const check = Compile(declaration.params ?? NO_PARAMS);
+  const { access } = declaration;
+  return {
+    access,
+    async run(params, context) {
+      if (access === "signedIn" && context.userId === null) {
+        throw new HostError("not_signed_in", "sign in first", 401);
+      }
+      const args = params ?? {};
+      if (!check.Check(args)) {
+        const [first] = check.Errors(args);
+        const field = first ? fieldOf(first) : "params";
+        throw new HostError("bad_arguments", `"${field}": ${first?.message ?? "does not fit"}`);
+      }
+      return handler(args as Static<P>, context as ContextFor<A>);
+    },
+  };
+}
+
+/** A domain's methods by their channel names; only names of the shared method map, with its reply types. */
+export type MethodTable = {
+  [M in HostMethodName]?: HostMethod<HostParams<M>, HostReply<M>>;
+};
+
+/** Every method the app calls, each once. */
+export type CompleteMethodTable = Required<MethodTable>;

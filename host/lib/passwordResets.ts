@@ -3,6 +3,7 @@ import fs from "node:fs";
 import path from "node:path";
 import type { HostConfig } from "../config";
 import type { Db } from "../db/database";
+import { prepared } from "../db/statements";
 import { hashPassword } from "./passwords";
 
 /**
@@ -53,7 +54,7 @@ export function mailResetLink(
 ): void {
   const token = randomBytes(32).toString("base64url");
   const minutes = config.accounts.resetLinkMinutes;
-  db.prepare("INSERT INTO password_resets (token_hash, user_id, expires_at, used_at) VALUES (?, ?, ?, NULL)").run(
+  prepared(db, "INSERT INTO password_resets (token_hash, user_id, expires_at, used_at) VALUES (?, ?, ?, NULL)").run(
     tokenHash(token),
     user.objectId,
     now + minutes * 60_000,
@@ -68,9 +69,10 @@ export function mailResetLink(
 /** The account a link belongs to while it is unused and unexpired, else null. */
 export function resetLinkUser(db: Db, token: string, now = Date.now()): string | null {
   if (!isResetToken(token)) return null;
-  const row = db
-    .prepare("SELECT user_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?")
-    .get(tokenHash(token), now) as { user_id: string } | undefined;
+  const row = prepared(
+    db,
+    "SELECT user_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?",
+  ).get(tokenHash(token), now) as { user_id: string } | undefined;
   return row?.user_id ?? null;
 }
 
@@ -85,8 +87,8 @@ export async function resetWithLink(db: Db, token: string, password: string, now
     // Checked again here: another request may have used the link while the hash was made.
     const userId = resetLinkUser(db, token, now);
     if (!userId) return null;
-    db.prepare("UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, userId);
-    db.prepare("UPDATE password_resets SET used_at = ? WHERE user_id = ? AND used_at IS NULL").run(now, userId);
+    prepared(db, "UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, userId);
+    prepared(db, "UPDATE password_resets SET used_at = ? WHERE user_id = ? AND used_at IS NULL").run(now, userId);
     return userId;
   })();
 }

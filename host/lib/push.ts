@@ -19,30 +19,31 @@ export class AppCallError extends Error {
 export type AppOutcome =
   { sessionId: string; result: unknown } | { sessionId: string; error: { code: string; message: string } };
 
+/**
+ * Calls into the apps. A session can have several open copies of the app (tabs of one browser), and a user
+ * several sessions: a call goes to every open socket of them all, and succeeds with the first reply that
+ * is not an error. It fails only when every socket answered with an error (the first error is given), or
+ * with `timeout` when some stayed silent for 10 s.
+ */
 export interface Push {
-  /** Calls `method` on the app of this session; resolves with the app's reply. */
+  /** Calls `method` on every open copy of the app on this session. */
   toSession(sessionId: string, method: string, params?: unknown): Promise<unknown>;
-  /** Calls `method` on the app where this user signed in last connected. */
+  /** Calls `method` on every open copy of the app on every session this user is signed in on. */
   toUser(userId: string, method: string, params?: unknown): Promise<unknown>;
-  /** Calls `method` on every connected app; one outcome per app, errors included. */
+  /** Calls `method` on every connected session; one outcome per session, errors included. */
   toAll(method: string, params?: unknown): Promise<AppOutcome[]>;
-  /** Sessions with a live connection, oldest first. */
+  /** Sessions with a live connection, each once, in the order they connected. */
   connectedSessions(): string[];
-}
-
-interface Pending {
-  resolve(value: unknown): void;
-  reject(error: AppCallError): void;
-  timer: ReturnType<typeof setTimeout>;
 }
 
 interface Connection {
   sessionId: string;
   socket: WebSocket;
-  pending: Map<number, Pending>;
+  /** Calls sent on this socket and not answered yet, by frame id. */
+  pending: Map<number, (answer: { result: unknown } | { error: AppCallError }) => void>;
 }
 
-/** The host's side of incoming calls: the connected apps, and calls into them over their WebSocket. */
+/** The host's side of incoming calls: the connected apps, and calls into them over their WebSockets. */
 export class AppConnections implements Push {
   private readonly connections: Connection[] = [];
   private nextId = 1;
@@ -57,61 +58,84 @@ export class AppConnections implements Push {
     socket.on("close", () => {
       const index = this.connections.indexOf(connection);
       if (index >= 0) this.connections.splice(index, 1);
-      for (const [id, pending] of connection.pending) {
-        clearTimeout(pending.timer);
-        pending.reject(new AppCallError("disconnected", `the app went away before answering call ${id}`));
+      for (const [id, settle] of connection.pending) {
+        settle({ error: new AppCallError("disconnected", `the app went away before answering call ${id}`) });
       }
       connection.pending.clear();
     });
   }
 
   connectedSessions(): string[] {
-    return this.connections.map((connection) => connection.sessionId);
+    return [...new Set(this.connections.map((connection) => connection.sessionId))];
   }
 
   toSession(sessionId: string, method: string, params?: unknown): Promise<unknown> {
-    const connection = this.latest((c) => c.sessionId === sessionId);
-    if (!connection) return Promise.reject(new AppCallError("not_connected", `no app connected on ${sessionId}`));
-    return this.call(connection, method, params);
+    const sockets = this.connections.filter((c) => c.sessionId === sessionId);
+    if (sockets.length === 0) {
+      return Promise.reject(new AppCallError("not_connected", `no app connected on ${sessionId}`));
+    }
+    return this.callAny(sockets, method, params);
   }
 
   toUser(userId: string, method: string, params?: unknown): Promise<unknown> {
     const sessions = new Set(sessionsOfUser(this.db, userId));
-    const connection = this.latest((c) => sessions.has(c.sessionId));
-    if (!connection) return Promise.reject(new AppCallError("not_connected", `user ${userId} has no connected app`));
-    return this.call(connection, method, params);
+    const sockets = this.connections.filter((c) => sessions.has(c.sessionId));
+    if (sockets.length === 0) {
+      return Promise.reject(new AppCallError("not_connected", `user ${userId} has no connected app`));
+    }
+    return this.callAny(sockets, method, params);
   }
 
   toAll(method: string, params?: unknown): Promise<AppOutcome[]> {
     return Promise.all(
-      [...this.connections].map((connection) =>
-        this.call(connection, method, params).then(
-          (result): AppOutcome => ({ sessionId: connection.sessionId, result }),
-          (error: AppCallError): AppOutcome => ({
-            sessionId: connection.sessionId,
-            error: { code: error.code, message: error.message },
-          }),
+      this.connectedSessions().map((sessionId) =>
+        this.toSession(sessionId, method, params).then(
+          (result): AppOutcome => ({ sessionId, result }),
+          (error: AppCallError): AppOutcome => ({ sessionId, error: { code: error.code, message: error.message } }),
         ),
       ),
     );
   }
 
-  private latest(match: (connection: Connection) => boolean): Connection | undefined {
-    for (let i = this.connections.length - 1; i >= 0; i--) {
-      if (match(this.connections[i])) return this.connections[i];
-    }
-    return undefined;
-  }
-
-  private call(connection: Connection, method: string, params: unknown): Promise<unknown> {
-    const id = this.nextId++;
+  /** Sends the call on each socket; the first result wins, all errors (or the time-out) fail it. */
+  private callAny(sockets: Connection[], method: string, params: unknown): Promise<unknown> {
     return new Promise((resolve, reject) => {
+      const sent: Array<[Connection, number]> = [];
+      let waiting = sockets.length;
+      let firstError: AppCallError | null = null;
+      const finish = () => {
+        clearTimeout(timer);
+        for (const [connection, id] of sent) connection.pending.delete(id);
+      };
       const timer = setTimeout(() => {
-        connection.pending.delete(id);
+        finish();
         reject(new AppCallError("timeout", `the app did not answer ${method} in time`));
       }, REPLY_TIMEOUT_MS);
-      connection.pending.set(id, { resolve, reject, timer });
-      connection.socket.send(JSON.stringify({ id, method, params: params ?? null }));
+      const settle = (answer: { result: unknown } | { error: AppCallError }) => {
+        if ("result" in answer) {
+          finish();
+          resolve(answer.result);
+          return;
+        }
+        firstError ??= answer.error;
+        waiting -= 1;
+        if (waiting === 0) {
+          finish();
+          reject(firstError);
+        }
+      };
+      const frame = (id: number) => JSON.stringify({ id, method, params: params ?? null });
+      for (const connection of sockets) {
+        const id = this.nextId++;
+        sent.push([connection, id]);
+        connection.pending.set(id, (answer) => {
+          connection.pending.delete(id);
+          settle(answer);
+        });
+        connection.socket.send(frame(id), (error) => {
+          if (error) connection.pending.get(id)?.({ error: new AppCallError("disconnected", error.message) });
+        });
+      }
     });
   }
 
@@ -125,17 +149,18 @@ export class AppConnections implements Push {
     if (typeof frame !== "object" || frame === null) return;
     const { id, result, error } = frame as { id?: unknown; result?: unknown; error?: unknown };
     if (typeof id !== "number") return;
-    const pending = connection.pending.get(id);
-    if (!pending) return;
-    connection.pending.delete(id);
-    clearTimeout(pending.timer);
+    const settle = connection.pending.get(id);
+    if (!settle) return;
     if (error !== undefined && error !== null) {
       const { code, message } = error as { code?: unknown; message?: unknown };
-      pending.reject(
-        new AppCallError(typeof code === "string" ? code : "app_error", typeof message === "string" ? message : ""),
-      );
+      settle({
+        error: new AppCallError(
+          typeof code === "string" ? code : "app_error",
+          typeof message === "string" ? message : "",
+        ),
+      });
     } else {
-      pending.resolve(result ?? null);
+      settle({ result: result ?? null });
     }
   }
 }

@@ -96,6 +96,17 @@ describe("built files", () => {
   });
 
   it.each([
+    ["GET", "/assets/index-Zz99Zz99.js"],
+    ["GET", "/host/nothing"],
+    ["GET", "/stand-in/nothing"],
+    ["POST", "/world/cetus"],
+  ] as const)("%s %s answers 404 in the channel's error shape", async (method, url) => {
+    const reply = await server.app.inject({ method, url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ error: { code: "not_found", message: expect.any(String) } });
+  });
+
+  it.each([
     ["assets/index-CK1dg0jR.js", true],
     ["assets/p-BV-zKay--CLb7TVNx.js", true],
     ["assets/TabFrame-BR8MtUxC.css", true],

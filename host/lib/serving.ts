@@ -44,10 +44,21 @@ export function isHashedAsset(relativePath: string): boolean {
   return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(relativePath);
 }
 
-/** The built app: compressed copies by Accept-Encoding, hashed assets kept for a year, the rest revalidated. */
+/**
+ * The built app: compressed copies by Accept-Encoding, hashed assets kept for a year, the rest revalidated.
+ * Anything else answers 404 in the channel's error shape, built app or not.
+ */
 export async function registerAppFiles(app: FastifyInstance, config: HostConfig): Promise<void> {
   const distDir = config.distDir;
-  if (!fs.existsSync(path.join(distDir, "index.html"))) return;
+  const built = fs.existsSync(path.join(distDir, "index.html"));
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url;
+    // Paths of the app's own screens get the page; a missing file (a chunk of an older build) stays missing.
+    const isScreen = !url.startsWith("/stand-in") && !url.startsWith("/host") && !url.startsWith("/assets/");
+    if (built && request.method === "GET" && isScreen) return reply.sendFile("index.html");
+    return reply.code(404).send({ error: { code: "not_found", message: "not found" } });
+  });
+  if (!built) return;
   await app.register(fastifyStatic, {
     root: distDir,
     wildcard: false,
@@ -62,13 +73,6 @@ export async function registerAppFiles(app: FastifyInstance, config: HostConfig)
         .replace(/\.(?:br|gz)$/, "");
       reply.header("cache-control", isHashedAsset(relative) ? IMMUTABLE : REVALIDATE);
     },
-  });
-  app.setNotFoundHandler((request, reply) => {
-    const url = request.url;
-    // Paths of the app's own screens get the page; a missing file (a chunk of an older build) stays missing.
-    const isScreen = !url.startsWith("/stand-in") && !url.startsWith("/host") && !url.startsWith("/assets/");
-    if (request.method === "GET" && isScreen) return reply.sendFile("index.html");
-    return reply.code(404).send({ error: "not found" });
   });
 }
 

@@ -1,5 +1,7 @@
+import type { HostNotice } from "../../src/common/hostMethods";
 import type { Db } from "../db/database";
-import type { MethodContext, MethodTable } from "../lib/hostMethod";
+import { prepared } from "../db/statements";
+import { type MethodTable, method } from "../lib/hostMethod";
 
 interface AnnouncementRow {
   user_email: string;
@@ -15,10 +17,8 @@ interface UserRow {
   created_at: string;
 }
 
-export type Notice = Record<string, unknown>;
-
-function toNotice(row: AnnouncementRow): Notice {
-  const notice: Notice = {
+function toNotice(row: AnnouncementRow): HostNotice {
+  const notice: HostNotice = {
     userEmail: row.user_email,
     isImportant: row.is_important === 1,
     desc: row.body,
@@ -28,30 +28,29 @@ function toNotice(row: AnnouncementRow): Notice {
   return notice;
 }
 
-function moment(notice: Notice): number {
-  const ms = Date.parse(String(notice.time));
+function moment(notice: HostNotice): number {
+  const ms = Date.parse(notice.time);
   return Number.isNaN(ms) ? 0 : ms;
 }
 
 /**
- * The notices for this caller, newest first: every notice for everybody, the important ones, and those
- * addressed to the signed-in user (with a welcome notice dated at the sign-up). Notices addressed to other
- * users are not handed out.
+ * The notices for this caller, newest first: every notice for everybody (important ones included) and
+ * those addressed to the signed-in user (with a welcome notice dated at the sign-up). A notice addressed
+ * to another user is never handed out, however important.
  */
-export function noticesFor(db: Db, userId: string | null): Notice[] {
+export function noticesFor(db: Db, userId: string | null): HostNotice[] {
   const user = userId
-    ? (db.prepare("SELECT username, nickname, created_at FROM users WHERE object_id = ?").get(userId) as
+    ? (prepared(db, "SELECT username, nickname, created_at FROM users WHERE object_id = ?").get(userId) as
         | UserRow
         | undefined)
     : undefined;
   const email = user?.username ?? "";
-  const rows = db
-    .prepare(
-      `SELECT user_email, is_important, body, time, url FROM announcements
-        WHERE user_email = '' OR is_important = 1 OR (user_email = ? AND ? <> '')
-        ORDER BY id`,
-    )
-    .all(email, email) as AnnouncementRow[];
+  const rows = prepared(
+    db,
+    `SELECT user_email, is_important, body, time, url FROM announcements
+      WHERE user_email = '' OR (user_email = ? AND ? <> '')
+      ORDER BY id`,
+  ).all(email, email) as AnnouncementRow[];
   const notices = rows.map(toNotice);
   if (user) {
     const name = user.nickname || user.username;
@@ -65,6 +64,6 @@ export function noticesFor(db: Db, userId: string | null): Notice[] {
   return notices.sort((a, b) => moment(b) - moment(a));
 }
 
-export const announceMethods: MethodTable = {
-  ftnAnnounce: (_params, { db, userId }: MethodContext) => noticesFor(db, userId),
-};
+export const announceMethods = {
+  ftnAnnounce: method({ access: "anyone" }, (_params, { db, userId }) => noticesFor(db, userId)),
+} satisfies MethodTable;

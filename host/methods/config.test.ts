@@ -57,7 +57,7 @@ describe("ftnUpdate", () => {
         return null;
       },
     } as unknown as Push;
-    const reply = await configMethods.ftnUpdate(null, { config, sessionId: SESSION, push } as MethodContext);
+    const reply = await configMethods.ftnUpdate.run(null, { config, sessionId: SESSION, push } as MethodContext);
     expect(reply).toBeNull();
     expect(pushed).toEqual([]);
     await vi.runAllTimersAsync();

@@ -2,7 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import type { HostConfig } from "../config";
 import { HostError } from "../lib/HostError";
-import type { MethodTable } from "../lib/hostMethod";
+import { type MethodTable, method } from "../lib/hostMethod";
 
 /** Where the operator keeps the remote configuration; it is read afresh at every request. */
 export function remoteConfigPath(config: HostConfig): string {
@@ -28,9 +28,9 @@ export function readRemoteConfiguration(config: HostConfig): Record<string, unkn
   return value as Record<string, unknown>;
 }
 
-export const configMethods: MethodTable = {
+export const configMethods = {
   // The configuration does not come back as the reply: the host calls "ntfUpdateData" once the reply is out.
-  ftnUpdate: (_params, context) => {
+  ftnUpdate: method({ access: "anyone" }, (_params, context) => {
     const configuration = readRemoteConfiguration(context.config);
     setTimeout(() => {
       context.push.toSession(context.sessionId, "ntfUpdateData", configuration).catch((error: unknown) => {
@@ -38,5 +38,5 @@ export const configMethods: MethodTable = {
       });
     }, 0);
     return null;
-  },
-};
+  }),
+} satisfies MethodTable;

@@ -1,4 +1,4 @@
-import type { MethodTable } from "../lib/hostMethod";
+import type { CompleteMethodTable, MethodTable } from "../lib/hostMethod";
 import { announceMethods } from "./announce";
 import { configMethods } from "./config";
 import { korvexMethods } from "./korvex";
@@ -6,22 +6,31 @@ import { nightwaveMethods } from "./nightwave";
 import { remindMethods } from "./remind";
 import { userMethods } from "./user";
 
+/** The tables merged into one: every key of every table. */
+type Merged<T extends readonly MethodTable[]> = T extends readonly [
+  infer First,
+  ...infer Rest extends readonly MethodTable[],
+]
+  ? First & Merged<Rest>
+  : unknown;
+
 /**
- * Every host method by its channel name. Each domain keeps its methods in
- * `host/methods/<domain>.ts`; a name claimed by two domains is a mistake.
+ * Every host method by its channel name. Each domain keeps its methods in `host/methods/<domain>.ts`; a
+ * name claimed by two domains stops the host at start, and a method of the shared map that no table
+ * declares fails the type check.
  */
-function merge(...tables: MethodTable[]): MethodTable {
-  const merged: MethodTable = Object.create(null);
+function merge<T extends readonly MethodTable[]>(...tables: T): Merged<T> {
+  const merged: Record<string, unknown> = Object.create(null);
   for (const table of tables) {
     for (const [name, method] of Object.entries(table)) {
       if (name in merged) throw new Error(`host method ${name} is defined twice`);
       merged[name] = method;
     }
   }
-  return merged;
+  return merged as Merged<T>;
 }
 
-export const METHODS: MethodTable = merge(
+export const METHODS: CompleteMethodTable = merge(
   userMethods,
   configMethods,
   nightwaveMethods,

@@ -1,4 +1,4 @@
-import type { MethodTable } from "../lib/hostMethod";
+import { type MethodTable, method } from "../lib/hostMethod";
 
 /** The reward track of the current nightwave season, in display order. */
 export const NIGHTWAVE_REWARDS = [
@@ -10,14 +10,14 @@ export const NIGHTWAVE_REWARDS = [
   { rank: "30", zh: "赛季头像", en: "Season Glyph" },
 ];
 
-export const nightwaveMethods: MethodTable = {
+export const nightwaveMethods = {
   // The rewards arrive as the incoming call "ntfNightwaveData", not as the reply.
-  ftnNightwave: (_params, context) => {
+  ftnNightwave: method({ access: "anyone" }, (_params, context) => {
     setTimeout(() => {
       context.push.toSession(context.sessionId, "ntfNightwaveData", NIGHTWAVE_REWARDS).catch((error: unknown) => {
         console.warn("could not deliver the nightwave rewards", error);
       });
     }, 0);
     return null;
-  },
-};
+  }),
+} satisfies MethodTable;

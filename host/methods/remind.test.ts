@@ -84,11 +84,25 @@ describe("reminder methods", () => {
     ["a text start", { ...event("x", T), start: String(T) }],
     ["a fractional lead time", { ...event("x", T), ago: 1.5 }],
     ["a negative lead time", { ...event("x", T), ago: -1 }],
+    ["a blank title", { ...event("x", T), title: "  " }],
+    ["an end more than 30 days on", { ...event("x", T), end: T + 30 * 86_400_000 + 1 }],
+    ["a start before 2000", { ...event("x", Date.UTC(1999, 11, 31, 23)), end: Date.UTC(2000, 0, 1, 1) }],
+    ["an end after 2100", { ...event("x", Date.UTC(2100, 11, 31, 23)), end: Date.UTC(2101, 0, 1, 0, 30) }],
+    ["a start beyond any calendar", { ...event("x", 8.64e15 - 3_000_000) }],
   ])("refuse %s", async (_case, params) => {
     const { status, body } = await call("ftnOpenCetusRemind", params as Record<string, unknown> | null);
     expect(status).toBe(400);
     expect(body).toMatchObject({ error: { code: "bad_arguments" } });
     expect(calendarEventsOf(server.db, SESSION)).toEqual([]);
+  });
+
+  it("accept events at the edges of the years 2000 to 2100", async () => {
+    const first = Date.UTC(2000, 0, 1);
+    const last = Date.UTC(2101, 0, 1) - 1;
+    expect((await call("ftnOpenCetusRemind", { ...event("x", first), end: first })).status).toBe(200);
+    expect((await call("ftnOpenCetusRemind", { ...event("x", last - 60_000), end: last })).status).toBe(200);
+    expect(calendarEventsOf(server.db, SESSION).map((e) => e.start_ms)).toEqual([first, last - 60_000]);
+    await call("ftnCloseCetusRemind");
   });
 });
 
@@ -142,11 +156,18 @@ describe("host notices", () => {
     server.db
       .prepare("INSERT INTO announcements (user_email, is_important, body, time) VALUES (?, 0, ?, ?)")
       .run("someone@example.com", "not yours", "2024-03-01T09:05:00Z");
+    server.db
+      .prepare("INSERT INTO announcements (user_email, is_important, body, time) VALUES (?, 1, ?, ?)")
+      .run("someone@example.com", "important, and still not yours", "2024-03-02T09:05:00Z");
     setSessionUser(server.db, SESSION, "u-9");
     const after = (await call("ftnAnnounce")).body.result as Record<string, unknown>[];
     const own = after.filter((n) => n.userEmail === "ash@example.com");
     expect(own).toHaveLength(1);
     expect(own[0].time).toBe("2024-03-01T09:05:00Z");
-    expect(after.some((n) => n.desc === "not yours")).toBe(false);
+    expect(after.filter((n) => String(n.desc).includes("not yours"))).toEqual([]);
+    // Signed out, the caller gets no addressed notice at all.
+    setSessionUser(server.db, SESSION, null);
+    const signedOut = (await call("ftnAnnounce")).body.result as Record<string, unknown>[];
+    expect(signedOut.filter((n) => n.userEmail !== "")).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from "fastify";
+import { type Static, Type } from "typebox";
 import type { Db } from "../db/database";
+import { prepared } from "../db/statements";
 import { HostError } from "../lib/HostError";
-import type { MethodContext, MethodTable } from "../lib/hostMethod";
+import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 import { calendarFile, repeatDays } from "../lib/icalendar";
 import { isSessionId } from "../lib/sessions";
 
@@ -25,72 +27,65 @@ export interface CalendarEventRow {
   repeat_interval: string;
 }
 
-function text(params: Record<string, unknown>, key: string, max: number, required: boolean): string {
-  const value = params[key];
-  if (typeof value !== "string" || value.length > max || (required && value.trim() === "")) {
-    throw new HostError("bad_arguments", `"${key}" must be a text of at most ${max} characters`);
-  }
-  return value;
-}
+/** Reminders are dated within these years; anything else is a mistaken time, not a calendar date. */
+const EARLIEST_MS = Date.UTC(2000, 0, 1);
+const LATEST_MS = Date.UTC(2101, 0, 1) - 1;
+const moment = Type.Integer({ minimum: EARLIEST_MS, maximum: LATEST_MS });
 
-function integer(params: Record<string, unknown>, key: string, min: number, max: number): number {
-  const value = params[key];
-  if (typeof value !== "number" || !Number.isSafeInteger(value) || value < min || value > max) {
-    throw new HostError("bad_arguments", `"${key}" must be a whole number from ${min} to ${max}`);
-  }
-  return value;
-}
+const EVENT = Type.Object({
+  title: Type.String({ maxLength: 100, pattern: "\\S" }),
+  desc: Type.String({ maxLength: 200 }),
+  start: moment,
+  end: moment,
+  ago: Type.Integer({ minimum: 0, maximum: LONGEST_LEAD_MINUTES }),
+  interval: Type.String({ maxLength: 10 }),
+});
 
-function openEvent(params: Record<string, unknown> | null, { db, sessionId, userId }: MethodContext): null {
-  if (!params) throw new HostError("bad_arguments", "expected the event's argument map");
-  const title = text(params, "title", 100, true);
-  const description = text(params, "desc", 200, false);
-  const start = integer(params, "start", 0, 8.64e15);
-  const end = integer(params, "end", start, start + LONGEST_EVENT_MS);
-  const ago = integer(params, "ago", 0, LONGEST_LEAD_MINUTES);
-  const interval = text(params, "interval", 10, false);
+function openEvent(event: Static<typeof EVENT>, { db, sessionId, userId }: MethodContext): null {
+  const { title, desc, start, end, ago, interval } = event;
+  if (end < start || end > start + LONGEST_EVENT_MS) {
+    throw new HostError("bad_arguments", '"end": must be from "start" to 30 days after it');
+  }
   const kind: ReminderKind = title === VOID_TRADER_TITLE ? "voidTrader" : "cetus";
 
   db.transaction(() => {
-    const { count } = db
-      .prepare("SELECT COUNT(*) AS count FROM calendar_events WHERE session_id = ?")
-      .get(sessionId) as {
-      count: number;
-    };
+    const { count } = prepared(db, "SELECT COUNT(*) AS count FROM calendar_events WHERE session_id = ?").get(
+      sessionId,
+    ) as { count: number };
     if (count >= MAX_EVENTS_PER_SESSION) {
       throw new HostError("too_many_events", "this calendar holds too many reminder events", 409);
     }
-    db.prepare(
+    prepared(
+      db,
       `INSERT INTO calendar_events
          (session_id, user_id, kind, title, description, start_ms, end_ms, ago_minutes, repeat_interval, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(sessionId, userId, kind, title, description, start, end, ago, interval, Date.now());
+    ).run(sessionId, userId, kind, title, desc, start, end, ago, interval, Date.now());
   })();
   return null;
 }
 
 function closeEvents(kind: ReminderKind) {
-  return (_params: Record<string, unknown> | null, { db, sessionId }: MethodContext): null => {
-    db.prepare("DELETE FROM calendar_events WHERE session_id = ? AND kind = ?").run(sessionId, kind);
+  return method({ access: "anyone" }, (_params, { db, sessionId }): null => {
+    prepared(db, "DELETE FROM calendar_events WHERE session_id = ? AND kind = ?").run(sessionId, kind);
     return null;
-  };
+  });
 }
 
 /** The reminders' calendar: the host keeps, per app session, the events the app asked it to write. */
-export const remindMethods: MethodTable = {
-  ftnOpenCetusRemind: openEvent,
+export const remindMethods = {
+  ftnOpenCetusRemind: method({ params: EVENT, access: "anyone" }, openEvent),
   ftnCloseCetusRemind: closeEvents("cetus"),
   ftnCloseVoidTraderRemind: closeEvents("voidTrader"),
-};
+} satisfies MethodTable;
 
 /** The session's events, earliest first. */
 export function calendarEventsOf(db: Db, sessionId: string): CalendarEventRow[] {
-  return db
-    .prepare(
-      `SELECT id, kind, title, description, start_ms, end_ms, ago_minutes, repeat_interval
-         FROM calendar_events WHERE session_id = ? ORDER BY start_ms, id`,
-    )
-    .all(sessionId) as CalendarEventRow[];
+  return prepared(
+    db,
+    `SELECT id, kind, title, description, start_ms, end_ms, ago_minutes, repeat_interval
+       FROM calendar_events WHERE session_id = ? ORDER BY start_ms, id`,
+  ).all(sessionId) as CalendarEventRow[];
 }
 
 /** The session's events as an iCalendar file. */

@@ -55,8 +55,9 @@ function send(reply: FastifyReply, status: number, html: string): FastifyReply {
       .code(status)
       .type("text/html; charset=utf-8")
       .header("cache-control", "no-store")
-      // The address holds the token: keep it out of other sites' logs.
-      .header("referrer-policy", "no-referrer")
+      // The address holds the token: keep it out of other sites' logs. (Not "no-referrer": with it the
+      // browser posts the form with Origin "null", which the host guard refuses.)
+      .header("referrer-policy", "same-origin")
       .header("content-security-policy", "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
       .header("x-frame-options", "DENY")
       .send(html)

@@ -266,7 +266,7 @@ describe("forgotten password", () => {
     const form = await server.app.inject({ method: "GET", url: link });
     expect(form.statusCode).toBe(200);
     expect(form.headers["content-type"]).toContain("text/html");
-    expect(form.headers["referrer-policy"]).toBe("no-referrer");
+    expect(form.headers["referrer-policy"]).toBe("same-origin");
     expect(form.body).toContain('<form method="post">');
 
     expect((await resetPost(link, "new-pass", "new-pasz")).statusCode).toBe(400);
@@ -314,10 +314,9 @@ describe("changing the password", () => {
     expect((await call(sessionId, "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new" })).result).toMatchObject({
       code: "201",
     });
-    expect((await call(session(), "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new-pass" })).result).toEqual({
-      code: "201",
-      msg: ACCOUNT_TEXTS.notSignedIn,
-    });
+    // A signed-in method: the channel refuses a signed-out session before the method runs.
+    const signedOut = await call(session(), "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new-pass" });
+    expect(signedOut).toMatchObject({ status: 401, error: { code: "not_signed_in" } });
     expect(pushes).toEqual([]);
   });
 

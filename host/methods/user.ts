@@ -1,9 +1,11 @@
 import { randomInt } from "node:crypto";
+import { Type } from "typebox";
 import { EMAIL_MAX_LENGTH, isEmailAddress } from "../../src/common/emailAddress";
+import type { HostRefusal, HostSignedInUser, HostUserInfo } from "../../src/common/hostMethods";
 import type { Db } from "../db/database";
+import { prepared } from "../db/statements";
 import { accountGuards } from "../lib/accountGuards";
-import { HostError } from "../lib/HostError";
-import type { MethodContext, MethodTable } from "../lib/hostMethod";
+import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 import { mailResetLink } from "../lib/passwordResets";
 import { hashPassword, isPasswordLength, spendOneHash, verifyPassword } from "../lib/passwords";
 import type { Push } from "../lib/push";
@@ -37,12 +39,18 @@ export const ACCOUNT_TEXTS = {
   changed: "密码已修改",
 } as const;
 
-function refusal(msg: string): { code: "201"; msg: string } {
+/**
+ * Sign-up and login take texts of any length: an address or a password of the wrong length is refused in
+ * a reply the app shows, not as a call of the wrong shape.
+ */
+const SIGN_IN_PARAMS = Type.Object({ email: Type.String(), pwd: Type.String(), device: Type.String() });
+
+function refusal(msg: string): HostRefusal {
   return { code: "201", msg };
 }
 
 /** The app's user record of an account row, signed in. */
-function userRecord(row: UserRow): Record<string, unknown> {
+function userRecord(row: UserRow): HostSignedInUser {
   return {
     isLogin: true,
     objectId: row.object_id,
@@ -57,29 +65,18 @@ function userRecord(row: UserRow): Record<string, unknown> {
 }
 
 function userById(db: Db, userId: string): UserRow | undefined {
-  return db.prepare("SELECT * FROM users WHERE object_id = ?").get(userId) as UserRow | undefined;
+  return prepared(db, "SELECT * FROM users WHERE object_id = ?").get(userId) as UserRow | undefined;
 }
 
 function userByAddress(db: Db, address: string): UserRow | undefined {
-  return db.prepare("SELECT * FROM users WHERE username = ? COLLATE NOCASE").get(address) as UserRow | undefined;
+  return prepared(db, "SELECT * FROM users WHERE username = ? COLLATE NOCASE").get(address) as UserRow | undefined;
 }
 
 /** The user signed in on the calling session, as the app's user record, or only {isLogin: false}. */
-export function signedInUser(context: MethodContext): Record<string, unknown> {
+export function signedInUser(context: Pick<MethodContext, "db" | "userId">): HostUserInfo {
   if (!context.userId) return { isLogin: false };
   const row = userById(context.db, context.userId);
   return row ? userRecord(row) : { isLogin: false };
-}
-
-/** The texts under `keys`; a missing key or another kind is a call of the wrong shape. */
-function texts<K extends string>(params: Record<string, unknown> | null, keys: readonly K[]): Record<K, string> {
-  const values = {} as Record<K, string>;
-  for (const key of keys) {
-    const value = params?.[key];
-    if (typeof value !== "string") throw new HostError("bad_arguments", `"${key}" must be a text`);
-    values[key] = value;
-  }
-  return values;
 }
 
 function newObjectId(): string {
@@ -106,11 +103,10 @@ export function signOutSessions(db: Db, push: Push, sessionIds: string[]): void 
   }
 }
 
-export const userMethods: MethodTable = {
-  ftnUserInfo: (_params, context) => signedInUser(context),
+export const userMethods = {
+  ftnUserInfo: method({ access: "anyone" }, (_params, context) => signedInUser(context)),
 
-  ftnUserRegister: async (params, { db, sessionId }) => {
-    const { email, pwd } = texts(params, ["email", "pwd", "device"]);
+  ftnUserRegister: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, { db, sessionId }) => {
     if (!isEmailAddress(email)) return refusal(ACCOUNT_TEXTS.badAddress);
     if (!isPasswordLength(pwd)) return refusal(ACCOUNT_TEXTS.badLength);
     if (userByAddress(db, email)) return refusal(ACCOUNT_TEXTS.taken);
@@ -118,7 +114,8 @@ export const userMethods: MethodTable = {
     for (;;) {
       const objectId = newObjectId();
       try {
-        db.prepare(
+        prepared(
+          db,
           "INSERT INTO users (object_id, username, password_hash, nickname, shop_desc, game_id, operate, created_at) VALUES (?, ?, ?, '', '', '', ?, ?)",
         ).run(objectId, email, hash, EMPTY_OPERATE, new Date().toISOString());
         setSessionUser(db, sessionId, objectId);
@@ -129,61 +126,67 @@ export const userMethods: MethodTable = {
         if (!isPrimaryKeyViolation(error)) throw error;
       }
     }
-  },
+  }),
 
-  ftnUserLogin: async (params, { db, config, sessionId }) => {
-    const { email, pwd } = texts(params, ["email", "pwd", "device"]);
-    if (email.length > EMAIL_MAX_LENGTH) return refusal(ACCOUNT_TEXTS.badAddress);
-    const { logins } = accountGuards(db, config.accounts);
-    const now = Date.now();
-    const addressKey = `address:${email.toLowerCase()}`;
-    const keys = [addressKey, `session:${sessionId}`];
-    if (logins.isLocked(keys, now)) return refusal(ACCOUNT_TEXTS.tooMany);
-    const row = userByAddress(db, email);
-    // An unknown address costs one hash too, so that the answer's time tells nothing.
-    let matches = false;
-    if (row) matches = await verifyPassword(pwd, row.password_hash);
-    else await spendOneHash(pwd);
-    if (!row || !matches) {
-      logins.fail(keys, now);
-      return refusal(ACCOUNT_TEXTS.wrongLogin);
-    }
-    logins.succeed(addressKey);
-    setSessionUser(db, sessionId, row.object_id);
-    return userRecord(row);
-  },
+  ftnUserLogin: method(
+    { params: SIGN_IN_PARAMS, access: "anyone" },
+    async ({ email, pwd }, { db, config, sessionId }) => {
+      if (email.length > EMAIL_MAX_LENGTH) return refusal(ACCOUNT_TEXTS.badAddress);
+      const { logins } = accountGuards(db, config.accounts);
+      const now = Date.now();
+      const addressKey = `address:${email.toLowerCase()}`;
+      const keys = [addressKey, `session:${sessionId}`];
+      if (logins.isLocked(keys, now)) return refusal(ACCOUNT_TEXTS.tooMany);
+      const row = userByAddress(db, email);
+      // An unknown address costs one hash too, so that the answer's time tells nothing.
+      let matches = false;
+      if (row) matches = await verifyPassword(pwd, row.password_hash);
+      else await spendOneHash(pwd);
+      if (!row || !matches) {
+        logins.fail(keys, now);
+        return refusal(ACCOUNT_TEXTS.wrongLogin);
+      }
+      logins.succeed(addressKey);
+      setSessionUser(db, sessionId, row.object_id);
+      return userRecord(row);
+    },
+  ),
 
-  ftnUserForget: (params, { db, config, sessionId }) => {
-    const { email } = texts(params, ["email"]);
-    if (!isEmailAddress(email)) return { errCode: 1 };
-    // Every well-formed address gets the same answer, so it tells nobody which accounts exist.
-    const allowed = accountGuards(db, config.accounts).resetMails.take(
-      [`address:${email.toLowerCase()}`, `session:${sessionId}`],
-      Date.now(),
-    );
-    const row = allowed ? userByAddress(db, email) : undefined;
-    if (row) mailResetLink(db, config, { objectId: row.object_id, address: row.username });
-    return { errCode: 0 };
-  },
+  ftnUserForget: method(
+    { params: Type.Object({ email: Type.String() }), access: "anyone" },
+    ({ email }, { db, config, sessionId }): { errCode: 0 | 1 } => {
+      if (!isEmailAddress(email)) return { errCode: 1 };
+      // Every well-formed address gets the same answer, so it tells nobody which accounts exist.
+      const allowed = accountGuards(db, config.accounts).resetMails.take(
+        [`address:${email.toLowerCase()}`, `session:${sessionId}`],
+        Date.now(),
+      );
+      const row = allowed ? userByAddress(db, email) : undefined;
+      if (row) mailResetLink(db, config, { objectId: row.object_id, address: row.username });
+      return { errCode: 0 };
+    },
+  ),
 
-  ftnResetPwd: async (params, { db, sessionId, userId, push }) => {
-    const { oldPwd, newPwd } = texts(params, ["oldPwd", "newPwd"]);
-    const row = userId ? userById(db, userId) : undefined;
-    if (!row) return refusal(ACCOUNT_TEXTS.notSignedIn);
-    if (!isPasswordLength(newPwd)) return refusal(ACCOUNT_TEXTS.badLength);
-    if (!(await verifyPassword(oldPwd, row.password_hash))) return refusal(ACCOUNT_TEXTS.wrongOldPassword);
-    const hash = await hashPassword(newPwd);
-    db.prepare("UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, row.object_id);
-    signOutSessions(
-      db,
-      push,
-      sessionsOfUser(db, row.object_id).filter((other) => other !== sessionId),
-    );
-    return { code: "200", msg: ACCOUNT_TEXTS.changed };
-  },
+  ftnResetPwd: method(
+    { params: Type.Object({ oldPwd: Type.String(), newPwd: Type.String() }), access: "signedIn" },
+    async ({ oldPwd, newPwd }, { db, sessionId, userId, push }) => {
+      const row = userById(db, userId);
+      if (!row) return refusal(ACCOUNT_TEXTS.notSignedIn);
+      if (!isPasswordLength(newPwd)) return refusal(ACCOUNT_TEXTS.badLength);
+      if (!(await verifyPassword(oldPwd, row.password_hash))) return refusal(ACCOUNT_TEXTS.wrongOldPassword);
+      const hash = await hashPassword(newPwd);
+      prepared(db, "UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, row.object_id);
+      signOutSessions(
+        db,
+        push,
+        sessionsOfUser(db, row.object_id).filter((other) => other !== sessionId),
+      );
+      return { code: "200", msg: ACCOUNT_TEXTS.changed };
+    },
+  ),
 
-  ftnUserLogout: (_params, { db, sessionId }) => {
+  ftnUserLogout: method({ access: "anyone" }, (_params, { db, sessionId }) => {
     setSessionUser(db, sessionId, null);
-    return { code: "200", msg: "" };
-  },
-};
+    return { code: "200", msg: "" } as const;
+  }),
+} satisfies MethodTable;

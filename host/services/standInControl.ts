@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { loopbackOnly } from "../lib/testHooks";
 
 export type ServiceState = "up" | "down";
 
@@ -38,10 +39,13 @@ function parseMoment(value: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-/** GET shows the switches; POST {worldState?: "up"|"down", now?: ms | ISO text | null} changes them. */
+/**
+ * A test hook (registered only with KX_TEST_HOOKS=1, for loopback callers): GET shows the switches;
+ * POST {worldState?: "up"|"down", now?: ms | ISO text | null} changes them.
+ */
 export function registerControl(app: FastifyInstance, control: StandInControl): void {
-  app.get("/stand-in/control", async () => control.snapshot());
-  app.post("/stand-in/control", async (request, reply) => {
+  app.get("/stand-in/control", { onRequest: loopbackOnly }, async () => control.snapshot());
+  app.post("/stand-in/control", { onRequest: loopbackOnly }, async (request, reply) => {
     const body = request.body;
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       return reply.code(400).send({ error: "expected a JSON object" });

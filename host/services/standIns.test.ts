@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
-import { marketUrlName } from "./market";
+import { marketUrlName } from "./tradingSite";
 
 type Rec = Record<string, unknown>;
 const NOW = Date.UTC(2025, 2, 11, 15, 7, 30);
 
 let server: HostServer;
 beforeAll(async () => {
-  server = await buildServer(readConfig(), { dbDir: ":memory:" });
+  server = await buildServer(readConfig({ ...process.env, KX_TEST_HOOKS: "1" }), { dbDir: ":memory:" });
   await server.app.inject({ method: "POST", url: "/stand-in/control", payload: { now: new Date(NOW).toISOString() } });
 });
 afterAll(async () => {
@@ -119,6 +119,16 @@ describe("other services", () => {
     const list = body as Rec[];
     expect(list.some((r) => r.compatibility === null)).toBe(true);
     expect(list.some((r) => String(r.compatibility).startsWith("<ARCHWING> "))).toBe(true);
+  });
+
+  it("builds the video covers' addresses from the host's own address, not the request's Host", async () => {
+    const { body } = await get("/stand-in/video/api/x/web-interface/search/type?page=1&keyword=korvex", {
+      host: "rebound.example:5170",
+    });
+    const pictures = ((body as Rec).data as { result: Rec[] }).result.map((v) => String(v.pic));
+    expect(pictures.length).toBeGreaterThan(0);
+    const config = readConfig();
+    expect(pictures.every((pic) => pic.startsWith(`//${config.host}:${config.port}/stand-in/video/img/`))).toBe(true);
   });
 
   it("hands the bulletin over as a JSON text inside the card", async () => {

@@ -125,16 +125,21 @@ export function videoPlayPage(bvid: string): string {
   return plainPage(`视频 ${bvid}`, ["本地替身的视频页面。", "真实视频需要联网观看。"], "zh");
 }
 
+/**
+ * `imageHost` gives the host (and port) of the cover addresses: the host's own configured address, never
+ * the Host a request came with.
+ */
 export function registerVideo(
   app: FastifyInstance,
   prefixes: { api: string; web: string; img: string },
   now: () => number,
+  imageHost: () => string,
 ): void {
-  const options = (host?: string): VideoOptions => ({
+  const options = (): VideoOptions => ({
     now: now(),
     imageBase: prefixes.img,
     webBase: prefixes.web,
-    imageHost: host,
+    imageHost: imageHost(),
   });
   type Q = { Querystring: Record<string, unknown> };
   app.get<Q>(`${prefixes.api}/x/space/article`, async (request) => videoArticlesAnswer(request.query, options()));
@@ -142,7 +147,7 @@ export function registerVideo(
     videoDynamicSearchAnswer(request.query, options()),
   );
   app.get<Q>(`${prefixes.api}/x/web-interface/search/type`, async (request) =>
-    videoSearchAnswer(request.query, options(request.headers.host)),
+    videoSearchAnswer(request.query, options()),
   );
   app.get<Q>(`${prefixes.web}/read/mobile`, async (request, reply) => {
     reply.type("text/html; charset=utf-8");

@@ -11,7 +11,7 @@ const NOW = Date.UTC(2025, 2, 11, 15, 7, 30);
 
 let server: HostServer;
 beforeAll(async () => {
-  server = await buildServer(readConfig(), { dbDir: ":memory:" });
+  server = await buildServer(readConfig({ ...process.env, KX_TEST_HOOKS: "1" }), { dbDir: ":memory:" });
 });
 afterAll(async () => {
   await server.close();
@@ -166,6 +166,13 @@ describe("world state paths", () => {
     expect(worldStateRequest("//news", NOW).status).toBe(404);
     expect(worldStateRequest("/pc/nothing", NOW).status).toBe(404);
   });
+
+  it.each(["constructor", "__proto__", "valueOf", "hasOwnProperty", "toString"])(
+    "knows no record called %s",
+    async (name) => {
+      expect((await get(`/pc/${name}`)).status).toBe(404);
+    },
+  );
 
   it("searches drops by one encoded path segment", async () => {
     const rows = (await get("/drops/search/lith%20k1")).body as Rec[];

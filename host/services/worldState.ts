@@ -70,8 +70,9 @@ export function worldStateAnswer(path: string, options: Partial<WorldOptions> & 
   if (path === "/mods") return modList(o.lang);
   if (path.startsWith("/drops/search/")) return dropSearchAnswer(path.slice("/drops/search/".length));
   if (path === "" || path === "/") return wholeState(o);
-  const build = LIVE_RECORDS[path.slice(1)];
-  return build ? build(o) : undefined;
+  // Own keys only: "constructor", "__proto__" or "valueOf" are no records.
+  const name = path.slice(1);
+  return Object.hasOwn(LIVE_RECORDS, name) ? LIVE_RECORDS[name](o) : undefined;
 }
 
 export interface StandInReply {

@@ -111,6 +111,25 @@ describe("mission pages", () => {
     await context.close();
   });
 
+  it("nightwave: two tabs of one browser share a session, and both fill the reward list", async () => {
+    const { context, page: older } = await app.openReady();
+    const newer = await context.newPage();
+    newer.on("pageerror", (error) => console.error("page error:", error.message));
+    await newer.goto(app.baseUrl);
+    await newer.getByRole("tab").first().waitFor({ timeout: 30_000 });
+    await app.dismissSignInPrompt(newer);
+
+    // The older tab asks first: its answer must not go only to the newer tab's socket.
+    for (const page of [older, newer]) {
+      await page.bringToFront();
+      await app.openSubTab(page, "电波");
+      await page.locator("#nightwave-page .kx-nightwave-reward-link").click();
+      const rewards = page.locator("#nightwave-reward-page .kx-nightwave-reward");
+      await expect.poll(() => rewards.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    }
+    await context.close();
+  });
+
   it("in English, the sortie countdown and the Where Drop links use the English words", async () => {
     const { context, page } = await app.openReady({ sp_is_zh: false });
     await app.openSubTab(page, "SORTIES");

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import type { HostParams } from "../../common/hostMethods";
 import { ChannelManager } from "../../utils/mix/ChannelManager";
 import { deviceIdentifier } from "../../utils/mix/deviceId";
 import { UserManager } from "../../utils/UserManager";
@@ -10,9 +11,13 @@ import { fieldError } from "./loginForm";
 
 export type LoginField = "signInEmail" | "signInPwd" | "signUpEmail" | "signUpPwd" | "signUpPwd2";
 
+/** The host methods the login forms call; both take the same argument map. */
+export type SignInMethod = "ftnUserLogin" | "ftnUserRegister";
+
 /** What the login forms reach outside themselves; tests hand in their own. */
 export interface LoginSources {
-  callHost(method: string, params: Record<string, unknown>): Promise<unknown>;
+  /** The reply is read by the strict decoder, whatever the host sent. */
+  callHost(method: SignInMethod, params: HostParams<SignInMethod>): Promise<unknown>;
   /** The device information; only its identifier is sent. */
   deviceId(): Promise<string>;
   toast(text: string): void;
@@ -115,8 +120,8 @@ export class LoginViewModel {
 
   private async send(
     busy: "signInBusy" | "signUpBusy",
-    method: string,
-    params: { email: string; pwd: string },
+    method: SignInMethod,
+    params: Omit<HostParams<SignInMethod>, "device">,
   ): Promise<void> {
     const { sources } = this;
     let device = "";

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import type { HostParams } from "../../common/hostMethods";
 import { ChannelManager } from "../../utils/mix/ChannelManager";
 import { Utils } from "../../utils/Utils";
 import { ACCOUNT_CALL_TIMEOUT_MS, readResetReply, withinTime } from "./accountReplies";
@@ -8,7 +9,8 @@ import { fieldError } from "./loginForm";
 export type ResetField = "oldPwd" | "newPwd" | "newPwd2";
 
 export interface ResetSources {
-  callHost(method: string, params: Record<string, unknown>): Promise<unknown>;
+  /** The reply is read by the strict decoder, whatever the host sent. */
+  callHost(method: "ftnResetPwd", params: HostParams<"ftnResetPwd">): Promise<unknown>;
   toast(text: string): void;
   timeoutMs: number;
 }

@@ -1,3 +1,4 @@
+import type { HostParams } from "../../common/hostMethods";
 import { RemoteValues } from "../../common/RemoteValues";
 import { Words } from "../../res/Words";
 import { ChannelManager } from "../../utils/mix/ChannelManager";
@@ -7,7 +8,8 @@ import { ACCOUNT_CALL_TIMEOUT_MS, readForgetReply, withinTime } from "./accountR
 import { ACCOUNT_NOTICES } from "./accountTexts";
 
 export interface ForgetSources {
-  callHost(method: string, params: Record<string, unknown>): Promise<unknown>;
+  /** The reply is read by the strict decoder, whatever the host sent. */
+  callHost(method: "ftnUserForget", params: HostParams<"ftnUserForget">): Promise<unknown>;
   toast(text: string): void;
   alert(title: string, text: string): void;
   contactNumber(): string;

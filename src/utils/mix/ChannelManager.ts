@@ -1,3 +1,4 @@
+import type { HostArgs, HostMethodName, HostReply } from "../../common/hostMethods";
 import { ChannelMethod } from "./ChannelMethod";
 import { type HostTransport, hostTransport } from "./hostTransport";
 
@@ -23,9 +24,12 @@ export class ChannelManager {
   /**
    * Calls a host method; yields its reply (null when it sends none). An error
    * reply, an unknown method or an unreachable host rejects with a ChannelError.
+   * The reply has the shape the host method map names; a native shell's reply
+   * is still checked where it is read.
    */
-  static callNative(method: string, params?: Record<string, unknown>): Promise<unknown> {
-    return ChannelManager.carrier().call(method, params);
+  static callNative<M extends HostMethodName>(method: M, ...params: HostArgs<M>): Promise<HostReply<M>> {
+    const [args] = params;
+    return ChannelManager.carrier().call(method, args as Record<string, unknown> | undefined) as Promise<HostReply<M>>;
   }
 
   /** Installs the handler of the host's incoming calls, replacing any earlier one. */

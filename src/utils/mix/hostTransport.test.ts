@@ -72,6 +72,43 @@ describe("hostTransport", () => {
     await expect(call).rejects.toMatchObject({ code: "bad_arguments", message: "no" });
   });
 
+  // Fakes of a hung host that give up as a real fetch does once the call's signal aborts.
+  const stalls = {
+    "never answers": (signal: AbortSignal) =>
+      new Promise<Response>((_, reject) => signal.addEventListener("abort", () => reject(signal.reason))),
+    "sends part of its reply and stops": async (signal: AbortSignal) =>
+      new Response(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"result":'));
+            signal.addEventListener("abort", () => controller.error(signal.reason));
+          },
+        }),
+      ),
+  };
+
+  it.each(Object.entries(stalls))("fails a call with timeout after 15 s when the host %s", async (_case, stall) => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const hung = hostTransport({
+      storage: null,
+      fetch: (async (_url: string, init: RequestInit) => {
+        signal = init.signal as AbortSignal;
+        return stall(signal);
+      }) as unknown as typeof fetch,
+    });
+    const outcome = hung.call("ftnCloseCetusRemind").then(
+      () => null,
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(ChannelError);
+    expect(error).toMatchObject({ code: "timeout" });
+  });
+
   it("answers incoming frames with their id, and reconnects with growing delays", async () => {
     vi.useFakeTimers();
     const transport = hostTransport({

@@ -38,9 +38,12 @@ export interface HostTransportOptions {
   storage?: KeyValueStore | null;
   /** Reconnect delays: the first, doubled after each failure up to the last. */
   retryMs?: { first: number; max: number };
+  /** How long a call may take before it fails with "timeout"; 15 s. */
+  timeoutMs?: number;
 }
 
 const SESSION_KEY = "kx.hostSession";
+const CALL_TIMEOUT_MS = 15_000;
 
 function randomId(): string {
   // getRandomValues also works on plain-http addresses, where randomUUID does not.
@@ -92,6 +95,7 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
   const doFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
   const Socket = options.WebSocket ?? (globalThis.WebSocket as unknown as SocketFactory | undefined);
   const retry = options.retryMs ?? { first: 500, max: 30_000 };
+  const timeoutMs = options.timeoutMs ?? CALL_TIMEOUT_MS;
 
   let handler: IncomingHandler | null = null;
   let socket: SocketLike | null = null;
@@ -150,26 +154,38 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
 
   return {
     async call(method, params) {
-      let response: Response;
+      // A hung host must not leave the caller busy for good: the request and its reply share one deadline.
+      const deadline = new AbortController();
+      const timer = setTimeout(() => deadline.abort(), timeoutMs);
+      const timedOut = () =>
+        new ChannelError("timeout", `the host did not answer ${method} within ${timeoutMs / 1000} s`);
       try {
-        response = await doFetch(`${base}/host/call`, {
-          method: "POST",
-          headers: { "content-type": "application/json", "x-kx-session": session },
-          body: JSON.stringify({ method, params: params ?? null }),
-        });
-      } catch (error) {
-        throw new ChannelError("unreachable", error instanceof Error ? error.message : String(error));
+        let response: Response;
+        try {
+          response = await doFetch(`${base}/host/call`, {
+            method: "POST",
+            headers: { "content-type": "application/json", "x-kx-session": session },
+            body: JSON.stringify({ method, params: params ?? null }),
+            signal: deadline.signal,
+          });
+        } catch (error) {
+          if (deadline.signal.aborted) throw timedOut();
+          throw new ChannelError("unreachable", error instanceof Error ? error.message : String(error));
+        }
+        let body: unknown;
+        try {
+          body = await response.json();
+        } catch {
+          if (deadline.signal.aborted) throw timedOut();
+          throw new ChannelError("bad_reply", `the host answered ${response.status} without a readable reply`);
+        }
+        const reply = (typeof body === "object" && body !== null ? body : {}) as { result?: unknown; error?: unknown };
+        if (reply.error !== undefined && reply.error !== null) throw errorOf(reply.error);
+        if (!response.ok) throw new ChannelError("host_error", `the host answered ${response.status}`);
+        return reply.result ?? null;
+      } finally {
+        clearTimeout(timer);
       }
-      let body: unknown;
-      try {
-        body = await response.json();
-      } catch {
-        throw new ChannelError("bad_reply", `the host answered ${response.status} without a readable reply`);
-      }
-      const reply = (typeof body === "object" && body !== null ? body : {}) as { result?: unknown; error?: unknown };
-      if (reply.error !== undefined && reply.error !== null) throw errorOf(reply.error);
-      if (!response.ok) throw new ChannelError("host_error", `the host answered ${response.status}`);
-      return reply.result ?? null;
     },
 
     listen(next) {

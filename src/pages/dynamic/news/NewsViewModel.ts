@@ -17,7 +17,7 @@ import { BULLETIN_KEYWORD, VIDEO_CREATOR_ACCOUNTS } from "./newsSettings";
 export interface NewsSources {
   /** GET `path` on `base` (the world-state API when absent); rejects when the request fails. */
   get(path: string, base?: string): Promise<unknown>;
-  callNative(method: string): Promise<unknown>;
+  callNative(method: "ftnAnnounce"): Promise<unknown>;
   os(): OsKind;
   userEmail(): string;
   now(): number;

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import type { RemindArgs } from "../../../common/hostMethods";
 import { APIs } from "../../../net/APIs";
 import { HttpManager } from "../../../net/HttpManager";
 import { type ItemMap, isItemMap } from "../../../utils/itemMap";
@@ -28,7 +29,7 @@ export interface RemindUi {
 export interface RemindSources {
   /** GET on the world-state API; rejects when the request fails. */
   getJson(path: string): Promise<unknown>;
-  callNative(method: string, params?: Record<string, unknown>): Promise<unknown>;
+  callNative(method: RemindMethod, params?: RemindArgs): Promise<unknown>;
   /** Asks for the calendar permission; true when granted. */
   calendarGranted(): Promise<boolean>;
   log(text: string): void;
@@ -40,16 +41,19 @@ export function defaultRemindSources(): RemindSources {
       new Promise((resolve, reject) => {
         void HttpManager.getInstance().get(path, resolve, (message) => reject(new Error(message)));
       }),
-    callNative: (method, params) => ChannelManager.callNative(method, params),
+    callNative: (method, params) =>
+      method === OPEN_METHOD ? ChannelManager.callNative(method, params!) : ChannelManager.callNative(method),
     calendarGranted: async () => (await permissions.request("calendar")) === "granted",
     log: (text) => console.debug(text),
   };
 }
 
 export const OPEN_METHOD = "ftnOpenCetusRemind";
+type CloseMethod = "ftnCloseCetusRemind" | "ftnCloseVoidTraderRemind";
+type RemindMethod = typeof OPEN_METHOD | CloseMethod;
 
 interface KindRules {
-  closeMethod: string;
+  closeMethod: CloseMethod;
   path(): string;
   stored(): number;
   store(index: number): Promise<void>;

@@ -1,3 +1,4 @@
+import type { RemindArgs } from "../../../common/hostMethods";
 import { parseDateTime } from "../../../utils/dateTimeText";
 import { bool, type ItemMap, str } from "../../../utils/itemMap";
 
@@ -11,16 +12,7 @@ export const VOID_TRADER_TITLE = "虚空商人来临";
 const EVENT_DESC = "KXCalyxen";
 
 /** One calendar event as the host writes it ("ftnOpenCetusRemind"). */
-export interface RemindEvent {
-  title: string;
-  desc: string;
-  /** ms since 1970, UTC. */
-  start: number;
-  end: number;
-  /** Minutes of the alarm before the start. */
-  ago: number;
-  interval: string;
-}
+export type RemindEvent = RemindArgs;
 
 const CYCLE_S = 9000;
 const DAY_S = 6000;
@@ -33,7 +25,7 @@ export function agoIndexOf(value: unknown): number {
 }
 
 /** The argument map of "ftnOpenCetusRemind", keys in the order the host expects. */
-export function remindArgs(event: RemindEvent): Record<string, unknown> {
+export function remindArgs(event: RemindEvent): RemindArgs {
   return {
     title: event.title,
     desc: event.desc,

@@ -25,9 +25,10 @@ let callNative: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // One comment is malformed, as a host answering outside the shared method map could send it.
   callNative = vi
     .spyOn(ChannelManager, "callNative")
-    .mockResolvedValue([{ comment: "好用", time: "2024-05-01T20:30:00+08:00" }, { comment: 3 }]);
+    .mockResolvedValue([{ comment: "好用", time: "2024-05-01T20:30:00+08:00" }, { comment: 3 }] as never);
 });
 
 afterEach(() => {

@@ -1,0 +1,133 @@
+import { spawnSync } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import Database from "better-sqlite3";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildServer } from "../app";
+import { readConfig } from "../config";
+import { IDLE_SESSION_MS, setSessionUser, touchSession } from "../lib/sessions";
+import { openDatabase } from "./database";
+import { MIGRATIONS } from "./migrations";
+
+let scratch: string;
+beforeAll(() => {
+  scratch = fs.mkdtempSync(path.join(os.tmpdir(), "kx-datadir-"));
+  fs.chmodSync(scratch, 0o755);
+});
+afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
+
+const root = path.resolve(import.meta.dirname, "../..");
+
+/** Permissions do not bind root: a read-only folder is tried as an unprivileged user then. */
+const asRoot = process.getuid?.() === 0;
+const NOBODY = 65534;
+
+/** Starts the host as `npm run host` does, with DATA_DIR set; gives how it ended. */
+function startHost(dataDir: string, unprivileged = false) {
+  const run = spawnSync(process.execPath, [path.join(root, "node_modules/tsx/dist/cli.mjs"), "host/server.ts"], {
+    cwd: root,
+    env: { ...process.env, DATA_DIR: dataDir, PORT: "0" },
+    encoding: "utf-8",
+    timeout: 20_000,
+    ...(unprivileged && asRoot ? { uid: NOBODY, gid: NOBODY } : {}),
+  });
+  return { status: run.status, lines: run.stderr.trim().split("\n") };
+}
+
+describe("an unusable DATA_DIR", () => {
+  const cases: Array<[string, (dir: string) => void, string, boolean?]> = [
+    ["a file", (dir) => fs.writeFileSync(dir, "not a folder"), "it is not a folder"],
+    [
+      "a corrupt database",
+      (dir) => {
+        fs.mkdirSync(dir);
+        fs.writeFileSync(
+          path.join(dir, "host.sqlite"),
+          "this is no database, just text long enough to read ".repeat(20),
+        );
+      },
+      "host.sqlite in it is not a readable database",
+    ],
+    ["a read-only folder", (dir) => fs.mkdirSync(dir, { mode: 0o555 }), "it is not writable", true],
+  ];
+
+  it.each(cases)("(%s) stops the host with one line naming it and the cause", (name, make, cause, unprivileged) => {
+    const dataDir = path.join(scratch, name.replaceAll(" ", "-"));
+    make(dataDir);
+    const { status, lines } = startHost(dataDir, unprivileged);
+    expect(status).toBe(1);
+    expect(lines).toEqual([`KX Calyxen could not start: cannot use the data folder ${dataDir} (DATA_DIR): ${cause}`]);
+  });
+});
+
+describe("sessions at start-up", () => {
+  it("forget those that never signed in and stayed idle for 30 days, with their rows", async () => {
+    const dataDir = path.join(scratch, "sessions");
+    const db = openDatabase(dataDir);
+    const now = Date.now();
+    const idle = now - IDLE_SESSION_MS - 60_000;
+    const table: Array<[string, number, boolean, boolean]> = [
+      // session, last call, ever signed in, kept
+      ["never-signed-idle", idle, false, false],
+      ["never-signed-recent", now - IDLE_SESSION_MS + 3_600_000, false, true],
+      ["signed-out-idle", idle, true, true],
+    ];
+    for (const [id, lastCall, signedIn] of table) {
+      touchSession(db, id, lastCall);
+      if (signedIn) {
+        setSessionUser(db, id, "u-1", lastCall);
+        setSessionUser(db, id, null, lastCall);
+      }
+      db.prepare(
+        `INSERT INTO calendar_events (session_id, user_id, kind, title, description, start_ms, end_ms, ago_minutes,
+           repeat_interval, created_at) VALUES (?, NULL, 'cetus', 't', '', 0, 0, 0, '5', 0)`,
+      ).run(id);
+    }
+    db.close();
+
+    const server = await buildServer(readConfig(), { dbDir: dataDir });
+    const kept = (server.db.prepare("SELECT id FROM sessions ORDER BY id").all() as { id: string }[]).map((r) => r.id);
+    const events = server.db.prepare("SELECT DISTINCT session_id FROM calendar_events ORDER BY 1").pluck().all();
+    await server.close();
+    const expected = table.filter(([, , , keep]) => keep).map(([id]) => id);
+    expect(kept).toEqual(expected.sort());
+    expect(events).toEqual(expected.sort());
+  });
+});
+
+describe("a database of the last release", () => {
+  it("takes the sessions and accounts steps in one go, keeping who is signed in", () => {
+    const dataDir = path.join(scratch, "upgrade");
+    fs.mkdirSync(dataDir);
+    const shipped = new Database(path.join(dataDir, "host.sqlite"));
+    // The steps the last release shipped with; the ones after them are new in this one.
+    const released = 3;
+    for (const step of MIGRATIONS.slice(0, released)) shipped.exec(step);
+    shipped.pragma(`user_version = ${released}`);
+    shipped
+      .prepare(
+        "INSERT INTO users (object_id, username, password_hash, created_at) VALUES ('u-1', 'a@example.com', 'x', '')",
+      )
+      .run();
+    shipped
+      .prepare("INSERT INTO sessions (id, user_id, created_at) VALUES ('signed-in', 'u-1', 1000), ('anon', NULL, 2000)")
+      .run();
+    shipped.close();
+
+    const db = openDatabase(dataDir, { seed: false });
+    expect(db.pragma("user_version", { simple: true })).toBe(MIGRATIONS.length);
+    expect(
+      db.prepare("SELECT id, user_id, created_at, last_seen_at, signed_in_at FROM sessions ORDER BY id").all(),
+    ).toEqual([
+      { id: "anon", user_id: null, created_at: 2000, last_seen_at: 2000, signed_in_at: null },
+      { id: "signed-in", user_id: "u-1", created_at: 1000, last_seen_at: 1000, signed_in_at: 1000 },
+    ]);
+    const insert = db.prepare(
+      "INSERT INTO users (object_id, username, password_hash, created_at) VALUES (?, ?, 'x', '')",
+    );
+    expect(() => insert.run("u-2", "A@Example.com")).toThrow(/UNIQUE/);
+    db.prepare("INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES ('h', 'u-1', 1)").run();
+    db.close();
+  });
+});

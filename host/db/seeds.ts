@@ -1,0 +1,16 @@
+import type { Db } from "./database";
+
+/**
+ * Sample rows of the host's own tables, for trials and the browser tests. Each seed must be idempotent
+ * (INSERT OR IGNORE on a fixed key, or a check first), since all of them run at every start.
+ */
+export type Seed = (db: Db) => void;
+
+export const SEEDS: Seed[] = [];
+
+/** Runs every seed in one transaction, after the migrations. */
+export function seedDatabase(db: Db, seeds: readonly Seed[] = SEEDS): void {
+  db.transaction(() => {
+    for (const seed of seeds) seed(db);
+  })();
+}

@@ -1,0 +1,47 @@
+import type { FastifyError, FastifyInstance } from "fastify";
+
+/** The channel's codes for the failures Fastify itself answers. */
+const CODE_OF_STATUS: Record<number, string> = {
+  400: "bad_request",
+  413: "too_large",
+  415: "unsupported_media_type",
+};
+
+function oneLine(text: string): string {
+  return text.replace(/\s*\n\s*/g, " ");
+}
+
+/** "SqliteError SQLITE_FULL: database or disk is full": what failed, without its stack. */
+function describe(error: unknown): string {
+  if (!(error instanceof Error)) return oneLine(String(error));
+  const code = (error as { code?: unknown }).code;
+  return oneLine(`${error.name}${typeof code === "string" ? ` ${code}` : ""}: ${error.message}`);
+}
+
+/** Logs one failure as one line. */
+export function logFailure(where: string, what: string, error: unknown): void {
+  console.error(`${where}: ${what}: ${describe(error)}`);
+}
+
+/**
+ * Every failure Fastify answers (a malformed body, one too large or of another type, anything thrown by a
+ * handler, a database error) goes out in the channel's shape, {"error": {"code", "message"}}. A failure of
+ * the host says only host_error to the caller; what went wrong goes to the log, in one line.
+ */
+export function registerErrorReplies(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    // The address without its query (the WebSocket's carries the session id), and a route's pattern in
+    // place of its parameters (a reset link's path is its token).
+    const route = request.routeOptions.url;
+    const where = `${request.method} ${route?.includes(":") ? route : request.url.split("?")[0]}`;
+    const status = error.statusCode;
+    if (typeof status === "number" && status >= 400 && status < 500) {
+      console.warn(`${where}: refused (${status}): ${oneLine(error.message)}`);
+      return reply
+        .code(status)
+        .send({ error: { code: CODE_OF_STATUS[status] ?? "bad_request", message: error.message } });
+    }
+    logFailure(where, "failed", error);
+    return reply.code(500).send({ error: { code: "host_error", message: "the host could not carry out the call" } });
+  });
+}

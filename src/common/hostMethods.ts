@@ -1,0 +1,103 @@
+/**
+ * Every host method the app calls, with its argument map and its reply. The app's calls
+ * (`ChannelManager.callNative`) and the host's method tables are both typed by this map, so a method
+ * renamed or missing on either side fails the type check. A native shell answers the same calls; the app
+ * still checks what comes back before it uses it.
+ */
+
+/** The argument map of a method that takes none (the call sends null). */
+export type NoParams = Record<string, never>;
+
+/** The reply of "ftnUserInfo": the user signed in on the calling session, or only `isLogin: false`. */
+export type HostUserInfo =
+  | { isLogin: false }
+  | {
+      isLogin: true;
+      objectId: string;
+      username: string;
+      createAt: string;
+      email: string;
+      nickname: string;
+      shop_desc: string;
+      game_id: string;
+      operate: string;
+    };
+
+/** A signed-in user's record, as sign-up and login answer it. */
+export type HostSignedInUser = Extract<HostUserInfo, { isLogin: true }>;
+
+/** An account method's refusal: an ordinary reply whose "msg" the app shows. */
+export interface HostRefusal {
+  code: "201";
+  msg: string;
+}
+
+/** The reply of a method that says how it went in "code" and "msg". */
+export interface HostOutcome {
+  code: "200" | "201";
+  msg: string;
+}
+
+/** The argument map of sign-up and login; `device` is the app's device identifier ("" when it has none). */
+export type HostSignInArgs = {
+  email: string;
+  pwd: string;
+  device: string;
+};
+
+/** One host notice of "ftnAnnounce"; `time` is ISO 8601, `url` only when one is set. */
+export interface HostNotice {
+  userEmail: string;
+  isImportant: boolean;
+  desc: string;
+  time: string;
+  url?: string;
+}
+
+/** The argument map of "ftnOpenCetusRemind": one calendar event. */
+export type RemindArgs = {
+  title: string;
+  desc: string;
+  /** ms since 1970, UTC. */
+  start: number;
+  end: number;
+  /** Minutes of the alarm before the start. */
+  ago: number;
+  interval: string;
+};
+
+/** One comment of "ftnKxComment"; `time` is ISO 8601 with its offset. */
+export interface HostSuitComment {
+  comment: string;
+  time: string;
+}
+
+export interface HostMethods {
+  ftnUserInfo: { params: NoParams; reply: HostUserInfo };
+  /** Makes an account and signs it in on the calling session. */
+  ftnUserRegister: { params: HostSignInArgs; reply: HostSignedInUser | HostRefusal };
+  ftnUserLogin: { params: HostSignInArgs; reply: HostSignedInUser | HostRefusal };
+  /** Mails a reset link to a known address; 0 for every well-formed address, 1 for a malformed one. */
+  ftnUserForget: { params: { email: string }; reply: { errCode: 0 | 1 } };
+  /** Changes the signed-in user's password and signs out the user's other sessions. */
+  ftnResetPwd: { params: { oldPwd: string; newPwd: string }; reply: HostOutcome };
+  ftnUserLogout: { params: NoParams; reply: { code: "200"; msg: "" } };
+  /** The configuration follows as the incoming call "ntfUpdateData". */
+  ftnUpdate: { params: NoParams; reply: null };
+  /** The reward list follows as the incoming call "ntfNightwaveData". */
+  ftnNightwave: { params: NoParams; reply: null };
+  ftnAnnounce: { params: NoParams; reply: HostNotice[] };
+  ftnOpenCetusRemind: { params: RemindArgs; reply: null };
+  ftnCloseCetusRemind: { params: NoParams; reply: null };
+  ftnCloseVoidTraderRemind: { params: NoParams; reply: null };
+  /** A suit's comments, newest first. */
+  ftnKxComment: { params: { name: string }; reply: HostSuitComment[] };
+}
+
+export type HostMethodName = keyof HostMethods;
+export type HostParams<M extends HostMethodName> = HostMethods[M]["params"];
+export type HostReply<M extends HostMethodName> = HostMethods[M]["reply"];
+
+/** What follows the method name in a call: nothing (or an empty map) for a method without arguments. */
+export type HostArgs<M extends HostMethodName> =
+  NoParams extends HostParams<M> ? [params?: NoParams] : [params: HostParams<M>];
