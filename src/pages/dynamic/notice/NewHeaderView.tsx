@@ -96,10 +96,11 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
     return () => clearTimeout(timer);
   }, [turning, active, banners.length]);
 
-  // A swipe settles on a page; that page is the active one.
+  // A swipe settles on a page; that page is the active one. Listened to only once touched, so the
+  // turning's own scrolling costs no script.
   const onScroll = () => {
     const strip = stripRef.current;
-    if (!strip || strip.clientWidth === 0 || !touched) return;
+    if (!strip || strip.clientWidth === 0) return;
     const position = strip.scrollLeft / strip.clientWidth;
     const nearest = Math.round(position);
     if (Math.abs(position - nearest) < 0.02 && nearest !== active) setActive(nearest);
@@ -111,7 +112,7 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
         ref={stripRef}
         className="kx-banner-strip"
         data-turning={turning}
-        onScroll={onScroll}
+        onScroll={touched ? onScroll : undefined}
         onPointerDown={() => setTouched(true)}
         onWheel={() => setTouched(true)}
       >
