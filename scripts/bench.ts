@@ -9,9 +9,9 @@ import { readConfig } from "../host/config";
 import { kib, median } from "./benchBrowser";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchSearch } from "./benchSearch";
-import { benchWeapons } from "./benchWeapons";
 import { type LongestTask, longestStartTask } from "./benchStartTask";
 import { globalSearchKeyToPaint, plainInputKeyToPaint } from "./benchTyping";
+import { benchWeapons } from "./benchWeapons";
 import { findChromium, launchHeadlessChromium } from "./headlessChromium";
 
 const COLD_LOADS = 5;
