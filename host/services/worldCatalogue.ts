@@ -5,6 +5,7 @@ import {
   SUITS,
   type SuitSample,
   UMBRA_SUITS,
+  WEAPON_MATERIALS,
   WEAPONS,
   type WeaponSample,
 } from "./samples/catalogue";
@@ -89,8 +90,27 @@ function damage(rng: Seeded, total: number): Record<string, number> {
   return out;
 }
 
+/** A material weapon as a component of the weapon crafted from it: named, with its mastery requirement. */
+function addMaterialComponents(records: Rec[]): Rec[] {
+  const byName = new Map(records.map((rec) => [rec.name, rec]));
+  for (const [crafted, materials] of WEAPON_MATERIALS) {
+    const rec = byName.get(crafted);
+    if (!rec) continue;
+    const parts = materials.flatMap((name) => {
+      const material = byName.get(name);
+      return material ? [{ name, itemCount: 1, tradable: false, masteryReq: material.masteryReq }] : [];
+    });
+    rec.components = [...(rec.components as Rec[]), ...parts];
+  }
+  return records;
+}
+
 /** The remote weapon list: one record per weapon of the packaged table, numbers drawn per weapon. */
 export function weaponList(base: string): Rec[] {
+  return addMaterialComponents(weaponRecords(base));
+}
+
+function weaponRecords(base: string): Rec[] {
   return WEAPONS.map((w) => {
     const rng = seeded("weapon", w.name);
     const melee = w.category === "Melee" || w.category === "Archwing-Melee";

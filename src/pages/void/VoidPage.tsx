@@ -10,6 +10,10 @@ import { loadAssetImage } from "../../widgets/viewFunctions";
 
 const KorvexsPage = lazyPage(() => import("./database/korvexs/KorvexsPage").then((m) => m.KorvexsPage));
 const WeaponPage = lazyPage(() => import("./database/weapons/WeaponPage").then((m) => m.WeaponPage));
+const WeaponDemandParentPage = lazyPage(() =>
+  import("./database/weapons/WeaponDemandParentPage").then((m) => m.WeaponDemandParentPage),
+);
+const KuvaLichPage = lazyPage(() => import("./database/kuva/KuvaLichPage").then((m) => m.KuvaLichPage));
 
 interface VoidEntry {
   word: WordKey;
@@ -20,6 +24,8 @@ interface VoidEntry {
 const ENTRIES: readonly VoidEntry[] = [
   { word: "database_korvex", open: () => void Navigator.push(createElement(KorvexsPage)) },
   { word: "database_weapon", open: () => void Navigator.push(createElement(WeaponPage)) },
+  { word: "database_table_made3", open: () => void Navigator.push(createElement(WeaponDemandParentPage)) },
+  { word: "database_table_made5", open: () => void Navigator.push(createElement(KuvaLichPage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */
