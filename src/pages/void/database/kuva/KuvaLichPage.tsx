@@ -6,6 +6,7 @@ import { JsonManager } from "../../../../utils/JsonManager";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { ShowItemDetail } from "../../../../utils/ShowItemDetail";
 import { Utils } from "../../../../utils/Utils";
+import { FitText } from "../../../../widgets/FitText";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { KuvaHeaderWidget } from "./KuvaHeaderWidget";
@@ -76,7 +77,19 @@ export function KuvaLichPage() {
 
   return (
     <>
-      <KXAppBar showBack title={Words.database_table_made5} rightWidget={lichWiki} />
+      <KXAppBar
+        showBack
+        // Narrower than a plain title, so that it shrinks before it reaches the wiki link.
+        titleWidget={
+          <FitText
+            text={Words.database_table_made5}
+            size={18}
+            minSize={12}
+            style={{ maxWidth: "calc(100% - 100px)", fontWeight: 700, color: cssColor(theme.textColor1) }}
+          />
+        }
+        rightWidget={lichWiki}
+      />
       <div
         id="kuva-lich-page"
         style={{
