@@ -5,9 +5,9 @@ import { Utils } from "../../../../utils/Utils";
 import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
 import { OVERVIEW_SECTIONS, type OverviewSection, overviewWikiName } from "./empyreanOverview";
 
-const TILES: readonly { title: readonly [string, string]; picture: string }[] = [
-  { title: ["九重天", "EMPYREAN"], picture: "游戏渲染图/game_render7" },
-  { title: ["航道星舰", "RAILJACK"], picture: "游戏渲染图/game_render6" },
+const TILES: readonly { title: readonly [string, string]; scene: string }[] = [
+  { title: ["九重天", "EMPYREAN"], scene: "game_render7" },
+  { title: ["航道星舰", "RAILJACK"], scene: "game_render6" },
 ];
 
 const LEVELS = {
@@ -37,7 +37,7 @@ export function EmpyreanOthersicsPage() {
           const title = pick(tile.title);
           return (
             <button
-              key={tile.picture}
+              key={tile.scene}
               type="button"
               className="kx-empyrean-tile"
               onClick={() => void Utils.navigatorToWiki(overviewWikiName(title))}
@@ -52,7 +52,7 @@ export function EmpyreanOthersicsPage() {
               }}
             >
               <span style={{ position: "absolute", inset: 0 }}>
-                {loadAssetImage(tile.picture, { format: "jpg", width: "100%", height: "100%", fit: "cover" })}
+                {loadAssetImage(`游戏渲染图/${tile.scene}`, { format: "jpg", width: "100%", height: "100%", fit: "cover" })}
               </span>
               <span style={{ position: "absolute", inset: 0, background: cssColor(withOpacity(0xff1a2a2e, 0.48)) }} />
               <span style={{ position: "relative", color: "#fff", fontWeight: 700, fontSize: 16 }}>{title}</span>
