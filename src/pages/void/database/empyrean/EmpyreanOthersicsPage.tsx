@@ -52,7 +52,12 @@ export function EmpyreanOthersicsPage() {
               }}
             >
               <span style={{ position: "absolute", inset: 0 }}>
-                {loadAssetImage(`游戏渲染图/${tile.scene}`, { format: "jpg", width: "100%", height: "100%", fit: "cover" })}
+                {loadAssetImage(`游戏渲染图/${tile.scene}`, {
+                  format: "jpg",
+                  width: "100%",
+                  height: "100%",
+                  fit: "cover",
+                })}
               </span>
               <span style={{ position: "absolute", inset: 0, background: cssColor(withOpacity(0xff1a2a2e, 0.48)) }} />
               <span style={{ position: "relative", color: "#fff", fontWeight: 700, fontSize: 16 }}>{title}</span>
