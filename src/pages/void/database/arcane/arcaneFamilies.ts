@@ -1,6 +1,8 @@
 // The arcane catalogue's nine family tabs and its search.
+import { isZh } from "../../../../common/appLanguage";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
+import { JsonManager } from "../../../../utils/JsonManager";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 
 /** Name prefixes of tabs 2 to 9, in the order they are tried; the first tab takes every other name. */
@@ -46,7 +48,25 @@ export function searchArcanes(arcanes: readonly ItemMap[], text: string): ItemMa
   if (text === "") return [...arcanes];
   const query = text.toLowerCase();
   return arcanes.filter((arcane) => {
-    const name = str(arcane, "name");
-    return LanguageUtils.arcaneNameWithKey(name).toLowerCase().includes(query) || name.toLowerCase().includes(query);
+    const [display, english] = namesOf(arcane);
+    return display.includes(query) || english.includes(query);
   });
+}
+
+// The lower-cased display and English names of each record, worked out at its first search in a language.
+const searchNames = {
+  zh: new WeakMap<ItemMap, readonly [string, string]>(),
+  en: new WeakMap<ItemMap, readonly [string, string]>(),
+};
+
+function namesOf(arcane: ItemMap): readonly [string, string] {
+  const kept = searchNames[isZh ? "zh" : "en"];
+  let names = kept.get(arcane);
+  if (!names) {
+    const name = str(arcane, "name");
+    names = [LanguageUtils.arcaneNameWithKey(name).toLowerCase(), name.toLowerCase()];
+    // A name looked up before the table was loaded is not kept, so that it is looked up again.
+    if (JsonManager.instance.isFilled("Arcanes")) kept.set(arcane, names);
+  }
+  return names;
 }

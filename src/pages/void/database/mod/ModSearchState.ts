@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { POLARITY_KEYS, searchMods } from "./modSearch";
+import { POLARITY_KEYS, prepareModSearch, searchMods } from "./modSearch";
 
 /**
  * What the mod search page holds: the text last typed or chosen, the chosen polarity chip and the
@@ -15,6 +15,7 @@ export class ModSearchState {
 
   constructor(readonly mods: readonly ItemMap[]) {
     this.shown = mods;
+    prepareModSearch(mods);
     makeObservable(this, {
       searchText: observable,
       chosenChip: observable,

@@ -44,7 +44,8 @@ function topPage() {
 
 function host(reply: () => Promise<unknown>) {
   const call = vi.fn((_method: string, _params?: Record<string, unknown>) => reply());
-  ChannelManager.useTransport({ call, listen: () => undefined, close: () => undefined });
+  const carry = ChannelManager.useTransport;
+  carry({ call, listen: () => undefined, close: () => undefined });
   return call;
 }
 
@@ -119,8 +120,10 @@ describe("ModParentPage", () => {
   it("shows the failed state when no mod map comes, and the ten tabs after a retry", () => {
     const answers: ((mods: unknown) => void)[] = [];
     const sources = {
-      fetchMods: (success: (mods: unknown) => void, fail: (message: string) => void) =>
-        answers.length === 0 ? (answers.push(success), fail("offline")) : answers.push(success),
+      fetchMods: (success: (mods: unknown) => void, fail: (message: string) => void) => {
+        answers.push(success);
+        if (answers.length === 1) fail("offline");
+      },
     };
     render(<ModParentPage sources={sources} />);
     const retry = screen.getByRole("button", { name: "Load fail and try again" });

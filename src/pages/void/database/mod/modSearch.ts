@@ -1,6 +1,5 @@
 // The mod search: a text against names and lines, narrowed by a polarity.
-import { type ItemMap, str } from "../../../../utils/itemMap";
-import { modDescription, modRankStats } from "../../../../widgets/item/modCardRules";
+import { type ItemMap, isItemMap, list, str } from "../../../../utils/itemMap";
 
 /** The polarity chips, in their order. */
 export const POLARITY_KEYS = ["madurai", "naramon", "vazarin", "zenurik", "umbra"] as const;
@@ -39,16 +38,21 @@ const searchTexts = new WeakMap<ItemMap, SearchText>();
 function searchTextOf(mod: ItemMap): SearchText {
   let text = searchTexts.get(mod);
   if (!text) {
-    const stats = modRankStats(mod);
-    const lines = [...modDescription(mod), ...(stats.length > 0 ? stats[stats.length - 1] : [])];
-    text = {
-      name: str(mod, "name").toLowerCase(),
-      lines: lines.map((line) => line.toLowerCase()),
-      polarity: str(mod, "polarity"),
-    };
+    const levels = list(mod, "levelStats");
+    const top = levels[levels.length - 1];
+    const lines: string[] = [];
+    for (const line of [...list(mod, "description"), ...(isItemMap(top) ? list(top, "stats") : [])]) {
+      if (typeof line === "string") lines.push(line.toLowerCase());
+    }
+    text = { name: str(mod, "name").toLowerCase(), lines, polarity: str(mod, "polarity") };
     searchTexts.set(mod, text);
   }
   return text;
+}
+
+/** Works out the search texts of every record now, so that no later tap has to. */
+export function prepareModSearch(mods: readonly ItemMap[]): void {
+  for (const mod of mods) searchTextOf(mod);
 }
 
 /**
