@@ -64,6 +64,7 @@ afterEach(() => {
     Navigator.popToRoot();
   });
   Toasts.cancel();
+  vi.restoreAllMocks();
   setIsZh(true);
   resetWordsForTests();
 });
@@ -93,6 +94,7 @@ describe("mod card", () => {
     ["failed", async () => Promise.reject(new Error("offline")), "Feedback not sent, please try again later"],
   ])("thanks the user only for a report the host %s", async (_case, reply, toast) => {
     const call = host(reply);
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
     render(
       <>
         <OverlayHost />
