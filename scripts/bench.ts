@@ -8,6 +8,7 @@ import { buildServer } from "../host/app";
 import { readConfig } from "../host/config";
 import { kib, median } from "./benchBrowser";
 import { appLoad, blankLoad } from "./benchLoads";
+import { benchMods } from "./benchMods";
 import { benchSearch } from "./benchSearch";
 import { type LongestTask, longestStartTask } from "./benchStartTask";
 import { globalSearchKeyToPaint, plainInputKeyToPaint } from "./benchTyping";
@@ -106,6 +107,7 @@ async function main(): Promise<void> {
 
   await benchSearch();
   await benchWeapons();
+  await benchMods();
 }
 
 await main();

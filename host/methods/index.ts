@@ -1,6 +1,7 @@
 import type { MethodTable } from "../lib/hostMethod";
 import { announceMethods } from "./announce";
 import { configMethods } from "./config";
+import { feedbackMethods } from "./feedback";
 import { korvexMethods } from "./korvex";
 import { nightwaveMethods } from "./nightwave";
 import { remindMethods } from "./remind";
@@ -28,4 +29,5 @@ export const METHODS: MethodTable = merge(
   announceMethods,
   remindMethods,
   korvexMethods,
+  feedbackMethods,
 );
