@@ -32,12 +32,24 @@ function Reward({ text, alignRight }: { text: string; alignRight: boolean }) {
   const theme = KXAPPTheme.instance;
   const picture = text ? InvasionViewModel.picWithName(text) : "";
   const image = picture ? (
-    <span data-picture={picture}>{loadAssetImage(`入侵奖励物/${picture}`, { height: 30 })}</span>
+    <span data-picture={picture} style={{ flex: "none" }}>
+      {loadAssetImage(`入侵奖励物/${picture}`, { height: 30 })}
+    </span>
   ) : null;
   const label = (
     <span
       className="kx-invasion-reward-text kx-wrap"
-      style={{ minWidth: 0, fontSize: 14, color: cssColor(theme.textColor3), textAlign: alignRight ? "right" : "left" }}
+      style={{
+        minWidth: 0,
+        fontSize: 14,
+        color: cssColor(theme.textColor3),
+        textAlign: alignRight ? "right" : "left",
+        // A long reward wraps within its half of the card, three lines at most.
+        display: "-webkit-box",
+        WebkitLineClamp: 3,
+        WebkitBoxOrient: "vertical",
+        overflow: "hidden",
+      }}
     >
       {LanguageUtils.invasionRewardWithStr(text)}
     </span>
