@@ -3,13 +3,16 @@ import type { FastifyInstance } from "fastify";
 export type ServiceState = "up" | "down";
 
 /**
- * Switches of the stand-ins, for browser tests: the world-state API can be taken down (it then answers 503)
- * and the clock can be pinned so that time-dependent answers stay put.
+ * Switches of the stand-ins, for browser tests: the world-state API can be taken down (it then answers 503),
+ * the clock can be pinned so that time-dependent answers stay put, and single world-state paths can be given
+ * a fixed answer (long or damaged texts, say).
  */
 export class StandInControl {
   worldState: ServiceState;
   /** A pinned moment (ms since 1970), or null for the live clock. */
   pinnedNow: number | null;
+  /** Fixed answers by world-state path ("/pc/invasions"), in place of the built ones. */
+  readonly worldAnswers = new Map<string, unknown>();
 
   constructor(env: NodeJS.ProcessEnv = process.env) {
     this.worldState = env.KX_STANDIN_WORLDSTATE === "down" ? "down" : "up";
@@ -20,10 +23,11 @@ export class StandInControl {
     return this.pinnedNow ?? Date.now();
   }
 
-  snapshot(): { worldState: ServiceState; now: string | null } {
+  snapshot(): { worldState: ServiceState; now: string | null; worldAnswers: string[] } {
     return {
       worldState: this.worldState,
       now: this.pinnedNow === null ? null : new Date(this.pinnedNow).toISOString(),
+      worldAnswers: [...this.worldAnswers.keys()],
     };
   }
 }
@@ -38,7 +42,10 @@ function parseMoment(value: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-/** GET shows the switches; POST {worldState?: "up"|"down", now?: ms | ISO text | null} changes them. */
+/**
+ * GET shows the switches; POST {worldState?: "up"|"down", now?: ms | ISO text | null, worldAnswers?: {path: answer}
+ * | null} changes them (worldAnswers replaces every fixed answer; null clears them).
+ */
 export function registerControl(app: FastifyInstance, control: StandInControl): void {
   app.get("/stand-in/control", async () => control.snapshot());
   app.post("/stand-in/control", async (request, reply) => {
@@ -59,6 +66,14 @@ export function registerControl(app: FastifyInstance, control: StandInControl): 
         return reply.code(400).send({ error: "now must be ms since 1970, an ISO time or null" });
       }
       control.pinnedNow = pinned;
+    }
+    if ("worldAnswers" in changes) {
+      const answers = changes.worldAnswers;
+      if (answers !== null && (typeof answers !== "object" || Array.isArray(answers))) {
+        return reply.code(400).send({ error: "worldAnswers must be an object of answers by path, or null" });
+      }
+      control.worldAnswers.clear();
+      for (const [path, answer] of Object.entries(answers ?? {})) control.worldAnswers.set(path, answer);
     }
     return control.snapshot();
   });

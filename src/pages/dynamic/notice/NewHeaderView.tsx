@@ -8,7 +8,7 @@ import { kxTimeAgo } from "../../../utils/timeFormat";
 import { Utils } from "../../../utils/Utils";
 import { useWhileSeen } from "../../../widgets/useWhileSeen";
 import { hGradient, loadNetworkImage } from "../../../widgets/viewFunctions";
-import { newsMessage } from "../news/ShortNewsRow";
+import { newsMessage } from "../news/newsAnswers";
 import "./bannerStrip.css";
 
 const TURN_MS = 3000;
@@ -38,7 +38,12 @@ function BannerPage({ banner }: { banner: ItemMap }) {
           position: "absolute",
           top: 0,
           right: 0,
+          maxWidth: "60%",
           padding: "2px 8px",
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          boxSizing: "border-box",
           fontSize: 11,
           color: "#fff",
           borderBottomLeftRadius: 8,

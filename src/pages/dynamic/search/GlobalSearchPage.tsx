@@ -59,7 +59,8 @@ const GlobalSearchRow = memo(function GlobalSearchRow({ item }: { item: GlobalSe
         className="kx-global-search-row"
         data-type={item.type}
         data-name={item.nameEn}
-        onClick={() => ShowItemDetail.showDetailWithName(item.nameEn)}
+        data-opens={item.opensDetail}
+        onClick={item.opensDetail ? () => ShowItemDetail.showDetailWithName(item.nameEn) : undefined}
       >
         <span className="kx-global-search-badge" style={badgeStyle(item.type)}>
           {DatabaseSearchTypeExtension.title(item.type)}
