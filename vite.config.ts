@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { injectLaunchShell } from "./scripts/injectLaunchShell.ts";
+import { injectLaunchShell, styleSheetsAfterLaunchShell } from "./scripts/injectLaunchShell.ts";
 import { precompressAssets } from "./scripts/precompress.ts";
 
 // The stand-in host serves the built app; during `vite` development it answers
@@ -11,6 +11,11 @@ export default defineConfig({
   plugins: [
     react(),
     { name: "kx-launch-shell", transformIndexHtml: (html) => injectLaunchShell(html) },
+    // After the built tags are in, so that the style sheets Vite added can be moved.
+    {
+      name: "kx-style-sheets-after-launch-shell",
+      transformIndexHtml: { order: "post", handler: (html) => styleSheetsAfterLaunchShell(html) },
+    },
     precompressAssets(),
   ],
   server: {
@@ -28,6 +33,9 @@ export default defineConfig({
       // component can be left out of the bundle; the wrappers in use still pull theirs in.
       treeshake: {
         moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+        // Ionic React makes some of its wrappers through these without marking the calls pure, which
+        // kept unused elements (tabs, nav, back button, router outlet) in the start-up script.
+        manualPureFunctions: ["createReactComponent", "createForwardRef"],
       },
     },
   },

@@ -1,24 +1,44 @@
-// Prints speed figures of the built app served by the stand-in host, measured in headless Chromium.
-// Run with `npm run bench` (builds first). Figures only: nothing here passes or fails.
+// Prints speed figures of the built app served by the stand-in host, measured in headless Chromium
+// at 390×844 beside pages of the same server. Run with `npm run bench` (builds first). Figures only:
+// nothing here passes or fails; the machine may be shared, so compare figures within one run.
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { buildServer } from "../host/app";
 import { readConfig } from "../host/config";
+import { kib, median } from "./benchBrowser";
+import { appLoad, blankLoad } from "./benchLoads";
+import { benchMods } from "./benchMods";
 import { benchSearch } from "./benchSearch";
+import { type LongestTask, longestStartTask } from "./benchStartTask";
+import { globalSearchKeyToPaint, plainInputKeyToPaint } from "./benchTyping";
 import { benchWeapons } from "./benchWeapons";
 import { findChromium, launchHeadlessChromium } from "./headlessChromium";
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const COLD_LOADS = 5;
+const TRACED_LOADS = 3;
+
+function medianOf<T>(items: readonly T[], pick: (item: T) => number): number {
+  return median(items.map(pick));
+}
+
+/** The traced load whose longest task is the median one. */
+function typicalTask(tasks: LongestTask[]): LongestTask {
+  return [...tasks].sort((a, b) => a.ms - b.ms)[Math.floor(tasks.length / 2)];
 }
 
 async function main(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-bench-"));
-  const server = await buildServer(readConfig({ ...process.env, DATA_DIR: dataDir }));
+  const config = readConfig({ ...process.env, DATA_DIR: dataDir });
+  // KX_BENCH_DIST=<dir> measures another build, such as one made before a change.
+  const server = await buildServer({ ...config, distDir: process.env.KX_BENCH_DIST ?? config.distDir });
   server.app.get("/bench-blank", async (_request, reply) =>
     reply.type("text/html").send("<!doctype html><p>blank</p>"),
+  );
+  server.app.get("/bench-input", async (_request, reply) =>
+    reply
+      .type("text/html")
+      .send('<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="plain">'),
   );
   await server.app.listen({ port: 0, host: "127.0.0.1" });
   const address = server.app.server.address();
@@ -28,78 +48,66 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error("the benchmark needs Chromium on PATH or in CHROMIUM_PATH");
   const browser = await launchHeadlessChromium(executablePath);
 
-  async function firstPaint(url: string): Promise<number> {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: "load" });
-    await page.waitForTimeout(300);
-    const paint = await page.evaluate(() => {
-      const entry =
-        performance.getEntriesByName("first-contentful-paint")[0] ?? performance.getEntriesByName("first-paint")[0];
-      return entry ? entry.startTime : Number.NaN;
-    });
-    await context.close();
-    return paint;
-  }
-
-  const appPaints: number[] = [];
-  const blankPaints: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    appPaints.push(await firstPaint(`${base}/`));
-    blankPaints.push(await firstPaint(`${base}/bench-blank`));
-  }
-
-  // Initial script bytes as sent (compressed when the server compresses), and the longest task in
-  // the first 10 s with when it started; the machine is noisy, so the median of three loads.
-  async function startUp(): Promise<{ scripts: number; longest: number; at: number }> {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    let scriptBytes = 0;
-    page.on("response", async (response) => {
-      if (response.request().resourceType() !== "script") return;
-      const sizes = await response
-        .request()
-        .sizes()
-        .catch(() => null);
-      if (sizes) scriptBytes += sizes.responseBodySize;
-    });
-    await page.addInitScript(() => {
-      const longest = { value: 0, at: 0 };
-      (window as unknown as { __longestTask: typeof longest }).__longestTask = longest;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          if (entry.duration > longest.value) Object.assign(longest, { value: entry.duration, at: entry.startTime });
-        }
-      }).observe({ type: "longtask", buffered: true });
-    });
-    await page.goto(`${base}/`, { waitUntil: "load" });
-    const scripts = scriptBytes;
-    await page.waitForTimeout(10_000);
-    const longest = await page.evaluate(
-      () => (window as unknown as { __longestTask: { value: number; at: number } }).__longestTask,
+  try {
+    const apps = [];
+    const blanks = [];
+    for (let i = 0; i < COLD_LOADS; i++) {
+      apps.push(await appLoad(browser, base));
+      blanks.push(await blankLoad(browser, base));
+    }
+    const appPaint = medianOf(apps, (a) => a.paint);
+    const blankPaint = medianOf(blanks, (b) => b.paint);
+    console.log(`Start-up (headless Chromium, 390×844, medians of ${COLD_LOADS} cold loads)`);
+    console.log(
+      `  first paint:               app ${appPaint.toFixed(1)} ms, blank page ${blankPaint.toFixed(1)} ms (ratio ${(appPaint / blankPaint).toFixed(2)})`,
     );
-    await context.close();
-    return { scripts, longest: longest.value, at: longest.at };
+    console.log("  before the tab frame shows, as sent / unpacked:");
+    console.log(
+      `    scripts                  ${kib(medianOf(apps, (a) => a.scriptsSent))} / ${kib(medianOf(apps, (a) => a.scriptsUnpacked))}`,
+    );
+    console.log(
+      `    style sheets             ${kib(medianOf(apps, (a) => a.stylesSent))} / ${kib(medianOf(apps, (a) => a.stylesUnpacked))}`,
+    );
+    console.log(
+      `  first load moved:          ${kib(medianOf(apps, (a) => a.firstLoad))} (stand-in answers ${kib(medianOf(apps, (a) => a.firstLoadAnswers))})`,
+    );
+    console.log(
+      `  warm reload moved:         ${kib(medianOf(apps, (a) => a.warmReload))} (stand-in answers ${kib(medianOf(apps, (a) => a.warmReloadAnswers))}; ${kib(medianOf(apps, (a) => a.warmReload - a.warmReloadAnswers))} apart from them)`,
+    );
+    console.log("Idle main thread (task time per second, 3 s untouched after the frame settled)");
+    console.log(
+      `  news tab ${medianOf(apps, (a) => a.idleMsPerSecond).toFixed(1)} ms/s, blank page ${medianOf(blanks, (b) => b.idleMsPerSecond).toFixed(1)} ms/s`,
+    );
+    const tasks: Record<number, LongestTask[]> = { 1: [], 4: [] };
+    for (const rate of [1, 4]) {
+      for (let i = 0; i < TRACED_LOADS; i++) tasks[rate].push(await longestStartTask(browser, base, rate));
+    }
+    console.log("Longest start-up task (performance trace of a cold start until the tab frame shows)");
+    for (const rate of [1, 4]) {
+      const task = typicalTask(tasks[rate]);
+      console.log(
+        `  ${rate}× CPU: ${task.ms.toFixed(1)} ms at ${(task.at / 1000).toFixed(2)} s (median of ${TRACED_LOADS} traced loads): ${task.ran}`,
+      );
+    }
+    const search = await globalSearchKeyToPaint(browser, base);
+    const plain = await plainInputKeyToPaint(browser, base);
+
+    console.log("Typing, key to paint, p50 / p99 (English interface, 1× CPU)");
+    console.log(
+      `  global search, 10,000 candidates: ${search.p50.toFixed(1)} / ${search.p99.toFixed(1)} ms (${search.keys} keys)`,
+    );
+    console.log(
+      `  plain input on a blank page:      ${plain.p50.toFixed(1)} / ${plain.p99.toFixed(1)} ms (${plain.keys} keys)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
   }
-  const loads = [await startUp(), await startUp(), await startUp()];
-  const initialScripts = loads[0].scripts;
-  const typical = [...loads].sort((a, b) => a.longest - b.longest)[1];
-  const longestTask = typical.longest;
-
-  console.log("Start-up (headless Chromium, 390×844, median of 5 cold loads)");
-  console.log(`  first paint, app:          ${median(appPaints).toFixed(1)} ms`);
-  console.log(`  first paint, blank page:   ${median(blankPaints).toFixed(1)} ms`);
-  console.log(`  initial scripts as sent:   ${(initialScripts / 1024).toFixed(1)} KiB`);
-  console.log(
-    `  longest task in first 10 s: ${longestTask.toFixed(1)} ms at ${(typical.at / 1000).toFixed(1)} s (median of 3 loads; 0 means none over 50 ms)`,
-  );
-
-  await browser.close();
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
 
   await benchSearch();
   await benchWeapons();
+  await benchMods();
 }
 
 await main();

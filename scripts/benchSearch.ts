@@ -39,11 +39,14 @@ const ZH_SUFFIXES: Record<string, string> = {
   " Prisma": " 棱晶",
 };
 
-/** A fixed pseudo-random sequence, so every run measures the same tables. */
-function sequence(seed: number): () => number {
-  let state = seed;
+/**
+ * A fixed pseudo-random sequence, so every run measures the same tables. The step is done in 32-bit
+ * integer arithmetic: in floating point the product loses its low bits and the sequence soon repeats.
+ */
+export function sequence(seed: number): () => number {
+  let state = seed >>> 0;
   return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
+    state = (Math.imul(state, 1103515245) + 12345) & 0x7fffffff;
     return state / 2147483648;
   };
 }
@@ -86,7 +89,7 @@ function keyed(entries: [string, string][], extra: (en: string, zh: string) => I
   return table;
 }
 
-interface Tables {
+export interface Tables {
   Weapons: ItemMap;
   Mods: ItemMap;
   Korvexs: ItemMap;
@@ -101,8 +104,19 @@ interface Tables {
   SaleSearch: JsonList;
 }
 
-function generateTables(): { tables: Tables; entries: number } {
-  const weapons = names(4000);
+let generated: { tables: Tables; entries: number } | undefined;
+
+/**
+ * The generated tables, made once per run so that every section measures the same ones; the eight
+ * tables of the global search hold 10,000 candidates.
+ */
+export function generateTables(): { tables: Tables; entries: number } {
+  generated ??= makeTables();
+  return generated;
+}
+
+function makeTables(): { tables: Tables; entries: number } {
+  const weapons = names(4100);
   const mods = names(3000);
   const korvexs = names(600);
   const arcanes = names(600, "Arcane ");

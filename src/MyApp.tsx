@@ -7,11 +7,10 @@ import { NavigatorView } from "./common/NavigatorView";
 import { OverlayHost } from "./common/OverlayHost";
 import { cancelToast, showToast } from "./common/Toast";
 import { ToastHost } from "./common/ToastHost";
+import { Phrases } from "./res/Phrases";
 import { Words } from "./res/Words";
 import { TabNavigator } from "./tab/TabNavigator";
 import { KXAPPTheme } from "./utils/KXAPPTheme";
-
-const EXIT_HINT = "再按一次退出";
 
 /** Closes an open keyboard when a tap lands outside any field or control. */
 function releaseFocusOnBareTap(event: PointerEvent): void {
@@ -44,7 +43,7 @@ export function MyApp() {
         cancelToast();
         return "leave";
       }
-      showToast(EXIT_HINT);
+      showToast(Phrases.exit_hint);
       return "stay";
     });
     return () => {

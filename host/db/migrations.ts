@@ -74,4 +74,15 @@ export const MIGRATIONS: string[] = [
      expires_at INTEGER NOT NULL,
      used_at INTEGER
    );`,
+  // Error reports and feedback ("ftnFeedback"); the sender is the session's user, never a sent id.
+  `CREATE TABLE feedback (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     type TEXT NOT NULL,
+     title TEXT NOT NULL,
+     description TEXT NOT NULL,
+     user_id TEXT,
+     session_id TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   );
+   CREATE INDEX feedback_by_session ON feedback (session_id, created_at);`,
 ];

@@ -1,6 +1,7 @@
 import type { CompleteMethodTable, MethodTable } from "../lib/hostMethod";
 import { announceMethods } from "./announce";
 import { configMethods } from "./config";
+import { feedbackMethods } from "./feedback";
 import { korvexMethods } from "./korvex";
 import { nightwaveMethods } from "./nightwave";
 import { remindMethods } from "./remind";
@@ -37,4 +38,5 @@ export const METHODS: CompleteMethodTable = merge(
   announceMethods,
   remindMethods,
   korvexMethods,
+  feedbackMethods,
 );

@@ -2,7 +2,9 @@ import fs from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { dropDataAnswer } from "./dropData";
+import { WEAPON_MATERIALS } from "./samples/catalogue";
 import { NODES } from "./samples/worldNodes";
+import { weaponList } from "./worldCatalogue";
 import { worldStateAnswer } from "./worldState";
 
 // Every English name the stand-ins send must be one the app can show in Chinese from its packaged data.
@@ -99,5 +101,31 @@ describe("names the stand-ins send", () => {
     const enemies = keys("Enemy");
     const tables = dropDataAnswer("enemyModTables.json") as { enemyModTables: Rec[] };
     for (const e of tables.enemyModTables) expect(enemies.has(String(e.enemyName)), String(e.enemyName)).toBe(true);
+  });
+});
+
+describe("weapons crafted from weapons", () => {
+  it("gives each crafted weapon of the packaged parent entries one component per material weapon", () => {
+    const table = read("Weapons") as Record<string, Rec>;
+    const expected = new Map<string, string[]>();
+    for (const [material, record] of Object.entries(table)) {
+      const parents = record.parent === undefined ? [] : ([] as string[]).concat(record.parent as string | string[]);
+      for (const crafted of parents) expected.set(crafted, [...(expected.get(crafted) ?? []), material]);
+    }
+    expect(new Map(WEAPON_MATERIALS.map(([crafted, materials]) => [crafted, [...materials]]))).toEqual(expected);
+
+    const weapons = weaponList("");
+    const byName = new Map(weapons.map((w) => [w.name, w]));
+    for (const w of weapons) {
+      const materials = (w.components as Rec[]).filter((c) => c.masteryReq !== undefined);
+      expect(materials, String(w.name)).toEqual(
+        (expected.get(String(w.name)) ?? []).map((name) => ({
+          name,
+          itemCount: 1,
+          tradable: false,
+          masteryReq: byName.get(name)?.masteryReq,
+        })),
+      );
+    }
   });
 });

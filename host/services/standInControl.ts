@@ -4,13 +4,16 @@ import { loopbackOnly } from "../lib/testHooks";
 export type ServiceState = "up" | "down";
 
 /**
- * Switches of the stand-ins, for browser tests: the world-state API can be taken down (it then answers 503)
- * and the clock can be pinned so that time-dependent answers stay put.
+ * Switches of the stand-ins, for browser tests: the world-state API can be taken down (it then answers 503),
+ * the clock can be pinned so that time-dependent answers stay put, and single world-state paths can be given
+ * a fixed answer (long or damaged texts, say).
  */
 export class StandInControl {
   worldState: ServiceState;
   /** A pinned moment (ms since 1970), or null for the live clock. */
   pinnedNow: number | null;
+  /** Fixed answers by world-state path ("/pc/invasions"), in place of the built ones. */
+  readonly worldAnswers = new Map<string, unknown>();
 
   constructor(env: NodeJS.ProcessEnv = process.env) {
     this.worldState = env.KX_STANDIN_WORLDSTATE === "down" ? "down" : "up";
@@ -21,10 +24,11 @@ export class StandInControl {
     return this.pinnedNow ?? Date.now();
   }
 
-  snapshot(): { worldState: ServiceState; now: string | null } {
+  snapshot(): { worldState: ServiceState; now: string | null; worldAnswers: string[] } {
     return {
       worldState: this.worldState,
       now: this.pinnedNow === null ? null : new Date(this.pinnedNow).toISOString(),
+      worldAnswers: [...this.worldAnswers.keys()],
     };
   }
 }
@@ -41,7 +45,8 @@ function parseMoment(value: unknown): number | null {
 
 /**
  * A test hook (registered only with KX_TEST_HOOKS=1, for loopback callers): GET shows the switches;
- * POST {worldState?: "up"|"down", now?: ms | ISO text | null} changes them.
+ * POST {worldState?: "up"|"down", now?: ms | ISO text | null, worldAnswers?: {path: answer} | null} changes them
+ * (worldAnswers replaces every fixed answer; null clears them).
  */
 export function registerControl(app: FastifyInstance, control: StandInControl): void {
   app.get("/stand-in/control", { onRequest: loopbackOnly }, async () => control.snapshot());
@@ -63,6 +68,14 @@ export function registerControl(app: FastifyInstance, control: StandInControl): 
         return reply.code(400).send({ error: "now must be ms since 1970, an ISO time or null" });
       }
       control.pinnedNow = pinned;
+    }
+    if ("worldAnswers" in changes) {
+      const answers = changes.worldAnswers;
+      if (answers !== null && (typeof answers !== "object" || Array.isArray(answers))) {
+        return reply.code(400).send({ error: "worldAnswers must be an object of answers by path, or null" });
+      }
+      control.worldAnswers.clear();
+      for (const [path, answer] of Object.entries(answers ?? {})) control.worldAnswers.set(path, answer);
     }
     return control.snapshot();
   });

@@ -5,10 +5,11 @@ import {
   SUITS,
   type SuitSample,
   UMBRA_SUITS,
+  WEAPON_MATERIALS,
   WEAPONS,
   type WeaponSample,
 } from "./samples/catalogue";
-import { MODS, type ModSample, modFusionLimit } from "./samples/mods";
+import { hasRankStats, MODS, type ModSample, modFusionLimit } from "./samples/mods";
 import { PRIME_ITEMS, RELICS, relicFullName } from "./samples/primes";
 import { SUIT_ABILITIES_ZH } from "./samples/suitAbilitiesZh";
 import { type Seeded, seeded } from "./seeded";
@@ -89,8 +90,27 @@ function damage(rng: Seeded, total: number): Record<string, number> {
   return out;
 }
 
+/** A material weapon as a component of the weapon crafted from it: named, with its mastery requirement. */
+function addMaterialComponents(records: Rec[]): Rec[] {
+  const byName = new Map(records.map((rec) => [rec.name, rec]));
+  for (const [crafted, materials] of WEAPON_MATERIALS) {
+    const rec = byName.get(crafted);
+    if (!rec) continue;
+    const parts = materials.flatMap((name) => {
+      const material = byName.get(name);
+      return material ? [{ name, itemCount: 1, tradable: false, masteryReq: material.masteryReq }] : [];
+    });
+    rec.components = [...(rec.components as Rec[]), ...parts];
+  }
+  return records;
+}
+
 /** The remote weapon list: one record per weapon of the packaged table, numbers drawn per weapon. */
 export function weaponList(base: string): Rec[] {
+  return addMaterialComponents(weaponRecords(base));
+}
+
+function weaponRecords(base: string): Rec[] {
   return WEAPONS.map((w) => {
     const rng = seeded("weapon", w.name);
     const melee = w.category === "Melee" || w.category === "Archwing-Melee";
@@ -216,14 +236,20 @@ function scaledLine(line: string, rank: number, limit: number): string {
 
 const MOD_TYPE: Record<ModSample["kind"], string> = {
   Korvex: "Korvex Mod",
-  Aura: "Korvex Mod",
+  Aura: "Aura",
   Rifle: "Rifle Mod",
   Shotgun: "Shotgun Mod",
   Pistol: "Pistol Mod",
   Melee: "Melee Mod",
+  Stance: "Stance Mod",
+  Archwing: "Archwing Mod",
+  Necramech: "Necramech Mod",
+  Parazon: "Parazon",
   Companion: "Companion Mod",
   Conclave: "Conclave Mod",
 };
+
+const REQUIEM_LINE_ZH = "安魂 MOD：玄骸惧怕的咒文之一";
 
 function modRecord(mod: ModSample, lang: Lang, overrides: Rec = {}): Rec {
   const limit = modFusionLimit(mod);
@@ -240,9 +266,15 @@ function modRecord(mod: ModSample, lang: Lang, overrides: Rec = {}): Rec {
     baseDrain: mod.kind === "Aura" ? -limit : Math.min(10, 2 + limit),
     compatName: mod.kind === "Korvex" || mod.kind === "Aura" ? "KORVEX" : mod.kind.toUpperCase(),
     description: mod.effects.map(line),
-    levelStats: Array.from({ length: limit + 1 }, (_, rank) => ({
-      stats: mod.effects.map((e) => line(scaledLine(e, rank, limit))),
-    })),
+    levelStats: hasRankStats(mod)
+      ? Array.from({ length: limit + 1 }, (_, rank) => ({
+          stats: mod.effects.map((e) => line(scaledLine(e, rank, limit))),
+        }))
+      : [],
+    // The requiem card reads the names and lines in both languages.
+    ...(mod.polarity === "requiem"
+      ? { name_zh: mod.nameZh, description_zh: [REQUIEM_LINE_ZH], description_en: mod.effects }
+      : {}),
     tradable: true,
     drops: [{ location: "Sorties", type: mod.name, rarity: "Rare", chance: 0.01 }],
     patchlogs: patchlogs(mod.name),

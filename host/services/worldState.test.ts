@@ -206,6 +206,20 @@ describe("down switch", () => {
     expect(bad.statusCode).toBe(400);
   });
 
+  it("serves a fixed answer on its path, whatever the query, until the answers are cleared", async () => {
+    const control = (payload: Record<string, unknown>) =>
+      server.app.inject({ method: "POST", url: "/stand-in/control", payload });
+    const long = [{ node: "N".repeat(300), completion: 40 }];
+    expect((await control({ worldAnswers: { "/pc/invasions": long } })).json()).toMatchObject({
+      worldAnswers: ["/pc/invasions"],
+    });
+    expect((await server.app.inject({ url: "/stand-in/worldstate/pc/invasions?language=en" })).json()).toEqual(long);
+    expect((await server.app.inject({ url: "/stand-in/worldstate/ps4/invasions" })).json()).not.toEqual(long);
+    await control({ worldAnswers: null });
+    expect((await server.app.inject({ url: "/stand-in/worldstate/pc/invasions" })).json()).not.toEqual(long);
+    expect((await control({ worldAnswers: [1] })).statusCode).toBe(400);
+  });
+
   it("starts down when KX_STANDIN_WORLDSTATE=down", async () => {
     process.env.KX_STANDIN_WORLDSTATE = "down";
     const other = await buildServer(readConfig(), { dbDir: ":memory:" });

@@ -135,7 +135,10 @@ export function registerWorldState(app: FastifyInstance, control: StandInControl
     if (control.worldState === "down") {
       return reply.code(503).header("retry-after", "30").send({ error: "service unavailable", code: 503 });
     }
-    const answer = worldStateRequest(request.url.slice(prefix.length), control.now(), prefix);
+    const path = request.url.slice(prefix.length);
+    const fixedPath = path.split("?")[0];
+    if (control.worldAnswers.has(fixedPath)) return reply.send(control.worldAnswers.get(fixedPath));
+    const answer = worldStateRequest(path, control.now(), prefix);
     return reply.code(answer.status).send(answer.body);
   });
 }

@@ -6,6 +6,7 @@ import { findViewModel } from "../common/ViewModelRegistry";
 import { APIs } from "../net/APIs";
 import { HttpManager } from "../net/HttpManager";
 import { NetDataManager } from "../net/NetDataManager";
+import { Phrases } from "../res/Phrases";
 import { Words } from "../res/Words";
 import { isComparableVersion } from "../utils/isComparableVersion";
 import { type ItemMap, isItemMap } from "../utils/itemMap";
@@ -50,7 +51,7 @@ export const LAUNCH_MS = 5_000;
 export const SPECIAL_EVENT_PROBE_MS = 3_000;
 export const CONFIG_REQUEST_MS = 8_000;
 export const SIGN_IN_PROMPT_MS = 5_000;
-export const SIGN_IN_PROMPT_TEXT = "请先登录APP";
+
 export const UPDATE_ALERT_TITLE = "有新版本更新";
 
 function tabsWithLetter(letter: string): TabItem[] {
@@ -287,7 +288,7 @@ export class TabViewModel {
     }
     runInAction(() => UserManager.instance.reset());
     this.later(SIGN_IN_PROMPT_MS, () =>
-      this.ui.alert(Words.database_rank_note, SIGN_IN_PROMPT_TEXT, {
+      this.ui.alert(Words.database_rank_note, Phrases.sign_in_prompt, {
         showCancel: false,
         block: () => void this.ui.showLogin(),
       }),

@@ -72,6 +72,15 @@ export interface HostSuitComment {
   time: string;
 }
 
+/** The argument map of "ftnFeedback"; the host takes the sender from the session, never from `email` or `fromUserId`. */
+export type FeedbackArgs = {
+  type: string;
+  title: string;
+  desc: string;
+  email: string;
+  fromUserId: string;
+};
+
 export interface HostMethods {
   ftnUserInfo: { params: NoParams; reply: HostUserInfo };
   /** Makes an account and signs it in on the calling session. */
@@ -92,6 +101,8 @@ export interface HostMethods {
   ftnCloseVoidTraderRemind: { params: NoParams; reply: null };
   /** A suit's comments, newest first. */
   ftnKxComment: { params: { name: string }; reply: HostSuitComment[] };
+  /** Stores an error report; false when the session has sent its hourly number. */
+  ftnFeedback: { params: FeedbackArgs; reply: boolean };
 }
 
 export type HostMethodName = keyof HostMethods;

@@ -1,32 +1,26 @@
-import axios, { type AxiosInstance } from "axios";
 import { AppSettings } from "../common/AppSettings";
-import { describeHttpError, LogsInterceptors } from "./LogsInterceptors";
 
 export type HttpSuccess = (data: unknown) => void;
 export type HttpFail = (message: string) => void;
 
-const CONTENT_TYPE = "application/json, text/plain, */*";
+type ClientModule = typeof import("./httpClient");
+let clientModule: Promise<ClientModule> | null = null;
 
-let sharedClient: AxiosInstance | null = null;
-
-function client(): AxiosInstance {
-  if (!sharedClient) {
-    sharedClient = axios.create({
-      // The browser cannot time the connect phase alone; this bounds the whole request.
-      timeout: 15_000,
-      headers: { "Content-Type": CONTENT_TYPE, Accept: CONTENT_TYPE },
-      // Paths always stay under the base, even "//news" when the platform code is empty.
-      allowAbsoluteUrls: false,
-    });
-    LogsInterceptors.install(sharedClient);
-  }
-  return sharedClient;
+// The HTTP library is fetched with the first request, so that it stays out of the start-up script.
+function loadClient(): Promise<ClientModule> {
+  clientModule ??= import("./httpClient").catch((error: unknown) => {
+    // A failed fetch of the script is tried again by the next request.
+    clientModule = null;
+    throw error;
+  });
+  return clientModule;
 }
 
 /** The failure text handed to `fail`: the message, then the full description, no separator. */
-function failText(error: unknown): string {
+async function failText(error: unknown): Promise<string> {
   const message = error instanceof Error ? error.message : String(error);
-  return message + describeHttpError(error);
+  const loaded = await loadClient().catch(() => undefined);
+  return message + (loaded ? loaded.describeHttpError(error) : "");
 }
 
 /**
@@ -55,13 +49,13 @@ export class HttpManager {
     try {
       data = await this.request(path);
     } catch (error) {
-      report(fail, error, path);
+      await report(fail, error, path);
       return;
     }
     try {
       success(data);
     } catch (error) {
-      report(fail, error, path);
+      await report(fail, error, path);
     }
   }
 
@@ -75,18 +69,20 @@ export class HttpManager {
   }
 
   private async request(path: string): Promise<unknown> {
+    const { client } = await loadClient();
     const response = await client().get<unknown>(path, { baseURL: this.baseUrl, headers: { ...this.headers } });
     return response.data;
   }
 }
 
-function report(fail: HttpFail | undefined, error: unknown, path: string): void {
+async function report(fail: HttpFail | undefined, error: unknown, path: string): Promise<void> {
   if (!fail) {
     console.warn(`request ${path} failed`, error);
     return;
   }
+  const text = await failText(error);
   try {
-    fail(failText(error));
+    fail(text);
   } catch (failure) {
     console.error(`failure handler of ${path} threw`, failure);
   }

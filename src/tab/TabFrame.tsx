@@ -41,7 +41,7 @@ export const TabFrame = observer(function TabFrame({ viewModel }: { viewModel: T
   const otherColor = cssColor(KXAPPTheme.sTextColor3);
 
   return (
-    <div id="tab-frame" className="kx-tab-frame">
+    <div id="tab-frame" className="kx-tab-frame" data-special-event={viewModel.specialEvent}>
       <div className="kx-tab-body">
         {TAB_PAGES.map((Page, index) =>
           shown.has(index) ? (

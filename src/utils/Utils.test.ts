@@ -232,16 +232,25 @@ describe("messages", () => {
 });
 
 describe("launchUrl", () => {
-  it("opens only http(s) addresses outside the app", () => {
+  it("opens other sites outside the app, the app's own addresses in the in-app browser, nothing else", () => {
     const open = vi.fn();
     vi.stubGlobal("window", { open });
+    vi.stubGlobal("location", { href: "http://127.0.0.1:5170/" });
+    const inApp = vi.spyOn(Utils, "navigatorToBrower").mockResolvedValue();
     try {
       expect(Utils.launchUrl("https://example.com/a b")).toBe(true);
       expect(open).toHaveBeenCalledWith("https://example.com/a%20b", "_blank", "noopener");
+      expect(Utils.launchUrl("/host/calendar.ics")).toBe(true);
+      expect(Utils.launchUrl("http://127.0.0.1:5170/stand-in/wiki/en/wiki/Ash")).toBe(true);
+      expect(inApp.mock.calls).toEqual([
+        ["http://127.0.0.1:5170/host/calendar.ics", true],
+        ["http://127.0.0.1:5170/stand-in/wiki/en/wiki/Ash", true],
+      ]);
       expect(Utils.launchUrl("javascript:alert(1)")).toBe(false);
       expect(Utils.launchUrl("intent://x")).toBe(false);
       expect(open).toHaveBeenCalledTimes(1);
     } finally {
+      inApp.mockRestore();
       vi.unstubAllGlobals();
     }
   });

@@ -3,8 +3,9 @@ import { isZh } from "../common/appLanguage";
 import { isEmailAddress } from "../common/emailAddress";
 import { Navigator } from "../common/Navigator";
 import { showToast } from "../common/Toast";
-import { WebViewModel, webAddressOf } from "../pages/common/WebViewModel";
+import { launchTarget, WebViewModel, webAddressOf } from "../pages/common/WebViewModel";
 import { cssColor } from "../res/Colours";
+import { Phrases } from "../res/Phrases";
 import type { ItemMap } from "./itemMap";
 import { KXAPPTheme } from "./KXAPPTheme";
 import { LanguageUtils } from "./LanguageUtils";
@@ -51,7 +52,7 @@ export class Utils {
   }
 
   static showUndoMsg(): void {
-    Utils.showMsg("暂未完成，正在施工");
+    Utils.showMsg(Phrases.undo_hint);
   }
 
   static showFeedbackCallback(): void {
@@ -181,17 +182,23 @@ export class Utils {
   }
 
   /**
-   * Opens `url` in the phone's browser, outside the app. Only http(s) addresses
-   * are opened; returns whether it was.
+   * Opens `url` in the phone's browser, outside the app, when it is an absolute
+   * http(s) address on another origin; a relative or same-origin address opens in
+   * the sandboxed in-app browser instead. Anything else is refused. Returns
+   * whether the address was opened.
    */
   static launchUrl(url: string): boolean {
-    const address = webAddress(url);
     if (typeof window === "undefined") return false;
-    if (!address) {
+    const target = launchTarget(url, typeof location !== "undefined" ? location.href : undefined);
+    if (!target) {
       Utils.showMsg(isZh ? "链接地址无效" : "Invalid link");
       return false;
     }
-    window.open(address, "_blank", "noopener");
+    if (target.where === "inside") {
+      void Utils.navigatorToBrower(target.address, true);
+      return true;
+    }
+    window.open(target.address, "_blank", "noopener");
     return true;
   }
 }

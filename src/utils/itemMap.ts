@@ -33,6 +33,15 @@ export function num(map: ItemMap | null | undefined, key: string): number {
   return numberOf(map?.[key]) ?? 0;
 }
 
+/** Number at `key` read as `num` reads it, or null when the key is absent or holds no number. */
+export function numOrNull(map: ItemMap | null | undefined, key: string): number | null {
+  const v = map?.[key];
+  if (typeof v === "number") return Number.isFinite(v) ? v : null;
+  if (typeof v !== "string" || !NUMERIC_TEXT.test(v.trim())) return null;
+  const n = Number(v.trim());
+  return Number.isFinite(n) ? n : null;
+}
+
 /** Boolean at `key`; only a real boolean counts, otherwise false. */
 export function bool(map: ItemMap | null | undefined, key: string): boolean {
   const v = map?.[key];

@@ -1,4 +1,5 @@
 import { clock } from "../common/clock";
+import { Phrases } from "../res/Phrases";
 import { Words } from "../res/Words";
 import { parseDateTime } from "./dateTimeText";
 import { padInt, sprintf } from "./printf";
@@ -93,7 +94,7 @@ export function kxCreateTimeTextWidget(
   } else if (s >= 11) {
     pieces = [[padInt(m, 2), Words.news_time_m]];
   } else {
-    pieces = [["即将结束", ""]];
+    pieces = [[Phrases.ending_soon, ""]];
   }
   const spans: TimeTextSpan[] = [];
   pieces.forEach(([number, unit], index) => {

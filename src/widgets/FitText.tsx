@@ -1,4 +1,6 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { requestFit } from "./fitText";
+import "./fitText.css";
 
 export interface FitTextProps {
   text: string;
@@ -18,31 +20,17 @@ export function FitText({ text, size, minSize = 12, style, className }: FitTextP
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be measured again
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    let current = size;
-    el.style.fontSize = `${current}px`;
-    // jsdom and hidden boxes report 0 widths: nothing to shrink then.
-    while (current > minSize && el.clientWidth > 0 && el.scrollWidth > el.clientWidth) {
-      current -= 1;
-      el.style.fontSize = `${current}px`;
-    }
-    setFontSize(current);
+    if (!el) return undefined;
+    let live = true;
+    requestFit({ el, size, minSize, done: (fitted) => live && setFontSize(fitted) });
+    return () => {
+      live = false;
+    };
   }, [text, size, minSize]);
 
+  const merged = useMemo(() => ({ ...style, fontSize }), [style, fontSize]);
   return (
-    <span
-      ref={ref}
-      className={className}
-      style={{
-        display: "block",
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-        minWidth: 0,
-        ...style,
-        fontSize,
-      }}
-    >
+    <span ref={ref} className={className ? `kx-fit-text ${className}` : "kx-fit-text"} style={merged}>
       {text}
     </span>
   );

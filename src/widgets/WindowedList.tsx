@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import "./windowedList.css";
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -26,7 +27,7 @@ const UNMEASURED_ROWS = 20;
 
 /**
  * A scrolling list that draws only the rows on screen (plus a few), so a long result list costs
- * no more to show than a short one. A new list starts again at its top.
+ * no more to show than a short one. A new list starts again at its top, in the same render.
  */
 export function WindowedList<T>({
   items,
@@ -42,7 +43,10 @@ export function WindowedList<T>({
   style,
 }: WindowedListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
+  const resetKey = scrollResetKey === undefined ? items : scrollResetKey;
+  // The scroll position belongs to the list it was read on; another list is at its top.
+  const [scroll, setScroll] = useState<{ key: unknown; top: number }>({ key: resetKey, top: 0 });
+  const scrollTop = scroll.key === resetKey ? scroll.top : 0;
   const [viewport, setViewport] = useState(height ?? 0);
 
   useLayoutEffect(() => {
@@ -59,12 +63,22 @@ export function WindowedList<T>({
     return () => observer.disconnect();
   }, [height]);
 
-  const resetKey = scrollResetKey === undefined ? items : scrollResetKey;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list must start at its top
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (ref.current) ref.current.scrollTop = 0;
-    setScrollTop(0);
   }, [resetKey]);
+
+  // One style object per row position, kept while the row height stays.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another row height needs new styles
+  const rowStyles = useMemo(() => new Map<number, CSSProperties>(), [rowHeight]);
+  const rowStyle = (index: number) => {
+    let rowStyle = rowStyles.get(index);
+    if (!rowStyle) {
+      rowStyle = { top: index * rowHeight, height: rowHeight };
+      rowStyles.set(index, rowStyle);
+    }
+    return rowStyle;
+  };
 
   const visibleRows = viewport > 0 ? Math.ceil(viewport / rowHeight) : UNMEASURED_ROWS;
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
@@ -74,29 +88,30 @@ export function WindowedList<T>({
   for (let index = first; index < last; index++) {
     const item = items[index];
     rows.push(
-      <div
-        key={itemKey(item, index)}
-        style={{ position: "absolute", top: index * rowHeight, left: 0, right: 0, height: rowHeight }}
-      >
+      <div key={itemKey(item, index)} className="kx-windowed-row" style={rowStyle(index)}>
         {renderRow(item, index)}
       </div>,
     );
   }
 
+  const outerStyle = useMemo(() => ({ height: height ?? "100%", ...style }), [height, style]);
+  const innerStyle = useMemo(() => ({ height: items.length * rowHeight }), [items.length, rowHeight]);
   return (
     <div
       ref={ref}
       id={id}
-      className={className}
+      className={className ? `kx-windowed-list ${className}` : "kx-windowed-list"}
       data-count={items.length}
       onScroll={(event) => {
         const el = event.currentTarget;
-        setScrollTop(el.scrollTop);
+        setScroll({ key: resetKey, top: el.scrollTop });
         if (onEndReached && el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) onEndReached();
       }}
-      style={{ overflowY: "auto", position: "relative", height: height ?? "100%", ...style }}
+      style={outerStyle}
     >
-      <div style={{ position: "relative", height: items.length * rowHeight }}>{rows}</div>
+      <div className="kx-windowed-body" style={innerStyle}>
+        {rows}
+      </div>
     </div>
   );
 }

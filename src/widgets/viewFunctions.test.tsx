@@ -4,6 +4,7 @@ import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setIsZh } from "../common/appLanguage";
 import { resetWordsForTests, Words } from "../res/Words";
+import { clearImageCache } from "../utils/imageCache";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { Utils } from "../utils/Utils";
 import { KXAppBar } from "./KXAppBar";
@@ -61,6 +62,32 @@ describe("pictures", () => {
     });
     act(() => fireEvent.error(img));
     expect(container.querySelector("img")?.getAttribute("src")).toBe("assets/images/kxLogo1.png");
+    vi.unstubAllGlobals();
+  });
+
+  it("shows one picture in two views loading it at once, without revoking the address in use", async () => {
+    let made = 0;
+    const revoke = vi.fn();
+    vi.stubGlobal("URL", Object.assign(URL, { createObjectURL: () => `blob:kept-${++made}`, revokeObjectURL: revoke }));
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("picture")),
+    );
+    const weapon = { kx_key: "Braton", wikiaThumbnail: "https://x.test/twice.png" };
+    const { container } = render(
+      <>
+        {weaponImageView(weapon)}
+        {weaponImageView(weapon)}
+      </>,
+    );
+    const srcs = await vi.waitFor(() => {
+      const found = [...container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+      if (found.length < 2 || found.some((src) => !src?.startsWith("blob:"))) throw new Error("not yet");
+      return found;
+    });
+    expect(srcs).toEqual(["blob:kept-1", "blob:kept-1"]);
+    expect(revoke).not.toHaveBeenCalled();
+    clearImageCache();
     vi.unstubAllGlobals();
   });
 });

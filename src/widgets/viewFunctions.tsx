@@ -4,7 +4,7 @@ import { isZh } from "../common/appLanguage";
 import { Global } from "../common/Global";
 import { type Argb, cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
-import { cachedImageUrl, cacheImage } from "../utils/imageCache";
+import { cachedImage, cachedImageUrl, cacheImage } from "../utils/imageCache";
 import { type ItemMap, str } from "../utils/itemMap";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { LanguageUtils } from "../utils/LanguageUtils";
@@ -105,7 +105,10 @@ function NetworkImage({ address, fit = "cover", height, width }: NetworkImageOpt
     fetch(address)
       .then(async (response) => {
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        cacheImage(address, await response.blob());
+        const data = await response.blob();
+        // Another view of the same picture may have kept it meanwhile; replacing that copy would
+        // revoke the address it shows.
+        if (cachedImage(address) === undefined) cacheImage(address, data);
         const src = cachedImageUrl(address);
         if (live && src) setState({ kind: "shown", src });
       })

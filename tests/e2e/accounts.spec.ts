@@ -23,7 +23,8 @@ async function openLoginDialog(prefs?: Record<string, unknown>) {
   const opened = await app.open({ prefs });
   const { page } = opened;
   await page.locator("#tab-frame").waitFor({ timeout: 30_000 });
-  const prompt = page.locator(".kx-alert-panel", { hasText: "请先登录APP" });
+  // The prompt is in the interface language.
+  const prompt = page.locator(".kx-alert-panel", { hasText: /请先登录APP|Please sign in to the app first/ });
   await prompt.waitFor({ timeout: 15_000 });
   await prompt.getByRole("button").click();
   await page.locator("#login-dialog").waitFor();

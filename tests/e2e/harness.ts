@@ -7,6 +7,9 @@ import { buildServer, type HostServer } from "../../host/app";
 import { readConfig } from "../../host/config";
 import { launchHeadlessChromium } from "../../scripts/headlessChromium";
 
+/** The sign-in prompt a signed-out user gets, in either language. */
+const SIGN_IN_PROMPT = /请先登录APP|Please sign in to the app first/;
+
 export interface AppHarness {
   server: HostServer;
   baseUrl: string;
@@ -31,6 +34,8 @@ export interface AppHarness {
   openSubTab(page: Page, title: string): Promise<void>;
   /** Takes the stand-in world-state API down (it answers 503) or brings it back. */
   setWorldState(state: "up" | "down"): Promise<void>;
+  /** Gives world-state paths ("/pc/invasions") fixed answers; null goes back to the built ones. */
+  setWorldAnswers(answers: Record<string, unknown> | null): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -70,8 +75,17 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
     }
     // The prompt would come 5 s after the host's answer, about when the frame shows.
     await page.waitForTimeout(1_500);
-    expect(await page.locator(".kx-alert-panel", { hasText: "请先登录APP" }).count()).toBe(0);
+    expect(await page.locator(".kx-alert-panel", { hasText: SIGN_IN_PROMPT }).count()).toBe(0);
   }
+
+  const control = async (changes: Record<string, unknown>) => {
+    const response = await fetch(`${baseUrl}/stand-in/control`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(changes),
+    });
+    expect(response.ok).toBe(true);
+  };
 
   const harness: AppHarness = {
     server,
@@ -120,7 +134,7 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
         .map((name) => fs.readFileSync(path.join(dir, name), "utf-8"));
     },
     async dismissSignInPrompt(page) {
-      const prompt = page.locator(".kx-alert-panel", { hasText: "请先登录APP" });
+      const prompt = page.locator(".kx-alert-panel", { hasText: SIGN_IN_PROMPT });
       await prompt.waitFor({ timeout: 15_000 });
       const barrier = page.locator(".kx-alert-barrier");
       await barrier.click({ position: { x: 5, y: 5 } });
@@ -131,12 +145,10 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
       await page.getByRole("tab", { name: title, exact: true }).click();
     },
     async setWorldState(state) {
-      const response = await fetch(`${baseUrl}/stand-in/control`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ worldState: state }),
-      });
-      expect(response.ok).toBe(true);
+      await control({ worldState: state });
+    },
+    async setWorldAnswers(answers) {
+      await control({ worldAnswers: answers });
     },
     async close() {
       await browser.close();

@@ -24,7 +24,7 @@ async function openNews(page: Page) {
 }
 
 async function activeBanner(page: Page): Promise<string | null> {
-  return page.locator("#news-carousel .swiper-slide-active .kx-banner-message").textContent();
+  return page.locator("#news-carousel .kx-banner-slide-active .kx-banner-message").textContent();
 }
 
 /** This browser's reminders, as the stand-in host offers them in its calendar file. */
@@ -53,7 +53,7 @@ describe("news page", () => {
     const { context, page } = await app.open();
     const news = await openNews(page);
     await expect
-      .poll(() => news.locator("#news-carousel .swiper-slide").count(), { timeout: 15_000 })
+      .poll(() => news.locator("#news-carousel .kx-banner-slide").count(), { timeout: 15_000 })
       .toBeGreaterThan(1);
     const first = await activeBanner(page);
     await expect.poll(() => activeBanner(page), { timeout: 6_000 }).not.toBe(first);
@@ -73,6 +73,41 @@ describe("news page", () => {
     expect(await dialog.locator(".kx-announce-desc").textContent()).toContain("2.3.9");
     await dialog.getByRole("button", { name: "我知道了" }).click();
     await dialog.waitFor({ state: "detached" });
+    await context.close();
+  });
+
+  it("stops the carousel and the running line while a page is pushed over the news tab", async () => {
+    const { context, page } = await app.open();
+    const news = await openNews(page);
+    await expect
+      .poll(() => news.locator("#news-carousel .kx-banner-slide").count(), { timeout: 15_000 })
+      .toBeGreaterThan(1);
+    const strip = news.locator(".kx-banner-strip");
+    const marquee = news.locator("#news-marquee");
+    const moving = () =>
+      marquee.locator(".kx-marquee-moving").evaluate((el) =>
+        el
+          .getAnimations()
+          .map((a) => a.playState)
+          .join(),
+      );
+    await expect.poll(() => strip.getAttribute("data-turning")).toBe("true");
+    await expect.poll(moving).toBe("running");
+
+    await page.locator(".kx-dynamic-search").click();
+    await page.locator("#global-search-page").waitFor();
+    await expect.poll(() => strip.getAttribute("data-turning")).toBe("false");
+    await expect.poll(moving).toBe("paused");
+    // Nothing turns underneath: the banner shown when the page was pushed is still the one shown.
+    const covered = await activeBanner(page);
+    await page.waitForTimeout(3_500);
+    expect(await activeBanner(page)).toBe(covered);
+
+    await page.locator(".kx-app-bar-back").last().click();
+    await page.locator("#global-search-page").waitFor({ state: "detached" });
+    await expect.poll(() => strip.getAttribute("data-turning")).toBe("true");
+    await expect.poll(moving).toBe("running");
+    await expect.poll(() => activeBanner(page), { timeout: 6_000 }).not.toBe(covered);
     await context.close();
   });
 

@@ -21,7 +21,11 @@ async function back(page: Page): Promise<void> {
 
 async function openCatalogue(page: Page): Promise<void> {
   await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-  await page.locator(".kx-void-entry", { hasText: "武器" }).click();
+  // Exactly "武器": the weapon relation and lich rows hold the word too.
+  await page
+    .locator(".kx-void-entry")
+    .filter({ hasText: /^武器$/ })
+    .click();
   await top(page).locator(".kx-weapon-tile").first().waitFor();
 }
 

@@ -311,6 +311,20 @@ export const WEAPONS: readonly WeaponSample[] = ROWS.map(([name, weaponClass, om
   ...(sentinel ? { sentinel: true } : {}),
 }));
 
+/**
+ * Weapons crafted from other weapons, each with its material weapons in crafting order; the packaged
+ * "Weapons" table lists the same pairs the other way round, under each material's `parent`.
+ */
+export const WEAPON_MATERIALS: ReadonlyArray<[crafted: string, materials: readonly string[]]> = [
+  ["Stratos", ["Talon"]],
+  ["Lanceray", ["Talon"]],
+  ["Brontes Prime", ["Brontes"]],
+  ["Vaykor Scatterhorn", ["Scatterhorn"]],
+  ["Twin Pyxis", ["Pyxis", "Needlet"]],
+  ["Sancti Needlet", ["Needlet"]],
+  ["Sunderblade", ["Ravel"]],
+];
+
 /** Prime weapons with the parts the relics give. */
 export const PRIME_WEAPONS: readonly string[] = ["Kestrel Prime", "Brontes Prime", "Pyxis Prime", "Ravel Prime"];
 

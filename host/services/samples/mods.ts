@@ -1,5 +1,17 @@
 /** The mods of the packaged "Mods" table: name, Chinese name, kind, rarity, polarity and full-rank effects. */
-export type ModKind = "Korvex" | "Aura" | "Rifle" | "Shotgun" | "Pistol" | "Melee" | "Companion" | "Conclave";
+export type ModKind =
+  | "Korvex"
+  | "Aura"
+  | "Rifle"
+  | "Shotgun"
+  | "Pistol"
+  | "Melee"
+  | "Stance"
+  | "Archwing"
+  | "Necramech"
+  | "Parazon"
+  | "Companion"
+  | "Conclave";
 
 export interface ModSample {
   name: string;
@@ -65,6 +77,15 @@ const ROWS: Row[] = [
   ["Fetch Instinct", "拾取本能", "Companion", "UNCOMMON", "naramon", ["Picks up nearby loot"]],
   ["Pack Bond", "群体羁绊", "Companion", "RARE", "madurai", ["+30% Damage when near the owner"]],
   ["Sentry Scan", "哨兵扫描", "Companion", "UNCOMMON", "naramon", ["Scans enemies within 20m"]],
+  ["Tidal Forms", "潮汐形态", "Stance", "RARE", "madurai", ["Stance for blades and whips"]],
+  ["Ember Dance", "余烬之舞", "Stance", "UNCOMMON", "naramon", ["Stance for polearms"]],
+  ["Wing Plating", "翼甲强化", "Archwing", "COMMON", "vazarin", ["+60% Armor"]],
+  ["Wing Thrusters", "翼推进器", "Archwing", "UNCOMMON", "naramon", ["+25% Flight Speed"]],
+  ["Mech Plating", "机甲装甲", "Necramech", "COMMON", "vazarin", ["+90% Armor"]],
+  ["Mech Reservoir", "机甲储能", "Necramech", "UNCOMMON", "zenurik", ["+60% Energy Max"]],
+  ["Mech Servo", "机甲伺服", "Necramech", "RARE", "naramon", ["+30% Ability Strength"]],
+  ["Sethek", "塞泰克", "Parazon", "LEGENDARY", "requiem", ["Requiem mod: the lich is weak to this word"]],
+  ["Varun", "瓦伦", "Parazon", "LEGENDARY", "requiem", ["Requiem mod: the lich is weak to this word"]],
   ["Counter Pulse", "反制脉冲", "Conclave", "RARE", "madurai", ["Blocking releases a knockback pulse"]],
   ["Quick Stride", "迅捷步伐", "Conclave", "UNCOMMON", "naramon", ["+10% Sprint Speed", "-10% Shield Capacity"]],
   ["Last Stand Aegis", "终局庇护", "Conclave", "RARE", "vazarin", ["+50 Shield when health falls below 30%"]],
@@ -101,8 +122,14 @@ export const MODS: readonly ModSample[] = ROWS.map(([name, nameZh, kind, rarity,
   effects,
 }));
 
-/** Highest rank: primed mods go to 10, augments to 3, the rest to 5. */
+/** Kinds whose lines describe the mod rather than rank by rank stats. */
+export function hasRankStats(mod: ModSample): boolean {
+  return mod.kind !== "Stance" && mod.kind !== "Parazon";
+}
+
+/** Highest rank: primed mods go to 10, augments, stances and requiem mods to 3, the rest to 5. */
 export function modFusionLimit(mod: ModSample): number {
+  if (!hasRankStats(mod)) return 3;
   if (mod.rarity === "LEGENDARY") return 10;
   if (mod.effects.some((e) => e.includes("augment:"))) return 3;
   return 5;

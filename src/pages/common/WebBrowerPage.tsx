@@ -9,7 +9,7 @@ import { Utils } from "../../utils/Utils";
 import { FitText } from "../../widgets/FitText";
 import { KXAppBar } from "../../widgets/KXAppBar";
 import { loadAssetImage, withOpacity } from "../../widgets/viewFunctions";
-import { type WebViewController, type WebViewModel, webAddressOf } from "./WebViewModel";
+import { launchTarget, type WebViewController, type WebViewModel, webAddressOf } from "./WebViewModel";
 
 export interface WebBrowerPageProps {
   url: string;
@@ -129,6 +129,12 @@ const BottomButton = ({ icon, label, onTap }: { icon: string; label: string; onT
 export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, viewModel }: WebBrowerPageProps) {
   const theme = KXAPPTheme.instance;
   const [address] = useState(() => webAddressOf(url, typeof location !== "undefined" ? location.href : undefined));
+  // Only an outside page is offered to the phone's browser; the app's own pages stay sandboxed here.
+  const [opensOutside] = useState(
+    () =>
+      address !== null &&
+      launchTarget(url, typeof location !== "undefined" ? location.href : undefined)?.where === "outside",
+  );
   const [refused, setRefused] = useState(false);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const controllerRef = useRef<FrameController | null>(null);
@@ -238,22 +244,24 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
                 }}
               >
                 <div>{isZh ? "该页面可能无法在应用内显示" : "This page may not show inside the app"}</div>
-                <button
-                  type="button"
-                  onClick={() => Utils.launchUrl(address)}
-                  style={{
-                    marginTop: 10,
-                    height: 36,
-                    padding: "0 20px",
-                    borderRadius: 18,
-                    border: "none",
-                    color: "#fff",
-                    background: cssColor(theme.themeColor),
-                    cursor: "pointer",
-                  }}
-                >
-                  {isZh ? "用浏览器打开" : "Open in browser"}
-                </button>
+                {opensOutside && (
+                  <button
+                    type="button"
+                    onClick={() => Utils.launchUrl(address)}
+                    style={{
+                      marginTop: 10,
+                      height: 36,
+                      padding: "0 20px",
+                      borderRadius: 18,
+                      border: "none",
+                      color: "#fff",
+                      background: cssColor(theme.themeColor),
+                      cursor: "pointer",
+                    }}
+                  >
+                    {isZh ? "用浏览器打开" : "Open in browser"}
+                  </button>
+                )}
               </div>
             )}
           </div>

@@ -10,6 +10,13 @@ import { loadAssetImage } from "../../widgets/viewFunctions";
 
 const KorvexsPage = lazyPage(() => import("./database/korvexs/KorvexsPage").then((m) => m.KorvexsPage));
 const WeaponPage = lazyPage(() => import("./database/weapons/WeaponPage").then((m) => m.WeaponPage));
+const WeaponDemandParentPage = lazyPage(() =>
+  import("./database/weapons/WeaponDemandParentPage").then((m) => m.WeaponDemandParentPage),
+);
+const KuvaLichPage = lazyPage(() => import("./database/kuva/KuvaLichPage").then((m) => m.KuvaLichPage));
+const ModParentPage = lazyPage(() => import("./database/mod/ModParentPage").then((m) => m.ModParentPage));
+const ArcaneParentPage = lazyPage(() => import("./database/arcane/ArcaneParentPage").then((m) => m.ArcaneParentPage));
+const EmpyreanPage = lazyPage(() => import("./database/empyrean/EmpyreanPage").then((m) => m.EmpyreanPage));
 
 interface VoidEntry {
   word: WordKey;
@@ -20,6 +27,11 @@ interface VoidEntry {
 const ENTRIES: readonly VoidEntry[] = [
   { word: "database_korvex", open: () => void Navigator.push(createElement(KorvexsPage)) },
   { word: "database_weapon", open: () => void Navigator.push(createElement(WeaponPage)) },
+  { word: "database_table_made3", open: () => void Navigator.push(createElement(WeaponDemandParentPage)) },
+  { word: "database_table_made5", open: () => void Navigator.push(createElement(KuvaLichPage)) },
+  { word: "database_mod", open: () => void Navigator.push(createElement(ModParentPage)) },
+  { word: "database_arcane", open: () => void Navigator.push(createElement(ArcaneParentPage)) },
+  { word: "database_empyrean", open: () => void Navigator.push(createElement(EmpyreanPage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */

@@ -7,7 +7,7 @@ import { Words } from "../../../res/Words";
 import { CycleType } from "../../../utils/enums";
 import { type ItemMap, isItemMap, str } from "../../../utils/itemMap";
 import { kxTimeCommonRemaining } from "../../../utils/timeFormat";
-import { cycleAppearance } from "./cycleAppearance";
+import { cycleAppearance, cycleAtNow } from "./cycleAppearance";
 import { cycleExpiryMs } from "./cyclePhase";
 import { cycleWindowTexts } from "./cycleWindows";
 
@@ -71,7 +71,8 @@ export class CycleDetailViewModel {
           });
           return;
         }
-        this.cycleData = data;
+        // The phase as it stands now, read as the cards read it.
+        this.cycleData = cycleAtNow(data, this.cycleType, clock.now()).record;
         this._dealResult();
       },
       () => {

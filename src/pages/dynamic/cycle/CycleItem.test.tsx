@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PendingHttp } from "../../../../tests/unit/pendingHttp";
 import { clock } from "../../../common/clock";
 import { Overlays } from "../../../common/Overlays";
 import { CycleType } from "../../../utils/enums";
 import type { ItemMap } from "../../../utils/itemMap";
+import { CycleDetailViewModel } from "./CycleDetailViewModel";
 import { CycleItem } from "./CycleItem";
 
 const T = Date.parse("2024-03-01T02:00:00Z");
@@ -32,6 +34,7 @@ afterEach(() => {
   cleanup();
   for (const entry of [...Overlays.entries]) Overlays.close(entry.id);
   vi.useRealTimers();
+  vi.restoreAllMocks();
   clock.now = () => Date.now();
 });
 
@@ -109,5 +112,23 @@ describe("CycleItem tap", () => {
     expect(Overlays.entries).toHaveLength(1);
     const alert = render(<div>{Overlays.entries[0].render(() => {})}</div>);
     expect(alert.container.textContent).toContain(title);
+  });
+});
+
+describe("CycleItem and the detail dialog", () => {
+  it.each([
+    ["a warm state without isWarm", { state: "warm", expiry: at(T + 60_000) }],
+    ["a warm state without isWarm, its phase just over", { state: "warm", expiry: at(T - 5_000) }],
+    ["isWarm as text, long over", { isWarm: "true", expiry: at(T - 3 * 3600_000) }],
+    ["isWarm yes, over by a phase and a bit", { isWarm: true, expiry: at(T - 500_000) }],
+    ["no expiry", { isWarm: true }],
+  ])("read the same phase from %s", (_case, record) => {
+    const http = new PendingHttp().install();
+    const c = card(record, CycleType.CycleTypeVallis);
+    const dialog = new CycleDetailViewModel(CycleType.CycleTypeVallis);
+    dialog.loadData();
+    http.requests[0].answer(record);
+    expect(dialog.phaseTitle).toBe(c.title());
+    dialog.close();
   });
 });

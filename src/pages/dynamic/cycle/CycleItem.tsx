@@ -8,8 +8,8 @@ import { type ItemMap, str } from "../../../utils/itemMap";
 import { kxTimeCommonRemaining } from "../../../utils/timeFormat";
 import { Utils } from "../../../utils/Utils";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import { cycleAppearance } from "./cycleAppearance";
-import { advanceCycle, cycleExpiryMs } from "./cyclePhase";
+import { cycleAtNow } from "./cycleAppearance";
+import { cycleExpiryMs } from "./cyclePhase";
 import { showCycleDetailDialog } from "./showCycleDetailDialog";
 
 export interface CycleItemProps {
@@ -35,8 +35,7 @@ export const CycleItem = observer(function CycleItem({ cycleData, cycleType }: C
   }, [expiryMs]);
 
   const now = clock.now();
-  const record = advanceCycle(cycleData, cycleType, now);
-  const look = cycleAppearance(record, cycleType);
+  const { record, look } = cycleAtNow(cycleData, cycleType, now);
   const remainText = kxTimeCommonRemaining(str(record, "expiry"), true, Words.news_will_come, now);
   const textColor = cssColor(look.textColor);
   const pattern = `url("${Utils.getImgPath(`event/${look.patternName}`, "png")}")`;

@@ -1,8 +1,9 @@
 import { type Argb, Colours } from "../../../res/Colours";
+import { Phrases } from "../../../res/Phrases";
 import { Words } from "../../../res/Words";
 import { CycleType } from "../../../utils/enums";
 import type { ItemMap } from "../../../utils/itemMap";
-import { cyclePhaseTest } from "./cyclePhase";
+import { advanceCycle, cyclePhaseTest } from "./cyclePhase";
 
 /** Texts, pictures and colours of a cycle card for the record's phase. */
 export interface CycleAppearance {
@@ -88,8 +89,8 @@ export function cycleAppearance(record: ItemMap, type: CycleType): CycleAppearan
       };
     case CycleType.CycleTypeZariman:
       return {
-        title: first ? "占领派系 Corpus" : "占领派系 Grineer",
-        subtitle: first ? "距离 Grineer" : "距离 Corpus",
+        title: first ? Phrases.zariman_corpus : Phrases.zariman_grineer,
+        subtitle: first ? Phrases.until_grineer : Phrases.until_corpus,
         iconName: first ? "enemy_corpus" : "enemy_grineer",
         patternName: "kx_circle_moonbg",
         startColor: first ? 0xcc67ceff : 0xccf57d24,
@@ -97,4 +98,13 @@ export function cycleAppearance(record: ItemMap, type: CycleType): CycleAppearan
         textColor: WHITE,
       };
   }
+}
+
+/**
+ * The phase a record stands in at `now`, with its look: the one reading that the
+ * cards and the detail dialog share, so both always show the same phase.
+ */
+export function cycleAtNow(record: ItemMap, type: CycleType, now: number): { record: ItemMap; look: CycleAppearance } {
+  const current = advanceCycle(record, type, now);
+  return { record: current, look: cycleAppearance(current, type) };
 }

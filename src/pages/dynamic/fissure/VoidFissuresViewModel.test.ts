@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { flush, PendingHttp } from "../../../../tests/unit/pendingHttp";
-import { standInAnswer } from "../../../../tests/unit/worldStandIn";
+import { STAND_IN_NOW, standInAnswer } from "../../../../tests/unit/worldStandIn";
 import { LoadState } from "../../../base/LoadState";
 import { setIsZh } from "../../../common/appLanguage";
+import { clock } from "../../../common/clock";
 import { fillLanguageStore } from "../../../utils/language/languageFixtures";
 import { VoidFissuresViewModel } from "./VoidFissuresViewModel";
 
@@ -17,12 +18,14 @@ function started(http: PendingHttp): VoidFissuresViewModel {
 afterEach(() => {
   for (const vm of open.splice(0)) vm.close();
   setIsZh(true);
+  clock.now = () => Date.now();
 });
 
 const nodesOf = (groups: { node: string }[][]) => groups.map((group) => group.map((f) => f.node));
 
 describe("VoidFissuresViewModel", () => {
   it("groups the stand-in's fissures by tier, steel path apart, storms included", async () => {
+    clock.now = () => STAND_IN_NOW;
     const http = new PendingHttp(standInAnswer);
     const vm = started(http);
     await flush();
@@ -66,6 +69,22 @@ describe("VoidFissuresViewModel", () => {
       ]);
     expect(nodesOf(vm.normalGroups)).toEqual([["b"], ["g"], ["a", "f"], [], ["j"]]);
     expect(nodesOf(vm.steelGroups)).toEqual([[], [], ["e"], [], []]);
+  });
+
+  it.each([
+    ["one minute past its expiry", "2024-03-06T11:59:00Z", false],
+    ["exactly at its expiry", "2024-03-06T12:00:00Z", false],
+    ["past its expiry in another zone", "2024-03-06T19:30:00+08:00", false],
+    ["one minute before its expiry", "2024-03-06T12:01:00Z", true],
+    ["with an expiry that cannot be read", "soon", true],
+    ["without an expiry", undefined, true],
+  ])("a fissure not flagged expired but %s is listed: %s", (_case, expiry, listed) => {
+    // The device clock may run ahead of the service, which has not flagged the fissure yet.
+    clock.now = () => STAND_IN_NOW;
+    const http = new PendingHttp();
+    const vm = started(http);
+    http.next("/fissures").answer([{ node: "late", tierNum: 1, expired: false, expiry }]);
+    expect(nodesOf(vm.normalGroups)[0]).toEqual(listed ? ["late"] : []);
   });
 
   it("keeps the groups after a failed refresh", () => {

@@ -1,9 +1,11 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { BaseListViewModel } from "../../../base/BaseListViewModel";
 import { isZh } from "../../../common/appLanguage";
+import { clock } from "../../../common/clock";
 import { APIs } from "../../../net/APIs";
 import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
+import { parseDateTime } from "../../../utils/dateTimeText";
 import { bool, type ItemMap, isItemMap, num, str } from "../../../utils/itemMap";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
 
@@ -26,6 +28,16 @@ function tierOf(fissure: ItemMap): number {
   if (fissure.tierNum === undefined || fissure.tierNum === null) return 1;
   const tier = num(fissure, "tierNum");
   return Number.isInteger(tier) && tier >= 1 && tier <= TIER_COUNT ? tier : 0;
+}
+
+/**
+ * Whether a fissure is over: flagged so, or its expiry has passed by this device's clock (the
+ * service may not have flagged it yet, or the clock runs ahead of the service's).
+ */
+function isOver(fissure: ItemMap, now: number): boolean {
+  if (bool(fissure, "expired")) return true;
+  const expiry = parseDateTime(str(fissure, "expiry"));
+  return expiry !== null && expiry.ms <= now;
 }
 
 /** The open void fissures by tier, steel-path ones apart from the normal ones. */
@@ -62,8 +74,9 @@ export class VoidFissuresViewModel extends BaseListViewModel {
     this.refreshEnd(token);
     const normal: Fissure[][] = Array.from({ length: TIER_COUNT }, () => []);
     const steel: Fissure[][] = Array.from({ length: TIER_COUNT }, () => []);
+    const now = clock.now();
     for (const item of data) {
-      if (!isItemMap(item) || bool(item, "expired")) continue;
+      if (!isItemMap(item) || isOver(item, now)) continue;
       const tierNum = tierOf(item);
       if (tierNum === 0) continue;
       const fissure: Fissure = {

@@ -32,10 +32,25 @@ function Reward({ text, alignRight }: { text: string; alignRight: boolean }) {
   const theme = KXAPPTheme.instance;
   const picture = text ? InvasionViewModel.picWithName(text) : "";
   const image = picture ? (
-    <span data-picture={picture}>{loadAssetImage(`入侵奖励物/${picture}`, { height: 30 })}</span>
+    <span data-picture={picture} style={{ flex: "none" }}>
+      {loadAssetImage(`入侵奖励物/${picture}`, { height: 30 })}
+    </span>
   ) : null;
   const label = (
-    <span style={{ fontSize: 14, color: cssColor(theme.textColor3), textAlign: alignRight ? "right" : "left" }}>
+    <span
+      className="kx-invasion-reward-text kx-wrap"
+      style={{
+        minWidth: 0,
+        fontSize: 14,
+        color: cssColor(theme.textColor3),
+        textAlign: alignRight ? "right" : "left",
+        // A long reward wraps within its half of the card, three lines at most.
+        display: "-webkit-box",
+        WebkitLineClamp: 3,
+        WebkitBoxOrient: "vertical",
+        overflow: "hidden",
+      }}
+    >
       {LanguageUtils.invasionRewardWithStr(text)}
     </span>
   );
@@ -44,6 +59,7 @@ function Reward({ text, alignRight }: { text: string; alignRight: boolean }) {
       className="kx-invasion-reward"
       style={{
         flex: 1,
+        minWidth: 0,
         display: "flex",
         alignItems: "center",
         gap: 5,
@@ -73,23 +89,28 @@ function InvasionCard({ invasion }: { invasion: ItemMap }) {
       <div style={{ display: "flex", alignItems: "center" }}>
         <Side faction={str(invasion, "attackingFaction")} share={shares.attacker} />
         <span
-          className="kx-invasion-node"
+          className="kx-invasion-node kx-clip"
           style={{ flex: 1, textAlign: "center", fontSize: 15, color: cssColor(theme.textColor1) }}
         >
           {LanguageUtils.startWithStr(str(invasion, "node"))}
         </span>
         <Side faction={str(invasion, "defendingFaction")} share={shares.defender} />
       </div>
-      <div className="kx-invasion-bar" style={{ display: "flex", height: 10, margin: "8px 0" }}>
-        <span
-          data-weight={shares.attackerWeight}
-          style={{ flex: shares.attackerWeight, background: cssColor(ATTACKER_COLOR), borderRadius: "5px 0 0 5px" }}
-        />
-        <span
-          data-weight={shares.defenderWeight}
-          style={{ flex: shares.defenderWeight, background: cssColor(DEFENDER_COLOR), borderRadius: "0 5px 5px 0" }}
-        />
-      </div>
+      {shares.attackerWeight !== null && shares.defenderWeight !== null ? (
+        <div className="kx-invasion-bar" style={{ display: "flex", height: 10, margin: "8px 0" }}>
+          <span
+            data-weight={shares.attackerWeight}
+            style={{ flex: shares.attackerWeight, background: cssColor(ATTACKER_COLOR), borderRadius: "5px 0 0 5px" }}
+          />
+          <span
+            data-weight={shares.defenderWeight}
+            style={{ flex: shares.defenderWeight, background: cssColor(DEFENDER_COLOR), borderRadius: "0 5px 5px 0" }}
+          />
+        </div>
+      ) : (
+        // Without a known completion there is nothing to draw.
+        <div style={{ height: 10, margin: "8px 0" }} />
+      )}
       <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
         <Reward text={InvasionViewModel.rewardText(invasion, "attackerReward")} alignRight={false} />
         <Reward text={InvasionViewModel.rewardText(invasion, "defenderReward")} alignRight />

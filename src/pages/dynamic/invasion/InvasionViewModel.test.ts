@@ -51,11 +51,30 @@ describe("InvasionViewModel", () => {
   });
 
   it.each([
+    ["null", null],
+    ["a text", "half"],
+    ["an empty text", ""],
+    ["a list", [50]],
+  ])("an invasion whose completion is %s is listed with unknown shares and no bar", (_case, completion) => {
+    const http = new PendingHttp();
+    const vm = started(http);
+    http.next("/invasions").answer([{ node: "N", completion }]);
+    expect(vm.invasions).toHaveLength(1);
+    expect(InvasionViewModel.shares(vm.invasions[0])).toEqual({
+      attacker: "-",
+      defender: "-",
+      attackerWeight: null,
+      defenderWeight: null,
+    });
+  });
+
+  it.each([
     ["120.5", "100.0%", 1],
     ["37.64", "37.6%", 0.3764],
     ["-4", "0.0%", 0],
-    ["n/a", "0.0%", 0],
-    [null, "0.0%", 0],
+    ["n/a", "-", 0],
+    [null, "-", 0],
+    [undefined, "-", 0],
     [55, "55.0%", 0.55],
   ])("progress %j shows %s and fills the ring to %s", (value, text, fraction) => {
     const http = new PendingHttp();

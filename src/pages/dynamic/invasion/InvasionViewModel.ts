@@ -3,7 +3,7 @@ import { BaseListViewModel } from "../../../base/BaseListViewModel";
 import { APIs } from "../../../net/APIs";
 import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
-import { type ItemMap, isItemMap, map, num, str } from "../../../utils/itemMap";
+import { type ItemMap, isItemMap, map, numOrNull, str } from "../../../utils/itemMap";
 import { sprintf } from "../../../utils/printf";
 
 /** Searched in this order; the last key found in the reward text wins. */
@@ -26,10 +26,13 @@ const REWARD_PICTURES: readonly [string, string][] = [
   ["MutalistAladVNavCoordinate", "InvasionMutalistAladVNavCoordinate"],
 ];
 
+/** Shown in place of a figure the answer does not give. */
+export const UNKNOWN_FIGURE = "-";
+
 /** One construction gauge, ready to draw. */
 export interface Gauge {
-  /** The shown percentage, 0 to 100. */
-  value: number;
+  /** The shown percentage, 0 to 100; null when the answer gives none. */
+  value: number | null;
   /** The ring's fill, 0 to 1. */
   fraction: number;
   text: string;
@@ -65,7 +68,10 @@ export class InvasionViewModel extends BaseListViewModel {
     void client.get(APIs.invasionsProgress, (data) => this.applyProgress(data, token));
   }
 
-  /** Keeps the invasions whose completion lies from 0 to 100; a non-list answer offers the retry. */
+  /**
+   * Keeps the invasions whose completion lies from 0 to 100, and those without a readable one
+   * (shown as unknown); a non-list answer offers the retry.
+   */
   applyInvasions(data: unknown, token: number): void {
     if (!this.isCurrent(token)) return;
     if (!Array.isArray(data)) {
@@ -73,8 +79,8 @@ export class InvasionViewModel extends BaseListViewModel {
       return;
     }
     this.invasions = data.filter(isItemMap).filter((invasion) => {
-      const c = num(invasion, "completion");
-      return c >= 0 && c <= 100;
+      const c = numOrNull(invasion, "completion");
+      return c === null || (c >= 0 && c <= 100);
     });
     this.refreshEnd(token);
   }
@@ -88,20 +94,31 @@ export class InvasionViewModel extends BaseListViewModel {
     return Object.keys(this.progress).length > 0;
   }
 
-  /** A gauge of "fomorianProgress" or "razorbackProgress": unreadable reads 0, beyond the range is clamped. */
+  /**
+   * A gauge of "fomorianProgress" or "razorbackProgress": beyond the range is clamped; a missing
+   * or unreadable value is unknown, with an empty ring.
+   */
   gauge(key: string): Gauge {
-    const value = Math.min(100, Math.max(0, num(this.progress, key)));
+    const read = numOrNull(this.progress, key);
+    if (read === null) return { value: null, fraction: 0, text: UNKNOWN_FIGURE };
+    const value = Math.min(100, Math.max(0, read));
     return { value, fraction: value / 100, text: sprintf("%.1f%", value) };
   }
 
-  /** The attacker's and defender's shares ("37.60%", "62.40%") and the bar's weights (37 : 63). */
+  /**
+   * The attacker's and defender's shares ("37.60%", "62.40%") and the bar's weights (37 : 63);
+   * without a readable completion both shares are unknown and there is no bar (null weights).
+   */
   static shares(invasion: ItemMap): {
     attacker: string;
     defender: string;
-    attackerWeight: number;
-    defenderWeight: number;
+    attackerWeight: number | null;
+    defenderWeight: number | null;
   } {
-    const c = num(invasion, "completion");
+    const c = numOrNull(invasion, "completion");
+    if (c === null) {
+      return { attacker: UNKNOWN_FIGURE, defender: UNKNOWN_FIGURE, attackerWeight: null, defenderWeight: null };
+    }
     const whole = Math.floor(c);
     return {
       attacker: `${sprintf("%.2f", c)}%`,

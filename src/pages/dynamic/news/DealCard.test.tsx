@@ -29,10 +29,25 @@ describe("deal card", () => {
     expect(text(container, ".kx-deal-stock")).toBe("库存:60/100");
   });
 
-  it("shows no percentage for a regular price of 0, and defaults for missing keys", () => {
-    const { container } = render(<DealCard deal={{ originalPrice: 0, salePrice: 5 }} />);
-    expect(text(container, ".kx-deal-badge")).toBe("优惠");
+  it.each([
+    ["no regular price", { salePrice: 19500 }],
+    ["a null one", { originalPrice: null, salePrice: 5 }],
+    ["a regular price of 0", { originalPrice: 0, salePrice: 5 }],
+    ["a negative one", { originalPrice: -20, salePrice: 5 }],
+    ["one that is not a number", { originalPrice: "n/a", salePrice: 5 }],
+    ["one below the sale price", { originalPrice: 100, salePrice: 150 }],
+  ])("shows neither a discount badge nor a struck price for %s", (_case, deal) => {
+    const { container } = render(<DealCard deal={deal} />);
+    expect(container.querySelector(".kx-deal-badge")).toBeNull();
+    expect(container.querySelector(".kx-deal-original")).toBeNull();
+    expect(text(container, ".kx-deal-price")).toBe(String(deal.salePrice));
     expect(text(container, ".kx-deal-stock")).toBe("库存:0/0");
+  });
+
+  it("reads a regular price given as numeric text", () => {
+    const { container } = render(<DealCard deal={{ originalPrice: "1000", salePrice: 600 }} />);
+    expect(text(container, ".kx-deal-badge")).toBe("优惠40%");
+    expect(text(container, ".kx-deal-original")).toBe("1000");
   });
 
   it("opens the wiki of each card's own item", () => {

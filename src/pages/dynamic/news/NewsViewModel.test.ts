@@ -4,7 +4,7 @@ import { setIsZh } from "../../../common/appLanguage";
 import { UserPreferences } from "../../../utils/UserPreferences";
 import { discountText, stockText } from "./dealFigures";
 import { type NewsSources, NewsViewModel } from "./NewsViewModel";
-import { bulletinFromSearch, mergeArticles, splitNews } from "./newsAnswers";
+import { bulletinFromSearch, mergeArticles, newsMessage, splitNews } from "./newsAnswers";
 
 const NOW = new Date(2024, 2, 8, 9, 0, 0).getTime();
 
@@ -99,6 +99,27 @@ describe("news answers", () => {
     ["no answer", undefined],
   ])("gives no bulletin for %s", (_case, answer) => {
     expect(bulletinFromSearch(answer)).toBeNull();
+  });
+});
+
+describe("news messages", () => {
+  afterEach(() => setIsZh(true));
+
+  it.each([
+    ["<b>Nightwave</b> now available", "Nightwave now available"],
+    ['<a href="https://x.example/">Read</a> the <i>notes</i><br/>', "Read the notes"],
+    ["<script>alert(1)</script>Hotfix", "alert(1)Hotfix"],
+    ["Damage 3 < 5 and 7 > 2", "Damage 3 < 5 and 7 > 2"],
+    ["<<b>>", "<>"],
+    ["", ""],
+  ])("%j is shown as %j", (message, shown) => {
+    setIsZh(false);
+    expect(newsMessage({ message })).toBe(shown);
+  });
+
+  it("takes the tags out of the Chinese translation too", () => {
+    setIsZh(true);
+    expect(newsMessage({ message: "x", translations: { zh: "<b>夜波</b>上线" } })).toBe("夜波上线");
   });
 });
 

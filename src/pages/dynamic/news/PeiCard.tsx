@@ -1,6 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { informationCircleOutline } from "ionicons/icons";
 import { cssColor } from "../../../res/Colours";
+import { Phrases } from "../../../res/Phrases";
+import { Words } from "../../../res/Words";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { showAlertDialog } from "../../../widgets/dialogs";
 import { kxBoxShadow } from "../../../widgets/viewFunctions";
@@ -25,8 +27,8 @@ export function PeiCard({ text }: { text: string }) {
       </div>
       <button
         type="button"
-        aria-label="提示"
-        onClick={() => showAlertDialog("提示", "数据更新可能有一丝丝延迟，望知晓")}
+        aria-label={Words.database_rank_note}
+        onClick={() => showAlertDialog(Words.database_rank_note, Phrases.pei_delay_note)}
         style={{
           position: "absolute",
           top: 8,

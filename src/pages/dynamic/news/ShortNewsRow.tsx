@@ -1,15 +1,9 @@
-import { isZh } from "../../../common/appLanguage";
 import { cssColor } from "../../../res/Colours";
-import { type ItemMap, map, str } from "../../../utils/itemMap";
+import { type ItemMap, str } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxTimeAgo } from "../../../utils/timeFormat";
 import { Utils } from "../../../utils/Utils";
-
-/** A news item's message: its Chinese translation in the Chinese interface, when there is one. */
-export function newsMessage(item: ItemMap): string {
-  const zh = map(item, "translations").zh;
-  return isZh && typeof zh === "string" ? zh : str(item, "message");
-}
+import { newsMessage } from "./newsAnswers";
 
 /** One short news line: how long ago, then the message; a tap opens the news in the in-app browser. */
 export function ShortNewsRow({ item }: { item: ItemMap }) {
@@ -30,8 +24,20 @@ export function ShortNewsRow({ item }: { item: ItemMap }) {
         lineHeight: 1.5,
       }}
     >
-      <span style={{ fontWeight: 700, color: cssColor(theme.keyTextColor) }}>{`${kxTimeAgo(str(item, "date"))} `}</span>
-      <span style={{ color: cssColor(theme.textColor2) }}>{newsMessage(item)}</span>
+      <span
+        className="kx-short-news-date"
+        style={{
+          display: "inline-block",
+          maxWidth: "40%",
+          verticalAlign: "bottom",
+          whiteSpace: "pre",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          fontWeight: 700,
+          color: cssColor(theme.keyTextColor),
+        }}
+      >{`${kxTimeAgo(str(item, "date"))} `}</span>
+      <span style={{ color: cssColor(theme.textColor2), overflowWrap: "anywhere" }}>{newsMessage(item)}</span>
     </button>
   );
 }

@@ -5,7 +5,6 @@ import { Colours, cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { Utils } from "../../../utils/Utils";
-import { FitText } from "../../../widgets/FitText";
 import { kxBoxShadow, loadAssetImage, withOpacity } from "../../../widgets/viewFunctions";
 import { recommendedSites } from "./recommendedSites";
 import { WebRecommentContainer } from "./WebRecommentContainer";
@@ -61,15 +60,25 @@ export function WebRecommentView() {
                 {loadAssetImage(site.picture, { width: 40, height: 40 })}
               </span>
               <WebRecommentContainer width={cardWidth} height={70} />
-              <span style={{ position: "relative", maxWidth: "90%" }}>
+              {/* At 12 a line such as "TRADING WEBSITE" is still wider than a card: it wraps, it is never cut. */}
+              <span
+                className="kx-site-desc"
+                style={{ position: "relative", width: "100%", padding: "0 2px", boxSizing: "border-box" }}
+              >
                 {site.desc.split("\n").map((part) => (
-                  <FitText
+                  <span
                     key={part}
-                    text={part}
-                    size={13}
-                    minSize={12}
-                    style={{ color: cssColor(theme.textColor2), textAlign: "center" }}
-                  />
+                    style={{
+                      display: "block",
+                      fontSize: 12,
+                      lineHeight: 1.2,
+                      overflowWrap: "anywhere",
+                      color: cssColor(theme.textColor2),
+                      textAlign: "center",
+                    }}
+                  >
+                    {part}
+                  </span>
                 ))}
               </span>
             </span>

@@ -1,5 +1,23 @@
 // Reading the news page's service answers into what its sections show.
+import { isZh } from "../../../common/appLanguage";
 import { type ItemMap, isItemMap, list, map, str } from "../../../utils/itemMap";
+
+// An opening or closing tag such as <b>, </b> or <a href="…">; a lone "<" (as in "a < b") is no tag.
+const MARKUP_TAG = /<\/?[A-Za-z][^<>]*>/g;
+
+/** A text with any markup tags taken out; it is always shown as plain text. */
+export function withoutMarkup(text: string): string {
+  return text.replace(MARKUP_TAG, "");
+}
+
+/**
+ * A news item's message: its Chinese translation in the Chinese interface, when there is one;
+ * markup that a message may carry is taken out.
+ */
+export function newsMessage(item: ItemMap): string {
+  const zh = map(item, "translations").zh;
+  return withoutMarkup(isZh && typeof zh === "string" ? zh : str(item, "message"));
+}
 
 function maps(values: unknown[]): ItemMap[] {
   return values.filter(isItemMap);

@@ -90,7 +90,7 @@ function GroupHeader({ group }: { group: NightwaveGroup }) {
       {loadAssetImage(group.pic, { width: 27, height: 27, color: theme.textColor1 })}
       <span style={{ flex: 1, fontWeight: 700, color: cssColor(theme.textColor1) }}>{group.title}</span>
       <span className="kx-nightwave-reputation" style={{ fontSize: 18, fontWeight: 700, color: cssColor(STEEL_GREY) }}>
-        {String(group.reputation)}
+        {group.reputation === null ? "-" : String(group.reputation)}
       </span>
       {loadAssetImage("集团/syndicate_prestige", { width: 32, height: 32, color: STEEL_GREY })}
     </div>

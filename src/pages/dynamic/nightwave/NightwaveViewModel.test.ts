@@ -55,6 +55,24 @@ describe("NightwaveViewModel", () => {
     ]);
   });
 
+  it("shows a group's reputation as unknown when its last challenge gives none, 0 for an empty group", () => {
+    const http = new PendingHttp();
+    const vm = nightwave(http);
+    http.next("/nightwave").answer({
+      activeChallenges: [
+        { title: "d1", isDaily: true, reputation: 1000 },
+        { title: "d2", isDaily: true },
+        { title: "w1", reputation: "n/a" },
+        { title: "w2", reputation: 4500 },
+      ],
+    });
+    expect(summary(vm)).toEqual([
+      ["nightwave_day", null, ["d1", "d2"]],
+      ["nightwave_week", 4500, ["w1", "w2"]],
+      ["nightwave_elite", 0, []],
+    ]);
+  });
+
   it("puts elite first, then daily, and everything else in the weekly group", () => {
     const http = new PendingHttp();
     const vm = nightwave(http);

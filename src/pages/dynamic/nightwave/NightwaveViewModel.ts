@@ -4,14 +4,17 @@ import { APIs } from "../../../net/APIs";
 import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
 import { Words } from "../../../res/Words";
-import { bool, type ItemMap, isItemMap, list, num, str } from "../../../utils/itemMap";
+import { bool, type ItemMap, isItemMap, list, numOrNull, str } from "../../../utils/itemMap";
 
 /** One group of challenges: daily, weekly or elite weekly. */
 export interface NightwaveGroup {
   title: string;
   pic: string;
-  /** The reputation of the group's last challenge; 0 for an empty group. */
-  reputation: number;
+  /**
+   * The reputation of the group's last challenge; 0 for an empty group, null (unknown) when the
+   * last challenge gives none.
+   */
+  reputation: number | null;
   datas: ItemMap[];
 }
 
@@ -50,7 +53,8 @@ export class NightwaveViewModel extends BaseListViewModel {
       if (!isItemMap(challenge)) continue;
       const group = bool(challenge, "isElite") ? elite : bool(challenge, "isDaily") ? daily : weekly;
       group.datas.push(challenge);
-      group.reputation = Math.trunc(num(challenge, "reputation"));
+      const reputation = numOrNull(challenge, "reputation");
+      group.reputation = reputation === null ? null : Math.trunc(reputation);
     }
     this.groups = [daily, weekly, elite];
   }

@@ -1,50 +1,58 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { cssColor } from "../../../res/Colours";
+import { useWhileSeen } from "../../../widgets/useWhileSeen";
+import "./marquee.css";
 
 const SPEED_PX_PER_S = 50;
 const GAP = 20;
 const RED = 0xffff4634;
 
-/** The running line: the text scrolls sideways at 50 px/s, repeating with a gap of 20. */
+/**
+ * The running line: the text scrolls sideways at 50 px/s, repeating with a gap of 20. It moves by
+ * transform alone, so the compositor runs it, and it stands still while nobody can see it.
+ */
 export function MarqueeLine({ text }: { text: string }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const [width, setWidth] = useState(0);
+  const lineRef = useRef<HTMLDivElement>(null);
+  const movingRef = useRef<HTMLSpanElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [animation, setAnimation] = useState<Animation | null>(null);
+  const seen = useWhileSeen(lineRef);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be measured again
   useLayoutEffect(() => {
-    setWidth(ref.current?.offsetWidth ?? 0);
+    const moving = movingRef.current;
+    const width = textRef.current?.offsetWidth ?? 0;
+    if (!moving || width === 0 || typeof moving.animate !== "function") return undefined;
+    const distance = width + GAP;
+    const running = moving.animate([{ transform: "translateX(0)" }, { transform: `translateX(-${distance}px)` }], {
+      duration: (distance / SPEED_PX_PER_S) * 1000,
+      iterations: Number.POSITIVE_INFINITY,
+      easing: "linear",
+    });
+    setAnimation(running);
+    return () => running.cancel();
   }, [text]);
-  const distance = width + GAP;
-  const moving: CSSProperties =
-    width > 0
-      ? {
-          animation: `kx-marquee ${distance / SPEED_PX_PER_S}s linear infinite`,
-          ["--kx-marquee-distance" as string]: `-${distance}px`,
-        }
-      : {};
-  const piece = { paddingRight: GAP, whiteSpace: "pre" } as const;
+
+  useLayoutEffect(() => {
+    if (!animation) return;
+    if (seen) animation.play();
+    else animation.pause();
+  }, [animation, seen]);
+
   return (
     <div
       id="news-marquee"
-      style={{
-        height: 20,
-        overflow: "hidden",
-        whiteSpace: "nowrap",
-        fontSize: 13,
-        lineHeight: "20px",
-        color: cssColor(RED),
-      }}
+      ref={lineRef}
+      className="kx-marquee"
+      data-running={animation !== null && seen}
+      style={{ color: cssColor(RED) }}
     >
-      <style>
-        {
-          "@keyframes kx-marquee { from { transform: translateX(0); } to { transform: translateX(var(--kx-marquee-distance)); } }"
-        }
-      </style>
-      <span style={{ display: "inline-block", ...moving }}>
-        <span ref={ref} className="kx-marquee-text" style={{ ...piece, paddingRight: 0 }}>
+      <span ref={movingRef} className="kx-marquee-moving">
+        <span ref={textRef} className="kx-marquee-text">
           {text}
         </span>
-        <span style={{ display: "inline-block", width: GAP }} />
-        <span aria-hidden="true" style={piece}>
+        <span className="kx-marquee-gap" />
+        <span aria-hidden="true" className="kx-marquee-text kx-marquee-copy">
           {text}
         </span>
       </span>

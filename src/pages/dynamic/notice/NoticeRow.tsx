@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { chevronForwardOutline } from "ionicons/icons";
 import { cssColor } from "../../../res/Colours";
+import { Phrases } from "../../../res/Phrases";
 import { type ItemMap, str } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxTimeDate } from "../../../utils/timeFormat";
@@ -42,7 +43,7 @@ export function NoticeRow({ notice }: { notice: ItemMap }) {
           {str(notice, "desc")}
         </span>
         <span style={{ display: "block", fontSize: 11, color: cssColor(theme.textColor3) }}>
-          {`发布时间：${kxTimeDate(str(notice, "time"))}`}
+          {`${Phrases.notice_released}${kxTimeDate(str(notice, "time"))}`}
         </span>
       </span>
       <IonIcon icon={chevronForwardOutline} style={{ color: cssColor(theme.themeColor) }} aria-hidden="true" />

@@ -52,6 +52,11 @@ export class GlobalSearchItem {
     return DROP_AND_WIKI;
   }
 
+  /** Whether a tap on the row opens a detail: item routing opens nothing for a resource. */
+  get opensDetail(): boolean {
+    return this.type !== DatabaseSearchType.resource;
+  }
+
   toString(): string {
     return `name_zh=${this.nameZh}  name_en=${this.nameEn} type=${this.type} funcs=[${this.funcs.join(", ")}]`;
   }

@@ -1,26 +1,32 @@
 import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { memo, useState } from "react";
+import { type CSSProperties, memo, useState } from "react";
 import { isZh } from "../../../common/appLanguage";
 import { Navigator } from "../../../common/Navigator";
 import { useViewModel } from "../../../common/useViewModel";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
-import { DatabaseSearchTypeExtension, LinkFunction, LinkFunctionExtension } from "../../../utils/enums";
+import {
+  type DatabaseSearchType,
+  DatabaseSearchTypeExtension,
+  LinkFunction,
+  LinkFunctionExtension,
+} from "../../../utils/enums";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { ShowItemDetail } from "../../../utils/ShowItemDetail";
 import { Utils } from "../../../utils/Utils";
 import { FitText } from "../../../widgets/FitText";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../widgets/SearchbarWidget";
-import { hGradient, kxBoxShadow } from "../../../widgets/viewFunctions";
+import { hGradient } from "../../../widgets/viewFunctions";
 import { WindowedList } from "../../../widgets/WindowedList";
 import { PriceKMPage } from "../../void/extension/PriceKMPage";
 import { SearchDropPage } from "../../void/extension/SearchDropPage";
 import type { GlobalSearchItem } from "./GlobalSearchItem";
 import { GlobalSearchViewModel, prepareGlobalSearch } from "./GlobalSearchViewModel";
+import "./globalSearch.css";
 
-// A card of 50 with 5 above and below it.
+// A card of 50 with 5 above and below it (globalSearch.css).
 const ROW_HEIGHT = 60;
 
 function openLink(item: GlobalSearchItem, link: LinkFunction): void {
@@ -29,55 +35,40 @@ function openLink(item: GlobalSearchItem, link: LinkFunction): void {
   else void Utils.navigatorToWiki(item.nameEn);
 }
 
+// The badge colours of each type, made once: rows share them rather than build new styles per render.
+const badgeStyles = new Map<DatabaseSearchType, CSSProperties>();
+function badgeStyle(type: DatabaseSearchType): CSSProperties {
+  let style = badgeStyles.get(type);
+  if (!style) {
+    style = {
+      background: hGradient([
+        DatabaseSearchTypeExtension.leftColor(type),
+        DatabaseSearchTypeExtension.rightColor(type),
+      ]),
+    };
+    badgeStyles.set(type, style);
+  }
+  return style;
+}
+
 /** One result; an item keeps its identity over searches, so a row still on screen does not render again. */
 const GlobalSearchRow = memo(function GlobalSearchRow({ item }: { item: GlobalSearchItem }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div style={{ padding: "5px 15px", height: ROW_HEIGHT, boxSizing: "border-box" }}>
+    <div className="kx-global-search-cell">
       <div
         className="kx-global-search-row"
         data-type={item.type}
         data-name={item.nameEn}
-        onClick={() => ShowItemDetail.showDetailWithName(item.nameEn)}
-        style={{
-          height: 50,
-          display: "flex",
-          alignItems: "center",
-          borderRadius: 8,
-          background: cssColor(theme.modeBG2Color),
-          boxShadow: kxBoxShadow(),
-          cursor: "pointer",
-        }}
+        data-opens={item.opensDetail}
+        onClick={item.opensDetail ? () => ShowItemDetail.showDetailWithName(item.nameEn) : undefined}
       >
-        <span
-          style={{
-            flex: "none",
-            width: 48,
-            height: "100%",
-            borderRadius: "8px 0 0 8px",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: 16,
-            color: "#fff",
-            background: hGradient([
-              DatabaseSearchTypeExtension.leftColor(item.type),
-              DatabaseSearchTypeExtension.rightColor(item.type),
-            ]),
-          }}
-        >
+        <span className="kx-global-search-badge" style={badgeStyle(item.type)}>
           {DatabaseSearchTypeExtension.title(item.type)}
         </span>
-        <div style={{ flex: 1, minWidth: 0, padding: "0 10px" }}>
-          <FitText
-            className="kx-global-search-name"
-            text={isZh ? item.nameZh : item.nameEn}
-            size={16}
-            minSize={12}
-            style={{ color: cssColor(theme.textColor2) }}
-          />
+        <div className="kx-global-search-title">
+          <FitText className="kx-global-search-name" text={isZh ? item.nameZh : item.nameEn} size={16} minSize={12} />
         </div>
-        <div style={{ flex: "none", display: "flex", gap: 5, paddingRight: 10 }}>
+        <div className="kx-global-search-links">
           {item.funcs.map((link) => (
             <button
               key={link}
@@ -87,14 +78,6 @@ const GlobalSearchRow = memo(function GlobalSearchRow({ item }: { item: GlobalSe
               onClick={(event) => {
                 event.stopPropagation();
                 openLink(item, link);
-              }}
-              style={{
-                border: "none",
-                borderRadius: 10,
-                padding: "3px 8px",
-                fontSize: 11,
-                color: cssColor(theme.textColor2),
-                background: cssColor(theme.lightColor),
               }}
             >
               {LinkFunctionExtension.title(link)}

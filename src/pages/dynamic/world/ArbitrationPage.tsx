@@ -13,15 +13,20 @@ export function ArbitrationPage({ arbitration }: { arbitration: ItemMap }) {
     <div className="kx-arbitration" style={{ display: "flex", alignItems: "center", gap: 10, padding: "6px 15px" }}>
       {loadAssetImage("集团/syndicate_hexis", { color: 0xff4d5c64, width: 50, height: 50 })}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, color: cssColor(theme.textColor1), whiteSpace: "pre" }}>
+        <div
+          className="kx-arbitration-node kx-clip"
+          style={{ fontSize: 15, color: cssColor(theme.textColor1), whiteSpace: "pre" }}
+        >
           {`${str(arbitration, "node")}  ${enemy}`}
         </div>
         <div style={{ display: "flex", alignItems: "center", gap: 6, marginTop: 4 }}>
           {loadAssetImage(factionEmblem(enemy), { width: 24, height: 24 })}
-          <span style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>{str(arbitration, "type")}</span>
+          <span className="kx-clip" style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>
+            {str(arbitration, "type")}
+          </span>
         </div>
       </div>
-      <span style={{ fontSize: 14, color: cssColor(theme.keyTextColor) }}>
+      <span className="kx-arbitration-time" style={{ flex: "none", fontSize: 14, color: cssColor(theme.keyTextColor) }}>
         {kxTimeCommonRemaining(str(arbitration, "expiry"), false)}
       </span>
     </div>

@@ -6,7 +6,7 @@ import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
 import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
-import { openItemLink } from "../../../../widgets/item/ItemLinkButtons";
+import { openItemLink } from "../../../../widgets/item/itemLinks";
 import { KXForgeWidget } from "../../../../widgets/item/KXForgeWidget";
 import { KXSkillWidget } from "../../../../widgets/item/KXSkillWidget";
 import { kxBoxShadow, loadAssetImage, loadNetworkImage, withOpacity } from "../../../../widgets/viewFunctions";

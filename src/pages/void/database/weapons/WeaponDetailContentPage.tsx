@@ -17,6 +17,7 @@ import { PriceKMPage } from "../../extension/PriceKMPage";
 import { PriceRivenPage } from "../../extension/PriceRivenPage";
 import { RivenCalculatePage } from "../../extension/RivenCalculatePage";
 import { SearchDropPage } from "../../extension/SearchDropPage";
+import { KuvaHeaderWidget } from "../kuva/KuvaHeaderWidget";
 import { dealWeaponWithMap } from "./dealWeaponWithMap";
 import { loadParentWeapons } from "./parentWeapons";
 import { SimilarWeaponWidget } from "./SimilarWeaponWidget";
@@ -382,19 +383,8 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
       {howToGet !== "" && <GetWayWidget text={howToGet} />}
 
       {Utils.isLichWeapon(kxKey) && (
-        // The lich banner comes with the lich-weapon page; until then a marked stand-in.
-        <div
-          className="kx-lich-banner-placeholder"
-          style={{
-            margin: "20px",
-            padding: 15,
-            textAlign: "center",
-            fontSize: 14,
-            color: cssColor(theme.textColor3),
-            background: cssColor(theme.lightColor),
-          }}
-        >
-          {isZh ? "赤毒武器" : "Lich weapon"}
+        <div style={{ marginTop: 20 }}>
+          <KuvaHeaderWidget />
         </div>
       )}
     </div>

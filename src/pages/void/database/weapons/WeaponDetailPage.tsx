@@ -8,6 +8,7 @@ import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { WeaponDetailContentPage } from "./WeaponDetailContentPage";
+import { WeaponDetailSimilarPage } from "./WeaponDetailSimilarPage";
 import { isWeaponFavourite, setWeaponFavourite } from "./weaponFavourites";
 
 export interface WeaponDetailPageProps {
@@ -15,7 +16,7 @@ export interface WeaponDetailPageProps {
   data: ItemMap;
 }
 
-/** Tabs still to come show a short note. */
+/** The players' builds tab comes with its own page; until then a short note. */
 function LaterTab({ id }: { id: string }) {
   return (
     <div id={id} style={{ padding: 30, textAlign: "center", color: cssColor(KXAPPTheme.instance.textColor3) }}>
@@ -64,8 +65,8 @@ export function WeaponDetailPage({ data }: WeaponDetailPageProps) {
         renderBar={(bar) => <KXAppBar showBack titleWidget={bar} rightWidget={star} />}
         renderTab={(index) => {
           if (index === 0) return <WeaponDetailContentPage data={data} />;
-          // The players' builds and the similar weapons come with their own pages.
-          return <LaterTab id={index === 1 ? "weapon-builds-tab" : "weapon-similar-tab"} />;
+          if (index === 1) return <LaterTab id="weapon-builds-tab" />;
+          return <WeaponDetailSimilarPage data={data} />;
         }}
       />
     </div>

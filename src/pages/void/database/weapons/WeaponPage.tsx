@@ -14,6 +14,7 @@ import { showWheelPicker } from "../../../../widgets/showWheelPicker";
 import { ViewLoading } from "../../../../widgets/ViewLoading";
 import { kxBoxShadow, loadAssetImage } from "../../../../widgets/viewFunctions";
 import { WeaponCollectPage } from "./WeaponCollectPage";
+import { WeaponComparePage } from "./WeaponComparePage";
 import { WeaponContentPage } from "./WeaponContentPage";
 import { WeaponMarkPage } from "./WeaponMarkPage";
 import { WeaponPageState } from "./WeaponPageState";
@@ -28,9 +29,9 @@ const BottomBar = observer(function BottomBar({ state }: { state: WeaponPageStat
   const actions: [string, () => void][] = [
     [Words.database_weapon_collect, () => void Navigator.push(<WeaponCollectPage data={state.allWeapons} />)],
     [Words.database_weapon_mark, () => void Navigator.push(<WeaponMarkPage data={state.allWeapons} />)],
-    // The players' weapon builds and the comparison come with their own pages.
+    // The players' weapon builds come with their own page.
     [Words.database_weapon_mods, () => Utils.showUndoMsg()],
-    [Words.database_weapon_compare, () => Utils.showUndoMsg()],
+    [Words.database_weapon_compare, () => void Navigator.push(<WeaponComparePage />)],
   ];
   return (
     <div

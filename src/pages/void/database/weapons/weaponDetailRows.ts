@@ -116,8 +116,9 @@ export function configAttacks(map: ItemMap, pageWeaponName: string): AttackRow[]
   return rows;
 }
 
-/** A value as plain text: texts as they are, numbers and flags in their usual form. */
+/** A value as plain text: texts as they are, numbers and flags in their usual form, nothing as "". */
 function textForm(value: unknown): string {
+  if (value === undefined || value === null) return "";
   if (typeof value === "string") return value;
   if (typeof value === "number" || typeof value === "boolean") return String(value);
   try {
@@ -128,14 +129,21 @@ function textForm(value: unknown): string {
 }
 
 /**
- * The shown text of a row other than polarities and disposition. A number with a fraction gets two
- * decimals; a whole number shows as it is (decoded JSON keeps no difference between 30 and 30.0).
+ * A stat value as text before its sign is added: cut before the first "<"; a number with a fraction
+ * gets two decimals, a whole number shows as it is (decoded JSON keeps no difference between 30 and
+ * 30.0).
  */
-export function attackValueText(key: string, value: unknown, isSubAttack: boolean): string {
+export function statValueText(value: unknown): string {
   let text = textForm(value);
   const cut = text.indexOf("<");
   if (cut >= 0) text = text.slice(0, cut);
   if (typeof value === "number" && !Number.isInteger(value) && text.includes(".")) text = formatFixed(value, 2);
+  return text;
+}
+
+/** The shown text of a row other than polarities and disposition. */
+export function attackValueText(key: string, value: unknown, isSubAttack: boolean): string {
+  let text = statValueText(value);
   if (key === "crit_chance" && !text.includes("%")) text += "%";
   if (key === "status_chance" && !text.includes("%")) {
     if (!isSubAttack) {

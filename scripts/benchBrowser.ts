@@ -1,0 +1,48 @@
+// Shared pieces of the browser benchmarks: a phone-sized page, CPU slow-down and the figures' statistics.
+import type { Browser, BrowserContext, Page } from "playwright-core";
+
+export const PHONE = { width: 390, height: 844 };
+
+export function median(values: readonly number[]): number {
+  return percentile(values, 50);
+}
+
+/** The value below which `p` per cent of the samples lie (nearest rank). */
+export function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((sorted.length * p) / 100) - 1))];
+}
+
+/** A fresh context (an empty cache) with one phone-sized page. */
+export async function coldPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Slows the page's main thread down `rate` times, as a slower phone would run it. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** Main-thread task time per second of wall time while the page sits untouched for `ms`. */
+export async function idleTaskMsPerSecond(page: Page, ms: number): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Performance.enable");
+  const taskSeconds = async () => {
+    const { metrics } = await session.send("Performance.getMetrics");
+    return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0;
+  };
+  const before = await taskSeconds();
+  const start = Date.now();
+  await page.waitForTimeout(ms);
+  const after = await taskSeconds();
+  const elapsed = Date.now() - start;
+  await session.detach();
+  return ((after - before) * 1000) / (elapsed / 1000);
+}
+
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,0 +1,75 @@
+import { createElement, useEffect, useState } from "react";
+import { isZh } from "../../../../common/appLanguage";
+import { Navigator } from "../../../../common/Navigator";
+import { NetDataManager } from "../../../../net/NetDataManager";
+import { cssColor } from "../../../../res/Colours";
+import { Words } from "../../../../res/Words";
+import type { ItemMap } from "../../../../utils/itemMap";
+import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { Utils } from "../../../../utils/Utils";
+import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { KXTabView } from "../../../../widgets/KXTabView";
+import { loadAssetImage } from "../../../../widgets/viewFunctions";
+import { ArcanePage } from "./ArcanePage";
+import { ArcaneSearchPage } from "./ArcaneSearchPage";
+import { type ArcaneTab, arcaneTabs } from "./arcaneFamilies";
+
+export interface ArcaneParentPageProps {
+  /** Where the arcanes come from; the packaged table when absent. */
+  loadArcanes?: (success: (arcanes: ItemMap[]) => void) => void;
+}
+
+/** The arcane catalogue in nine family tabs, with the search over every arcane. */
+export function ArcaneParentPage({ loadArcanes = NetDataManager.arcanesWithSuccess }: ArcaneParentPageProps) {
+  const [arcanes, setArcanes] = useState<ItemMap[]>([]);
+  const [tabs, setTabs] = useState<ArcaneTab[] | null>(null);
+  const theme = KXAPPTheme.instance;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the table is read once per page
+  useEffect(() => {
+    let live = true;
+    loadArcanes((list) => {
+      if (!live) return;
+      setArcanes(list);
+      setTabs(arcaneTabs(list));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const search = (
+    <button
+      type="button"
+      className="kx-arcane-search-open"
+      aria-label={isZh ? "搜索" : "Search"}
+      onClick={() => void Navigator.push(createElement(ArcaneSearchPage, { arcanes, pick: false }))}
+      style={{ border: "none", background: "none", padding: 0, display: "flex", cursor: "pointer" }}
+    >
+      {loadAssetImage(Utils.imageWithPicName("search"), { width: 25 })}
+    </button>
+  );
+
+  return (
+    <>
+      <KXAppBar showBack title={Words.database_arcane} rightWidget={search} />
+      <div
+        id="arcane-parent-page"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          background: cssColor(theme.modeBGColor),
+        }}
+      >
+        {tabs && (
+          <KXTabView
+            titles={tabs.map((tab) => tab.title)}
+            renderTab={(index) => <ArcanePage arcanes={tabs[index]?.datas ?? []} pick={false} />}
+          />
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import { useState } from "react";
+import { cssColor } from "../../../../res/Colours";
+import { Words } from "../../../../res/Words";
+import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { KXTabView } from "../../../../widgets/KXTabView";
+import { EmpyreanIntrinsicsPage } from "./EmpyreanIntrinsicsPage";
+import { EmpyreanOthersicsPage } from "./EmpyreanOthersicsPage";
+import { EmpyreanPlexusPage } from "./EmpyreanPlexusPage";
+
+function empyreanTitles(): string[] {
+  return [Words.database_empyrean, Words.database_empyrean_plexus, Words.database_empyrean_intrinsics];
+}
+
+/** The space-combat page: the overview, the plexus mods and the intrinsics trees. */
+export function EmpyreanPage() {
+  const [titles] = useState(empyreanTitles);
+  const tabs = [
+    () => <EmpyreanOthersicsPage />,
+    () => <EmpyreanPlexusPage pick={false} />,
+    () => <EmpyreanIntrinsicsPage />,
+  ];
+  return (
+    <div
+      id="empyrean-page"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: cssColor(KXAPPTheme.instance.modeBGColor),
+      }}
+    >
+      <KXTabView
+        titles={titles}
+        renderTab={(index) => tabs[index]?.()}
+        renderBar={(bar) => <KXAppBar showBack titleWidget={bar} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { observer } from "mobx-react-lite";
+import { createElement, useEffect, useState } from "react";
+import { LoadState } from "../../../../base/LoadState";
+import { isZh } from "../../../../common/appLanguage";
+import { Navigator } from "../../../../common/Navigator";
+import { useViewModel } from "../../../../common/useViewModel";
+import { cssColor } from "../../../../res/Colours";
+import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { Utils } from "../../../../utils/Utils";
+import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { KXTabView } from "../../../../widgets/KXTabView";
+import { ViewLoading } from "../../../../widgets/ViewLoading";
+import { loadAssetImage } from "../../../../widgets/viewFunctions";
+import { ModPage } from "./ModPage";
+import { ModParentViewModel, type ModSources } from "./ModParentViewModel";
+import { ModSearchPage } from "./ModSearchPage";
+import { modTabTitles } from "./modTabs";
+
+export interface ModParentPageProps {
+  /** Where the mods come from; the shared mod fetch when absent. */
+  sources?: ModSources;
+}
+
+/** The mod catalogue: every mod in ten type tabs, and the search over the whole list. */
+export const ModParentPage = observer(function ModParentPage({ sources }: ModParentPageProps) {
+  const viewModel = useViewModel(() => new ModParentViewModel(sources));
+  const [titles] = useState(modTabTitles);
+  const theme = KXAPPTheme.instance;
+  const tabs = viewModel.tabs;
+
+  useEffect(() => {
+    viewModel.start();
+  }, [viewModel]);
+
+  const search = (
+    <button
+      type="button"
+      className="kx-mod-search-open"
+      aria-label={isZh ? "搜索" : "Search"}
+      onClick={() =>
+        void Navigator.push(
+          createElement(ModSearchPage, { mods: [...viewModel.mods], builderNote: false, pick: false }),
+        )
+      }
+      style={{ border: "none", background: "none", padding: 0, display: "flex", cursor: "pointer" }}
+    >
+      {loadAssetImage(Utils.imageWithPicName("search"), { width: 25 })}
+    </button>
+  );
+
+  return (
+    <>
+      <KXAppBar showBack title="MOD" rightWidget={search} />
+      <div
+        id="mod-parent-page"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          background: cssColor(theme.modeBGColor),
+        }}
+      >
+        {tabs ? (
+          <KXTabView titles={titles} renderTab={(index) => <ModPage mods={tabs[index] ?? []} />} />
+        ) : (
+          <ViewLoading
+            loadState={viewModel.loadState === LoadState.completed ? LoadState.loading : viewModel.loadState}
+            retry={() => viewModel.retry()}
+          />
+        )}
+      </div>
+    </>
+  );
+});

@@ -1,0 +1,180 @@
+import { observer } from "mobx-react-lite";
+import { createElement, useRef, useState } from "react";
+import { isZh } from "../../../../common/appLanguage";
+import { Global } from "../../../../common/Global";
+import { Navigator } from "../../../../common/Navigator";
+import { cssColor } from "../../../../res/Colours";
+import { Words } from "../../../../res/Words";
+import type { ItemMap } from "../../../../utils/itemMap";
+import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { ModCard } from "../../../../widgets/item/ModCard";
+import { capitalizeWord } from "../../../../widgets/item/modCardRules";
+import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { SearchbarWidget, type SearchbarWidgetState } from "../../../../widgets/SearchbarWidget";
+import { loadAssetImage } from "../../../../widgets/viewFunctions";
+import { WindowedList } from "../../../../widgets/WindowedList";
+import { ModSearchState } from "./ModSearchState";
+import { KEYWORD_CHIPS, POLARITY_KEYS } from "./modSearch";
+
+export interface ModSearchPageProps {
+  mods: readonly ItemMap[];
+  /** Shows the note that only popular mods that change the panel values are offered. */
+  builderNote: boolean;
+  /** A tap on a mod card closes the page with that record. */
+  pick: boolean;
+}
+
+/** Opens the mod search on a list in pick mode; resolves with the very record whose card was tapped. */
+export function pickMod(mods: readonly ItemMap[], builderNote = false): Promise<ItemMap | undefined> {
+  return Navigator.push<ItemMap>(createElement(ModSearchPage, { mods, builderNote, pick: true }));
+}
+
+const GAP = 10;
+
+/** The height of one grid row of two cards, each 0.7 as wide as high, with the gap below it. */
+function rowHeight(): number {
+  const width = Global.screenW || 390;
+  const cell = (width - 3 * GAP) / 2;
+  return Math.round(cell / 0.7) + GAP;
+}
+
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/** The mod search: a text, keyword chips and a polarity narrow the list; every match shows at once. */
+export const ModSearchPage = observer(function ModSearchPage({ mods, builderNote, pick }: ModSearchPageProps) {
+  const [state] = useState(() => new ModSearchState(mods));
+  const [chips] = useState(() => KEYWORD_CHIPS.map(([zh, en]) => (isZh ? zh : en)));
+  const searchbar = useRef<SearchbarWidgetState>(null);
+  const theme = KXAPPTheme.instance;
+  const height = rowHeight();
+  const rows = pairs(state.shown);
+
+  return (
+    <>
+      <KXAppBar
+        showBack
+        titleWidget={
+          <SearchbarWidget
+            ref={searchbar}
+            hint={Words.search_placeholder1}
+            onChanged={(text) => state.setSearchText(text)}
+            onSearch={(text) => state.search(text)}
+          />
+        }
+      />
+      <div
+        id="mod-search-page"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          background: cssColor(theme.modeBGColor),
+        }}
+      >
+        <div className="kx-polarity-chips" style={{ display: "flex", flex: "none", paddingTop: 5 }}>
+          {POLARITY_KEYS.map((key, index) => (
+            <button
+              key={key}
+              type="button"
+              aria-label={capitalizeWord(key)}
+              aria-pressed={state.chosenChip === index}
+              onClick={() => state.tapPolarity(index)}
+              style={{
+                flex: 1,
+                height: 25,
+                margin: "0 3px",
+                border: "none",
+                borderRadius: 12,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                cursor: "pointer",
+                background: cssColor(state.chosenChip === index ? theme.textColor3 : theme.lightColor),
+              }}
+            >
+              {loadAssetImage(`极性/polarity_${capitalizeWord(key)}`, {
+                color: theme.textColor1,
+                width: 15,
+                height: 15,
+              })}
+            </button>
+          ))}
+        </div>
+        <div
+          className="kx-keyword-chips"
+          style={{
+            display: "flex",
+            flex: "none",
+            height: 25,
+            margin: "10px 5px 0",
+            overflowX: "auto",
+            scrollbarWidth: "none",
+          }}
+        >
+          {chips.map((chip, index) => (
+            <button
+              key={chip}
+              type="button"
+              onClick={() => searchbar.current?.setText(state.tapKeyword(index, chip))}
+              style={{
+                flex: "none",
+                width: 60,
+                margin: "0 5px",
+                border: "none",
+                padding: 0,
+                cursor: "pointer",
+                background: cssColor(theme.lightColor),
+                color: cssColor(theme.textColor2),
+                fontSize: 12,
+                fontFamily: "inherit",
+              }}
+            >
+              {chip}
+            </button>
+          ))}
+        </div>
+        <div style={{ height: 5, flex: "none" }} />
+        {builderNote && (
+          <div
+            className="kx-builder-note"
+            style={{
+              height: 24,
+              flex: "none",
+              background: "#fef6e6",
+              color: "#ff4634",
+              fontSize: 11,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              textAlign: "center",
+            }}
+          >
+            {Words.search_kx_builder_mods}
+          </div>
+        )}
+        <WindowedList
+          className="kx-mod-search-grid"
+          items={rows}
+          rowHeight={height}
+          itemKey={(_row, index) => index}
+          style={{ flex: 1, minHeight: 0, height: "auto", paddingTop: GAP }}
+          renderRow={(row) => (
+            <div style={{ display: "flex", gap: GAP, padding: `0 ${GAP}px`, height: height - GAP }}>
+              {row.map((mod, index) => (
+                <div key={index} style={{ flex: 1, minWidth: 0 }}>
+                  <ModCard mod={mod} pick={pick} />
+                </div>
+              ))}
+              {row.length === 1 && <div style={{ flex: 1 }} />}
+            </div>
+          )}
+        />
+      </div>
+    </>
+  );
+});

@@ -1,0 +1,22 @@
+import { fixedTexts } from "./Words";
+import type { WordEntry } from "./wordTable";
+
+/**
+ * Interface texts outside the word table, each with its Chinese and its English
+ * text. The Chinese ones are the app's own; the English ones stand in where the
+ * app had only Chinese.
+ */
+export const PHRASE_TABLE = {
+  exit_hint: ["再按一次退出", "Press back again to exit"],
+  sign_in_prompt: ["请先登录APP", "Please sign in to the app first"],
+  undo_hint: ["暂未完成，正在施工", "Not finished yet, under construction"],
+  ending_soon: ["即将结束", "Ending Soon"],
+  zariman_corpus: ["占领派系 Corpus", "Occupied By Corpus"],
+  zariman_grineer: ["占领派系 Grineer", "Occupied By Grineer"],
+  until_grineer: ["距离 Grineer", "Until Grineer"],
+  until_corpus: ["距离 Corpus", "Until Corpus"],
+  notice_released: ["发布时间：", "Released: "],
+  pei_delay_note: ["数据更新可能有一丝丝延迟，望知晓", "The data may update with a slight delay."],
+} as const satisfies Readonly<Record<string, WordEntry>>;
+
+export const Phrases = fixedTexts(PHRASE_TABLE);

@@ -1,0 +1,33 @@
+import { isZh } from "../../common/appLanguage";
+import { ChannelManager } from "../../utils/mix/ChannelManager";
+import { UserManager } from "../../utils/UserManager";
+import { Utils } from "../../utils/Utils";
+
+export interface FeedbackFields {
+  title: string;
+  desc: string;
+}
+
+/** Sends an error report on a mod; true only when the host says it was stored. */
+export async function sendModFeedback({ title, desc }: FeedbackFields): Promise<boolean> {
+  const user = UserManager.instance;
+  try {
+    const reply = await ChannelManager.callNative("ftnFeedback", {
+      title,
+      desc,
+      type: "MOD",
+      email: user.email,
+      fromUserId: user.objectId,
+    });
+    return reply === true;
+  } catch (error) {
+    console.warn("the error report was not sent", error);
+    return false;
+  }
+}
+
+/** Sends the report, then thanks the user only when it was stored; otherwise says it was not sent. */
+export async function reportModError(fields: FeedbackFields): Promise<void> {
+  if (await sendModFeedback(fields)) Utils.showFeedbackCallback();
+  else Utils.showMsg(isZh ? "反馈未能发送，请稍后再试" : "Feedback not sent, please try again later");
+}

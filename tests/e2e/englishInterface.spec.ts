@@ -1,0 +1,182 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppHarness, startApp } from "./harness";
+
+let app: AppHarness;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+/**
+ * Chinese that the English interface keeps: fixed texts that stay Chinese in both languages, and the
+ * archon names that are shown in Chinese whatever the language.
+ */
+const KEPT_CHINESE = [
+  "通知",
+  "每周突击倒计时",
+  "执行官猎杀",
+  "钢铁裂隙",
+  "普通裂隙",
+  "常驻物品",
+  "佩兰数列",
+  "已经结束",
+  "将要结束",
+  "场景敌人轮换",
+  "场景中的占领派系每150分钟的间隔在Grineer和Corpus之间循环",
+  "混沌蛇主",
+  "欺谋狼主",
+  "诡文枭主",
+];
+
+/**
+ * Texts that reach the app only in Chinese: the arbitration, which is always asked for in Chinese,
+ * and what the app's own service writes (its notices and the bulletin).
+ */
+const CHINESE_DATA = [".kx-arbitration", ".kx-notice-desc", "#news-marquee", "#news-pei", ".kx-announce-desc"];
+
+/** The rendered texts under `root` that still hold a Chinese character once the kept ones are taken out. */
+async function strayChinese(page: Page, root: string): Promise<string[]> {
+  return page.evaluate(
+    ({ root, kept, data }) => {
+      const found: string[] = [];
+      for (const base of document.querySelectorAll(root)) {
+        const walker = document.createTreeWalker(base, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          if (!parent || data.some((selector) => parent.closest(selector))) continue;
+          if (!parent.checkVisibility()) continue;
+          let text = node.textContent ?? "";
+          for (const phrase of kept) text = text.split(phrase).join("");
+          if (/[\u3400-\u9fff\uf900-\ufaff]/.test(text)) found.push((node.textContent ?? "").trim());
+        }
+      }
+      return found;
+    },
+    { root, kept: KEPT_CHINESE, data: CHINESE_DATA },
+  );
+}
+
+async function expectEnglish(page: Page, root: string): Promise<void> {
+  await expect.poll(() => strayChinese(page, root), { timeout: 5_000 }).toEqual([]);
+}
+
+const CURRENT_SLIDE = '.kx-dynamic-slide[aria-hidden="false"]';
+
+async function openEnglish() {
+  const opened = await app.openReady({ sp_is_zh: false });
+  await opened.page.locator("#dynamic-page").waitFor();
+  return opened;
+}
+
+describe("the world-state tab in English", () => {
+  it("shows English on the bar, the strip and every sub-tab", async () => {
+    const { context, page } = await openEnglish();
+    await expectEnglish(page, "#dynamic-page .kx-dynamic-bar, #dynamic-page .kx-dynamic-strip, .kx-tab-bar");
+    const titles = await page.getByRole("tab").allTextContents();
+    expect(titles).toHaveLength(10);
+    for (const [index, title] of titles.entries()) {
+      await page.getByRole("tab").nth(index).click();
+      const slide = page.locator(CURRENT_SLIDE);
+      // Each page leaves its loading view once its answers are in.
+      await expect.poll(() => slide.locator(".kx-base-list").count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect
+        .poll(async () => ((await slide.textContent()) ?? "").trim().length > 30, { timeout: 15_000, message: title })
+        .toBe(true);
+      await expectEnglish(page, CURRENT_SLIDE);
+    }
+    await context.close();
+  });
+
+  it("shows English in the dialogs of the news and world pages", async () => {
+    const { context, page } = await openEnglish();
+    const slide = page.locator(CURRENT_SLIDE);
+    await slide.locator(".kx-notice-row").first().click();
+    await page.locator("#announce-dialog").waitFor();
+    await expectEnglish(page, "#announce-dialog");
+    await page.getByRole("button", { name: "I KNOW IT" }).click();
+
+    await page.locator("#news-pei button").click();
+    const alert = page.locator(".kx-alert-panel");
+    await expect.poll(() => alert.textContent()).toContain("The data may update with a slight delay.");
+    await expectEnglish(page, ".kx-alert-panel");
+    await page.locator(".kx-alert-barrier").click({ position: { x: 5, y: 5 } });
+
+    await app.openSubTab(page, "WORLD");
+    await expect.poll(() => slide.locator(".kx-cycle-card").count(), { timeout: 15_000 }).toBe(5);
+    for (const index of [0, 1, 2, 3, 4]) {
+      await slide.locator(".kx-cycle-card").nth(index).click();
+      const cover = page.locator("#cycle-detail-dialog, .kx-alert-panel");
+      await cover.first().waitFor();
+      await expectEnglish(page, "#cycle-detail-dialog, .kx-alert-panel");
+      if (await page.locator("#cycle-detail-dialog").count()) await page.locator("#cycle-detail-dialog").click();
+      else await page.locator(".kx-alert-barrier").click({ position: { x: 5, y: 5 } });
+      await expect.poll(() => cover.count()).toBe(0);
+    }
+    await context.close();
+  });
+
+  it("shows English on the pages the tab pushes", async () => {
+    const now = Date.now();
+    await app.setWorldAnswers({
+      "/pc/voidTrader": {
+        id: "trader",
+        active: true,
+        activation: new Date(now - 3600_000).toISOString(),
+        expiry: new Date(now + 86400_000).toISOString(),
+        location: "Strata Relay (Earth)",
+        inventory: [{ item: "Primed Continuity", ducats: 350, credits: 110000 }],
+      },
+    });
+    const { context, page } = await openEnglish();
+    const back = () => page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").click();
+
+    await page.locator("#news-void-trader-inventory").click();
+    await page.locator("#void-trader-inventory-page .kx-inventory-row").first().waitFor({ timeout: 15_000 });
+    await expectEnglish(page, "#void-trader-inventory-page");
+    await back();
+
+    await app.openSubTab(page, "SORTIES");
+    await page.locator("#sorties-page .kx-reward-pool").click({ timeout: 15_000 });
+    await page.locator("#sorties-reward-page .kx-reward-row").first().waitFor({ timeout: 15_000 });
+    await expectEnglish(page, "#sorties-reward-page");
+    await back();
+
+    await page.locator(".kx-dynamic-search").click();
+    // The game data is preloaded at start-up: a table still loading finds nothing until the text changes.
+    const input = page.locator("#global-search-page input");
+    await expect
+      .poll(
+        async () => {
+          await input.fill("");
+          await input.fill("prime");
+          return page.locator(".kx-global-search-row").count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
+    await expectEnglish(page, "#global-search-page");
+    await back();
+
+    await page.locator(".kx-special-event").click();
+    await page.locator("#special-event-list").waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.locator("#special-event-list").textContent(), { timeout: 15_000 }).not.toBe("");
+    await expectEnglish(page, "#special-event-page");
+    await back();
+
+    // The reminder page is Chinese in both languages, apart from its picker's two buttons.
+    await page.locator(".kx-dynamic-remind").click();
+    await page.locator("#msg-remind-page .kx-remind-row").first().click();
+    const picker = page.locator("#ago-picker");
+    await picker.waitFor();
+    const buttons = await picker.getByRole("button").allTextContents();
+    expect(buttons).toContain("CANCEL");
+    expect(buttons).toContain("SURE");
+    await context.close();
+    await app.setWorldAnswers(null);
+  });
+});

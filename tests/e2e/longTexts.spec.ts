@@ -1,0 +1,138 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppHarness, startApp } from "./harness";
+
+let app: AppHarness;
+
+const LONG = "Supercalifragilistic".repeat(8);
+const LONG_WORDS = "Orokin Reactor Blueprint and a great many further spoils ".repeat(6);
+const later = (hours: number) => new Date(Date.now() + hours * 3600_000).toISOString();
+
+/** Answers whose texts run far past any card. */
+const LONG_ANSWERS = {
+  "/pc": {
+    arbitration: { node: `${LONG} (Earth)`, enemy: LONG, type: LONG, expiry: later(1) },
+    alerts: [
+      {
+        expiry: later(2),
+        mission: {
+          node: `${LONG} (Neptune)`,
+          type: LONG,
+          faction: "Corpus",
+          minEnemyLevel: 20,
+          maxEnemyLevel: 30,
+          reward: { asString: LONG_WORDS },
+        },
+      },
+    ],
+  },
+  "/pc/invasions": [
+    {
+      node: `${LONG} (Mars)`,
+      completion: 40,
+      attackingFaction: "Grineer",
+      defendingFaction: "Corpus",
+      attackerReward: { asString: LONG_WORDS },
+      defenderReward: { asString: LONG },
+    },
+  ],
+  "/pc/news": [
+    { message: `<b>${LONG_WORDS}</b>`, link: "https://news.example/1", date: LONG },
+    { message: LONG, link: "https://news.example/2", date: "2024-01-01T00:00:00Z" },
+  ],
+  "/pc/dailyDeals": [{ item: LONG_WORDS, total: 100, sold: 10, originalPrice: 500, salePrice: 300, expiry: later(5) }],
+};
+
+beforeAll(async () => {
+  app = await startApp();
+  await app.setWorldAnswers(LONG_ANSWERS);
+});
+
+afterAll(async () => {
+  await app?.setWorldAnswers(null);
+  await app?.close();
+});
+
+interface Overflow {
+  card: string;
+  what: string;
+}
+
+/**
+ * Everything that spills out of its card: a card wider than its content box or than the screen, and a
+ * text of the card (clipped or wrapped) that reaches past the card's edges.
+ */
+async function overflows(page: Page, cards: string): Promise<Overflow[]> {
+  return page.evaluate((cards) => {
+    const found: { card: string; what: string }[] = [];
+    for (const card of document.querySelectorAll<HTMLElement>(cards)) {
+      if (!card.checkVisibility()) continue;
+      const name = card.className || card.id;
+      const box = card.getBoundingClientRect();
+      if (card.scrollWidth > card.clientWidth + 1) found.push({ card: name, what: "card scrolls sideways" });
+      if (box.right > window.innerWidth + 1) found.push({ card: name, what: "card runs off the screen" });
+      for (const text of card.querySelectorAll<HTMLElement>(".kx-clip, .kx-wrap, .kx-deal-name")) {
+        const r = text.getBoundingClientRect();
+        if (r.left < box.left - 1 || r.right > box.right + 1) found.push({ card: name, what: text.className });
+        // A few pixels of glyph overhang are no overflow; a text that does not wrap is off by far more.
+        if (text.classList.contains("kx-wrap") && text.scrollWidth > text.clientWidth + 4) {
+          found.push({ card: name, what: `${text.className} does not wrap` });
+        }
+      }
+    }
+    return found;
+  }, cards);
+}
+
+/** Whether two elements' boxes overlap. */
+async function overlap(page: Page, a: string, b: string): Promise<boolean> {
+  return page.evaluate(
+    ([a, b]) => {
+      const first = document.querySelector(a)?.getBoundingClientRect();
+      const second = document.querySelector(b)?.getBoundingClientRect();
+      if (!first || !second) throw new Error(`missing ${first ? b : a}`);
+      return (
+        first.left < second.right && second.left < first.right && first.top < second.bottom && second.top < first.bottom
+      );
+    },
+    [a, b] as const,
+  );
+}
+
+describe.each([
+  ["Chinese", true],
+  ["English", false],
+])("long texts in the %s interface", (_language, zh) => {
+  it("stay inside their cards on the news, world and invasions pages", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: zh });
+    const tabs = page.getByRole("tab");
+
+    await page.locator("#news-deals .kx-deal").waitFor({ timeout: 15_000 });
+    await page.locator("#news-short .kx-short-news").first().waitFor();
+    expect(await overflows(page, "#news-page .kx-short-news, #news-page .kx-deal")).toEqual([]);
+    // The name takes two lines at most and leaves its wiki link free.
+    const nameHeight = await page.locator(".kx-deal-name").evaluate((e) => e.getBoundingClientRect().height);
+    expect(nameHeight).toBeLessThanOrEqual(2 * 18 * 1.2 + 1);
+    expect(await overlap(page, ".kx-deal-name", ".kx-deal-wiki")).toBe(false);
+    // The recommended sites' descriptions are shown whole, wrapped rather than cut.
+    const cut = await page
+      .locator(".kx-site-desc > span")
+      .evaluateAll((parts) => parts.filter((p) => p.scrollWidth > p.clientWidth + 1).map((p) => p.textContent));
+    expect(cut).toEqual([]);
+    // The markup of a message shows as its text.
+    expect(await page.locator("#news-short").textContent()).not.toContain("<b>");
+
+    await tabs.nth(1).click();
+    await page.locator("#world-state-page .kx-alert-card").waitFor({ timeout: 15_000 });
+    expect(await overflows(page, "#world-state-page .kx-alert-card, #world-state-page .kx-arbitration")).toEqual([]);
+    expect(await overlap(page, ".kx-alert-time", ".kx-alert-emblem")).toBe(false);
+    expect(await overlap(page, ".kx-arbitration-node", ".kx-arbitration-time")).toBe(false);
+
+    await tabs.nth(3).click();
+    await page.locator("#invasion-page .kx-invasion-card").waitFor({ timeout: 15_000 });
+    expect(await overflows(page, "#invasion-page .kx-invasion-card")).toEqual([]);
+    const card = await page.locator(".kx-invasion-card").evaluate((e) => e.getBoundingClientRect().height);
+    expect(card).toBeLessThan(844 / 2);
+    await context.close();
+  });
+});
