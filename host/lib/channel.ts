@@ -44,7 +44,7 @@ function recordCall(db: Db, sessionId: string, where: string): void {
 /** The host method channel: calls from the app over HTTP, calls to the app over a WebSocket. */
 export async function registerChannel(app: FastifyInstance, context: HostContext): Promise<void> {
   const { db, config } = context;
-  const connections = new AppConnections(db);
+  const connections = new AppConnections(db, config.accounts.sessionDays);
   app.decorate("kxPush", connections as Push);
 
   app.post("/host/call", async (request, reply) => {

@@ -62,6 +62,17 @@ describe("pushes to a session with several open copies of the app", () => {
     ]);
     closeAll([...phone, ...browser]);
   });
+
+  it("leave out a session whose sign-in has expired", async () => {
+    const longAgo = Date.now() - 31 * 24 * 3600_000;
+    setSessionUser(host.server.db, "stale-session-1", "u-8", longAgo);
+    setSessionUser(host.server.db, "fresh-session-1", "u-8");
+    const stale = await sockets("stale-session-1", result("stale"));
+    const fresh = await sockets("fresh-session-1", result("fresh"));
+    await expect(push().toUser("u-8", "ntfMsgSendTimeout", "超时")).resolves.toBe("fresh");
+    expect(stale[0].received).toEqual([]);
+    closeAll([...stale, ...fresh]);
+  });
 });
 
 describe("frames from the app", () => {

@@ -1,6 +1,6 @@
 import type { WebSocket } from "ws";
 import type { Db } from "../db/database";
-import { sessionsOfUser } from "./sessions";
+import { DEFAULT_SESSION_DAYS, liveSessionsOfUser } from "./sessions";
 
 /** How long the host waits for the app to answer an incoming call. */
 const REPLY_TIMEOUT_MS = 10_000;
@@ -48,7 +48,10 @@ export class AppConnections implements Push {
   private readonly connections: Connection[] = [];
   private nextId = 1;
 
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly sessionDays = DEFAULT_SESSION_DAYS,
+  ) {}
 
   /** Takes over a freshly opened socket of an app. */
   attach(sessionId: string, socket: WebSocket): void {
@@ -78,7 +81,7 @@ export class AppConnections implements Push {
   }
 
   toUser(userId: string, method: string, params?: unknown): Promise<unknown> {
-    const sessions = new Set(sessionsOfUser(this.db, userId));
+    const sessions = new Set(liveSessionsOfUser(this.db, userId, this.sessionDays));
     const sockets = this.connections.filter((c) => sessions.has(c.sessionId));
     if (sockets.length === 0) {
       return Promise.reject(new AppCallError("not_connected", `user ${userId} has no connected app`));

@@ -54,7 +54,21 @@ export function setSessionUser(db: Db, sessionId: string, userId: string | null,
   ).run({ userId, signedInAt: userId === null ? null : now, sessionId });
 }
 
-/** Every session the user is signed in on. */
+/** The sessions where the user's sign-in has not expired: the ones that may receive the user's pushes. */
+export function liveSessionsOfUser(
+  db: Db,
+  userId: string,
+  sessionDays = DEFAULT_SESSION_DAYS,
+  now = Date.now(),
+): string[] {
+  const rows = prepared(
+    db,
+    "SELECT id FROM sessions WHERE user_id = ? AND COALESCE(signed_in_at, created_at) >= ?",
+  ).all(userId, now - sessionDays * DAY_MS) as { id: string }[];
+  return rows.map((row) => row.id);
+}
+
+/** Every session the user is bound to, expired sign-ins included (signing out everywhere clears them all). */
 export function sessionsOfUser(db: Db, userId: string): string[] {
   const rows = prepared(db, "SELECT id FROM sessions WHERE user_id = ?").all(userId) as { id: string }[];
   return rows.map((row) => row.id);
