@@ -23,31 +23,56 @@ function hubCards(): HubCard[] {
   return [
     {
       title: Words.search_drop_specific1,
-      picture: loadAssetImage("普通背景图/kx_normal_bg4", { format: "jpg", fit: "cover", width: "100%", height: "100%" }),
+      picture: loadAssetImage("普通背景图/kx_normal_bg4", {
+        format: "jpg",
+        fit: "cover",
+        width: "100%",
+        height: "100%",
+      }),
       colors: [0xff42b1ff, 0xff43cd80],
       page: DropPlanetNodePage,
     },
     {
       title: Words.search_drop_specific2,
-      picture: loadAssetImage("普通背景图/kx_normal_bg5", { format: "jpg", fit: "cover", width: "100%", height: "100%" }),
+      picture: loadAssetImage("普通背景图/kx_normal_bg5", {
+        format: "jpg",
+        fit: "cover",
+        width: "100%",
+        height: "100%",
+      }),
       colors: [0xff43cd80, 0xffffc125],
       page: DropModPage,
     },
     {
       title: Words.search_drop_specific3,
-      picture: loadAssetImage("普通背景图/kx_normal_bg6", { format: "jpg", fit: "cover", width: "100%", height: "100%" }),
+      picture: loadAssetImage("普通背景图/kx_normal_bg6", {
+        format: "jpg",
+        fit: "cover",
+        width: "100%",
+        height: "100%",
+      }),
       colors: [0xffffc125, 0xffff4634],
       page: RelicRewardPage,
     },
     {
       title: Words.search_drop_specific4,
-      picture: loadAssetImage("普通背景图/kx_normal_bg7", { format: "jpg", fit: "cover", width: "100%", height: "100%" }),
+      picture: loadAssetImage("普通背景图/kx_normal_bg7", {
+        format: "jpg",
+        fit: "cover",
+        width: "100%",
+        height: "100%",
+      }),
       colors: [0xffff4634, 0xff8968cd],
       page: DropEnemyPage,
     },
     {
       title: Words.search_drop_specific5,
-      picture: loadAssetImage("普通背景图/kx_normal_bg8", { format: "jpg", fit: "cover", width: "100%", height: "100%" }),
+      picture: loadAssetImage("普通背景图/kx_normal_bg8", {
+        format: "jpg",
+        fit: "cover",
+        width: "100%",
+        height: "100%",
+      }),
       colors: [0xff8968cd, Colours.COLOR_6],
       page: DropSpecialEventPage,
     },
