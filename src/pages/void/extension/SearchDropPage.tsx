@@ -5,6 +5,7 @@ import { DropRewardsViewModel } from "../../../base/DropRewardsViewModel";
 import { LoadState } from "../../../base/LoadState";
 import { isZh } from "../../../common/appLanguage";
 import { useViewModel } from "../../../common/useViewModel";
+import { NetDataManager } from "../../../net/NetDataManager";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, str } from "../../../utils/itemMap";
@@ -157,7 +158,7 @@ const Suggestions = observer(function Suggestions({
 
 /** Where an item, mod, relic, enemy, planet or mission type drops, from the world-state API's drop search. */
 export function SearchDropPage({ name = "" }: SearchDropPageProps) {
-  const vm = useViewModel(() => new SearchDropViewModel());
+  const vm = useViewModel(() => new SearchDropViewModel(NetDataManager.dropsWithKey));
   const searchbar = useRef<SearchbarWidgetState>(null);
   const fuzzy = useRef<FuzzySearchWidgetState>(null);
   const theme = KXAPPTheme.instance;

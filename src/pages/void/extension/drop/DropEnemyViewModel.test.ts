@@ -4,7 +4,8 @@ import { LoadState } from "../../../../base/LoadState";
 import { setIsZh } from "../../../../common/appLanguage";
 import { resetWordsForTests } from "../../../../res/Words";
 import { JsonManager } from "../../../../utils/JsonManager";
-import { DropEnemyViewModel, ENEMY_ALERT_DELAY_MS, ENEMY_TABS, enemyMatches } from "./DropEnemyViewModel";
+import { DropEnemyViewModel, ENEMY_ALERT_DELAY_MS } from "./DropEnemyViewModel";
+import { ENEMY_TABS, enemyMatches } from "./dropMatching";
 import { fakePanel } from "./testPanel";
 
 beforeEach(() => {

@@ -4,7 +4,8 @@ import { LoadState } from "../../../../base/LoadState";
 import { setIsZh } from "../../../../common/appLanguage";
 import { resetWordsForTests, Words } from "../../../../res/Words";
 import { JsonManager } from "../../../../utils/JsonManager";
-import { DropModViewModel, MOD_ALERT_DELAY_MS, modEntriesNamed } from "./DropModViewModel";
+import { DropModViewModel, MOD_ALERT_DELAY_MS } from "./DropModViewModel";
+import { modEntriesNamed } from "./dropMatching";
 import { fakePanel } from "./testPanel";
 
 const TABLE = {

@@ -6,20 +6,13 @@ import type { HttpFactory } from "../../../../net/HttpFactory";
 import { HttpManager } from "../../../../net/HttpManager";
 import { Words } from "../../../../res/Words";
 import { capitalizeText } from "../../../../utils/capitalize";
-import { type ItemMap, isItemMap, str } from "../../../../utils/itemMap";
+import { type ItemMap, isItemMap } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import type { SearchCandidate } from "../../../../utils/language/searchCandidates";
+import { modEntriesNamed } from "./dropMatching";
 import { type AlertPanelRef, LatestSearch } from "./searchPanel";
 
 export const MOD_ALERT_DELAY_MS = 100;
-
-/** The mod entries whose name equals the text, both capitalized: a whole name in any letter case. */
-export function modEntriesNamed(entries: readonly unknown[], text: string): ItemMap[] {
-  const wanted = capitalizeText(text);
-  return entries.filter(
-    (entry): entry is ItemMap => isItemMap(entry) && capitalizeText(str(entry, "modName")) === wanted,
-  );
-}
 
 /** Which enemies drop a mod, with each enemy's chance to drop a mod at all and this mod's chance. */
 export class DropModViewModel {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { LoadState } from "../../../../base/LoadState";
-import { NetDataManager } from "../../../../net/NetDataManager";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, num, str } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
@@ -36,7 +35,7 @@ export class SearchDropViewModel {
 
   private readonly searches = new LatestSearch();
 
-  constructor(private readonly drops: DropSearchSource = NetDataManager.dropsWithKey) {
+  constructor(private readonly drops: DropSearchSource) {
     makeObservable<SearchDropViewModel, "applyAnswer" | "applyFailure">(this, {
       showSuggestions: observable,
       loadState: observable,
