@@ -45,12 +45,13 @@ describe("drop tables", () => {
 
     const drop = page.locator("#search-drop-page");
     await expect.poll(() => drop.locator("input").inputValue(), { timeout: 5_000 }).toBe("Frost Core");
-    await expect.poll(() => drop.locator(".kx-drop-row").count(), { timeout: 5_000 }).toBe(4);
+    // The stand-in's tables hold eight places for it: four node rotations and four enemies.
+    await expect.poll(() => drop.locator(".kx-drop-row").count(), { timeout: 5_000 }).toBe(8);
     expect(await page.locator(".kx-drop-note").textContent()).toBe("说明");
     await drop.locator(".kx-drop-sort").click();
     expect((await chances(page))[0]).toBe("12.50%");
     await drop.locator(".kx-drop-sort").click();
-    expect((await chances(page))[0]).toBe("1.23%");
+    expect((await chances(page))[0]).toBe("0.44%");
     await shot(page, "drop-search-zh");
     await top(page).locator(".kx-app-bar-back").click();
     await top(page).locator(".kx-app-bar-back").click();
