@@ -7,6 +7,7 @@ import path from "node:path";
 import { buildServer } from "../host/app";
 import { readConfig } from "../host/config";
 import { kib, median } from "./benchBrowser";
+import { benchDrops } from "./benchDrops";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchMods } from "./benchMods";
 import { benchSearch } from "./benchSearch";
@@ -108,6 +109,7 @@ async function main(): Promise<void> {
   await benchSearch();
   await benchWeapons();
   await benchMods();
+  await benchDrops();
 }
 
 await main();

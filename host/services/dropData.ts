@@ -8,6 +8,7 @@ import {
   SORTIE_REWARD_POOL,
   TRANSIENT_OBJECTIVES,
   TRANSIENT_POOLS,
+  TRANSIENT_REPEATS,
 } from "./samples/dropTables";
 import { MODS } from "./samples/mods";
 import { REFINEMENTS, RELIC_CHANCES, RELICS, type Relic, relicFullName } from "./samples/primes";
@@ -159,11 +160,22 @@ export function missionRewards(node: SampleNode): Rec {
 }
 
 function transientRewards(): Rec[] {
-  return TRANSIENT_OBJECTIVES.map((objectiveName) => {
-    const rng = seeded("transient", objectiveName);
-    const pool = TRANSIENT_POOLS[objectiveName] ?? [];
+  const objectives: Array<[string, readonly string[], string]> = [
+    ...TRANSIENT_OBJECTIVES.map((name): [string, readonly string[], string] => [
+      name,
+      TRANSIENT_POOLS[name] ?? [],
+      name,
+    ]),
+    ...TRANSIENT_REPEATS.map(([name, pool], i): [string, readonly string[], string] => [
+      name,
+      pool,
+      `${name}#${i + 2}`,
+    ]),
+  ];
+  return objectives.map(([objectiveName, pool, scope]) => {
+    const rng = seeded("transient", scope);
     const entries = pool.map((n, i) => [n, i === 0 ? "Rare" : rarityFor(rng)] as [string, Rarity]);
-    return { _id: id("transient", objectiveName), objectiveName, rewards: withChances(objectiveName, entries) };
+    return { _id: id("transient", scope), objectiveName, rewards: withChances(scope, entries) };
   });
 }
 

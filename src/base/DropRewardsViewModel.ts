@@ -7,7 +7,8 @@ import { BaseListViewModel } from "./BaseListViewModel";
 
 /**
  * A reward table read from one file of the drop-data service. A non-object
- * answer offers the retry; a subclass takes its rows from an object answer.
+ * answer, or one the subclass finds of the wrong shape, offers the retry; a
+ * good answer also ends a running pull-down.
  */
 export abstract class DropRewardsViewModel extends BaseListViewModel {
   rewards: ItemMap[] = [];
@@ -31,16 +32,15 @@ export abstract class DropRewardsViewModel extends BaseListViewModel {
 
   applyRewards(data: unknown, token: number): void {
     if (!this.isCurrent(token)) return;
-    if (!isItemMap(data)) {
+    if (!isItemMap(data) || !this.takeRewards(data)) {
       this.fail(token);
       return;
     }
-    this.takeRewards(data);
     this.refreshEnd(token);
   }
 
-  /** Sets `rewards` from the file's answer. */
-  protected abstract takeRewards(data: ItemMap): void;
+  /** Takes the rows of the file's answer; false when the answer has the wrong shape. */
+  protected abstract takeRewards(data: ItemMap): boolean;
 
   static rarityPicture(row: ItemMap): string {
     return `rarity_${str(row, "rarity").toLowerCase()}`;
@@ -48,6 +48,11 @@ export abstract class DropRewardsViewModel extends BaseListViewModel {
 
   /** Two decimals and a percent sign ("12.50%"); an unreadable chance reads 0. */
   static chanceText(row: ItemMap): string {
-    return sprintf("%.2f%", num(row, "chance"));
+    return DropRewardsViewModel.percentText(row, "chance");
+  }
+
+  /** The percentage at `key` in the same form. */
+  static percentText(row: ItemMap, key: string): string {
+    return sprintf("%.2f%", num(row, key));
   }
 }

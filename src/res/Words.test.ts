@@ -24,9 +24,9 @@ function readAll(): Record<string, string> {
 }
 
 describe("word table", () => {
-  it("holds exactly 538 words", () => {
-    expect(Object.keys(WORD_TABLE)).toHaveLength(538);
-    expect(Object.keys(Words)).toHaveLength(538);
+  it("holds exactly 540 words", () => {
+    expect(Object.keys(WORD_TABLE)).toHaveLength(540);
+    expect(Object.keys(Words)).toHaveLength(540);
   });
 
   it("has a text in each language for every word", () => {

@@ -392,7 +392,9 @@ export const WORD_TABLE = {
     "It only shows that the task type is a multi round repeating node, such as survival, defense, Interception, spy.",
   ],
   search_drop_specific1_node: ["节点", "Node"],
+  search_drop_specific1_node_first: ["请先选择节点", "Choose a node first"],
   search_drop_specific1_planet: ["行星", "Planet"],
+  search_drop_specific1_planet_first: ["请先选择行星", "Choose a planet first"],
   search_drop_specific1_rotation: ["轮", "Rotation"],
   search_drop_specific2: ["MOD掉落", "MOD Drop"],
   search_drop_specific2_desc: [

@@ -83,7 +83,7 @@ describe("mission pages", () => {
       .locator('#void-fissures-page .kx-fissures-normal .kx-fissure-tier[data-tier="1"] .kx-where-drop')
       .click();
     const search = page.locator("#search-drop-page");
-    await expect.poll(() => search.locator(".kx-search-drop-key").textContent(), { timeout: 5_000 }).toBe("古纪");
+    await expect.poll(() => search.locator(".kx-drop-row").count(), { timeout: 5_000 }).toBeGreaterThan(0);
     expect(await search.locator("input").inputValue()).toBe("古纪");
     await context.close();
   });

@@ -137,6 +137,11 @@ export const TRANSIENT_POOLS: Readonly<Record<string, readonly string[]>> = {
   "Void Lantern Hunt": ["Void Lantern Display", "Void Essence"],
 };
 
+/** Objectives filed a second time under the same name, after all the others, with rows of their own. */
+export const TRANSIENT_REPEATS: ReadonlyArray<[string, readonly string[]]> = [
+  ["Fomorian Sabotage", ["Exilus Adapter", "2,500 Endo"]],
+];
+
 export const SORTIE_REWARD_POOL: ReadonlyArray<[string, "Common" | "Uncommon" | "Rare" | "Legendary"]> = [
   ["Rifle Riven Mod", "Rare"],
   ["Shotgun Riven Mod", "Rare"],

@@ -144,23 +144,27 @@ describe("links out of the pages", () => {
 });
 
 describe("SearchDropPage", () => {
-  it("fills its search bar after 100 ms and searches the trimmed name after 500 ms", () => {
+  it("fills its search bar after 100 ms and searches the box's pick for the name after 500 ms", () => {
     vi.useFakeTimers();
+    const http = new PendingHttp().install();
     const { container } = render(<SearchDropPage name=" Lith " />);
     const input = container.querySelector("input") as HTMLInputElement;
     expect(input.value).toBe("");
     act(() => vi.advanceTimersByTime(100));
     expect(input.value).toBe(" Lith ");
-    expect(container.querySelector(".kx-search-drop-key")).toBeNull();
+    expect(http.paths()).toEqual([]);
     act(() => vi.advanceTimersByTime(400));
-    expect(container.querySelector(".kx-search-drop-key")?.textContent).toBe("Lith");
+    // No table knows the name, so the box offers it as typed, blanks and all.
+    expect(http.paths()).toEqual(["/drops/search/%20lith%20"]);
   });
 
   it("opens empty without a name", () => {
     vi.useFakeTimers();
+    const http = new PendingHttp().install();
     const { container } = render(<SearchDropPage />);
     act(() => vi.advanceTimersByTime(1000));
     expect((container.querySelector("input") as HTMLInputElement).value).toBe("");
-    expect(container.querySelector(".kx-search-drop-key")).toBeNull();
+    expect(http.paths()).toEqual([]);
+    expect(container.querySelector(".kx-load-alert-desc")?.textContent).toContain("可以输入");
   });
 });

@@ -17,6 +17,8 @@ const KuvaLichPage = lazyPage(() => import("./database/kuva/KuvaLichPage").then(
 const ModParentPage = lazyPage(() => import("./database/mod/ModParentPage").then((m) => m.ModParentPage));
 const ArcaneParentPage = lazyPage(() => import("./database/arcane/ArcaneParentPage").then((m) => m.ArcaneParentPage));
 const EmpyreanPage = lazyPage(() => import("./database/empyrean/EmpyreanPage").then((m) => m.EmpyreanPage));
+const SearchDropPage = lazyPage(() => import("./extension/SearchDropPage").then((m) => m.SearchDropPage));
+const DropOtherPage = lazyPage(() => import("./extension/drop/DropOtherPage").then((m) => m.DropOtherPage));
 
 interface VoidEntry {
   word: WordKey;
@@ -32,6 +34,8 @@ const ENTRIES: readonly VoidEntry[] = [
   { word: "database_mod", open: () => void Navigator.push(createElement(ModParentPage)) },
   { word: "database_arcane", open: () => void Navigator.push(createElement(ArcaneParentPage)) },
   { word: "database_empyrean", open: () => void Navigator.push(createElement(EmpyreanPage)) },
+  { word: "search_drop_query", open: () => void Navigator.push(createElement(SearchDropPage)) },
+  { word: "search_drop_specific", open: () => void Navigator.push(createElement(DropOtherPage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */

@@ -20,8 +20,9 @@ export class RewardViewModel extends DropRewardsViewModel {
   }
 
   /** An object without the list shows an empty table. */
-  protected takeRewards(data: ItemMap): void {
+  protected takeRewards(data: ItemMap): boolean {
     this.rewards = list(data, "sortieRewards").filter(isItemMap);
+    return true;
   }
 
   /** The shown name: riven phrases in Chinese first, then the drop-item translation. */

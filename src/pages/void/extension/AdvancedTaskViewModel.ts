@@ -1,14 +1,13 @@
 import { DropRewardsViewModel } from "../../../base/DropRewardsViewModel";
 import type { HttpFactory } from "../../../net/HttpFactory";
 import { HttpManager } from "../../../net/HttpManager";
-import { type ItemMap, isItemMap, list, str } from "../../../utils/itemMap";
-import { LanguageUtils } from "../../../utils/LanguageUtils";
+import { type ItemMap, str } from "../../../utils/itemMap";
+import { entryRewards, transientEntries } from "./drop/transientRewards";
 
-/** The objective of the drop tables that each fleet mission's rewards are filed under. */
-const OBJECTIVES: Readonly<Record<string, string>> = {
-  fomorian: "Fomorian Sabotage",
-  razorback: "Razorback",
-};
+/** The objective of the drop tables that a fleet mission's rewards are filed under; any kind but "fomorian" is the Razorback's, as its title says. */
+export function objectiveOfKind(kind: string): string {
+  return kind === "fomorian" ? "Fomorian Sabotage" : "Razorback";
+}
 
 /** The reward table of one fleet mission ("fomorian" or "razorback"). */
 export class AdvancedTaskViewModel extends DropRewardsViewModel {
@@ -26,22 +25,16 @@ export class AdvancedTaskViewModel extends DropRewardsViewModel {
   }
 
   override getPageData(): void {
-    if (Object.hasOwn(OBJECTIVES, this.kind)) this.objectiveName = OBJECTIVES[this.kind];
+    this.objectiveName = objectiveOfKind(this.kind);
     super.getPageData();
   }
 
   /** Takes the rows of the first objective of that name; with none, the rows stay as they were. */
-  protected takeRewards(data: ItemMap): void {
-    const entry = list(data, "transientRewards")
-      .filter(isItemMap)
-      .find((objective) => str(objective, "objectiveName") === this.objectiveName);
-    if (!entry || !Array.isArray(entry.rewards)) return;
-    this.rewards = list(entry, "rewards")
-      .filter(isItemMap)
-      .map((row) => ({
-        ...row,
-        itemName: LanguageUtils.dropItemNameWithStr(str(row, "itemName")),
-        key: str(row, "itemName"),
-      }));
+  protected takeRewards(data: ItemMap): boolean {
+    const entries = transientEntries(data);
+    if (entries === null) return false;
+    const entry = entries.find((objective) => str(objective, "objectiveName") === this.objectiveName);
+    if (entry && Array.isArray(entry.rewards)) this.rewards = entryRewards(entry);
+    return true;
   }
 }

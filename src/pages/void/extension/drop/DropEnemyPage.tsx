@@ -1,0 +1,112 @@
+import { IonContent } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { useMemo, useState } from "react";
+import { LoadState } from "../../../../base/LoadState";
+import { cssColor } from "../../../../res/Colours";
+import { Words } from "../../../../res/Words";
+import { str } from "../../../../utils/itemMap";
+import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { LanguageUtils } from "../../../../utils/LanguageUtils";
+import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { WindowedList } from "../../../../widgets/WindowedList";
+import { DropEnemyViewModel } from "./DropEnemyViewModel";
+import { DropHeader, DropInput, DropPanel, DropSearchIcon } from "./dropSearchViews";
+import { RewardRow } from "./itemWidget";
+import { type SectionLine, sectionLines } from "./sectionLines";
+
+const LINE_HEIGHT = 50;
+
+const Tabs = observer(function Tabs({ vm }: { vm: DropEnemyViewModel }) {
+  const theme = KXAPPTheme.instance;
+  return (
+    <div role="tablist" style={{ flex: "none", display: "flex", justifyContent: "center", gap: 30 }}>
+      {vm.tabTitles.map((title, index) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          className="kx-enemy-tab"
+          aria-selected={index === vm.tabIndex}
+          onClick={() => vm.updateIndex(index)}
+          style={{
+            height: 40,
+            border: "none",
+            background: "none",
+            fontSize: 14,
+            color: cssColor(index === vm.tabIndex ? theme.keyTextColor : theme.textColor3),
+          }}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const Results = observer(function Results({ vm }: { vm: DropEnemyViewModel }) {
+  const theme = KXAPPTheme.instance;
+  const tab = vm.shownTab;
+  const lines = useMemo(() => sectionLines(vm.results, tab.listKey), [vm.results, tab]);
+  const renderLine = (line: SectionLine) =>
+    line.kind === "title" ? (
+      <div
+        className="kx-enemy-section"
+        style={{
+          height: LINE_HEIGHT,
+          display: "flex",
+          alignItems: "flex-end",
+          padding: "0 15px 4px",
+          boxSizing: "border-box",
+          fontSize: 24,
+          color: cssColor(theme.textColor2),
+        }}
+      >
+        {LanguageUtils.enemyNameWithStr(str(line.title, "enemyName"))}
+      </div>
+    ) : (
+      <div style={{ paddingRight: 15 }}>
+        <RewardRow row={line.row} nameKey={tab.nameKey} height={LINE_HEIGHT} indent={20} />
+      </div>
+    );
+  return <WindowedList items={lines} rowHeight={LINE_HEIGHT} itemKey={(line) => line.index} renderRow={renderLine} />;
+});
+
+const Body = observer(function Body({ vm }: { vm: DropEnemyViewModel }) {
+  if (vm.loadState === LoadState.completed) return <Results vm={vm} />;
+  return <DropPanel loadState={vm.loadState} alertKey={vm.alertKey} text={Words.search_drop_specific4_search_desc} />;
+});
+
+const Header = observer(function Header({ vm }: { vm: DropEnemyViewModel }) {
+  return (
+    <DropHeader>
+      <DropInput
+        className="kx-enemy-input"
+        value={vm.text}
+        hint={Words.search_drop_specific4_placeholder}
+        onChange={(text) => vm.setText(text)}
+        onSearch={() => vm.searchDrop()}
+      />
+      <DropSearchIcon label={Words.search_drop_specific4} onTap={() => vm.searchDrop()} />
+    </DropHeader>
+  );
+});
+
+/** What enemies drop, by the enemy's name: mods, blueprints or other items. */
+export function DropEnemyPage() {
+  const [vm] = useState(() => new DropEnemyViewModel());
+  const theme = KXAPPTheme.instance;
+  return (
+    <>
+      <KXAppBar showBack title={Words.search_drop_specific4} />
+      <IonContent id="drop-enemy-page" scrollY={false} style={{ "--background": cssColor(theme.modeBGColor) }}>
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <Header vm={vm} />
+          <Tabs vm={vm} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <Body vm={vm} />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}
