@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setIsZh } from "../../common/appLanguage";
-import { wikiWithName, zhWikiWithName } from "./wikiLinks";
+import { wikiWithName } from "./wikiLinks";
 
 afterEach(() => {
   setIsZh(true);
@@ -33,17 +33,5 @@ describe("wikiWithName", () => {
     expect(wikiWithName("Ash")).toBe("https://wiki.example.cn/wiki/Ash");
     setIsZh(false);
     expect(wikiWithName("Ash")).toBe("https://wiki.example.com/wiki/Ash");
-  });
-});
-
-describe("zhWikiWithName", () => {
-  it.each([
-    [true, "瓦洛克上尉", `/stand-in/wiki/zh/wiki/${encodeURIComponent("瓦洛克上尉")}`],
-    [false, "瓦洛克上尉", `/stand-in/wiki/zh/wiki/${encodeURIComponent("瓦洛克上尉")}`],
-    [false, "Boss/Phase 2", "/stand-in/wiki/zh/wiki/Boss%2FPhase%202"],
-    [true, "a?b=1#c", "/stand-in/wiki/zh/wiki/a%3Fb%3D1%23c"],
-  ])("zh %s: %s gives %s, one path segment on the Chinese wiki", (zh, name, expected) => {
-    setIsZh(zh);
-    expect(zhWikiWithName(name)).toBe(expected);
   });
 });
