@@ -9,6 +9,7 @@ import { readConfig } from "../host/config";
 import { kib, median } from "./benchBrowser";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchMods } from "./benchMods";
+import { benchRelics } from "./benchRelics";
 import { benchSearch } from "./benchSearch";
 import { type LongestTask, longestStartTask } from "./benchStartTask";
 import { globalSearchKeyToPaint, plainInputKeyToPaint } from "./benchTyping";
@@ -108,6 +109,7 @@ async function main(): Promise<void> {
   await benchSearch();
   await benchWeapons();
   await benchMods();
+  benchRelics();
 }
 
 await main();
