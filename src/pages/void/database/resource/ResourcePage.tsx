@@ -54,6 +54,7 @@ function LinkButton({ label, onTap }: { label: string; onTap: () => void }) {
 function ResourceName({ name }: { name: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(15);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new name must be measured again
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
