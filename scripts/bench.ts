@@ -10,6 +10,7 @@ import { kib, median } from "./benchBrowser";
 import { benchDrops } from "./benchDrops";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchMods } from "./benchMods";
+import { benchRelics } from "./benchRelics";
 import { benchSearch } from "./benchSearch";
 import { type LongestTask, longestStartTask } from "./benchStartTask";
 import { globalSearchKeyToPaint, plainInputKeyToPaint } from "./benchTyping";
@@ -110,6 +111,7 @@ async function main(): Promise<void> {
   await benchWeapons();
   await benchMods();
   await benchDrops();
+  benchRelics();
 }
 
 await main();

@@ -256,6 +256,9 @@ export function collectPictures(root: string): PictureNames {
   for (const f of NUMBERED) for (let n = f.from; n <= f.to; n++) names.add(`${f.prefix}${n}`, f.format);
   for (const base of THEMED) names.addThemed(base);
   for (const base of DAY_NIGHT) names.addDayNight(base);
-  for (const name of FIXED) names.add(name);
+  for (const name of FIXED) {
+    const jpg = name.endsWith(".jpg");
+    names.add(jpg ? name.slice(0, -".jpg".length) : name, jpg ? "jpg" : "png");
+  }
   return names;
 }

@@ -49,7 +49,7 @@ const INVASION_REWARDS = [
   "MutalistAladVNavCoordinate",
 ];
 
-/** Single pictures named by computed rules (emblems, tiers, phase icons, section icons …). */
+/** Single pictures named by computed rules (emblems, tiers, phase icons, section icons …); PNG unless a name ends in ".jpg". */
 export const FIXED: readonly string[] = [
   ...["corpus", "grineer", "infested", "orokin", "narmer"].map((f) => `enemy_${f}`),
   ...["common", "uncommon", "rare", "legendary"].map((r) => `rarity_${r}`),
@@ -67,12 +67,12 @@ export const FIXED: readonly string[] = [
   ...["Madurai", "Naramon", "Vazarin", "Zenurik", "Umbra"].map((p) => `极性/polarity_${p}`),
   ...[1, 2, 3].map((n) => `kx_lnk_bg${n}`),
   ...["day", "week", "elite"].map((n) => `nightwave_${n}`),
-  "捕鱼/夜灵平原/fish_map_eidolon_zh1",
-  "捕鱼/夜灵平原/fish_map_eidolon_zh2",
-  "捕鱼/夜灵平原/fish_map_eidolon_en",
-  "捕鱼/奥布山谷/fish_map_orb_zh",
-  "捕鱼/奥布山谷/fish_map_orb_en",
-  "捕鱼/魔胎之境/fish_map_cambion",
+  "捕鱼/夜灵平原/fish_map_eidolon_zh1.jpg",
+  "捕鱼/夜灵平原/fish_map_eidolon_zh2.jpg",
+  "捕鱼/夜灵平原/fish_map_eidolon_en.jpg",
+  "捕鱼/奥布山谷/fish_map_orb_zh.jpg",
+  "捕鱼/奥布山谷/fish_map_orb_en.jpg",
+  "捕鱼/魔胎之境/fish_map_cambion.jpg",
   "集团/syndicate_hexis",
   "集团/syndicate_prestige",
   "资源/resource_SteelEssence",

@@ -2,7 +2,7 @@ import { isZh as appIsZh } from "../common/appLanguage";
 import * as dictionaries from "./language/dictionaries";
 import * as search from "./language/searchCandidates";
 import * as translators from "./language/translators";
-import { wikiWithName } from "./language/wikiLinks";
+import { wikiWithName, zhWikiWithName } from "./language/wikiLinks";
 import * as terms from "./termTables";
 
 export type { CandidateKind, ItemsSearchMode, SearchCandidate } from "./language/searchCandidates";
@@ -80,4 +80,5 @@ export class LanguageUtils {
   static readonly enToZhOfComponent = search.enToZhOfComponent;
   static readonly zhToEnOfComponent = search.zhToEnOfComponent;
   static readonly wikiWithName = wikiWithName;
+  static readonly zhWikiWithName = zhWikiWithName;
 }

@@ -3,8 +3,8 @@ import "./windowedList.css";
 
 export interface WindowedListProps<T> {
   items: readonly T[];
-  /** Every row has this height in px. */
-  rowHeight: number;
+  /** Every row has this height in px, or each row the height this gives for it (a stable function). */
+  rowHeight: number | ((item: T, index: number) => number);
   /** Stable key of a row, so a row that stays in the list keeps its element. */
   itemKey: (item: T, index: number) => string | number;
   /** Memoised row elements keep unchanged rows from rendering again. */
@@ -24,6 +24,27 @@ export interface WindowedListProps<T> {
 
 // Rows drawn before the viewport has been measured (a hidden box, or jsdom).
 const UNMEASURED_ROWS = 20;
+
+/** Where each row starts and, last, the total height. */
+function rowTops<T>(items: readonly T[], rowHeight: WindowedListProps<T>["rowHeight"]): number[] | undefined {
+  if (typeof rowHeight === "number") return undefined;
+  const tops = new Array<number>(items.length + 1);
+  tops[0] = 0;
+  for (let i = 0; i < items.length; i++) tops[i + 1] = tops[i] + rowHeight(items[i], i);
+  return tops;
+}
+
+/** The index of the row that holds `y`. */
+function rowAt(tops: readonly number[], y: number): number {
+  let low = 0;
+  let high = Math.max(0, tops.length - 2);
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (tops[mid] <= y) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
 
 /**
  * A scrolling list that draws only the rows on screen (plus a few), so a long result list costs
@@ -68,21 +89,35 @@ export function WindowedList<T>({
     if (ref.current) ref.current.scrollTop = 0;
   }, [resetKey]);
 
-  // One style object per row position, kept while the row height stays.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: another row height needs new styles
-  const rowStyles = useMemo(() => new Map<number, CSSProperties>(), [rowHeight]);
+  // Rows of their own heights: their tops, worked out once per list.
+  const tops = useMemo(() => rowTops(items, rowHeight), [items, rowHeight]);
+  const topOf = (index: number) => (tops ? tops[index] : index * (rowHeight as number));
+
+  // One style object per row position, kept while the row heights stay.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: other row heights need new styles
+  const rowStyles = useMemo(() => new Map<number, CSSProperties>(), [rowHeight, tops]);
   const rowStyle = (index: number) => {
     let rowStyle = rowStyles.get(index);
     if (!rowStyle) {
-      rowStyle = { top: index * rowHeight, height: rowHeight };
+      rowStyle = { top: topOf(index), height: topOf(index + 1) - topOf(index) };
       rowStyles.set(index, rowStyle);
     }
     return rowStyle;
   };
 
-  const visibleRows = viewport > 0 ? Math.ceil(viewport / rowHeight) : UNMEASURED_ROWS;
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
-  const last = Math.min(items.length, Math.floor(scrollTop / rowHeight) + visibleRows + overscan);
+  let first: number;
+  let last: number;
+  if (tops) {
+    const top = rowAt(tops, scrollTop);
+    const bottom = viewport > 0 ? rowAt(tops, scrollTop + viewport) + 1 : top + UNMEASURED_ROWS;
+    first = Math.max(0, top - overscan);
+    last = Math.min(items.length, bottom + overscan);
+  } else {
+    const height = rowHeight as number;
+    const visibleRows = viewport > 0 ? Math.ceil(viewport / height) : UNMEASURED_ROWS;
+    first = Math.max(0, Math.floor(scrollTop / height) - overscan);
+    last = Math.min(items.length, Math.floor(scrollTop / height) + visibleRows + overscan);
+  }
 
   const rows: ReactNode[] = [];
   for (let index = first; index < last; index++) {
@@ -95,7 +130,8 @@ export function WindowedList<T>({
   }
 
   const outerStyle = useMemo(() => ({ height: height ?? "100%", ...style }), [height, style]);
-  const innerStyle = useMemo(() => ({ height: items.length * rowHeight }), [items.length, rowHeight]);
+  const totalHeight = tops ? tops[items.length] : items.length * (rowHeight as number);
+  const innerStyle = useMemo(() => ({ height: totalHeight }), [totalHeight]);
   return (
     <div
       ref={ref}

@@ -19,6 +19,15 @@ const ArcaneParentPage = lazyPage(() => import("./database/arcane/ArcaneParentPa
 const EmpyreanPage = lazyPage(() => import("./database/empyrean/EmpyreanPage").then((m) => m.EmpyreanPage));
 const SearchDropPage = lazyPage(() => import("./extension/SearchDropPage").then((m) => m.SearchDropPage));
 const DropOtherPage = lazyPage(() => import("./extension/drop/DropOtherPage").then((m) => m.DropOtherPage));
+const VaultedPrimePage = lazyPage(() =>
+  import("./database/primevault/VaultedPrimePage").then((m) => m.VaultedPrimePage),
+);
+const VaultRelicPage = lazyPage(() => import("./database/primevault/VaultRelicPage").then((m) => m.VaultRelicPage));
+const VaultDucatPage = lazyPage(() => import("./database/primevault/VaultDucatPage").then((m) => m.VaultDucatPage));
+const ResourcePage = lazyPage(() => import("./database/resource/ResourcePage").then((m) => m.ResourcePage));
+const FishParentPage = lazyPage(() => import("./database/fishing/FishParentPage").then((m) => m.FishParentPage));
+const MasteryRankPage = lazyPage(() => import("./database/MasteryRankPage").then((m) => m.MasteryRankPage));
+const BossStrategyPage = lazyPage(() => import("./database/BossStrategyPage").then((m) => m.BossStrategyPage));
 
 interface VoidEntry {
   word: WordKey;
@@ -36,6 +45,13 @@ const ENTRIES: readonly VoidEntry[] = [
   { word: "database_empyrean", open: () => void Navigator.push(createElement(EmpyreanPage)) },
   { word: "search_drop_query", open: () => void Navigator.push(createElement(SearchDropPage)) },
   { word: "search_drop_specific", open: () => void Navigator.push(createElement(DropOtherPage)) },
+  { word: "search_prime_vault_prime", open: () => void Navigator.push(createElement(VaultedPrimePage)) },
+  { word: "search_prime_vault_relic", open: () => void Navigator.push(createElement(VaultRelicPage)) },
+  { word: "search_prime_vault_ducat", open: () => void Navigator.push(createElement(VaultDucatPage)) },
+  { word: "database_resource", open: () => void Navigator.push(createElement(ResourcePage)) },
+  { word: "search_drop_fish_title", open: () => void Navigator.push(createElement(FishParentPage)) },
+  { word: "database_rank", open: () => void Navigator.push(createElement(MasteryRankPage)) },
+  { word: "database_boss", open: () => void Navigator.push(createElement(BossStrategyPage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */

@@ -2,12 +2,20 @@ import { AppSettings } from "../../common/AppSettings";
 import { isZh } from "../../common/appLanguage";
 
 /**
- * The community wiki page of a name, on the wiki of the interface language. The name is one
- * path segment: it comes from outside answers and typed text, so "/", "?", "#" and the like
- * must not change the address.
+ * The page of a name on the wiki at `base`. The name is one path segment: it comes from outside
+ * answers, packaged data and typed text, so "/", "?", "#" and the like must not change the address.
  */
+function wikiPageAt(base: string, name: string | null | undefined): string {
+  return `${base.replace(/\/+$/, "")}/wiki/${encodeURIComponent(name ?? "")}`;
+}
+
+/** The community wiki page of a name, on the wiki of the interface language. */
 export function wikiWithName(name: string | null | undefined): string {
   const { wikiZh, wikiEn } = AppSettings.services;
-  const base = (isZh ? wikiZh : wikiEn).replace(/\/+$/, "");
-  return `${base}/wiki/${encodeURIComponent(name ?? "")}`;
+  return wikiPageAt(isZh ? wikiZh : wikiEn, name);
+}
+
+/** The page of a name on the Chinese community wiki, whatever the interface language. */
+export function zhWikiWithName(name: string | null | undefined): string {
+  return wikiPageAt(AppSettings.services.wikiZh, name);
 }
