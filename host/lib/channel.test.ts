@@ -7,6 +7,7 @@ import { Overlays } from "../../src/common/Overlays";
 import { Toasts } from "../../src/common/Toast";
 import { registerViewModel, removeViewModel } from "../../src/common/ViewModelRegistry";
 import { ChatSingleViewModel } from "../../src/pages/channel/ChatSingleViewModel";
+import "../../src/pages/user/showLoginDialog";
 import { Words } from "../../src/res/Words";
 import { ChannelError } from "../../src/utils/mix/ChannelError";
 import { ChannelManager } from "../../src/utils/mix/ChannelManager";
@@ -92,7 +93,7 @@ describe("calls from the app", () => {
 
   it("answers ftnUpdate, then calls ntfUpdateData with the configuration", async () => {
     const received: Record<string, unknown>[] = [];
-    const unhook = ChannelMethod.setHandler("ntfUpdateData", (map) => received.push(map));
+    const unhook = ChannelMethod.on("ntfUpdateData", (map) => received.push(map));
     await expect(ChannelManager.callNative("ftnUpdate")).resolves.toBeNull();
     await until(() => received.length === 1);
     expect(received[0]).toEqual(readRemoteConfiguration(readConfig()));
@@ -159,8 +160,8 @@ describe("calls from the host", () => {
   it("ntfUpdateData and ntfNightwaveData go to the hooked-in receivers", async () => {
     const configs: unknown[] = [];
     const rewards: unknown[] = [];
-    const unhookConfig = ChannelMethod.setHandler("ntfUpdateData", (map) => configs.push(map));
-    const unhookRewards = ChannelMethod.setHandler("ntfNightwaveData", (list) => rewards.push(list));
+    const unhookConfig = ChannelMethod.on("ntfUpdateData", (map) => configs.push(map));
+    const unhookRewards = ChannelMethod.on("ntfNightwaveData", (list) => rewards.push(list));
     await push().toSession(sessionId, "ntfUpdateData", { forceUpdateVersion: "2.3.0" });
     await push().toSession(sessionId, "ntfNightwaveData", [{ rank: "1", zh: "50 白金", en: "50 Platinum" }]);
     expect(configs).toEqual([{ forceUpdateVersion: "2.3.0" }]);

@@ -197,7 +197,7 @@ export class TabViewModel {
   loadConfig(android: boolean): void {
     this.configured = true;
     ChannelManager.nativeMessageListener();
-    this.unhookConfig = ChannelMethod.setHandler("ntfUpdateData", (map) => this.configUpdate(map));
+    this.unhookConfig = ChannelMethod.on("ntfUpdateData", (map) => this.configUpdate(map));
     setIsZh(UserPreferences.getIsZh());
     const theme = KXAPPTheme.instance;
     theme.updateKeyTextColorIndex(UserPreferences.getKeyTextColorIndex());

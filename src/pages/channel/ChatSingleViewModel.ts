@@ -1,6 +1,9 @@
 import { makeAutoObservable } from "mobx";
 import { showToast } from "../../common/Toast";
+import { findViewModel } from "../../common/ViewModelRegistry";
 import { Words } from "../../res/Words";
+import { ChannelError } from "../../utils/mix/ChannelError";
+import { ChannelMethod } from "../../utils/mix/ChannelMethod";
 import { UserManager } from "../../utils/UserManager";
 
 /** One message of the conversation, newest first in the lists. */
@@ -61,3 +64,10 @@ export class ChatSingleViewModel {
     this.shownMessages.unshift(message);
   }
 }
+
+// Live messages reach the chat that is open now; without one the channel shows its toast.
+ChannelMethod.on("ntfOnlineMsgData", (map) => {
+  const chat = findViewModel(ChatSingleViewModel, "singleChat");
+  if (!chat) throw new ChannelError("no_receiver", "no chat is open");
+  chat.configOnlineChatMsg(map);
+});

@@ -1,4 +1,5 @@
 import { Overlays, presentOverlay } from "../../common/Overlays";
+import { ChannelMethod } from "../../utils/mix/ChannelMethod";
 import { LoginPage } from "./LoginPage";
 
 let open: Promise<void> | null = null;
@@ -42,3 +43,6 @@ export function showLoginDialog(): Promise<void> {
   });
   return open;
 }
+
+// The host's forced logout opens the dialog over whatever page is up.
+ChannelMethod.on("ntfUserLogout", () => showLoginDialog());

@@ -1,15 +1,18 @@
-import { findViewModel } from "../../common/ViewModelRegistry";
-import { ChatSingleViewModel } from "../../pages/channel/ChatSingleViewModel";
-import { showLoginDialog } from "../../pages/user/showLoginDialog";
 import { Words } from "../../res/Words";
 import { UserManager } from "../UserManager";
 import { Utils } from "../Utils";
 import { ChannelError } from "./ChannelError";
 
-/** Incoming calls whose receiver is a view model that hooks itself in while it lives. */
-export type ReceiverName = "ntfUpdateData" | "ntfNightwaveData";
+/** The host's incoming calls, with what each carries once its arguments have been checked. */
+export interface IncomingCalls {
+  ntfUpdateData: Record<string, unknown>;
+  ntfNightwaveData: unknown[];
+  ntfUserLogout: unknown;
+  ntfOnlineMsgData: Record<string, unknown>;
+}
 
-type Receiver = (args: never) => unknown;
+export type IncomingName = keyof IncomingCalls;
+export type IncomingHandler<N extends IncomingName> = (args: IncomingCalls[N]) => unknown;
 
 const SEND_TIMEOUT_BACKGROUND = 0xffff4634;
 
@@ -32,10 +35,14 @@ function settle(outcome: unknown, what: string): void {
   if (outcome instanceof Promise) outcome.catch((error: unknown) => console.error(`${what} failed`, error));
 }
 
-/** The handlers of the host's incoming calls; one instance, made on first use. */
+/**
+ * Runs the host's incoming calls. Features subscribe to the calls they take
+ * with `ChannelMethod.on`; the newest subscriber of a name receives it, and a
+ * call that needs a receiver and has none answers "no_receiver".
+ */
 export class ChannelMethod {
   private static shared: ChannelMethod | undefined;
-  private static readonly receivers = new Map<ReceiverName, Receiver>();
+  private static readonly subscribers = new Map<IncomingName, ((args: never) => unknown)[]>();
 
   private constructor() {}
 
@@ -44,18 +51,23 @@ export class ChannelMethod {
     return ChannelMethod.shared;
   }
 
-  /**
-   * Hooks the receiver of "ntfUpdateData" (the tab frame's `configUpdate`) or
-   * "ntfNightwaveData" (the nightwave reward list's `updateDatas`) in, replacing
-   * any earlier one. The returned function unhooks it again, if still current.
-   */
-  static setHandler(name: "ntfUpdateData", receiver: (map: Record<string, unknown>) => unknown): () => void;
-  static setHandler(name: "ntfNightwaveData", receiver: (list: unknown[]) => unknown): () => void;
-  static setHandler(name: ReceiverName, receiver: Receiver): () => void {
-    ChannelMethod.receivers.set(name, receiver);
+  /** Subscribes `handler` to the incoming call `name`; the returned function unsubscribes it. */
+  static on<N extends IncomingName>(name: N, handler: IncomingHandler<N>): () => void {
+    const list = ChannelMethod.subscribers.get(name) ?? [];
+    list.push(handler);
+    ChannelMethod.subscribers.set(name, list);
     return () => {
-      if (ChannelMethod.receivers.get(name) === receiver) ChannelMethod.receivers.delete(name);
+      const index = list.lastIndexOf(handler);
+      if (index >= 0) list.splice(index, 1);
     };
+  }
+
+  /** Hands the call to its newest subscriber; false when nobody is subscribed. */
+  private static deliver<N extends IncomingName>(name: N, args: IncomingCalls[N], what: string): boolean {
+    const handler = ChannelMethod.subscribers.get(name)?.at(-1) as IncomingHandler<N> | undefined;
+    if (!handler) return false;
+    settle(handler(args), what);
+    return true;
   }
 
   /** Runs one incoming call. Resolves with the (empty) reply; rejects with the error reply. */
@@ -70,7 +82,7 @@ export class ChannelMethod {
         this.loadWavenight(args);
         break;
       case "ntfUserLogout":
-        this.userLogout();
+        this.userLogout(args);
         break;
       case "ntfOnlineMsgData":
         if (!isMap(args)) throw new ChannelError("bad_arguments", "ntfOnlineMsgData expects a map");
@@ -87,34 +99,33 @@ export class ChannelMethod {
     return null;
   }
 
+  /** The remote configuration, for the tab frame; without a frame it waits for the next start. */
   loadAppUpdate(map: Record<string, unknown>): void {
-    const receiver = ChannelMethod.receivers.get("ntfUpdateData") as
-      | ((map: Record<string, unknown>) => unknown)
-      | undefined;
-    if (receiver) settle(receiver(map), "applying the remote configuration");
+    ChannelMethod.deliver("ntfUpdateData", map, "applying the remote configuration");
   }
 
   loadWavenight(list: unknown[]): void {
-    const receiver = ChannelMethod.receivers.get("ntfNightwaveData") as ((list: unknown[]) => unknown) | undefined;
-    if (!receiver) throw new ChannelError("no_receiver", "no nightwave reward list is open");
-    settle(receiver(list), "showing the nightwave rewards");
+    if (!ChannelMethod.deliver("ntfNightwaveData", list, "showing the nightwave rewards")) {
+      throw new ChannelError("no_receiver", "no nightwave reward list is open");
+    }
   }
 
   /** A forced logout: the old sign-in must not linger behind the login dialog. */
-  userLogout(): void {
+  userLogout(args: unknown): void {
     UserManager.instance.reset();
-    void showLoginDialog();
+    if (!ChannelMethod.deliver("ntfUserLogout", args, "opening the login dialog")) {
+      throw new ChannelError("no_receiver", "no login dialog can open");
+    }
   }
 
+  /** An incoming chat message goes to the open chat; when none takes it, or reading it fails, a toast tells of it. */
   configOnlineChatMsg(map: Record<string, unknown>): void {
-    const chat = findViewModel(ChatSingleViewModel, "singleChat");
     try {
-      if (chat) {
-        chat.configOnlineChatMsg(map);
-        return;
-      }
+      if (ChannelMethod.deliver("ntfOnlineMsgData", map, "taking an incoming chat message")) return;
     } catch (error) {
-      console.warn("an incoming chat message could not be read", error);
+      if (!(error instanceof ChannelError && error.code === "no_receiver")) {
+        console.warn("an incoming chat message could not be read", error);
+      }
     }
     Utils.showMsg(Words.have_new_chat_msg, { gravity: "top" });
   }

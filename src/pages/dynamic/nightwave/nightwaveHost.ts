@@ -11,5 +11,5 @@ export interface NightwaveHost {
 
 export const nightwaveHost: NightwaveHost = {
   requestRewards: () => ChannelManager.callNative("ftnNightwave"),
-  onRewards: (receiver) => ChannelMethod.setHandler("ntfNightwaveData", receiver),
+  onRewards: (receiver) => ChannelMethod.on("ntfNightwaveData", receiver),
 };

@@ -1,0 +1,143 @@
+import type { ReactElement } from "react";
+import { Navigator } from "./Navigator";
+
+/** A game-data record, as the detail pages take it. */
+export interface RecordPageProps {
+  data: Record<string, unknown>;
+}
+
+/**
+ * The pages that one feature opens in another, by name, with what each is
+ * opened with. A feature reaches another's page only through this table, so
+ * that no lower layer and no other feature imports the page itself.
+ */
+export interface PageOpenerProps {
+  searchDrop: { name: string };
+  priceKM: { name: string };
+  /** "fomorian" or "razorback". */
+  advancedTask: { kind: string };
+  weaponDetail: RecordPageProps;
+  korvexDetail: RecordPageProps;
+  companionsDetail: RecordPageProps;
+  archwingDetail: RecordPageProps;
+  webBrowser: { url: string; allowJs: boolean };
+}
+
+/** The dialogs opened the same way. */
+export interface DialogOpenerProps {
+  /** The popup of one mod (kind 0), arcane (1) or plexus mod (2) by its English name. */
+  modOrArcane: { kind: number; name: string };
+}
+
+export type PageName = keyof PageOpenerProps;
+export type DialogName = keyof DialogOpenerProps;
+export type PageBuilder<N extends PageName> = (props: PageOpenerProps[N]) => ReactElement;
+export type DialogOpener<N extends DialogName> = (props: DialogOpenerProps[N]) => void;
+/** Loads a module that fills its entry when it runs. */
+export type ModuleLoader = () => Promise<unknown>;
+
+interface Entry<F> {
+  filled?: F;
+  load?: ModuleLoader;
+}
+
+const pages = new Map<PageName, Entry<(props: never) => ReactElement>>();
+const dialogs = new Map<DialogName, Entry<(props: never) => void>>();
+
+function entryOf<K, F>(table: Map<K, Entry<F>>, name: K): Entry<F> {
+  let entry = table.get(name);
+  if (!entry) {
+    entry = {};
+    table.set(name, entry);
+  }
+  return entry;
+}
+
+/**
+ * Hands the filled entry to `use`: at once when its module has run, else once
+ * its loader has brought the module in. A name nobody fills is reported and
+ * opens nothing.
+ */
+function whenFilled<K extends string, F>(
+  table: Map<K, Entry<F>>,
+  name: K,
+  use: (filled: F) => void,
+  failed: () => void = () => {},
+): void {
+  const entry = table.get(name);
+  if (entry?.filled) {
+    use(entry.filled);
+    return;
+  }
+  if (!entry?.load) {
+    console.error(`nothing opens "${name}"`);
+    failed();
+    return;
+  }
+  entry.load().then(
+    () => {
+      if (entry.filled) {
+        use(entry.filled);
+        return;
+      }
+      console.error(`loading "${name}" did not fill its opener`);
+      failed();
+    },
+    (error: unknown) => {
+      console.error(`"${name}" could not be loaded`, error);
+      failed();
+    },
+  );
+}
+
+/** A page module names how its page is built, when the module runs. */
+export function fillPageOpener<N extends PageName>(name: N, build: PageBuilder<N>): void {
+  entryOf(pages, name).filled = build;
+}
+
+/** A dialog module names how its dialog opens, when the module runs. */
+export function fillDialogOpener<N extends DialogName>(name: N, open: DialogOpener<N>): void {
+  entryOf(dialogs, name).filled = open;
+}
+
+/** A page that loads on demand is named with its module's loader; the module fills the entry once loaded. */
+export function fillPageLoader(name: PageName, load: ModuleLoader): void {
+  entryOf(pages, name).load = load;
+}
+
+export function fillDialogLoader(name: DialogName, load: ModuleLoader): void {
+  entryOf(dialogs, name).load = load;
+}
+
+/** Builds the page and hands it to `use`: at once when its module has run, else once it has loaded. */
+export function buildPage<N extends PageName>(
+  name: N,
+  props: PageOpenerProps[N],
+  use: (page: ReactElement) => void,
+  failed?: () => void,
+): void {
+  whenFilled(pages, name, (build) => use((build as PageBuilder<N>)(props)), failed);
+}
+
+/**
+ * Pushes the page on the page stack (in the same step when its module has
+ * run); resolves with the page's result when it is popped, or with nothing
+ * when it could not be opened.
+ */
+export function openPage<T = unknown, N extends PageName = PageName>(
+  name: N,
+  props: PageOpenerProps[N],
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    buildPage(
+      name,
+      props,
+      (page) => void Navigator.push<T>(page).then(resolve),
+      () => resolve(undefined),
+    );
+  });
+}
+
+export function openDialog<N extends DialogName>(name: N, props: DialogOpenerProps[N]): void {
+  whenFilled(dialogs, name, (open) => (open as DialogOpener<N>)(props));
+}
