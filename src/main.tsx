@@ -4,6 +4,7 @@ import { AppSettings } from "./common/AppSettings";
 import { setIsZh } from "./common/appLanguage";
 import { showToast } from "./common/Toast";
 import { MyApp } from "./MyApp";
+import "./openerLoaders";
 import { applyThemeCssVariables } from "./res/Colours";
 import { KXAPPTheme } from "./utils/KXAPPTheme";
 import { UserPreferences } from "./utils/UserPreferences";

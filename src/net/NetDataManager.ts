@@ -5,6 +5,7 @@ import { isComparableVersion } from "../utils/isComparableVersion";
 import { type ItemMap, isItemMap, num, str } from "../utils/itemMap";
 import { JsonManager } from "../utils/JsonManager";
 import { JsonUtils } from "../utils/JsonUtils";
+import { ShowItemDetail } from "../utils/ShowItemDetail";
 import { UserPreferences } from "../utils/UserPreferences";
 import { Utils } from "../utils/Utils";
 import { APIs } from "./APIs";
@@ -374,3 +375,9 @@ export class NetDataManager {
     });
   }
 }
+
+// The item routing reads the whole lists through this layer.
+ShowItemDetail.lists = {
+  weapons: (success) => NetDataManager.weaponWithSuccess(success),
+  korvexs: (success) => NetDataManager.korvexWithSuccess(success),
+};

@@ -1,13 +1,6 @@
-import { createElement, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { Navigator } from "../common/Navigator";
-import { NetDataManager } from "../net/NetDataManager";
-import { ArchwingDetailPage } from "../pages/void/database/ArchwingDetailPage";
-import { CompanionsDetailPage } from "../pages/void/database/CompanionsDetailPage";
-import { KorvexDetailPage } from "../pages/void/database/korvexs/KorvexDetailPage";
-import { WeaponDetailPage } from "../pages/void/database/weapons/WeaponDetailPage";
-import { SearchDropPage } from "../pages/void/extension/SearchDropPage";
-import { POPUP_ARCANE, POPUP_MOD, POPUP_PLEXUS } from "../widgets/item/modOrArcaneRecords";
-import { showModOrArcaneDialogWithName } from "../widgets/item/showModOrArcaneDialogWithName";
+import { buildPage, openDialog, type PageName, type PageOpenerProps } from "../common/openers";
 import { capitalizeText } from "./capitalize";
 import { type ItemMap, isItemMap, list, str } from "./itemMap";
 import { JsonManager, type SlotName } from "./JsonManager";
@@ -20,10 +13,30 @@ export interface ItemDetailOpener {
   push(page: ReactElement): void;
 }
 
+/** Where the routing reads the whole weapon and suit lists; the network layer fills it when it loads. */
+export interface ItemDetailLists {
+  weapons(success: (list: ItemMap[]) => void): void;
+  korvexs(success: (list: ItemMap[]) => void): void;
+}
+
+/** The kinds of the item popup. */
+export const POPUP_MOD = 0;
+export const POPUP_ARCANE = 1;
+export const POPUP_PLEXUS = 2;
+
 const appOpener: ItemDetailOpener = {
-  popup: showModOrArcaneDialogWithName,
+  popup: (kind, name) => openDialog("modOrArcane", { kind, name }),
   push: (page) => void Navigator.push(page),
 };
+
+const noLists: ItemDetailLists = {
+  weapons: () => console.warn("the weapon list is not reachable yet"),
+  korvexs: () => console.warn("the suit list is not reachable yet"),
+};
+
+function pushPage<N extends PageName>(name: N, props: PageOpenerProps[N]): void {
+  buildPage(name, props, (page) => ShowItemDetail.opener.push(page));
+}
 
 type MapSlot = "Arcanes" | "Mods" | "Resources" | "Weapons" | "Korvexs" | "Companion" | "Archwing";
 
@@ -48,6 +61,7 @@ function longestKey(keys: readonly string[], passes: (key: string) => boolean): 
  */
 export class ShowItemDetail {
   static opener: ItemDetailOpener = appOpener;
+  static lists: ItemDetailLists = noLists;
 
   static resetOpener(): void {
     ShowItemDetail.opener = appOpener;
@@ -99,7 +113,7 @@ export class ShowItemDetail {
     if (resource !== undefined) return true;
 
     if (name.includes("Relic")) {
-      ShowItemDetail.opener.push(createElement(SearchDropPage, { name }));
+      pushPage("searchDrop", { name });
       return true;
     }
     return false;
@@ -109,13 +123,13 @@ export class ShowItemDetail {
   static _showWeaponWithName(name: string): boolean {
     const key = longestKey(keysOf(table("Weapons")), (candidate) => name.includes(candidate));
     if (key === undefined) return false;
-    NetDataManager.weaponWithSuccess((weapons) => {
+    ShowItemDetail.lists.weapons((weapons) => {
       JsonManager.instance.loadArchWeapons((archWeapons) => {
         const records = [...weapons, ...archWeapons];
         const found = records.find((record) => isItemMap(record) && record.name === key);
         if (!isItemMap(found)) return;
         const weapon = { ...found, name: LanguageUtils.weaponNameWithKey(key), kx_key: key };
-        ShowItemDetail.opener.push(createElement(WeaponDetailPage, { data: weapon }));
+        pushPage("weaponDetail", { data: weapon });
       });
     });
     return true;
@@ -126,9 +140,9 @@ export class ShowItemDetail {
     const upper = name.toUpperCase();
     const suit = longestKey(keysOf(table("Korvexs")), (key) => upper.includes(key));
     if (suit !== undefined) {
-      NetDataManager.korvexWithSuccess((suits) => {
+      ShowItemDetail.lists.korvexs((suits) => {
         const found = suits.find((record) => str(record, "name").toUpperCase() === suit);
-        if (found) ShowItemDetail.opener.push(createElement(KorvexDetailPage, { data: found }));
+        if (found) pushPage("korvexDetail", { data: found });
       });
       return true;
     }
@@ -137,7 +151,7 @@ export class ShowItemDetail {
     const companion = longestKey(keysOf(companions), (key) => upper.includes(key.toUpperCase()));
     if (companion !== undefined) {
       const record = companions[companion];
-      ShowItemDetail.opener.push(createElement(CompanionsDetailPage, { data: isItemMap(record) ? record : {} }));
+      pushPage("companionsDetail", { data: isItemMap(record) ? record : {} });
       return true;
     }
 
@@ -145,7 +159,7 @@ export class ShowItemDetail {
     const archwing = longestKey(keysOf(archwings), (key) => upper.includes(key.toUpperCase()));
     if (archwing !== undefined) {
       const record = archwings[archwing];
-      ShowItemDetail.opener.push(createElement(ArchwingDetailPage, { data: isItemMap(record) ? record : {} }));
+      pushPage("archwingDetail", { data: isItemMap(record) ? record : {} });
       return true;
     }
     return false;

@@ -1,14 +1,13 @@
-import { createElement } from "react";
 import { isZh } from "../common/appLanguage";
 import { isEmailAddress } from "../common/emailAddress";
-import { Navigator } from "../common/Navigator";
+import { openPage } from "../common/openers";
 import { showToast } from "../common/Toast";
-import { launchTarget, WebViewModel, webAddressOf } from "../pages/common/WebViewModel";
 import { cssColor } from "../res/Colours";
 import { Phrases } from "../res/Phrases";
 import type { ItemMap } from "./itemMap";
 import { KXAPPTheme } from "./KXAPPTheme";
 import { LanguageUtils } from "./LanguageUtils";
+import { launchTarget, webAddressOf } from "./webAddress";
 
 export type ToastGravity = "bottom" | "top" | "center";
 
@@ -172,8 +171,7 @@ export class Utils {
       Utils.showMsg(isZh ? "链接地址无效" : "Invalid link");
       return;
     }
-    const { WebBrowerPage } = await import("../pages/common/WebBrowerPage");
-    await Navigator.push(createElement(WebBrowerPage, { url, allowJs, viewModel: new WebViewModel() }));
+    await openPage("webBrowser", { url, allowJs });
   }
 
   /** Opens the wiki page of an item name in the in-app browser, with scripts off. */

@@ -2,14 +2,16 @@ import { IonContent, IonFooter } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { isZh } from "../../common/appLanguage";
+import { fillPageOpener } from "../../common/openers";
 import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { Utils } from "../../utils/Utils";
+import { launchTarget, webAddressOf } from "../../utils/webAddress";
 import { FitText } from "../../widgets/FitText";
 import { KXAppBar } from "../../widgets/KXAppBar";
 import { loadAssetImage, withOpacity } from "../../widgets/viewFunctions";
-import { launchTarget, type WebViewController, type WebViewModel, webAddressOf } from "./WebViewModel";
+import { type WebViewController, WebViewModel } from "./WebViewModel";
 
 export interface WebBrowerPageProps {
   url: string;
@@ -293,3 +295,7 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
     </>
   );
 });
+
+fillPageOpener("webBrowser", ({ url, allowJs }) => (
+  <WebBrowerPage url={url} allowJs={allowJs} viewModel={new WebViewModel()} />
+));

@@ -10,6 +10,8 @@ import { clock } from "../../common/clock";
 import { Navigator } from "../../common/Navigator";
 import { registerViewModel, removeViewModel } from "../../common/ViewModelRegistry";
 import { SearchDropPage } from "../void/extension/SearchDropPage";
+// The page the fleet gauges open; its module fills its opener.
+import "../void/extension/AdvancedTaskPage";
 import { VoidFissuresPage } from "./fissure/VoidFissuresPage";
 import { VoidFissuresViewModel } from "./fissure/VoidFissuresViewModel";
 import { InvasionPage } from "./invasion/InvasionPage";

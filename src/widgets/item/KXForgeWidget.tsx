@@ -1,5 +1,4 @@
-import { Navigator } from "../../common/Navigator";
-import { SearchDropPage } from "../../pages/void/extension/SearchDropPage";
+import { openPage } from "../../common/openers";
 import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { bool, type ItemMap, isItemMap, num } from "../../utils/itemMap";
@@ -70,7 +69,7 @@ function ComponentCell({
             type="button"
             className="kx-relic-chip"
             data-vaulted={chip.vaulted}
-            onClick={() => void Navigator.push(<SearchDropPage name={text} />)}
+            onClick={() => void openPage("searchDrop", { name: text })}
             style={{
               width: "100%",
               border: "none",

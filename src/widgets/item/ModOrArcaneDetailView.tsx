@@ -2,18 +2,12 @@ import { useEffect, useState } from "react";
 import { NetDataManager } from "../../net/NetDataManager";
 import type { ItemMap } from "../../utils/itemMap";
 import { JsonManager } from "../../utils/JsonManager";
+import { POPUP_ARCANE, POPUP_MOD } from "../../utils/ShowItemDetail";
 import { UserPreferences } from "../../utils/UserPreferences";
 import { ArcaneWidgetItem } from "./ArcaneWidgetItem";
 import { EmpyreanPlexusitemWidget } from "./EmpyreanPlexusitemWidget";
 import { ModeItemWidget } from "./ModeItemWidget";
-import {
-  arcaneCardRecord,
-  modRecordIn,
-  POPUP_ARCANE,
-  POPUP_MOD,
-  plexusRecord,
-  storedModRecord,
-} from "./modOrArcaneRecords";
+import { arcaneCardRecord, modRecordIn, plexusRecord, storedModRecord } from "./modOrArcaneRecords";
 
 export interface ModOrArcaneDetailViewProps {
   /** English name. */

@@ -2,11 +2,6 @@
 import { type ItemMap, isItemMap, list, str } from "../../utils/itemMap";
 import type { JsonList } from "../../utils/JsonManager";
 
-/** The kinds of the item popup; any other number means a plexus mod. */
-export const POPUP_MOD = 0;
-export const POPUP_ARCANE = 1;
-export const POPUP_PLEXUS = 2;
-
 /**
  * The mod under the name in the stored mod map text. Undefined when nothing usable is stored (then
  * the map has to be fetched); null when the map is there but has no such mod.

@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import { Global } from "../../common/Global";
 import { Navigator } from "../../common/Navigator";
 import { presentOverlay } from "../../common/Overlays";
+import { fillDialogOpener } from "../../common/openers";
 import { cssColor } from "../../res/Colours";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { fullScreenCover, kxBoxShadow, loadAssetImage, withOpacity } from "../viewFunctions";
@@ -59,3 +60,5 @@ export function showModOrArcaneDialogWithName(kind: number, name: string): void 
     barrier: "transparent",
   });
 }
+
+fillDialogOpener("modOrArcane", ({ kind, name }) => showModOrArcaneDialogWithName(kind, name));

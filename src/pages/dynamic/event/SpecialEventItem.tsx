@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { isZh } from "../../../common/appLanguage";
 import { Global } from "../../../common/Global";
-import { Navigator } from "../../../common/Navigator";
+import { openPage } from "../../../common/openers";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, list, num, str } from "../../../utils/itemMap";
@@ -12,7 +12,6 @@ import { kxTimeCommonRemaining } from "../../../utils/timeFormat";
 import { showAlertDialog } from "../../../widgets/dialogs";
 import { FitText } from "../../../widgets/FitText";
 import { kxBoxShadow, kxEmptyWidget, loadAssetImage, vGradient, withOpacity } from "../../../widgets/viewFunctions";
-import { AdvancedTaskPage } from "../../void/extension/AdvancedTaskPage";
 import { BountyItemWidget } from "../bounty/BountyItemWidget";
 import { EventCountdown, useSecondTick } from "./EventCountdown";
 import {
@@ -225,7 +224,7 @@ function FleetCard({ record }: { record: ItemMap }) {
       <button
         type="button"
         className="kx-event-drop"
-        onClick={() => void Navigator.push(<AdvancedTaskPage kind={kind} />)}
+        onClick={() => void openPage("advancedTask", { kind })}
         style={{
           position: "absolute",
           left: 0,

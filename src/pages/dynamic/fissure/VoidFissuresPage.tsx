@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { isZh } from "../../../common/appLanguage";
-import { Navigator } from "../../../common/Navigator";
+import { openPage } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
 import { cssColor } from "../../../res/Colours";
@@ -13,7 +13,6 @@ import { Utils } from "../../../utils/Utils";
 import { FitText } from "../../../widgets/FitText";
 import { TimeTextView } from "../../../widgets/TimeTextView";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import { SearchDropPage } from "../../void/extension/SearchDropPage";
 import { MissionSubPage } from "../MissionSubPage";
 import { type Fissure, VoidFissuresViewModel } from "./VoidFissuresViewModel";
 
@@ -50,7 +49,7 @@ function TierHeader({ vm, index }: { vm: VoidFissuresViewModel; index: number })
       <button
         type="button"
         className="kx-where-drop"
-        onClick={() => void Navigator.push(<SearchDropPage name={name} />)}
+        onClick={() => void openPage("searchDrop", { name })}
         style={{
           display: "flex",
           alignItems: "center",

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Navigator } from "../../../common/Navigator";
+import { openPage } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
 import { cssColor } from "../../../res/Colours";
@@ -8,7 +8,6 @@ import { type ItemMap, str } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
 import { kxBoxShadow, kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
-import { AdvancedTaskPage } from "../../void/extension/AdvancedTaskPage";
 import { MissionSubPage } from "../MissionSubPage";
 import { InvasionViewModel } from "./InvasionViewModel";
 import { RingGauge } from "./RingGauge";
@@ -135,7 +134,7 @@ const GaugeCard = observer(function GaugeCard({ vm, label, valueKey, color, kind
       type="button"
       className="kx-fleet-gauge"
       data-kind={kind}
-      onClick={() => void Navigator.push(<AdvancedTaskPage kind={kind} />)}
+      onClick={() => void openPage("advancedTask", { kind })}
       style={{
         flex: 1,
         display: "flex",

@@ -2,7 +2,7 @@ import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, memo, useState } from "react";
 import { isZh } from "../../../common/appLanguage";
-import { Navigator } from "../../../common/Navigator";
+import { openPage } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
@@ -20,8 +20,6 @@ import { KXAppBar } from "../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../widgets/SearchbarWidget";
 import { hGradient } from "../../../widgets/viewFunctions";
 import { WindowedList } from "../../../widgets/WindowedList";
-import { PriceKMPage } from "../../void/extension/PriceKMPage";
-import { SearchDropPage } from "../../void/extension/SearchDropPage";
 import type { GlobalSearchItem } from "./GlobalSearchItem";
 import { GlobalSearchViewModel, prepareGlobalSearch } from "./GlobalSearchViewModel";
 import "./globalSearch.css";
@@ -30,8 +28,8 @@ import "./globalSearch.css";
 const ROW_HEIGHT = 60;
 
 function openLink(item: GlobalSearchItem, link: LinkFunction): void {
-  if (link === LinkFunction.drop) void Navigator.push(<SearchDropPage name={item.nameEn} />);
-  else if (link === LinkFunction.price) void Navigator.push(<PriceKMPage name={item.nameZh} />);
+  if (link === LinkFunction.drop) void openPage("searchDrop", { name: item.nameEn });
+  else if (link === LinkFunction.price) void openPage("priceKM", { name: item.nameZh });
   else void Utils.navigatorToWiki(item.nameEn);
 }
 

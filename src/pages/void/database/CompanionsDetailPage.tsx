@@ -1,5 +1,6 @@
 // Placeholder until the full companion detail page takes its place.
 import { isZh } from "../../../common/appLanguage";
+import { fillPageOpener } from "../../../common/openers";
 import { type ItemMap, str } from "../../../utils/itemMap";
 import { RecordPlaceholder } from "./RecordPlaceholder";
 
@@ -12,3 +13,5 @@ export function CompanionsDetailPage({ data }: CompanionsDetailPageProps) {
   const title = str(data, isZh ? "name_zh" : "name_en") || str(data, "name_en");
   return <RecordPlaceholder id="companions-detail-page" title={title} data={data} />;
 }
+
+fillPageOpener("companionsDetail", (props) => <CompanionsDetailPage {...props} />);

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseListState } from "../../../base/BaseListState";
+import { fillPageOpener } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
 import { KXAppBar } from "../../../widgets/KXAppBar";
@@ -30,3 +31,5 @@ export function AdvancedTaskPage({ kind }: AdvancedTaskPageProps) {
     </div>
   );
 }
+
+fillPageOpener("advancedTask", (props) => <AdvancedTaskPage {...props} />);

@@ -2,6 +2,7 @@
 import { IonContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { isZh } from "../../../common/appLanguage";
+import { fillPageOpener } from "../../../common/openers";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
@@ -121,3 +122,5 @@ export function PriceKMPage({ name = "" }: PriceKMPageProps) {
     </>
   );
 }
+
+fillPageOpener("priceKM", (props) => <PriceKMPage {...props} />);

@@ -4,6 +4,7 @@ import { memo, useEffect, useRef } from "react";
 import { DropRewardsViewModel } from "../../../base/DropRewardsViewModel";
 import { LoadState } from "../../../base/LoadState";
 import { isZh } from "../../../common/appLanguage";
+import { fillPageOpener } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { NetDataManager } from "../../../net/NetDataManager";
 import { cssColor } from "../../../res/Colours";
@@ -237,3 +238,5 @@ export function SearchDropPage({ name = "" }: SearchDropPageProps) {
     </>
   );
 }
+
+fillPageOpener("searchDrop", (props) => <SearchDropPage {...props} />);

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Global } from "../../../../common/Global";
 import { Navigator } from "../../../../common/Navigator";
+import { fillPageOpener } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
@@ -166,3 +167,5 @@ export function KorvexDetailPage({ data }: KorvexDetailPageProps) {
     </div>
   );
 }
+
+fillPageOpener("korvexDetail", (props) => <KorvexDetailPage {...props} />);

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
+import { fillPageOpener } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
@@ -72,3 +73,5 @@ export function WeaponDetailPage({ data }: WeaponDetailPageProps) {
     </div>
   );
 }
+
+fillPageOpener("weaponDetail", (props) => <WeaponDetailPage {...props} />);

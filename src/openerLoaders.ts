@@ -1,0 +1,22 @@
+import { type DialogName, fillDialogLoader, fillPageLoader, type ModuleLoader, type PageName } from "./common/openers";
+
+// The pages and dialogs one feature opens in another load on demand; each
+// module fills its own opener once it has loaded. Every name needs a loader,
+// so a new opener without one fails the type check.
+const pageLoaders: Record<PageName, ModuleLoader> = {
+  searchDrop: () => import("./pages/void/extension/SearchDropPage"),
+  priceKM: () => import("./pages/void/extension/PriceKMPage"),
+  advancedTask: () => import("./pages/void/extension/AdvancedTaskPage"),
+  weaponDetail: () => import("./pages/void/database/weapons/WeaponDetailPage"),
+  korvexDetail: () => import("./pages/void/database/korvexs/KorvexDetailPage"),
+  companionsDetail: () => import("./pages/void/database/CompanionsDetailPage"),
+  archwingDetail: () => import("./pages/void/database/ArchwingDetailPage"),
+  webBrowser: () => import("./pages/common/WebBrowerPage"),
+};
+
+const dialogLoaders: Record<DialogName, ModuleLoader> = {
+  modOrArcane: () => import("./widgets/item/showModOrArcaneDialogWithName"),
+};
+
+for (const [name, load] of Object.entries(pageLoaders)) fillPageLoader(name as PageName, load);
+for (const [name, load] of Object.entries(dialogLoaders)) fillDialogLoader(name as DialogName, load);
