@@ -55,12 +55,17 @@ describe("item-trading site", () => {
   });
 });
 
+/** An empty list would pass any `every` check: each list must hold something. */
+function nonEmptyEvery<T>(list: T[], check: (item: T) => boolean): boolean {
+  return list.length > 0 && list.every(check);
+}
+
 describe("other services", () => {
   it.each([
     [
       "/stand-in/drops/data/sortieRewards.json",
       (b: Rec) =>
-        (b.sortieRewards as Rec[]).every((r) => typeof r.itemName === "string" && typeof r.chance === "number"),
+        nonEmptyEvery(b.sortieRewards as Rec[], (r) => typeof r.itemName === "string" && typeof r.chance === "number"),
     ],
     [
       "/stand-in/drops/data/transientRewards.json",
@@ -84,29 +89,31 @@ describe("other services", () => {
     ],
     [
       "/stand-in/drops/data/enemyModTables.json",
-      (b: Rec) => (b.enemyModTables as Rec[]).every((e) => Array.isArray(e.mods)),
+      (b: Rec) => nonEmptyEvery(b.enemyModTables as Rec[], (e) => Array.isArray(e.mods)),
     ],
     [
       "/stand-in/drops/data/modLocations.json",
-      (b: Rec) => (b.modLocations as Rec[]).every((m) => (m.enemies as Rec[]).length > 0),
+      (b: Rec) => nonEmptyEvery(b.modLocations as Rec[], (m) => (m.enemies as Rec[]).length > 0),
     ],
     [
       "/stand-in/vault/data",
       (b: Rec) =>
-        (b.accessPacks as Rec[]).every((p) =>
-          (p.sets as number[]).every((id) => (b.sets as Rec[]).some((s) => s.id === id)),
+        nonEmptyEvery(b.accessPacks as Rec[], (p) =>
+          nonEmptyEvery(p.sets as number[], (id) => (b.sets as Rec[]).some((s) => s.id === id)),
         ),
     ],
     [
       "/stand-in/video/api/x/space/article?mid=20461&pn=1&jsonp=jsonp",
       (b: Rec) =>
-        ((b.data as Rec).articles as Rec[]).every(
+        nonEmptyEvery(
+          (b.data as Rec).articles as Rec[],
           (a) => Number.isInteger(a.publish_time) && (a.publish_time as number) <= NOW / 1000,
         ),
     ],
     [
       "/stand-in/video/api/x/web-interface/search/type?page=1&keyword=korvex%20%E9%85%8D%E5%8D%A1&search_type=video",
-      (b: Rec) => ((b.data as Rec).result as Rec[]).every((v) => String(v.title).includes('<em class="keyword">')),
+      (b: Rec) =>
+        nonEmptyEvery((b.data as Rec).result as Rec[], (v) => String(v.title).includes('<em class="keyword">')),
     ],
   ])("%s answers the shape its readers expect", async (url, check) => {
     const { status, body } = await get(url);

@@ -1,9 +1,18 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect } from "react";
-import { ViewLoading } from "../widgets/ViewLoading";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import type { BaseListViewModel } from "./BaseListViewModel";
 import { LoadState } from "./LoadState";
+
+/** What the list shows while its data is not complete. */
+export type ListLoadingView = ComponentType<{ loadState: LoadState; retry: () => void }>;
+
+// The shared views sit above this layer: the loading view names itself here when its module loads.
+let LoadingView: ListLoadingView | undefined;
+
+export function fillListLoadingView(view: ListLoadingView): void {
+  LoadingView = view;
+}
 
 export interface BaseListStateProps {
   viewModel: BaseListViewModel;
@@ -23,9 +32,10 @@ export const BaseListState = observer(function BaseListState({ viewModel, child,
   }, [viewModel]);
 
   if (viewModel.showLoadingView && viewModel.loadState !== LoadState.completed) {
+    if (!LoadingView) throw new Error("the list's loading view has not loaded");
     return (
       <IonContent className="kx-base-list">
-        <ViewLoading loadState={viewModel.loadState} retry={() => viewModel.retry()} />
+        <LoadingView loadState={viewModel.loadState} retry={() => viewModel.retry()} />
       </IonContent>
     );
   }

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { AppSettings } from "../common/AppSettings";
 import { setIsZh } from "../common/appLanguage";
+import { publishBulletin } from "../common/bulletin";
 import { RemoteValues } from "../common/RemoteValues";
-import { findViewModel } from "../common/ViewModelRegistry";
 import { APIs } from "../net/APIs";
 import { HttpManager } from "../net/HttpManager";
 import { NetDataManager } from "../net/NetDataManager";
@@ -114,20 +114,6 @@ function isWebAddress(url: string): boolean {
   } catch {
     return false;
   }
-}
-
-// The news page's view model, when that page is part of the build.
-interface NewsViewModelLike {
-  updatePei?: (text: string) => void;
-}
-type NewsModule = { NewsViewModel?: Parameters<typeof findViewModel>[0] };
-const newsModules = import.meta.glob<NewsModule>("../pages/dynamic/news/NewsViewModel.ts", { eager: true });
-
-function liveNewsViewModel(): NewsViewModelLike | undefined {
-  for (const module of Object.values(newsModules)) {
-    if (module.NewsViewModel) return findViewModel(module.NewsViewModel) as NewsViewModelLike | undefined;
-  }
-  return undefined;
 }
 
 /**
@@ -305,13 +291,7 @@ export class TabViewModel {
       console.warn("remote configuration refused", map);
       return;
     }
-    if (config.pei) {
-      try {
-        liveNewsViewModel()?.updatePei?.(config.pei);
-      } catch (error) {
-        console.warn("bulletin not handed to the news page", error);
-      }
-    }
+    if (config.pei) publishBulletin(config.pei);
     RemoteValues.contactNumber = config.qq;
     Utils.noVaulted = config.noVaulted;
     Utils.vaultedRelic = config.vaultedRelic;

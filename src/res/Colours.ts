@@ -1,5 +1,4 @@
-import { KXAPPTheme, THEME_ROLES } from "../utils/KXAPPTheme";
-import { dayTheme, nightTheme } from "../utils/theme";
+import { isDay } from "../common/dayMode";
 
 /** A colour as 0xAARRGGBB. */
 export type Argb = number;
@@ -10,11 +9,11 @@ let color6Light: Argb | undefined;
 /** The sixth palette entries, which depend on day or night; each is fixed at its first read. */
 export const Colours = {
   get COLOR_6(): Argb {
-    color6 ??= KXAPPTheme.isDayMode ? 0xff242424 : 0xff575757;
+    color6 ??= isDay ? 0xff242424 : 0xff575757;
     return color6;
   },
   get COLOR_6_LIGHT(): Argb {
-    color6Light ??= KXAPPTheme.isDayMode ? 0xff575757 : 0xff696969;
+    color6Light ??= isDay ? 0xff575757 : 0xff696969;
     return color6Light;
   },
 };
@@ -59,32 +58,6 @@ export function cssColor(argb: Argb): string {
   const b = value & 0xff;
   if (alpha === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((alpha / 255).toFixed(3))})`;
-}
-
-/**
- * Publishes the theme's colours as CSS custom properties on the document root
- * (`--kx-themeColor` …), plus the page and tab colours of the day or night
- * toolkit theme, so that style sheets and the toolkit's own parts follow them.
- */
-export function applyThemeCssVariables(): void {
-  if (typeof document === "undefined") return;
-  const style = document.documentElement.style;
-  const theme = KXAPPTheme.instance;
-  for (const role of THEME_ROLES) style.setProperty(`--kx-${role}`, cssColor(theme[role]));
-  const toolkit = theme.isDayMode ? dayTheme() : nightTheme();
-  const vars: Record<string, Argb> = {
-    "--kx-page-background": toolkit.scaffoldBackground,
-    "--kx-primary": toolkit.primary,
-    "--kx-tab-indicator": toolkit.tabIndicator,
-    "--kx-tab-label": toolkit.tabLabel,
-    "--kx-tab-unselected-label": toolkit.tabUnselectedLabel,
-    "--ion-background-color": toolkit.scaffoldBackground,
-    "--ion-toolbar-background": toolkit.primary,
-    "--ion-tab-bar-background": toolkit.primary,
-    "--ion-tab-bar-color": toolkit.tabUnselectedLabel,
-    "--ion-tab-bar-color-selected": toolkit.tabLabel,
-  };
-  for (const [name, value] of Object.entries(vars)) style.setProperty(name, cssColor(value));
 }
 
 /** Forgets the sixth palette entries, so a test can read them under another day flag. */

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { applyThemeCssVariables, Colours, cssColor, THEME_COLORS, THEME_COLORS_LIGHT } from "../res/Colours";
+import { Colours, cssColor, THEME_COLORS, THEME_COLORS_LIGHT } from "../res/Colours";
 import { KXAPPTheme } from "./KXAPPTheme";
+import { applyThemeCssVariables } from "./themeCssVariables";
 
 function systemAppearance(dark: boolean | "broken"): void {
   Object.defineProperty(window, "matchMedia", {

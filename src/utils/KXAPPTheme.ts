@@ -1,3 +1,4 @@
+import { isDay, setIsDay } from "../common/dayMode";
 import { type Argb, DAY_NIGHT_COLORS, resetColoursForTests, THEME_COLORS, THEME_COLORS_LIGHT } from "../res/Colours";
 
 /** The fourteen colour roles, in the order the theme keeps them. */
@@ -53,11 +54,21 @@ export class KXAPPTheme {
 
   private themeIndexValue = 0;
   private keyTextColorIndexValue = 0;
-  /** True for the day (light) appearance. */
-  isDay = true;
   private readonly cache = new Map<ThemeRole, Argb>();
 
-  private constructor() {}
+  private constructor() {
+    // A fresh theme starts by day.
+    setIsDay(true);
+  }
+
+  /** True for the day (light) appearance. */
+  get isDay(): boolean {
+    return isDay;
+  }
+
+  set isDay(value: boolean) {
+    setIsDay(value);
+  }
 
   get themeIndex(): number {
     return this.themeIndexValue;

@@ -1,5 +1,6 @@
 import { IonSpinner } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
+import { fillListLoadingView } from "../base/BaseListState";
 import { LoadState } from "../base/LoadState";
 import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
@@ -64,3 +65,5 @@ export function ViewLoading({ loadState, retry, custom }: ViewLoadingProps) {
       return kxEmptyWidget();
   }
 }
+
+fillListLoadingView(ViewLoading);

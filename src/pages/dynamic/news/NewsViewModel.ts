@@ -2,7 +2,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { BaseListViewModel } from "../../../base/BaseListViewModel";
 import { AppSettings, type OsKind } from "../../../common/AppSettings";
 import { isZh } from "../../../common/appLanguage";
+import { onBulletin } from "../../../common/bulletin";
 import { clock } from "../../../common/clock";
+import { findViewModel } from "../../../common/ViewModelRegistry";
 import { APIs } from "../../../net/APIs";
 import { HttpManager } from "../../../net/HttpManager";
 import { type ItemMap, isItemMap } from "../../../utils/itemMap";
@@ -215,3 +217,6 @@ export class NewsViewModel extends BaseListViewModel {
     );
   }
 }
+
+// The remote configuration's bulletin shows on the news page that is open now.
+onBulletin((text) => findViewModel(NewsViewModel)?.updatePei(text));

@@ -1,8 +1,11 @@
 import { type DialogName, fillDialogLoader, fillPageLoader, type ModuleLoader, type PageName } from "./common/openers";
+// The list view shows it; its module names itself there.
+import "./widgets/ViewLoading";
 
-// The pages and dialogs one feature opens in another load on demand; each
-// module fills its own opener once it has loaded. Every name needs a loader,
-// so a new opener without one fails the type check.
+// What the lower layers leave open, filled once at start-up (the unit tests'
+// set-up loads it too). The pages and dialogs one feature opens in another
+// load on demand; each module fills its own opener once it has loaded. Every
+// name needs a loader, so a new opener without one fails the type check.
 const pageLoaders: Record<PageName, ModuleLoader> = {
   searchDrop: () => import("./pages/void/extension/SearchDropPage"),
   priceKM: () => import("./pages/void/extension/PriceKMPage"),
