@@ -59,7 +59,7 @@ function started(): SampleListViewModel {
 }
 
 afterEach(() => {
-  for (const vm of open.splice(0)) vm.close();
+  for (const vm of open.splice(0)) vm.dispose();
 });
 
 describe("BaseListViewModel", () => {
@@ -115,7 +115,7 @@ describe("BaseListViewModel", () => {
 
   it("stops listening once closed", async () => {
     const vm = started();
-    vm.close();
+    vm.dispose();
     KxEventBus.fire(KxEventNames.switchPlatform);
     await flushBus();
     expect(vm.requests).toHaveLength(1);
@@ -137,7 +137,7 @@ describe("BaseListViewModel", () => {
 
   it("drops answers that arrive after the page closed", () => {
     const vm = started();
-    vm.close();
+    vm.dispose();
     vm.requests[0].answer(["late"]);
     expect(vm.items).toEqual([]);
     expect(vm.refreshEnds).toBe(0);

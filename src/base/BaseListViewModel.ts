@@ -53,7 +53,7 @@ export abstract class BaseListViewModel {
     return false;
   }
 
-  /** Starts the view model once (again after a close): runs `onInit`. */
+  /** Starts the view model once (again after it was disposed): runs `onInit`. */
   start(): void {
     if (this.running) return;
     this.running = true;
@@ -109,7 +109,7 @@ export abstract class BaseListViewModel {
   }
 
   /** Ends the bus subscription; answers still under way are dropped. */
-  close(): void {
+  dispose(): void {
     this.closed = true;
     this.running = false;
     this.generation += 1;

@@ -114,7 +114,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vm?.close();
+  vm?.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
   setIsZh(true);

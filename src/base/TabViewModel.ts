@@ -155,7 +155,7 @@ export class TabViewModel {
       _loadSpecailEvent: false,
       _loadPersistentEnemies: false,
       handleUserInfo: false,
-      close: false,
+      dispose: false,
     });
   }
 
@@ -337,7 +337,7 @@ export class TabViewModel {
   }
 
   /** Stops the pending start-up steps and unhooks from the host (the frame lives for the run; tests end it). */
-  close(): void {
+  dispose(): void {
     this.closed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();

@@ -1,10 +1,11 @@
 /**
  * The app-wide registry of live view models, found by their class and an
  * optional tag. A page registers its view models when it is created; they are
- * removed (and closed) when the page goes away.
+ * removed (and disposed) when the page goes away.
  */
-export interface Closable {
-  close?(): void;
+export interface Disposable {
+  /** The end of a view model's life; no view model uses this name for anything else. */
+  dispose?(): void;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a registry key is any class
@@ -26,10 +27,10 @@ export function findViewModel<T>(type: Ctor<T>, tag?: string): T | undefined {
   return undefined;
 }
 
-/** Removes the view model and closes it; removing one that is not registered does nothing. */
+/** Removes the view model and disposes of it; removing one that is not registered does nothing. */
 export function removeViewModel(vm: object): void {
   const index = entries.findIndex((entry) => entry.vm === vm);
   if (index < 0) return;
   entries.splice(index, 1);
-  (vm as Closable).close?.();
+  (vm as Disposable).dispose?.();
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { registerViewModel, removeViewModel } from "./ViewModelRegistry";
+import { type Disposable, registerViewModel, removeViewModel } from "./ViewModelRegistry";
 
 export interface UseViewModelOptions {
   tag?: string;
@@ -22,7 +22,7 @@ export function useViewModel<T extends object>(create: () => T, options: UseView
   useEffect(() => {
     if (options.keepAlive) return undefined;
     return () => {
-      if (options.unregistered) (vm as { close?: () => void }).close?.();
+      if (options.unregistered) (vm as Disposable).dispose?.();
       else removeViewModel(vm);
     };
   }, [vm, options.keepAlive, options.unregistered]);

@@ -48,7 +48,7 @@ describe("BaseListState", () => {
     act(() => vm.refreshEnd());
     expect(screen.getByText("sorties")).toBeTruthy();
     expect(container.querySelector("ion-refresher")).not.toBeNull();
-    vm.close();
+    vm.dispose();
   });
 
   it("offers no pull-down header when the view model allows none", () => {
@@ -57,6 +57,6 @@ describe("BaseListState", () => {
     act(() => vm.refreshEnd());
     expect(screen.getByText("rewards")).toBeTruthy();
     expect(container.querySelector("ion-refresher")).toBeNull();
-    vm.close();
+    vm.dispose();
   });
 });

@@ -102,7 +102,7 @@ const MALFORMED: [string, unknown][] = [
 
 const open: BaseListViewModel[] = [];
 afterEach(() => {
-  for (const vm of open.splice(0)) vm.close();
+  for (const vm of open.splice(0)) vm.dispose();
 });
 
 describe.each(VIEW_MODELS)("%s survives malformed answers", (_name, create, read) => {

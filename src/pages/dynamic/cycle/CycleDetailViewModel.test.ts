@@ -67,7 +67,7 @@ describe("CycleDetailViewModel", () => {
     expect(vm.loadState).toBe(LoadState.completed);
     expect(vm.windowTexts.map((column) => column.length)).toEqual([5, 5]);
     expect(vm.isTicking).toBe(true);
-    vm.close();
+    vm.dispose();
     expect(vm.isTicking).toBe(false);
   });
 
@@ -94,7 +94,7 @@ describe("CycleDetailViewModel", () => {
   it("ignores an answer that arrives after it was closed", () => {
     const vm = new CycleDetailViewModel(CycleType.CycleTypeCetus);
     vm.loadData();
-    vm.close();
+    vm.dispose();
     http.requests[0].answer(cetusCycle(T));
     expect([vm.loadState, vm.isTicking]).toEqual([LoadState.loading, false]);
   });

@@ -136,7 +136,7 @@ export class CycleDetailViewModel {
     this.remainText = kxTimeCommonRemaining(str(this.cycleData, "expiry"), true, Words.news_will_come);
   }
 
-  close(): void {
+  dispose(): void {
     this.closed = true;
     this._cancelTimer();
   }

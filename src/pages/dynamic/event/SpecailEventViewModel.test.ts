@@ -29,7 +29,7 @@ function started(get: (path: string) => Promise<unknown>) {
 }
 
 afterEach(() => {
-  for (const vm of open.splice(0)) vm.close();
+  for (const vm of open.splice(0)) vm.dispose();
 });
 
 describe("special events", () => {

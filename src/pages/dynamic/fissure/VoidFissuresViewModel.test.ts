@@ -16,7 +16,7 @@ function started(http: PendingHttp): VoidFissuresViewModel {
 }
 
 afterEach(() => {
-  for (const vm of open.splice(0)) vm.close();
+  for (const vm of open.splice(0)) vm.dispose();
   setIsZh(true);
   clock.now = () => Date.now();
 });

@@ -13,7 +13,7 @@ function started(http: PendingHttp): InvasionViewModel {
 }
 
 afterEach(() => {
-  for (const vm of open.splice(0)) vm.close();
+  for (const vm of open.splice(0)) vm.dispose();
 });
 
 describe("InvasionViewModel", () => {

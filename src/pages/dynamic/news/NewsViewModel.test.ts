@@ -54,7 +54,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const vm of vms.splice(0)) vm.close();
+  for (const vm of vms.splice(0)) vm.dispose();
   vi.restoreAllMocks();
 });
 

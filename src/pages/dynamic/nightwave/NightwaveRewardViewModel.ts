@@ -71,11 +71,11 @@ export class NightwaveRewardViewModel extends BaseListViewModel {
     this.refreshEnd();
   }
 
-  override close(): void {
+  override dispose(): void {
     this.stopWaiting();
     this.unhook?.();
     this.unhook = null;
-    super.close();
+    super.dispose();
   }
 
   private stopWaiting(): void {

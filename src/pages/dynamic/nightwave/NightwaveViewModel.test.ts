@@ -9,9 +9,9 @@ import { NightwaveRewardViewModel } from "./NightwaveRewardViewModel";
 import { NightwaveViewModel } from "./NightwaveViewModel";
 import type { NightwaveHost } from "./nightwaveHost";
 
-const open: { close(): void }[] = [];
+const open: { dispose(): void }[] = [];
 afterEach(() => {
-  for (const vm of open.splice(0)) vm.close();
+  for (const vm of open.splice(0)) vm.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

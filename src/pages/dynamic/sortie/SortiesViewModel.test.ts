@@ -9,8 +9,8 @@ import { UserPreferences } from "../../../utils/UserPreferences";
 import { RewardViewModel } from "./RewardViewModel";
 import { SortiesViewModel } from "./SortiesViewModel";
 
-const open: { close(): void }[] = [];
-function started<T extends { start(): void; close(): void }>(vm: T): T {
+const open: { dispose(): void }[] = [];
+function started<T extends { start(): void; dispose(): void }>(vm: T): T {
   vm.start();
   open.push(vm);
   return vm;
@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const vm of open.splice(0)) vm.close();
+  for (const vm of open.splice(0)) vm.dispose();
   setIsZh(true);
 });
 

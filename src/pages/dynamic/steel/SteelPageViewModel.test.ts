@@ -16,7 +16,7 @@ function started(http: PendingHttp): SteelPageViewModel {
 
 const realNow = clock.now;
 afterEach(() => {
-  for (const vm of open.splice(0)) vm.close();
+  for (const vm of open.splice(0)) vm.dispose();
   clock.now = realNow;
 });
 

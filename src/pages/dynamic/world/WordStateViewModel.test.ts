@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vm.close();
+  vm.dispose();
   setIsZh(true);
   vi.restoreAllMocks();
 });
@@ -82,7 +82,7 @@ describe("WordStateViewModel", () => {
   });
 
   it("ignores answers that arrive after it was closed", () => {
-    vm.close();
+    vm.dispose();
     http.next("?language=zh").answer({ cetusCycle: { expiry: "late" } });
     expect([vm.loadState, vm.cetusCycle]).toEqual([LoadState.loading, {}]);
   });

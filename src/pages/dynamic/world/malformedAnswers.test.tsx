@@ -138,6 +138,6 @@ describe("malformed world-state answers", () => {
     http.requests[0].answer(answer);
     expect([LoadState.completed, LoadState.failed]).toContain(vm.loadState);
     expect(() => vi.advanceTimersByTime(3000)).not.toThrow();
-    vm.close();
+    vm.dispose();
   });
 });

@@ -14,7 +14,7 @@ function started(kind: string, http: PendingHttp): AdvancedTaskViewModel {
 }
 
 afterEach(() => {
-  for (const vm of open.splice(0)) vm.close();
+  for (const vm of open.splice(0)) vm.dispose();
   setIsZh(true);
 });
 
