@@ -9,6 +9,8 @@ import "./widgets/ViewLoading";
 const pageLoaders: Record<PageName, ModuleLoader> = {
   searchDrop: () => import("./pages/void/extension/SearchDropPage"),
   priceKM: () => import("./pages/void/extension/PriceKMPage"),
+  priceRiven: () => import("./pages/void/extension/PriceRivenPage"),
+  rivenCalculate: () => import("./pages/void/extension/RivenCalculatePage"),
   advancedTask: () => import("./pages/void/extension/AdvancedTaskPage"),
   weaponDetail: () => import("./pages/void/database/weapons/WeaponDetailPage"),
   korvexDetail: () => import("./pages/void/database/korvexs/KorvexDetailPage"),

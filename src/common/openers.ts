@@ -14,6 +14,10 @@ export interface RecordPageProps {
 export interface PageOpenerProps {
   searchDrop: { name: string };
   priceKM: { name: string };
+  /** Riven offers of one weapon; the whole list without a name. */
+  priceRiven: { name?: string };
+  /** The riven calculator for a weapon record; empty without one. */
+  rivenCalculate: { data?: Record<string, unknown> };
   /** "fomorian" or "razorback". */
   advancedTask: { kind: string };
   weaponDetail: RecordPageProps;

@@ -2,6 +2,7 @@
 // optional weapon name, put into the search bar after 100 ms) but lists no prices yet.
 import { useEffect, useRef } from "react";
 import { isZh } from "../../../common/appLanguage";
+import { fillPageOpener } from "../../../common/openers";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
@@ -38,3 +39,5 @@ export function PriceRivenPage({ name = "" }: PriceRivenPageProps) {
     </>
   );
 }
+
+fillPageOpener("priceRiven", (props) => <PriceRivenPage {...props} />);

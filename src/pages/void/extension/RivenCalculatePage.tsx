@@ -2,6 +2,7 @@
 // optional weapon display copy whose trimmed `kx_key` is taken 500 ms after the page opens).
 import { useEffect, useState } from "react";
 import { isZh } from "../../../common/appLanguage";
+import { fillPageOpener } from "../../../common/openers";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, str } from "../../../utils/itemMap";
@@ -38,3 +39,5 @@ export function RivenCalculatePage({ data }: RivenCalculatePageProps) {
     </>
   );
 }
+
+fillPageOpener("rivenCalculate", (props) => <RivenCalculatePage {...props} />);

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../../../../common/Navigator";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { ChannelManager } from "../../../../utils/mix/ChannelManager";
+// The price page the suit links to; its module fills its opener.
+import "../../extension/PriceKMPage";
 import { KorvexDetailPage } from "./KorvexDetailPage";
 
 const KAELA_PRIME: ItemMap = {

@@ -64,7 +64,7 @@ class FakeSources implements KorvexsSources {
 }
 
 let vm: KorvexsViewModel | undefined;
-afterEach(() => vm?.close());
+afterEach(() => vm?.dispose());
 
 function start(sources: FakeSources): KorvexsViewModel {
   vm = new KorvexsViewModel(sources);
@@ -125,7 +125,7 @@ describe("the suit catalogue's loading", () => {
   it("drops a late answer once the page has closed", () => {
     const sources = new FakeSources();
     const model = start(sources);
-    model.close();
+    model.dispose();
     sources.answer([suit("Kaela")]);
     expect(model.sections).toEqual([]);
     expect(model.loadState).toBe(LoadState.loading);

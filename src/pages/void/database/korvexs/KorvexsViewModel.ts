@@ -88,8 +88,8 @@ export class KorvexsViewModel extends BaseListViewModel {
     });
   }
 
-  override close(): void {
-    super.close();
+  override dispose(): void {
+    super.dispose();
     this.unlistenMarks?.();
     this.unlistenMarks = null;
   }

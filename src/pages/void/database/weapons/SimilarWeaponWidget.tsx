@@ -1,12 +1,11 @@
 import type { ReactElement } from "react";
 import { Global } from "../../../../common/Global";
-import { Navigator } from "../../../../common/Navigator";
+import { openPage } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { loadAssetImage, weaponImageView, withOpacity } from "../../../../widgets/viewFunctions";
 import { similarWeaponChips, similarWeaponColor } from "./similarWeaponRow";
-import { WeaponDetailPage } from "./WeaponDetailPage";
 
 /** One weapon as a summary row: its picture over a strip in its family's colour, and four stat chips. */
 export function SimilarWeaponWidget(weapon: ItemMap): ReactElement {
@@ -17,7 +16,7 @@ export function SimilarWeaponWidget(weapon: ItemMap): ReactElement {
     <div key={kxKey} className="kx-similar-weapon" data-key={kxKey}>
       <button
         type="button"
-        onClick={() => void Navigator.push(<WeaponDetailPage data={weapon} />)}
+        onClick={() => void openPage("weaponDetail", { data: weapon })}
         style={{
           display: "flex",
           width: "100%",

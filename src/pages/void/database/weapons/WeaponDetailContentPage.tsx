@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Global } from "../../../../common/Global";
-import { Navigator } from "../../../../common/Navigator";
+import { openPage } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { capitalizeText } from "../../../../utils/capitalize";
@@ -13,10 +13,6 @@ import { Utils } from "../../../../utils/Utils";
 import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
 import { KXForgeWidget } from "../../../../widgets/item/KXForgeWidget";
 import { kxBoxShadow, loadAssetImage, weaponImageView, withOpacity } from "../../../../widgets/viewFunctions";
-import { PriceKMPage } from "../../extension/PriceKMPage";
-import { PriceRivenPage } from "../../extension/PriceRivenPage";
-import { RivenCalculatePage } from "../../extension/RivenCalculatePage";
-import { SearchDropPage } from "../../extension/SearchDropPage";
 import { KuvaHeaderWidget } from "../kuva/KuvaHeaderWidget";
 import { dealWeaponWithMap } from "./dealWeaponWithMap";
 import { loadParentWeapons } from "./parentWeapons";
@@ -156,8 +152,8 @@ function AttackTitle({ title }: { title: string }) {
 
 function openLink(link: WeaponLink, name: string): void {
   if (link === "wiki") void Utils.navigatorToWiki(name);
-  else if (link === "price") void Navigator.push(<PriceKMPage name={name} />);
-  else void Navigator.push(<SearchDropPage name={name} />);
+  else if (link === "price") void openPage("priceKM", { name });
+  else void openPage("searchDrop", { name });
 }
 
 const LINK_TITLES: Record<WeaponLink, () => string> = {
@@ -276,8 +272,8 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
             {isZh ? `英文名：${kxKey}` : ""}
           </span>
           <span style={{ display: "flex", gap: 6 }}>
-            {rivenButton(Words.search_riven, () => void Navigator.push(<RivenCalculatePage data={data} />))}
-            {rivenButton(Words.search_riven_price, () => void Navigator.push(<PriceRivenPage name={name} />))}
+            {rivenButton(Words.search_riven, () => void openPage("rivenCalculate", { data }))}
+            {rivenButton(Words.search_riven_price, () => void openPage("priceRiven", { name }))}
           </span>
         </div>
       </div>

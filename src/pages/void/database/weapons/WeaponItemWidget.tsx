@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Navigator } from "../../../../common/Navigator";
+import { openPage } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -8,7 +9,6 @@ import { Utils } from "../../../../utils/Utils";
 import { showMarketEditDialog } from "../../../../widgets/KXMarkEditDialog";
 import { KXMarkWidget } from "../../../../widgets/KXMarkWidget";
 import { kxBoxShadow, weaponImageView } from "../../../../widgets/viewFunctions";
-import { WeaponDetailPage } from "./WeaponDetailPage";
 import { weaponMarkOf } from "./weaponMarkEntries";
 import { weaponBadgeText } from "./weaponSort";
 
@@ -46,7 +46,7 @@ export function VaultMark() {
 function tap({ data, choose, mark }: WeaponItemWidgetProps): void {
   if (choose) Navigator.pop(data);
   else if (mark) void showMarketEditDialog(true, str(data, "kx_key"));
-  else void Navigator.push(<WeaponDetailPage data={data} />);
+  else void openPage("weaponDetail", { data });
 }
 
 /** One weapon tile: its name, its picture, the sort's badge, and the vault and personal marks. */
