@@ -12,6 +12,8 @@ import type { ItemMap } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { ChannelManager } from "../../../../utils/mix/ChannelManager";
 import { ModeItemWidget } from "../../../../widgets/item/ModeItemWidget";
+// The drop search the cards link to; its module fills its opener.
+import "../../extension/SearchDropPage";
 import { pickArcane } from "../arcane/ArcaneSearchPage";
 import { pickPlexusMod } from "../empyrean/EmpyreanPlexusPage";
 import { ModParentPage } from "./ModParentPage";

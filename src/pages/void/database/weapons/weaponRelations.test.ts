@@ -81,6 +81,6 @@ describe("weapon relations view model", () => {
     expect(vm.loadState).toBe(LoadState.completed);
     void vm.refresh();
     expect(vm.weaponList.map((list) => list.length)).toEqual([1, 1, 2]);
-    vm.close();
+    vm.dispose();
   });
 });
