@@ -129,6 +129,6 @@ describe("CycleItem and the detail dialog", () => {
     dialog.loadData();
     http.requests[0].answer(record);
     expect(dialog.phaseTitle).toBe(c.title());
-    dialog.close();
+    dialog.dispose();
   });
 });
