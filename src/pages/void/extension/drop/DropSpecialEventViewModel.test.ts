@@ -6,9 +6,9 @@ import { setIsZh } from "../../../../common/appLanguage";
 import { AdvancedTaskViewModel } from "../AdvancedTaskViewModel";
 import { DropSpecialEventViewModel } from "./DropSpecialEventViewModel";
 
-const open: { close(): void }[] = [];
+const open: { dispose(): void }[] = [];
 afterEach(() => {
-  for (const vm of open.splice(0)) vm.close();
+  for (const vm of open.splice(0)) vm.dispose();
   setIsZh(true);
 });
 
