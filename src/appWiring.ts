@@ -17,6 +17,7 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   companionsDetail: () => import("./pages/void/database/CompanionsDetailPage"),
   archwingDetail: () => import("./pages/void/database/ArchwingDetailPage"),
   webBrowser: () => import("./pages/common/WebBrowerPage"),
+  vaultedPrime: () => import("./pages/void/database/primevault/VaultedPrimePage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

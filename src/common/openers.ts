@@ -25,6 +25,8 @@ export interface PageOpenerProps {
   companionsDetail: RecordPageProps;
   archwingDetail: RecordPageProps;
   webBrowser: { url: string; allowJs: boolean };
+  /** The list of vaulted prime items. */
+  vaultedPrime: Record<string, never>;
 }
 
 /** The dialogs opened the same way. */

@@ -42,7 +42,7 @@ class FakeSources implements VaultRelicSources {
 }
 
 let vm: VaultRelicViewModel | undefined;
-afterEach(() => vm?.close());
+afterEach(() => vm?.dispose());
 
 function start(sources: FakeSources): VaultRelicViewModel {
   vm = new VaultRelicViewModel(sources);
@@ -88,7 +88,7 @@ describe("loading the relics", () => {
       sources.answer({ relics: FRESH });
       expect(model.loadState).toBe(LoadState.completed);
       expect(shown(model)).toEqual(["K1", "S3"]);
-      model.close();
+      model.dispose();
     }
   });
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseListState } from "../../../../base/BaseListState";
 import { Global } from "../../../../common/Global";
+import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
@@ -114,3 +115,5 @@ export const VaultedPrimePage = observer(function VaultedPrimePage() {
     </>
   );
 });
+
+fillPageOpener("vaultedPrime", () => <VaultedPrimePage />);

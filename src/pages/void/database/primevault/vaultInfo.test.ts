@@ -58,7 +58,7 @@ class FakeSources implements VaultInfoSources {
 }
 
 let vm: VaultInfoViewModel | undefined;
-afterEach(() => vm?.close());
+afterEach(() => vm?.dispose());
 
 function start(sources = new FakeSources()): VaultInfoViewModel {
   vm = new VaultInfoViewModel(sources);

@@ -1,8 +1,8 @@
 import { IonContent } from "@ionic/react";
-import { createElement, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Global } from "../../../../common/Global";
-import { Navigator } from "../../../../common/Navigator";
+import { openPage } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
@@ -12,7 +12,6 @@ import { Utils } from "../../../../utils/Utils";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
 import { kxBoxShadow, loadAssetImage, wikiWidget } from "../../../../widgets/viewFunctions";
-import { SearchDropPage } from "../../extension/SearchDropPage";
 import {
   resourceDesc,
   resourceName,
@@ -23,7 +22,7 @@ import {
 } from "./resourceRecords";
 
 function openDrops(name: string): void {
-  void Navigator.push(createElement(SearchDropPage, { name }));
+  void openPage("searchDrop", { name });
 }
 
 function LinkButton({ label, onTap }: { label: string; onTap: () => void }) {
