@@ -60,7 +60,13 @@ export function rivenStatsAnswer(platform: RivenPlatform, now: number): Array<Re
       ...stats(`riven|${platform}|${week}|${w.name}|${rerolled}`, scale * (rerolled ? 1.6 : 1)),
     }));
   });
-  return [...veiled, ...rolled];
+  // Older statistics files leave "rerolled" out of some records; readers take that as not rerolled.
+  const withoutRerolled = {
+    itemType: "Zaw Riven Mod",
+    compatibility: null,
+    ...stats(`riven|${platform}|${week}|Zaw Riven Mod`, scale),
+  };
+  return [...veiled, withoutRerolled, ...rolled];
 }
 
 export function registerRivenStats(app: FastifyInstance, prefix: string, now: () => number): void {

@@ -126,6 +126,7 @@ describe("other services", () => {
     const list = body as Rec[];
     expect(list.some((r) => r.compatibility === null)).toBe(true);
     expect(list.some((r) => String(r.compatibility).startsWith("<ARCHWING> "))).toBe(true);
+    expect(list.some((r) => !("rerolled" in r))).toBe(true);
   });
 
   it("builds the video covers' addresses from the host's own address, not the request's Host", async () => {

@@ -253,13 +253,31 @@ describe("riven statistics", () => {
     expect(JSON.parse(UserPreferences.rivenPrice)).toEqual([{ itemType: "downloaded last week" }]);
   });
 
-  it.each([[[]], [{ items: [] }], ["<html>"]])("ignores the answer %j", async (answer) => {
-    http.answer("/repos/weeklyRivensPC.json", answer);
+  it.each([[[]], [{ items: [] }], ["<html>"]])(
+    "takes the answer %j as a failed download: the packaged statistics when nothing is cached",
+    async (answer) => {
+      packaged({ RivenPrice: [{ itemType: "packaged" }] });
+      http.answer("/repos/weeklyRivensPC.json", answer);
+      const success = vi.fn();
+      const fail = vi.fn();
+      NetDataManager.rivenPriceWithSuccess(success, fail);
+      await settle();
+      expect(fail).toHaveBeenCalledTimes(1);
+      expect(success.mock.calls).toEqual([[[{ itemType: "packaged" }]]]);
+    },
+  );
+
+  it("keeps the cached copy when the download answers no list", async () => {
+    await openPrefs({ cache_riven_price: JSON.stringify([{ itemType: "stored" }]) });
+    packaged({ RivenPrice: [{ itemType: "packaged" }] });
+    http.answer("/repos/weeklyRivensPC.json", { error: "busy" });
     const success = vi.fn();
-    NetDataManager.rivenPriceWithSuccess(success, vi.fn());
+    const fail = vi.fn();
+    NetDataManager.rivenPriceWithSuccess(success, fail);
     await settle();
-    expect(success).not.toHaveBeenCalled();
-    expect(UserPreferences.rivenPrice).toBe("");
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(success.mock.calls).toEqual([[[{ itemType: "stored" }]]]);
+    expect(JSON.parse(UserPreferences.rivenPrice)).toEqual([{ itemType: "stored" }]);
   });
 });
 

@@ -271,9 +271,10 @@ export class NetDataManager {
 
   /**
    * The weekly riven statistics of the stored platform. A cached copy goes to
-   * the caller at once and a fresh download replaces it; after a failed one
-   * the packaged statistics stand in, but only when nothing was cached: an
-   * older packaged file must never replace a newer download.
+   * the caller at once and a fresh download replaces it. A failed download,
+   * or one that answers no list of records, goes to `fail`; the packaged
+   * statistics then stand in, but only when nothing was cached: an older
+   * packaged file must never replace a newer download.
    */
   static rivenPriceWithSuccess(success: Success<unknown[]>, fail: Fail): void {
     const file = RIVEN_FILES[UserPreferences.playPlatform] ?? RIVEN_FILES[0];
@@ -281,27 +282,32 @@ export class NetDataManager {
     const hadCache = Array.isArray(cached);
     if (hadCache) success(cached);
 
+    const failed = (message: string) => {
+      fail(message);
+      if (hadCache) return;
+      JsonUtils.instance.loadJson("RivenPrice").then(
+        (text) => {
+          const packaged = decodeCache(text);
+          if (!Array.isArray(packaged)) return;
+          // Fetched again at the next call, since a cached copy is a starting point only.
+          if (!UserPreferences.rivenPrice) void UserPreferences.setRivenPrice(text);
+          deliver(success, packaged);
+        },
+        (error: unknown) => console.warn("packaged riven statistics not read", error),
+      );
+    };
+
     void HttpManager.getInstance(AppSettings.services.rivenStats).get(
       file,
       (answer) => {
-        if (!Array.isArray(answer) || answer.length === 0) return;
+        if (!Array.isArray(answer) || answer.length === 0) {
+          failed(`riven statistics: ${Array.isArray(answer) ? "an empty list" : "not a list"}`);
+          return;
+        }
         void UserPreferences.setRivenPrice(JSON.stringify(answer));
         if (!hadCache) deliver(success, answer);
       },
-      (message) => {
-        fail(message);
-        if (hadCache) return;
-        JsonUtils.instance.loadJson("RivenPrice").then(
-          (text) => {
-            const packaged = decodeCache(text);
-            if (!Array.isArray(packaged)) return;
-            // Fetched again at the next call, since a cached copy is a starting point only.
-            if (!UserPreferences.rivenPrice) void UserPreferences.setRivenPrice(text);
-            deliver(success, packaged);
-          },
-          (error: unknown) => console.warn("packaged riven statistics not read", error),
-        );
-      },
+      failed,
     );
   }
 

@@ -28,6 +28,8 @@ const ResourcePage = lazyPage(() => import("./database/resource/ResourcePage").t
 const FishParentPage = lazyPage(() => import("./database/fishing/FishParentPage").then((m) => m.FishParentPage));
 const MasteryRankPage = lazyPage(() => import("./database/MasteryRankPage").then((m) => m.MasteryRankPage));
 const BossStrategyPage = lazyPage(() => import("./database/BossStrategyPage").then((m) => m.BossStrategyPage));
+const RivenCalculatePage = lazyPage(() => import("./extension/RivenCalculatePage").then((m) => m.RivenCalculatePage));
+const PriceRivenPage = lazyPage(() => import("./extension/PriceRivenPage").then((m) => m.PriceRivenPage));
 
 interface VoidEntry {
   word: WordKey;
@@ -52,6 +54,8 @@ const ENTRIES: readonly VoidEntry[] = [
   { word: "search_drop_fish_title", open: () => void Navigator.push(createElement(FishParentPage)) },
   { word: "database_rank", open: () => void Navigator.push(createElement(MasteryRankPage)) },
   { word: "database_boss", open: () => void Navigator.push(createElement(BossStrategyPage)) },
+  { word: "search_riven", open: () => void Navigator.push(createElement(RivenCalculatePage)) },
+  { word: "search_riven_price_title", open: () => void Navigator.push(createElement(PriceRivenPage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */

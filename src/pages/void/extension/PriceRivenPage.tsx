@@ -1,22 +1,129 @@
-// Placeholder until the weekly riven price list takes its place: it keeps the openers' contract (an
-// optional weapon name, put into the search bar after 100 ms) but lists no prices yet.
+import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { BaseListState } from "../../../base/BaseListState";
 import { isZh } from "../../../common/appLanguage";
 import { fillPageOpener } from "../../../common/openers";
+import { useViewModel } from "../../../common/useViewModel";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
+import type { ItemMap } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
+import { FitText } from "../../../widgets/FitText";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { SearchbarWidget, type SearchbarWidgetState } from "../../../widgets/SearchbarWidget";
+import { kxBoxShadow } from "../../../widgets/viewFunctions";
+import { figureText, PriceRivenViewModel, rerolledText } from "./riven/PriceRivenViewModel";
+import { appRivenSources } from "./riven/rivenSources";
 
 export interface PriceRivenPageProps {
-  /** The weapon to filter by; none opens the whole list. */
+  /** The weapon to list (its display name); none lists every record with the sort choices. */
   name?: string;
 }
 
+/** The weapon's name goes into the search bar this long after the page opens. */
 export const PRICE_RIVEN_FILL_DELAY_MS = 100;
 
+const PRICE_KEYS = ["avg", "max", "min"] as const;
+
+function RivenPriceCard({ vm, record }: { vm: PriceRivenViewModel; record: ItemMap }) {
+  const theme = KXAPPTheme.instance;
+  const priceTitles = [Words.search_price_average, Words.search_price_max, Words.search_price_min];
+  const lower = [
+    rerolledText(record),
+    `${Words.search_riven_price_pop}：${figureText(record, "pop")}`,
+    `${isZh ? "标准差" : "Stddev"}：${figureText(record, "stddev")}`,
+  ];
+  return (
+    <div
+      className="kx-riven-price-card"
+      style={{
+        margin: "0 15px 15px",
+        borderRadius: 5,
+        background: cssColor(theme.modeBGColor),
+        boxShadow: kxBoxShadow(),
+      }}
+    >
+      <div style={{ height: 80, display: "flex", alignItems: "center", padding: "0 10px", gap: 10 }}>
+        <div style={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
+          <FitText
+            className="kx-riven-price-name"
+            text={vm.nameWithMap(record)}
+            size={18}
+            style={{ color: cssColor(theme.textColor1) }}
+          />
+        </div>
+        {PRICE_KEYS.map((key, index) => (
+          <div key={key} className={`kx-riven-price-${key}`} style={{ width: 52, textAlign: "center" }}>
+            <div style={{ fontSize: 16, color: cssColor(theme.textColor2) }}>{figureText(record, key)}</div>
+            <div style={{ fontSize: 11, color: cssColor(theme.textColor3) }}>{priceTitles[index]}</div>
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 1, background: cssColor(theme.lineColor) }} />
+      <div
+        className="kx-riven-price-lower"
+        style={{ height: 40, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}
+      >
+        {lower.map((text) => (
+          <span key={text} className="kx-riven-price-fact" style={{ fontSize: 14, color: cssColor(theme.textColor3) }}>
+            {text}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const SortRow = observer(function SortRow({ vm }: { vm: PriceRivenViewModel }) {
+  const theme = KXAPPTheme.instance;
+  return (
+    <div className="kx-riven-sort-row" style={{ display: "flex", height: 40, alignItems: "center" }}>
+      {vm.sortTitles.map((title, index) => {
+        const chosen = index === vm.sortType;
+        return (
+          <button
+            key={title}
+            type="button"
+            className="kx-riven-sort"
+            aria-pressed={chosen}
+            onClick={() => vm.chooseSort(index)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: 40,
+              border: "none",
+              background: "none",
+              padding: "0 2px",
+              fontFamily: "inherit",
+              fontSize: chosen ? 14 : 12,
+              color: cssColor(chosen ? theme.textColor1 : theme.textColor3),
+              cursor: "pointer",
+            }}
+          >
+            {title}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const PriceList = observer(function PriceList({ vm }: { vm: PriceRivenViewModel }) {
+  return (
+    <>
+      {!vm.name && <SortRow vm={vm} />}
+      <div style={{ paddingTop: 10 }}>
+        {vm.dataList.map((record, index) => (
+          <RivenPriceCard key={index} vm={vm} record={record} />
+        ))}
+      </div>
+    </>
+  );
+});
+
+/** Last week's riven trades on the user's platform; with a weapon's name, only that weapon's records. */
 export function PriceRivenPage({ name = "" }: PriceRivenPageProps) {
+  const vm = useViewModel(() => new PriceRivenViewModel(name || undefined, appRivenSources));
   const searchbar = useRef<SearchbarWidgetState>(null);
   useEffect(() => {
     if (!name) return undefined;
@@ -24,19 +131,21 @@ export function PriceRivenPage({ name = "" }: PriceRivenPageProps) {
     return () => clearTimeout(fill);
   }, [name]);
   return (
-    <>
+    <div id="price-riven-page" className="ion-page" data-name={name}>
       <KXAppBar
         showBack
-        titleWidget={<SearchbarWidget ref={searchbar} hint={Words.search_riven_price} onSearch={() => undefined} />}
+        titleWidget={
+          <SearchbarWidget
+            ref={searchbar}
+            hint={Words.search_placeholder2}
+            onSearch={(text) => vm.searchWithKey(text)}
+          />
+        }
       />
-      <div
-        id="price-riven-page"
-        data-name={name}
-        style={{ flex: 1, padding: 30, textAlign: "center", color: cssColor(KXAPPTheme.instance.textColor3) }}
-      >
-        {isZh ? "裂罅价格即将推出" : "Riven prices come later"}
-      </div>
-    </>
+      <BaseListState viewModel={vm}>
+        <PriceList vm={vm} />
+      </BaseListState>
+    </div>
   );
 }
 
