@@ -17,7 +17,11 @@ const top = (page: Page) => page.locator(".kx-nav-pushed").last();
 
 async function openEntry(page: Page, word: string): Promise<void> {
   await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-  await page.locator(".kx-void-entry", { hasText: word }).click();
+  // The whole row text: other rows hold "MOD" too.
+  await page
+    .locator(".kx-void-entry")
+    .filter({ hasText: new RegExp(`^${word}$`) })
+    .click();
 }
 
 describe("mods, arcanes and space combat", () => {
