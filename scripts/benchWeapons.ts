@@ -104,7 +104,7 @@ async function browserFigures(weapons: ItemMap[]): Promise<void> {
     await prompt.click({ position: { x: 5, y: 5 } });
     await page.locator(".kx-tab-item").nth(1).click();
 
-    const row = page.locator(".kx-void-entry", { hasText: "武器" });
+    const row = page.locator(".kx-void-entry", { hasText: /^武器$/ });
     await row.waitFor();
     let start = performance.now();
     await row.click();
