@@ -81,6 +81,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       dropData: env.KX_DROPDATA_URL ?? DEFAULT_SERVICES.dropData,
       primeVault: env.KX_PRIMEVAULT_URL ?? DEFAULT_SERVICES.primeVault,
       market: env.KX_MARKET_URL ?? DEFAULT_SERVICES.market,
+      marketWeb: env.KX_MARKET_WEB_URL ?? DEFAULT_SERVICES.marketWeb,
+      marketHome: env.KX_MARKET_HOME_URL ?? DEFAULT_SERVICES.marketHome,
       rivenStats: env.KX_RIVEN_URL ?? DEFAULT_SERVICES.rivenStats,
       videoApi: env.KX_VIDEO_API_URL ?? DEFAULT_SERVICES.videoApi,
       videoWeb: env.KX_VIDEO_WEB_URL ?? DEFAULT_SERVICES.videoWeb,

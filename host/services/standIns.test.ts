@@ -53,6 +53,37 @@ describe("item-trading site", () => {
     for (const o of orders(mod)) expect(Date.parse(String(o.creation_date))).toBeLessThanOrEqual(NOW);
     expect((await get("/stand-in/market/v1/items/no_such_thing/orders?include=item")).status).toBe(404);
   });
+
+  it("sends the same six Frost Core orders on every platform, placed a day before the request", async () => {
+    for (const platform of ["pc", "switch"]) {
+      const body = (await get("/stand-in/market/v1/items/frost_core/orders?include=item", { Platform: platform }))
+        .body as Rec;
+      const record = (((body.include as Rec).item as Rec).items_in_set as Rec[])[0];
+      expect(record).toMatchObject({ en: { item_name: "Frost Core" }, mod_max_rank: 5 });
+      const rows = orders(body).map((o) => {
+        const user = o.user as Rec;
+        return [o.order_type, o.platinum, user.ingame_name, user.status, o.mod_rank, o.platform];
+      });
+      expect(rows).toEqual([
+        ["sell", 10, "Alpha", "online", 0, platform],
+        ["sell", 10, "Bravo", "ingame", 5, platform],
+        ["sell", 20, "Charlie", "offline", 0, platform],
+        ["sell", 30, "Delta", "online", 5, platform],
+        ["buy", 8, "Echo", "online", 0, platform],
+        ["buy", 5, "Foxtrot", "offline", 0, platform],
+      ]);
+      const [, , charlie, delta] = orders(body);
+      for (const o of orders(body)) expect(Date.parse(String(o.creation_date))).toBe(NOW - 86_400_000);
+      expect(charlie).not.toHaveProperty("last_update");
+      expect((delta.user as Rec).avatar).toBeNull();
+    }
+  });
+
+  it("serves a small home page", async () => {
+    const { status, body } = await get("/stand-in/market/home");
+    expect(status).toBe(200);
+    expect(String(body)).toContain("<h1>");
+  });
 });
 
 /** An empty list would pass any `every` check: each list must hold something. */

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { plainPage } from "./html";
 import { placeholderSvg } from "./placeholderImage";
 import { WEAPONS } from "./samples/catalogue";
 import { MODS, modFusionLimit } from "./samples/mods";
@@ -113,6 +114,62 @@ export function marketPlatform(header: unknown): MarketPlatform {
   return MARKET_PLATFORMS.find((p) => p === value) ?? "pc";
 }
 
+interface FixedOrder {
+  type: "sell" | "buy";
+  platinum: number;
+  name: string;
+  status: "online" | "ingame" | "offline";
+  rank: number;
+  updated?: false;
+  avatar?: null;
+}
+
+/** Orders that stay the same on every platform and day, so that tests can count on their figures. */
+const FIXED_ORDERS: ReadonlyMap<string, readonly FixedOrder[]> = new Map([
+  [
+    "frost_core",
+    [
+      { type: "sell", platinum: 10, name: "Alpha", status: "online", rank: 0 },
+      { type: "sell", platinum: 10, name: "Bravo", status: "ingame", rank: 5 },
+      { type: "sell", platinum: 20, name: "Charlie", status: "offline", rank: 0, updated: false },
+      { type: "sell", platinum: 30, name: "Delta", status: "online", rank: 5, avatar: null },
+      { type: "buy", platinum: 8, name: "Echo", status: "online", rank: 0 },
+      { type: "buy", platinum: 5, name: "Foxtrot", status: "offline", rank: 0 },
+    ],
+  ],
+]);
+
+/** The fixed orders, each placed a day before `now`. */
+function fixedOrders(urlName: string, orders: readonly FixedOrder[], platform: MarketPlatform, now: number) {
+  const placed = iso(now - DAY);
+  return orders.map((fixed, i) => {
+    const userId = `${urlName}-${platform}-fixed-${i}`;
+    const order: Record<string, unknown> = {
+      id: `fixed-${i}-${userId}`,
+      order_type: fixed.type,
+      platinum: fixed.platinum,
+      quantity: 1,
+      visible: true,
+      region: "en",
+      platform,
+      creation_date: placed,
+      mod_rank: fixed.rank,
+      user: {
+        id: userId,
+        ingame_name: fixed.name,
+        status: fixed.status,
+        avatar: fixed.avatar === null ? null : `user/avatar/${userId}.svg`,
+        last_seen: iso(now - (fixed.status === "offline" ? 90 : 2) * MINUTE),
+        reputation: 10 + i,
+        region: "en",
+        platform,
+      },
+    };
+    if (fixed.updated !== false) order.last_update = placed;
+    return order;
+  });
+}
+
 /** The orders of one item on one platform, with its set's records; undefined for an unknown item. */
 export function marketOrdersAnswer(
   urlName: string,
@@ -121,6 +178,9 @@ export function marketOrdersAnswer(
 ): Record<string, unknown> | undefined {
   const item = ITEMS.get(urlName);
   if (!item) return undefined;
+  const include = { item: { id: urlName, items_in_set: item.set.map(itemRecord) } };
+  const fixed = FIXED_ORDERS.get(urlName);
+  if (fixed) return { payload: { orders: fixedOrders(urlName, fixed, platform, now) }, include };
   const day = dailyWindow(now);
   const rng = seeded("orders", urlName, platform, day.index);
   const base = basePrice(item);
@@ -155,10 +215,19 @@ export function marketOrdersAnswer(
     if (item.maxRank !== undefined) order.mod_rank = rng.chance(0.65) ? 0 : item.maxRank;
     return order;
   });
-  return { payload: { orders }, include: { item: { id: urlName, items_in_set: item.set.map(itemRecord) } } };
+  return { payload: { orders }, include };
+}
+
+/** The site's home page, as its "Go to" link opens it. */
+export function marketHomePage(): string {
+  return plainPage("Korvex Market (local stand-in)", [
+    "Players list what they sell and what they want to buy; each order names its price in platinum.",
+    "This page stands in for the trading site's home page.",
+  ]);
 }
 
 export function registerMarket(app: FastifyInstance, prefix: string, now: () => number): void {
+  app.get(`${prefix}/home`, async (_request, reply) => reply.type("text/html; charset=utf-8").send(marketHomePage()));
   app.get<{ Params: { urlName: string } }>(`${prefix}/v1/items/:urlName/orders`, async (request, reply) => {
     const answer = marketOrdersAnswer(request.params.urlName, marketPlatform(request.headers.platform), now());
     if (!answer) return reply.code(404).send({ error: { item_name: "app.item.not_found" } });

@@ -18,6 +18,7 @@ export const THEMED = [
   "mod_detail_arrow",
   "kx_amp_arrow_bottom",
   "增幅器/amp_pic",
+  ...["pc", "ps4", "xbox", "switch"].map((platform) => `platfrom_${platform}`),
 ];
 
 /** Bases that get the day (7) or night (6) digit. */

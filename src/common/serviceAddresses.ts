@@ -4,6 +4,10 @@ export interface ServiceAddresses {
   dropData: string;
   primeVault: string;
   market: string;
+  /** The trading site's web address; its pictures and avatars live under "/static/assets/". */
+  marketWeb: string;
+  /** The trading site's home page. */
+  marketHome: string;
   rivenStats: string;
   videoApi: string;
   videoWeb: string;
@@ -17,6 +21,8 @@ export const DEFAULT_SERVICES: ServiceAddresses = {
   dropData: "/stand-in/drops",
   primeVault: "/stand-in/vault",
   market: "/stand-in/market",
+  marketWeb: "/stand-in/market",
+  marketHome: "/stand-in/market/home",
   rivenStats: "/stand-in/riven",
   videoApi: "/stand-in/video/api",
   videoWeb: "/stand-in/video/web",

@@ -30,6 +30,7 @@ const MasteryRankPage = lazyPage(() => import("./database/MasteryRankPage").then
 const BossStrategyPage = lazyPage(() => import("./database/BossStrategyPage").then((m) => m.BossStrategyPage));
 const RivenCalculatePage = lazyPage(() => import("./extension/RivenCalculatePage").then((m) => m.RivenCalculatePage));
 const PriceRivenPage = lazyPage(() => import("./extension/PriceRivenPage").then((m) => m.PriceRivenPage));
+const PriceKMPage = lazyPage(() => import("./extension/PriceKMPage").then((m) => m.PriceKMPage));
 
 interface VoidEntry {
   word: WordKey;
@@ -56,6 +57,7 @@ const ENTRIES: readonly VoidEntry[] = [
   { word: "database_boss", open: () => void Navigator.push(createElement(BossStrategyPage)) },
   { word: "search_riven", open: () => void Navigator.push(createElement(RivenCalculatePage)) },
   { word: "search_riven_price_title", open: () => void Navigator.push(createElement(PriceRivenPage)) },
+  { word: "search_price_query", open: () => void Navigator.push(createElement(PriceKMPage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */

@@ -16,6 +16,7 @@ beforeEach(() => {
   });
   JsonManager.instance.fillSlot("SaleSearch", [{ type: "set", zh: "布莱顿 Prime 一套", en: "Braton Prime Set" }]);
   vi.useFakeTimers();
+  asked = [];
 });
 
 afterEach(() => {
@@ -24,34 +25,40 @@ afterEach(() => {
   setIsZh(true);
 });
 
-const searched = (container: HTMLElement) => container.querySelector(".kx-price-key")?.textContent ?? null;
+/** The names the page asked the trading site for. */
+let asked: string[];
+const fetchPrices = (name: string) => {
+  asked.push(name);
+};
 
 describe("PriceKMPage opened with a name", () => {
   it("fills the bar at 100 ms and looks up the box's default pick at 500 ms", () => {
-    const { container } = render(<PriceKMPage name="serration" />);
+    render(<PriceKMPage name="serration" fetchPrices={fetchPrices} />);
     const input = screen.getByRole("textbox") as HTMLInputElement;
     act(() => vi.advanceTimersByTime(99));
     expect(input.value).toBe("");
     act(() => vi.advanceTimersByTime(1));
     expect(input.value).toBe("serration");
     act(() => vi.advanceTimersByTime(399));
-    expect(searched(container)).toBeNull();
+    expect(asked).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
     // The equal name wins over the earlier candidate that only holds it.
-    expect(searched(container)).toBe("Serration");
+    expect(asked).toEqual(["Serration"]);
     expect(input.value).toBe("Serration");
   });
 
   it("looks up the trimmed name itself when the box has no candidates", () => {
-    const { container } = render(<PriceKMPage name="  Zephyr Prime Set " />);
+    render(<PriceKMPage name="  Zephyr Prime Set " fetchPrices={fetchPrices} />);
     act(() => vi.advanceTimersByTime(500));
-    expect(searched(container)).toBe("Zephyr Prime Set");
+    expect(asked).toEqual(["Zephyr Prime Set"]);
   });
 
   it.each([[undefined], [""]])("opens empty for the name %j", (name) => {
-    const { container } = render(<PriceKMPage name={name} />);
+    render(<PriceKMPage name={name} fetchPrices={fetchPrices} />);
     act(() => vi.advanceTimersByTime(1000));
     expect((screen.getByRole("textbox") as HTMLInputElement).value).toBe("");
-    expect(searched(container)).toBeNull();
+    expect(asked).toEqual([]);
+    // The how-to panel stands in for results.
+    expect(screen.getByText(/Support the search of platinum-traded/)).toBeTruthy();
   });
 });

@@ -1,20 +1,30 @@
-// Placeholder until the full price lookup takes its place: it keeps the openers' contract but lists no orders yet.
 import { IonContent } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
-import { isZh } from "../../../common/appLanguage";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect } from "react";
+import { LoadState } from "../../../base/LoadState";
 import { fillPageOpener } from "../../../common/openers";
+import { useViewModel } from "../../../common/useViewModel";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
+import type { ItemMap } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
-import type { SearchCandidate } from "../../../utils/language/searchCandidates";
 import { KXAppBar } from "../../../widgets/KXAppBar";
-import { SearchbarWidget, type SearchbarWidgetState } from "../../../widgets/SearchbarWidget";
+import { KXLoadAlertWidget } from "../../../widgets/KXLoadAlertWidget";
+import { SearchbarWidget } from "../../../widgets/SearchbarWidget";
+import { ViewLoading } from "../../../widgets/ViewLoading";
+import { WindowedList } from "../../../widgets/WindowedList";
 import { FuzzySearchWidget } from "./FuzzySearchWidget";
-import type { FuzzySearchWidgetState } from "./FuzzySearchWidgetState";
+import { showPriceDetailDialog } from "./price/PriceDetailDialog";
+import { PriceHeader } from "./price/PriceHeader";
+import { type PriceFetcher, PriceKmViewModel } from "./price/PriceKmViewModel";
+import { PRICE_ROW_HEIGHT, PriceOrderRow } from "./price/PriceOrderRow";
+import { PriceSortBar } from "./price/PriceSortBar";
 
 export interface PriceKMPageProps {
-  /** The item to look up, Chinese or English; none opens an empty page. */
+  /** The item to look up, Chinese or English; none opens the page empty. */
   name?: string;
+  /** Where the orders come from; the trading site unless a test says otherwise. */
+  fetchPrices?: PriceFetcher;
 }
 
 /** Puts the opener's name into the bar and box after this long... */
@@ -22,65 +32,60 @@ export const PRICE_FILL_DELAY_MS = 100;
 /** ...and looks it up after this long, both counted from the page's start. */
 export const PRICE_SEARCH_DELAY_MS = 500;
 
-interface PriceSearch {
-  searchbar: SearchbarWidgetState | null;
-  fuzzy: FuzzySearchWidgetState | null;
-  setFuzzyVisible: (visible: boolean) => void;
-  setSearched: (name: string) => void;
-}
+const orderKey = (_order: ItemMap, index: number) => index;
 
-/** The lookup of one English name; for now it only shows which name would be asked for. */
-function searchWithStr(page: PriceSearch, name: string): void {
-  page.setSearched(name);
-}
-
-function choose(page: PriceSearch, candidate: SearchCandidate): void {
-  page.searchbar?.setText(isZh ? candidate.Zh : candidate.En);
-  page.setFuzzyVisible(false);
-  searchWithStr(page, candidate.En);
-}
-
-/** A submitted text: the box's default pick when it holds candidates, else the trimmed text itself. */
-function clickSearch(page: PriceSearch, text: string): void {
-  const box = page.fuzzy;
-  if (box && box.candidates.length > 0) {
-    box.searchDefaultResultWithStr(text);
-    return;
+const PriceResults = observer(function PriceResults({ vm }: { vm: PriceKmViewModel }) {
+  const openOrder = useCallback(
+    (order: ItemMap) => void showPriceDetailDialog(order, vm.nameZh, vm.nameEn, vm.imageUrl),
+    [vm],
+  );
+  if (vm.loadState !== LoadState.completed) {
+    return (
+      <ViewLoading
+        loadState={vm.loadState}
+        custom={
+          <div style={{ paddingTop: 60 }}>
+            <KXLoadAlertWidget ref={vm.loadAlertKey} text={Words.search_price_init1} />
+          </div>
+        }
+      />
+    );
   }
-  const trimmed = text.trim();
-  if (trimmed !== "") searchWithStr(page, trimmed);
-}
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      {Object.keys(vm.itemMap).length > 0 && <PriceHeader vm={vm} />}
+      <PriceSortBar vm={vm} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <WindowedList
+          id="price-km-orders"
+          items={vm.datas}
+          rowHeight={PRICE_ROW_HEIGHT}
+          itemKey={orderKey}
+          renderRow={(order, index) => <PriceOrderRow order={order} index={index} onTap={openOrder} />}
+        />
+      </div>
+    </div>
+  );
+});
 
-export function PriceKMPage({ name = "" }: PriceKMPageProps) {
-  const searchbar = useRef<SearchbarWidgetState>(null);
-  const fuzzy = useRef<FuzzySearchWidgetState>(null);
-  const [fuzzyVisible, setFuzzyVisible] = useState(false);
-  const [searched, setSearched] = useState("");
+/** The price lookup on the trading site: search, item header, sort bar and the orders. */
+export const PriceKMPage = observer(function PriceKMPage({ name = "", fetchPrices }: PriceKMPageProps) {
+  const vm = useViewModel(() => new PriceKmViewModel(fetchPrices));
   const theme = KXAPPTheme.instance;
-
-  const page = (): PriceSearch => ({
-    searchbar: searchbar.current,
-    fuzzy: fuzzy.current,
-    setFuzzyVisible,
-    setSearched,
-  });
-  const pageRef = useRef(page);
-  pageRef.current = page;
 
   useEffect(() => {
     if (!name) return undefined;
     const fill = setTimeout(() => {
       // Not a change by the user: the suggestions are loaded but stay hidden.
-      const current = pageRef.current();
-      current.searchbar?.setText(name);
-      current.fuzzy?.loadWithStr(name);
+      vm.searchBarKey.current?.setText(name);
+      vm.fuzzyKey.current?.loadWithStr(name);
     }, PRICE_FILL_DELAY_MS);
-    const search = setTimeout(() => clickSearch(pageRef.current(), name), PRICE_SEARCH_DELAY_MS);
+    const search = setTimeout(() => vm.clickSearch(name), PRICE_SEARCH_DELAY_MS);
     return () => {
       clearTimeout(fill);
       clearTimeout(search);
     };
-  }, [name]);
+  }, [name, vm]);
 
   return (
     <>
@@ -88,39 +93,48 @@ export function PriceKMPage({ name = "" }: PriceKMPageProps) {
         showBack
         titleWidget={
           <SearchbarWidget
-            ref={searchbar}
+            ref={vm.searchBarKey}
             hint={Words.search_placeholder2}
             onChanged={(text) => {
-              setFuzzyVisible(true);
-              fuzzy.current?.loadWithStr(text);
+              vm.setFuzzyVisible(true);
+              vm.fuzzyKey.current?.loadWithStr(text);
             }}
-            onSearch={(text) => clickSearch(page(), text)}
+            onSearch={(text) => vm.clickSearch(text)}
           />
         }
       />
-      <IonContent id="price-km-page" data-name={name} style={{ "--background": cssColor(theme.modeBGColor) }}>
-        <div style={{ position: "relative", minHeight: "100%" }}>
-          <div style={{ padding: 30, textAlign: "center", whiteSpace: "pre-line", color: cssColor(theme.textColor2) }}>
-            {searched === "" ? (
-              Words.search_price_init1
-            ) : (
-              <span className="kx-price-key" style={{ fontSize: 16, color: cssColor(theme.textColor1) }}>
-                {searched}
-              </span>
-            )}
-          </div>
-          <div style={{ position: "absolute", top: 0, left: 0, right: 0, display: "flex", justifyContent: "center" }}>
-            <FuzzySearchWidget
-              ref={fuzzy}
-              mode={1}
-              visible={fuzzyVisible}
-              onSelect={(candidate) => choose(page(), candidate)}
-            />
+      <IonContent
+        id="price-km-page"
+        data-name={name}
+        scrollY={false}
+        style={{ "--background": cssColor(theme.modeBGColor) }}
+      >
+        <div style={{ position: "relative", height: "100%" }}>
+          <PriceResults vm={vm} />
+          <div
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              right: 0,
+              display: "flex",
+              justifyContent: "center",
+              pointerEvents: "none",
+            }}
+          >
+            <div style={{ pointerEvents: "auto" }}>
+              <FuzzySearchWidget
+                ref={vm.fuzzyKey}
+                mode={1}
+                visible={vm.fuzzyVisible}
+                onSelect={(candidate) => vm.chooseSuggestion(candidate)}
+              />
+            </div>
           </div>
         </div>
       </IonContent>
     </>
   );
-}
+});
 
 fillPageOpener("priceKM", (props) => <PriceKMPage {...props} />);
