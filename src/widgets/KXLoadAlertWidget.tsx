@@ -56,7 +56,10 @@ export function KXLoadAlertWidget({ text, ref, random = Math.random }: KXLoadAle
       <div style={{ height: 1, width, background: cssColor(theme.lineColor), margin: "20px 0" }} />
       <div style={{ width, textAlign: "center" }}>
         {desc != null && (
-          <div className="kx-load-alert-desc" style={{ fontSize: 14, color: cssColor(theme.textColor3) }}>
+          <div
+            className="kx-load-alert-desc"
+            style={{ fontSize: 14, color: cssColor(theme.textColor3), whiteSpace: "pre-line" }}
+          >
             {desc}
           </div>
         )}
