@@ -1,19 +1,10 @@
+import type { HostUploadSlot, ModUploadArgs } from "../../../../common/hostMethods";
 import { ChannelManager } from "../../../../utils/mix/ChannelManager";
 
 /** One slot of an upload: empty while the slot has no mod. */
-export type SlotRecord = { rank_max: number; name_en: string; rarity: string; rank: string } | Record<string, never>;
+export type SlotRecord = HostUploadSlot;
 
-export interface BuildUpload {
-  type: number;
-  upload_user: string;
-  mod_builder_object: string;
-  title: string;
-  desc: string;
-  bindKorvex: false;
-  aura: SlotRecord;
-  special: SlotRecord;
-  normals: SlotRecord[];
-}
+export type BuildUpload = ModUploadArgs;
 
 /** The host methods of the players' builds; tests lend their own. */
 export interface ModBuildHost {
@@ -32,8 +23,8 @@ export const hostModBuilds: ModBuildHost = {
   builds: (name, type) => ChannelManager.callNative("ftnMod", { name, type }),
   weaponBuilds: (name) => ChannelManager.callNative("ftnWeaponMod", { name }),
   allWeaponBuilds: (page) => ChannelManager.callNative("ftnAllWeaponMod", { page }),
-  like: (type, objId) => ChannelManager.callNative("ftnZanMod", { type, objId }),
+  like: (type, objId) => ChannelManager.callNative("ftnZanMod", { type, objId: String(objId) }),
   report: (type, objId, reason) =>
-    ChannelManager.callNative("ftnReport", { type, objId, reports: JSON.stringify([reason]) }),
+    ChannelManager.callNative("ftnReport", { type, objId: String(objId), reports: JSON.stringify([reason]) }),
   upload: (build) => ChannelManager.callNative("ftnUploadMod", { ...build }),
 };
