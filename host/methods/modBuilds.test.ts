@@ -140,7 +140,7 @@ describe("writing builds", () => {
     ["a title over 20 characters", { title: "配".repeat(21) }],
     ["a description over 500 characters", { desc: "x".repeat(501) }],
     ["an empty aura slot", { aura: {} }],
-    ["an empty normal slot", { normals: [...SUIT_MODS, ...MORE_MODS.slice(1)].map((n) => slot(n)).concat([{}]) }],
+    ["an empty normal slot", { normals: [...[...SUIT_MODS, ...MORE_MODS.slice(1)].map((n) => slot(n)), {}] }],
     ["seven normal slots", { normals: [...SUIT_MODS, ...MORE_MODS.slice(1)].map((n) => slot(n)) }],
     ["a mod twice", { special: slot("Iron Constitution") }],
     ["an aura on a weapon build", { type: 3 }],

@@ -59,20 +59,23 @@ export const PlayerModBuildPage = observer(function PlayerModBuildPage({
     : loadNetworkImage(thumbnail, { width: 72, height: 90, fit: "contain" });
 
   return (
-    <div className="kx-player-mod-build" data-name={displayName} style={{ padding: "0 10px 20px" }}>
-      {vm.headers.map((group) => (
-        <div key={group.title} className="kx-augment-group" data-title={group.title}>
-          <SectionTitle text={`${group.title}${Words.database_korvex_mod}`} />
-          <AugmentCarousel mods={group.datas} />
-        </div>
-      ))}
-      <SectionTitle text={Words.search_mod_builder} />
-      <BuildInfoPanel
-        picture={<span style={{ width: 72, height: 90, flex: "none", display: "flex" }}>{picture}</span>}
-        title={displayName}
-        onUpload={() => void upload()}
-      />
-      <BuildCount count={vm.builds.length} />
+    <div className="kx-player-mod-build" data-name={displayName} style={{ paddingBottom: 20 }}>
+      {/* The cards take the whole width: their tiles are sized by the screen. */}
+      <div style={{ padding: "0 10px" }}>
+        {vm.headers.map((group) => (
+          <div key={group.title} className="kx-augment-group" data-title={group.title}>
+            <SectionTitle text={`${group.title}${Words.database_korvex_mod}`} />
+            <AugmentCarousel mods={group.datas} />
+          </div>
+        ))}
+        <SectionTitle text={Words.search_mod_builder} />
+        <BuildInfoPanel
+          picture={<span style={{ width: 72, height: 90, flex: "none", display: "flex" }}>{picture}</span>}
+          title={displayName}
+          onUpload={() => void upload()}
+        />
+        <BuildCount count={vm.builds.length} />
+      </div>
       {vm.builds.map((record, index) => (
         <PlayerModBuildItem key={index} displayType={type} data={record} actions={vm.actions} />
       ))}

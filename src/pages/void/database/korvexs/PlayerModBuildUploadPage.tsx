@@ -83,7 +83,7 @@ export const PlayerModBuildUploadPage = observer(function PlayerModBuildUploadPa
               ))}
             </div>
           )}
-          <div className="kx-upload-normals" style={{ display: "flex", flexWrap: "wrap", padding: "10px 3px 0" }}>
+          <div className="kx-upload-normals" style={{ display: "flex", flexWrap: "wrap", paddingTop: 10 }}>
             {vm.normals.map((slot, index) => (
               <PlayerModBuildUploadItem key={index} slot={slot} onChoose={() => vm.chooseMod(slot)} />
             ))}

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { Navigator } from "../../../../common/Navigator";
 import { useViewModel } from "../../../../common/useViewModel";
 import { NetDataManager } from "../../../../net/NetDataManager";
@@ -20,8 +20,28 @@ import { weaponDisplayTypeOf } from "../korvexs/playerModBuildRules";
 import { chooserWeapons, WeaponModBuilderAllViewModel } from "./WeaponModBuilderViewModels";
 import { WeaponSearchPage } from "./WeaponSearchPage";
 
-/** How close to the bottom a scroll asks for the next page. */
-const PULL_UP_DISTANCE = 60;
+/** Asks for the next page whenever the footer comes into view and nothing is under way. */
+function usePullUp(vm: WeaponModBuilderAllViewModel) {
+  const footer = useRef<HTMLDivElement>(null);
+  const shown = vm.builds.length > 0;
+  useEffect(() => {
+    const element = footer.current;
+    if (!shown || !element || typeof IntersectionObserver === "undefined") return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting) && vm.loadMore === "idle") void vm.loadMoreData();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [vm, shown]);
+  // A page that leaves the footer in view asks for the next one too.
+  useEffect(() => {
+    const element = footer.current;
+    if (!element || vm.loadMore !== "idle") return;
+    const box = element.getBoundingClientRect();
+    if (box.top < window.innerHeight) void vm.loadMoreData();
+  });
+  return footer;
+}
 
 /** Opens the chooser on every record of the remote weapon list; the chosen display copy, or none. */
 function chooseWeapon(): Promise<ItemMap | undefined> {
@@ -53,6 +73,7 @@ export const WeaponModBuilderAllPage = observer(function WeaponModBuilderAllPage
   const vm = useViewModel(() => new WeaponModBuilderAllViewModel(host, appModBuildUi));
   const theme = KXAPPTheme.instance;
   useEffect(() => vm.start(), [vm]);
+  const footer = usePullUp(vm);
 
   const search = async () => {
     const weapon = await chooseWeapon();
@@ -76,12 +97,6 @@ export const WeaponModBuilderAllPage = observer(function WeaponModBuilderAllPage
       <div
         id="weapon-builds-all-page"
         data-page={vm.page}
-        onScroll={(event) => {
-          const box = event.currentTarget;
-          if (box.scrollTop + box.clientHeight >= box.scrollHeight - PULL_UP_DISTANCE && vm.loadMore === "idle") {
-            void vm.loadMoreData();
-          }
-        }}
         style={{ flex: 1, minHeight: 0, overflowY: "auto", background: cssColor(theme.modeBG2Color) }}
       >
         {vm.builds.length === 0 ? (
@@ -99,6 +114,7 @@ export const WeaponModBuilderAllPage = observer(function WeaponModBuilderAllPage
               />
             ))}
             <div
+              ref={footer}
               className="kx-pull-up-footer"
               data-state={vm.loadMore}
               style={{ padding: 14, textAlign: "center", fontSize: 12, color: cssColor(theme.textColor3) }}

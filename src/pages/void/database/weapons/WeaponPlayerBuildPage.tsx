@@ -38,17 +38,19 @@ export const WeaponPlayerBuildPage = observer(function WeaponPlayerBuildPage({
   const pictureWidth = 0.3 * (Global.screenW || 390);
 
   return (
-    <div id="weapon-builds-tab" data-key={kxKey} style={{ padding: "10px 10px 20px" }}>
-      <BuildInfoPanel
-        picture={
-          <span style={{ width: pictureWidth, height: 90, flex: "none", display: "flex" }}>
-            {weaponImageView(data)}
-          </span>
-        }
-        title={Words.search_mod_builder}
-        onUpload={() => void upload()}
-      />
-      <BuildCount count={vm.builds.length} />
+    <div id="weapon-builds-tab" data-key={kxKey} style={{ paddingBottom: 20 }}>
+      <div style={{ padding: "10px 10px 0" }}>
+        <BuildInfoPanel
+          picture={
+            <span style={{ width: pictureWidth, height: 90, flex: "none", display: "flex" }}>
+              {weaponImageView(data)}
+            </span>
+          }
+          title={Words.search_mod_builder}
+          onUpload={() => void upload()}
+        />
+        <BuildCount count={vm.builds.length} />
+      </div>
       {vm.builds.map((record, index) => (
         <PlayerModBuildItem key={index} displayType={weaponDisplayTypeOf(record)} data={record} actions={vm.actions} />
       ))}
