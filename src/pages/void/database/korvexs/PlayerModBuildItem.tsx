@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Global } from "../../../../common/Global";
-import { Navigator } from "../../../../common/Navigator";
+import { openPage } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
@@ -9,7 +9,6 @@ import { Utils } from "../../../../utils/Utils";
 import { FitText } from "../../../../widgets/FitText";
 import { showModOrArcaneDialogWithName } from "../../../../widgets/item/showModOrArcaneDialogWithName";
 import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
-import { UserModBuildPage } from "../modbuild/UserModBuildPage";
 import type { ModBuildActions } from "./ModBuildActions";
 import {
   type BuildMod,
@@ -256,7 +255,7 @@ export const PlayerModBuildItem = observer(function PlayerModBuildItem({
         <button
           type="button"
           className="kx-build-uploader"
-          onClick={() => void Navigator.push(<UserModBuildPage userId={user} />)}
+          onClick={() => void openPage("userModBuilds", { userId: user })}
           style={{
             width: "100%",
             height: 32,

@@ -1,14 +1,15 @@
 import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { Navigator } from "../../../../common/Navigator";
+import { fillPageOpener, openPage, type PageOpenerProps } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { NetDataManager } from "../../../../net/NetDataManager";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
+import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { themeBgColor } from "../../../../widgets/viewFunctions";
-import { pickMod } from "../mod/ModSearchPage";
 import { appModBuildUi } from "./appModBuildUi";
 import { hostModBuilds, type ModBuildHost } from "./modBuildHost";
 import { PlayerModBuildUploadItem } from "./PlayerModBuildUploadItem";
@@ -29,13 +30,13 @@ const appFormUi: UploadFormUi = {
   signedInOrAsk: appModBuildUi.signedInOrAsk,
   toast: appModBuildUi.toast,
   mods: (done) => NetDataManager.modWithSuccess(done),
-  pickMod: (candidates) => pickMod(candidates),
+  pickMod: (candidates) => openPage<ItemMap>("modPick", { mods: candidates }),
   closeUploaded: () => Navigator.pop(true),
 };
 
-/** Opens the upload form; true once a build was stored, nothing when the user went back. */
-export async function openUploadForm(props: PlayerModBuildUploadPageProps): Promise<boolean> {
-  return (await Navigator.push<boolean>(<PlayerModBuildUploadPage {...props} />)) === true;
+/** Opens the upload form; true once a build was stored, false when the user went back. */
+export async function openUploadForm(props: PageOpenerProps["modBuildUpload"]): Promise<boolean> {
+  return (await openPage<boolean>("modBuildUpload", props)) === true;
 }
 
 /** The form on which a player composes a build slot by slot and uploads it. */
@@ -131,3 +132,5 @@ export const PlayerModBuildUploadPage = observer(function PlayerModBuildUploadPa
     </>
   );
 });
+
+fillPageOpener("modBuildUpload", (props) => <PlayerModBuildUploadPage {...props} />);

@@ -57,7 +57,7 @@ export class BuildListModel {
     return buildRecordsOf(reply);
   }
 
-  close(): void {
+  dispose(): void {
     this.closed = true;
   }
 }

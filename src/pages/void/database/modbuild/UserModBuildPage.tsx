@@ -2,6 +2,7 @@
 import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { isZh } from "../../../../common/appLanguage";
+import { fillPageOpener } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { UserManager } from "../../../../utils/UserManager";
@@ -28,3 +29,5 @@ export const UserModBuildPage = observer(function UserModBuildPage({ userId }: {
     </>
   );
 });
+
+fillPageOpener("userModBuilds", ({ userId }) => <UserModBuildPage userId={userId} />);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { Global } from "../../../../common/Global";
+import { openPage } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
@@ -10,7 +11,6 @@ import { appModBuildUi } from "../korvexs/appModBuildUi";
 import { BuildCount, BuildInfoPanel } from "../korvexs/buildListParts";
 import { hostModBuilds, type ModBuildHost } from "../korvexs/modBuildHost";
 import { PlayerModBuildItem } from "../korvexs/PlayerModBuildItem";
-import { openUploadForm } from "../korvexs/PlayerModBuildUploadPage";
 import { uploadTypeOfCategory, weaponDisplayTypeOf } from "../korvexs/playerModBuildRules";
 import { WeaponPlayerBuildViewModel } from "./WeaponModBuilderViewModels";
 
@@ -31,7 +31,8 @@ export const WeaponPlayerBuildPage = observer(function WeaponPlayerBuildPage({
   const upload = async () => {
     if (!signedInOrAsk()) return;
     const uploadType = uploadTypeOfCategory(data.category);
-    if (await openUploadForm({ name: str(data, "name"), keyName: kxKey, uploadType })) {
+    const stored = await openPage<boolean>("modBuildUpload", { name: str(data, "name"), keyName: kxKey, uploadType });
+    if (stored === true) {
       void vm.loadDataWithName(kxKey);
     }
   };
