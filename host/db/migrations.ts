@@ -85,4 +85,31 @@ export const MIGRATIONS: string[] = [
      created_at INTEGER NOT NULL
    );
    CREATE INDEX feedback_by_session ON feedback (session_id, created_at);`,
+  // The players' builds ("ftnMod", "ftnUploadMod" …): slots as JSON texts, likes once per user, reports
+  // appended with their reporter.
+  `CREATE TABLE mod_builds (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     upload_type INTEGER NOT NULL CHECK (upload_type BETWEEN 0 AND 7),
+     builder_object TEXT NOT NULL,
+     user_id TEXT NOT NULL,
+     title TEXT NOT NULL,
+     description TEXT NOT NULL,
+     aura TEXT NOT NULL,
+     special TEXT NOT NULL,
+     normals TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   );
+   CREATE INDEX mod_builds_by_object ON mod_builds (builder_object, upload_type);
+   CREATE TABLE mod_build_likes (
+     build_id INTEGER NOT NULL REFERENCES mod_builds (id) ON DELETE CASCADE,
+     user_id TEXT NOT NULL,
+     PRIMARY KEY (build_id, user_id)
+   );
+   CREATE TABLE mod_build_reports (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     build_id INTEGER NOT NULL REFERENCES mod_builds (id) ON DELETE CASCADE,
+     user_id TEXT NOT NULL,
+     reason TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   );`,
 ];

@@ -3,6 +3,7 @@ import { announceMethods } from "./announce";
 import { configMethods } from "./config";
 import { feedbackMethods } from "./feedback";
 import { korvexMethods } from "./korvex";
+import { modBuildMethods } from "./modBuilds";
 import { nightwaveMethods } from "./nightwave";
 import { remindMethods } from "./remind";
 import { userMethods } from "./user";
@@ -39,4 +40,5 @@ export const METHODS: CompleteMethodTable = merge(
   remindMethods,
   korvexMethods,
   feedbackMethods,
+  modBuildMethods,
 );

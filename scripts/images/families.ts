@@ -66,7 +66,8 @@ export const FIXED: readonly string[] = [
   ...["defensive", "offensive", "super"].map((p) => `kx_plexus_${p}`),
   // The mod search's polarity chips, umbra among them though no packaged mod has it.
   ...["Madurai", "Naramon", "Vazarin", "Zenurik", "Umbra"].map((p) => `极性/polarity_${p}`),
-  ...[1, 2, 3].map((n) => `kx_lnk_bg${n}`),
+  // The upload form's empty slots take any of the six by the theme.
+  ...[1, 2, 3, 4, 5, 6].map((n) => `kx_lnk_bg${n}`),
   ...["day", "week", "elite"].map((n) => `nightwave_${n}`),
   "捕鱼/夜灵平原/fish_map_eidolon_zh1.jpg",
   "捕鱼/夜灵平原/fish_map_eidolon_zh2.jpg",

@@ -16,6 +16,11 @@ export const PHRASE_TABLE = {
   until_grineer: ["距离 Grineer", "Until Grineer"],
   until_corpus: ["距离 Corpus", "Until Corpus"],
   notice_released: ["发布时间：", "Released: "],
+  operation_failed: ["操作失败", "Operation failed"],
+  upload_failed: ["上传失败", "Upload failed"],
+  title_required: ["标题不能为空", "The title cannot be empty"],
+  pull_up_loading: ["加载中…", "Loading…"],
+  pull_up_no_more: ["没有更多了", "No more"],
   pei_delay_note: ["数据更新可能有一丝丝延迟，望知晓", "The data may update with a slight delay."],
 } as const satisfies Readonly<Record<string, WordEntry>>;
 

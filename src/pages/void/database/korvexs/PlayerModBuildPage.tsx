@@ -1,7 +1,19 @@
-// Placeholder until the players' builds take this tab's place.
-import { isZh } from "../../../../common/appLanguage";
-import { cssColor } from "../../../../res/Colours";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { useViewModel } from "../../../../common/useViewModel";
+import { NetDataManager } from "../../../../net/NetDataManager";
+import { Words } from "../../../../res/Words";
+import { JsonManager } from "../../../../utils/JsonManager";
+import { LanguageUtils } from "../../../../utils/LanguageUtils";
+import { loadAssetImage, loadNetworkImage } from "../../../../widgets/viewFunctions";
+import { signedInOrAsk } from "../../../user/askToSignIn";
+import { AugmentCarousel } from "./AugmentCarousel";
+import { appModBuildUi } from "./appModBuildUi";
+import { BuildCount, BuildInfoPanel, SectionTitle } from "./buildListParts";
+import { hostModBuilds } from "./modBuildHost";
+import { PlayerModBuildItem } from "./PlayerModBuildItem";
+import { openUploadForm } from "./PlayerModBuildUploadPage";
+import { type PlayerModBuildSources, PlayerModBuildViewModel } from "./PlayerModBuildViewModel";
 
 export interface PlayerModBuildPageProps {
   /** 0 suit, 1 companion, 2 archwing. */
@@ -10,18 +22,63 @@ export interface PlayerModBuildPageProps {
   keyName: string;
   /** Network picture of the item; "" when none. */
   thumbnail: string;
+  /** A packaged picture shown instead of the thumbnail. */
   localImage?: string;
+  sources?: PlayerModBuildSources;
 }
 
-/** The players' builds of one item; they are not listed yet. */
-export function PlayerModBuildPage({ displayName }: PlayerModBuildPageProps) {
+export const appPlayerModBuildSources: PlayerModBuildSources = {
+  host: hostModBuilds,
+  ui: appModBuildUi,
+  // The augment lists come from the packaged suit table, read before the mods are matched.
+  mods: (done) => JsonManager.instance.loadKorvexs(() => NetDataManager.modWithSuccess(done)),
+  augments: (keyName) => ({
+    pve: LanguageUtils.korvexPVEMODsWithKey(keyName),
+    pvp: LanguageUtils.korvexPVPMODsWithKey(keyName),
+  }),
+};
+
+/** The players' builds of one suit, companion or archwing, with a suit's augment mods above them. */
+export const PlayerModBuildPage = observer(function PlayerModBuildPage({
+  type,
+  displayName,
+  keyName,
+  thumbnail,
+  localImage,
+  sources = appPlayerModBuildSources,
+}: PlayerModBuildPageProps) {
+  const vm = useViewModel(() => new PlayerModBuildViewModel(type, keyName, sources));
+  useEffect(() => vm.start(), [vm]);
+
+  const upload = async () => {
+    if (!signedInOrAsk()) return;
+    if (await openUploadForm({ name: displayName, keyName, uploadType: type })) void vm.loadDatas();
+  };
+  const picture = localImage
+    ? loadAssetImage(localImage, { width: 72, height: 90, fit: "contain" })
+    : loadNetworkImage(thumbnail, { width: 72, height: 90, fit: "contain" });
+
   return (
-    <div
-      className="kx-player-mod-build"
-      data-name={displayName}
-      style={{ padding: 30, textAlign: "center", fontSize: 14, color: cssColor(KXAPPTheme.instance.textColor3) }}
-    >
-      {isZh ? "玩家配卡即将推出" : "Player builds come later"}
+    <div className="kx-player-mod-build" data-name={displayName} style={{ paddingBottom: 20 }}>
+      {/* The cards take the whole width: their tiles are sized by the screen. */}
+      <div style={{ padding: "0 10px" }}>
+        {vm.headers.map((group) => (
+          <div key={group.title} className="kx-augment-group" data-title={group.title}>
+            <SectionTitle text={`${group.title}${Words.database_korvex_mod}`} />
+            <AugmentCarousel mods={group.datas} />
+          </div>
+        ))}
+        <SectionTitle text={Words.search_mod_builder} />
+        <BuildInfoPanel
+          picture={<span style={{ width: 72, height: 90, flex: "none", display: "flex" }}>{picture}</span>}
+          title={displayName}
+          onUpload={() => void upload()}
+        />
+        <BuildCount count={vm.builds.length} />
+      </div>
+      {vm.builds.map((record, index) => (
+        <PlayerModBuildItem key={index} displayType={type} data={record} actions={vm.actions} />
+      ))}
     </div>
   );
-}
+});

@@ -1,7 +1,5 @@
 import { useState } from "react";
-import { isZh } from "../../../../common/appLanguage";
 import { fillPageOpener } from "../../../../common/openers";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -10,20 +8,12 @@ import { KXTabView } from "../../../../widgets/KXTabView";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { WeaponDetailContentPage } from "./WeaponDetailContentPage";
 import { WeaponDetailSimilarPage } from "./WeaponDetailSimilarPage";
+import { WeaponPlayerBuildPage } from "./WeaponPlayerBuildPage";
 import { isWeaponFavourite, setWeaponFavourite } from "./weaponFavourites";
 
 export interface WeaponDetailPageProps {
   /** A display copy: "name" is the shown name and "kx_key" the English name. */
   data: ItemMap;
-}
-
-/** The players' builds tab comes with its own page; until then a short note. */
-function LaterTab({ id }: { id: string }) {
-  return (
-    <div id={id} style={{ padding: 30, textAlign: "center", color: cssColor(KXAPPTheme.instance.textColor3) }}>
-      {isZh ? "即将推出" : "Comes later"}
-    </div>
-  );
 }
 
 /** One weapon: its detail tab, the players' builds and similar weapons, and the favourite star. */
@@ -66,7 +56,7 @@ export function WeaponDetailPage({ data }: WeaponDetailPageProps) {
         renderBar={(bar) => <KXAppBar showBack titleWidget={bar} rightWidget={star} />}
         renderTab={(index) => {
           if (index === 0) return <WeaponDetailContentPage data={data} />;
-          if (index === 1) return <LaterTab id="weapon-builds-tab" />;
+          if (index === 1) return <WeaponPlayerBuildPage data={data} />;
           return <WeaponDetailSimilarPage data={data} />;
         }}
       />

@@ -17,6 +17,7 @@ import { WeaponCollectPage } from "./WeaponCollectPage";
 import { WeaponComparePage } from "./WeaponComparePage";
 import { WeaponContentPage } from "./WeaponContentPage";
 import { WeaponMarkPage } from "./WeaponMarkPage";
+import { WeaponModBuilderAllPage } from "./WeaponModBuilderAllPage";
 import { WeaponPageState } from "./WeaponPageState";
 import { WeaponSearchPage } from "./WeaponSearchPage";
 import { weaponCategoryTitles } from "./weaponCategoryTitles";
@@ -29,8 +30,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: WeaponPageStat
   const actions: [string, () => void][] = [
     [Words.database_weapon_collect, () => void Navigator.push(<WeaponCollectPage data={state.allWeapons} />)],
     [Words.database_weapon_mark, () => void Navigator.push(<WeaponMarkPage data={state.allWeapons} />)],
-    // The players' weapon builds come with their own page.
-    [Words.database_weapon_mods, () => Utils.showUndoMsg()],
+    [Words.database_weapon_mods, () => void Navigator.push(<WeaponModBuilderAllPage />)],
     [Words.database_weapon_compare, () => void Navigator.push(<WeaponComparePage />)],
   ];
   return (

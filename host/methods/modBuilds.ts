@@ -1,0 +1,279 @@
+import { type Static, Type } from "typebox";
+import type { HostModBuild, HostSlotRecord } from "../../src/common/hostMethods";
+import type { Db } from "../db/database";
+import { prepared } from "../db/statements";
+import { HostError } from "../lib/HostError";
+import { type MethodTable, method } from "../lib/hostMethod";
+
+export const BUILDS_PER_PAGE = 10;
+const LONGEST_TITLE = 20;
+const LONGEST_DESC = 500;
+const LONGEST_REASON = 200;
+const LONGEST_KEY = 100;
+
+interface BuildRow {
+  id: number;
+  upload_type: number;
+  builder_object: string;
+  user_id: string;
+  title: string;
+  description: string;
+  aura: string;
+  special: string;
+  normals: string;
+  created_at: number;
+}
+
+const Name = Type.String({ minLength: 1, maxLength: LONGEST_KEY });
+
+const Slot = Type.Union([
+  Type.Object(
+    {
+      rank_max: Type.Integer({ minimum: 0, maximum: 99 }),
+      name_en: Type.String({ minLength: 1, maxLength: LONGEST_KEY }),
+      rarity: Type.String({ maxLength: 20 }),
+      rank: Type.String({ pattern: "^\\d{1,2}$" }),
+    },
+    { additionalProperties: false },
+  ),
+  Type.Object({}, { additionalProperties: false }),
+]);
+
+const UploadParams = Type.Object({
+  type: Type.Integer({ minimum: 0, maximum: 7 }),
+  // Sent by the app, never believed: the uploader is the session's user.
+  upload_user: Type.String(),
+  mod_builder_object: Name,
+  title: Type.String(),
+  desc: Type.String(),
+  bindKorvex: Type.Boolean(),
+  aura: Slot,
+  special: Slot,
+  normals: Type.Array(Slot, { maxItems: 10 }),
+});
+
+type Upload = Static<typeof UploadParams>;
+
+/** Suit, companion and archwing builds; weapon builds are types 3 to 7. */
+const WEAPON_TYPES = "upload_type BETWEEN 3 AND 7";
+const NEWEST_FIRST = "ORDER BY created_at DESC, id DESC";
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** "YYYY-MM-DD HH:mm" in the host's time zone. */
+export function buildTime(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+function slotOf(text: string): HostSlotRecord | null {
+  try {
+    const slot = JSON.parse(text) as Partial<HostSlotRecord> | null;
+    return slot && typeof slot.name_en === "string" ? (slot as HostSlotRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+function slotsOf(text: string): HostSlotRecord[] {
+  try {
+    const slots: unknown = JSON.parse(text);
+    return Array.isArray(slots) ? (slots as HostSlotRecord[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function likersOf(db: Db, buildId: number): string[] {
+  const rows = prepared(db, "SELECT user_id FROM mod_build_likes WHERE build_id = ? ORDER BY rowid").all(buildId) as {
+    user_id: string;
+  }[];
+  return rows.map((row) => row.user_id);
+}
+
+/** A stored build as the app reads it. Reports stay with the host: nobody sees the reasons. */
+function recordOf(db: Db, row: BuildRow): HostModBuild {
+  const aura = slotOf(row.aura);
+  const special = slotOf(row.special);
+  const normals = slotsOf(row.normals).map((slot) => ({ name: slot.name_en, rank: slot.rank, rarity: slot.rarity }));
+  return {
+    objId: String(row.id),
+    title: row.title,
+    desc: row.description,
+    time: buildTime(row.created_at),
+    user: row.user_id,
+    mod_builder_object: row.builder_object,
+    other_mods: JSON.stringify(normals),
+    zan_users: JSON.stringify(likersOf(db, row.id)),
+    aura: aura?.name_en ?? "",
+    aura_rank: aura?.rank ?? "",
+    aura_rarity: aura?.rarity ?? "",
+    special: special?.name_en ?? "",
+    special_rank: special?.rank ?? "",
+    special_rarity: special?.rarity ?? "",
+    isArchwing: row.upload_type === 6 || row.upload_type === 7,
+  };
+}
+
+export function itemBuilds(db: Db, name: string, type: number): HostModBuild[] {
+  const rows = prepared(
+    db,
+    `SELECT * FROM mod_builds WHERE builder_object = ? AND upload_type = ? ${NEWEST_FIRST}`,
+  ).all(name, type) as BuildRow[];
+  return rows.map((row) => recordOf(db, row));
+}
+
+export function weaponBuilds(db: Db, name: string): HostModBuild[] {
+  const rows = prepared(
+    db,
+    `SELECT * FROM mod_builds WHERE builder_object = ? AND ${WEAPON_TYPES} ${NEWEST_FIRST}`,
+  ).all(name) as BuildRow[];
+  return rows.map((row) => recordOf(db, row));
+}
+
+export function allWeaponBuilds(db: Db, page: number): HostModBuild[] {
+  const rows = prepared(db, `SELECT * FROM mod_builds WHERE ${WEAPON_TYPES} ${NEWEST_FIRST} LIMIT ? OFFSET ?`).all(
+    BUILDS_PER_PAGE,
+    page * BUILDS_PER_PAGE,
+  ) as BuildRow[];
+  return rows.map((row) => recordOf(db, row));
+}
+
+/** The slots each upload type has: an aura, a special slot, and how many normal slots. */
+function slotsOfType(type: number): { aura: boolean; special: boolean; normals: number } {
+  return {
+    aura: type === 0,
+    special: type === 0 || type === 3 || type === 4 || type === 5,
+    normals: type === 1 ? 10 : 8,
+  };
+}
+
+function isFilled(slot: object): slot is HostSlotRecord {
+  return "name_en" in slot;
+}
+
+const length = (text: string) => [...text].length;
+
+/** Why an upload is refused; null when it may be stored. */
+export function uploadRefusal(build: Upload): string | null {
+  const title = build.title.trim();
+  if (title === "") return "blank title";
+  if (length(title) > LONGEST_TITLE) return "title too long";
+  if (length(build.desc) > LONGEST_DESC) return "description too long";
+  const shape = slotsOfType(build.type);
+  if (build.normals.length !== shape.normals) return "wrong number of slots";
+  if (!shape.aura && isFilled(build.aura)) return "aura slot on a build without one";
+  if (!shape.special && isFilled(build.special)) return "special slot on a build without one";
+  const required = [...(shape.aura ? [build.aura] : []), ...(shape.special ? [build.special] : []), ...build.normals];
+  if (!required.every(isFilled)) return "empty slot";
+  const names = required.map((slot) => (isFilled(slot) ? slot.name_en : ""));
+  if (new Set(names).size < names.length) return "repeated mod";
+  return null;
+}
+
+export function storeBuild(db: Db, build: Upload, userId: string, now = Date.now()): number {
+  const shape = slotsOfType(build.type);
+  const info = prepared(
+    db,
+    `INSERT INTO mod_builds (upload_type, builder_object, user_id, title, description, aura, special, normals, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    build.type,
+    build.mod_builder_object,
+    userId,
+    build.title.trim(),
+    build.desc,
+    JSON.stringify(shape.aura ? build.aura : {}),
+    JSON.stringify(shape.special ? build.special : {}),
+    JSON.stringify(build.normals),
+    now,
+  );
+  return Number(info.lastInsertRowid);
+}
+
+/** The stored build of an id text, or a not_found error. */
+function buildIdOf(db: Db, objId: string): number {
+  const id = /^\d{1,15}$/.test(objId) ? Number(objId) : -1;
+  const row = prepared(db, "SELECT id FROM mod_builds WHERE id = ?").get(id);
+  if (!row) throw new HostError("not_found", "no such build", 404);
+  return id;
+}
+
+/** The reason a report carries: the first of the sent JSON list, trimmed. */
+function reasonOf(reports: string): string {
+  let list: unknown;
+  try {
+    list = JSON.parse(reports);
+  } catch {
+    list = null;
+  }
+  const first = Array.isArray(list) ? list[0] : undefined;
+  const reason = typeof first === "string" ? first.trim() : "";
+  if (reason === "" || length(reason) > LONGEST_REASON) {
+    throw new HostError("bad_arguments", `"reports": the first reason must have 1 to ${LONGEST_REASON} characters`);
+  }
+  return reason;
+}
+
+/** The players' builds: anyone reads them; uploads, likes and reports are the signed-in user's own. */
+export const modBuildMethods = {
+  ftnMod: method(
+    { params: Type.Object({ name: Name, type: Type.Integer({ minimum: 0, maximum: 2 }) }), access: "anyone" },
+    ({ name, type }, { db }) => itemBuilds(db, name, type),
+  ),
+  ftnWeaponMod: method({ params: Type.Object({ name: Name }), access: "anyone" }, ({ name }, { db }) =>
+    weaponBuilds(db, name),
+  ),
+  ftnAllWeaponMod: method(
+    { params: Type.Object({ page: Type.Integer({ minimum: 0, maximum: 100_000 }) }), access: "anyone" },
+    ({ page }, { db }) => allWeaponBuilds(db, page),
+  ),
+  ftnUploadMod: method(
+    {
+      params: UploadParams,
+      access: "signedIn",
+    },
+    (build, { db, userId }) => {
+      if (uploadRefusal(build) !== null) return false;
+      storeBuild(db, build, userId);
+      return true;
+    },
+  ),
+  ftnZanMod: method(
+    {
+      params: Type.Object({
+        type: Type.String({ maxLength: 1 }),
+        objId: Type.String({ maxLength: 20 }),
+        // The likers are the host's to keep; a sent list is ignored.
+        zan_users: Type.Optional(Type.String()),
+      }),
+      access: "signedIn",
+    },
+    ({ objId }, { db, userId }) => {
+      const buildId = buildIdOf(db, objId);
+      prepared(db, "INSERT OR IGNORE INTO mod_build_likes (build_id, user_id) VALUES (?, ?)").run(buildId, userId);
+      return true as const;
+    },
+  ),
+  ftnReport: method(
+    {
+      params: Type.Object({
+        type: Type.String({ maxLength: 1 }),
+        objId: Type.String({ maxLength: 20 }),
+        reports: Type.String({ maxLength: 10_000 }),
+      }),
+      access: "signedIn",
+    },
+    ({ objId, reports }, { db, userId }) => {
+      const buildId = buildIdOf(db, objId);
+      const reason = reasonOf(reports);
+      prepared(db, "INSERT INTO mod_build_reports (build_id, user_id, reason, created_at) VALUES (?, ?, ?, ?)").run(
+        buildId,
+        userId,
+        reason,
+        Date.now(),
+      );
+      return true as const;
+    },
+  ),
+} satisfies MethodTable;

@@ -1,0 +1,60 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { Global } from "../../../../common/Global";
+import { openPage } from "../../../../common/openers";
+import { useViewModel } from "../../../../common/useViewModel";
+import { Words } from "../../../../res/Words";
+import { type ItemMap, str } from "../../../../utils/itemMap";
+import { weaponImageView } from "../../../../widgets/viewFunctions";
+import { signedInOrAsk } from "../../../user/askToSignIn";
+import { appModBuildUi } from "../korvexs/appModBuildUi";
+import { BuildCount, BuildInfoPanel } from "../korvexs/buildListParts";
+import { hostModBuilds, type ModBuildHost } from "../korvexs/modBuildHost";
+import { PlayerModBuildItem } from "../korvexs/PlayerModBuildItem";
+import { uploadTypeOfCategory, weaponDisplayTypeOf } from "../korvexs/playerModBuildRules";
+import { WeaponPlayerBuildViewModel } from "./WeaponModBuilderViewModels";
+
+/** The builds tab of one weapon (a display copy) and the entry to the upload form. */
+export const WeaponPlayerBuildPage = observer(function WeaponPlayerBuildPage({
+  data,
+  host = hostModBuilds,
+}: {
+  data: ItemMap;
+  host?: ModBuildHost;
+}) {
+  const vm = useViewModel(() => new WeaponPlayerBuildViewModel(host, appModBuildUi));
+  const kxKey = str(data, "kx_key");
+  useEffect(() => {
+    void vm.loadDataWithName(kxKey);
+  }, [vm, kxKey]);
+
+  const upload = async () => {
+    if (!signedInOrAsk()) return;
+    const uploadType = uploadTypeOfCategory(data.category);
+    const stored = await openPage<boolean>("modBuildUpload", { name: str(data, "name"), keyName: kxKey, uploadType });
+    if (stored === true) {
+      void vm.loadDataWithName(kxKey);
+    }
+  };
+  const pictureWidth = 0.3 * (Global.screenW || 390);
+
+  return (
+    <div id="weapon-builds-tab" data-key={kxKey} style={{ paddingBottom: 20 }}>
+      <div style={{ padding: "10px 10px 0" }}>
+        <BuildInfoPanel
+          picture={
+            <span style={{ width: pictureWidth, height: 90, flex: "none", display: "flex" }}>
+              {weaponImageView(data)}
+            </span>
+          }
+          title={Words.search_mod_builder}
+          onUpload={() => void upload()}
+        />
+        <BuildCount count={vm.builds.length} />
+      </div>
+      {vm.builds.map((record, index) => (
+        <PlayerModBuildItem key={index} displayType={weaponDisplayTypeOf(record)} data={record} actions={vm.actions} />
+      ))}
+    </div>
+  );
+});
