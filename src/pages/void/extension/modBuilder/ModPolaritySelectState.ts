@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { type ItemMap, isItemMap, list } from "../../../../utils/itemMap";
-import { AURA_SLOT, SPECIAL_SLOT, type SlotType, selectLevelOf, wholeAt } from "./modSlotRules";
+import { AURA_SLOT, type SlotType, SPECIAL_SLOT, selectLevelOf, wholeAt } from "./modSlotRules";
 
 const CHOICES: Record<SlotType, readonly string[]> = {
   [AURA_SLOT]: ["madurai", "naramon", "vazarin", ""],

@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { setIsZh } from "../../../../common/appLanguage";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { Utils } from "../../../../utils/Utils";
+import { polarityChoices } from "./ModPolaritySelectState";
 import {
   type ModProgrammerSources,
   ModProgrammerViewModel,
   type SlotSheetResult,
   type ToastPlace,
 } from "./ModProgrammerViewModel";
-import { polarityChoices } from "./ModPolaritySelectState";
 import {
   AURA_SLOT,
   type BoardKind,
@@ -18,9 +18,9 @@ import {
   MELEE_STANCE,
   mergeCandidateSets,
   NORMAL_SLOT,
+  type SlotType,
   SPECIAL_SLOT,
   SUIT_BOARD,
-  type SlotType,
   sameFamily,
   slotCost,
   WEAPON_BOARD,
@@ -65,7 +65,7 @@ function board(kind: BoardKind, builder: ItemMap, remote: Record<string, ItemMap
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function fit(h: Harness, index: number, name: string): Promise<void> {
+async function fitMod(h: Harness, index: number, name: string): Promise<void> {
   h.pick.name = name;
   const slot = h.vm.slot(index);
   await h.vm.clickMod(h.vm.kind, slot?.type ?? NORMAL_SLOT, index);
@@ -167,8 +167,8 @@ describe("candidates", () => {
       { Serration: { name_en: "Serration" }, "Primed Serration": { name_en: "Primed Serration" } },
     );
     h.vm.updateAttributeObject({ name: "Kaela" });
-    await fit(h, 0, "Serration");
-    await fit(h, 1, "");
+    await fitMod(h, 0, "Serration");
+    await fitMod(h, 1, "");
     expect(h.offered[1].map((r) => [r.name_en, r.builder_exist])).toEqual([
       ["Serration", true],
       ["Primed Serration", false],
@@ -209,7 +209,7 @@ describe("the suit board", () => {
     const names = ["A", "B", "C", "D", "E"];
     const h = suitBoard(names.map((n) => heavy(n)));
     h.vm.updateAttributeObject({ name: "Kaela" });
-    for (const [i, name] of names.entries()) await fit(h, i, name);
+    for (const [i, name] of names.entries()) await fitMod(h, i, name);
     expect(h.vm.polarityLine).toBe("极化数: 2");
     expect(h.vm.capacityLine).toBe("容量: 4 / 60");
     expect(h.vm.slots.slice(0, 5).map((s) => s.polarity)).toEqual(["", "", "", "madurai", "madurai"]);
@@ -234,14 +234,14 @@ describe("the suit board", () => {
       name: "Kaela",
       polarity: [0, 1, 2, 3].map((location) => ({ location, type: "naramon" })),
     });
-    for (const [i, name] of names.entries()) await fit(h, i, name);
+    for (const [i, name] of names.entries()) await fitMod(h, i, name);
     expect(h.toasts).toEqual([["已没有容量，更改失败", "bottom"]]);
     expect(h.vm.capacityLine).toBe("容量: 6 / 60");
     expect(h.vm.slot(3)?.record).toBeNull();
     expect(h.calls.length).toBe(4);
 
     // A chain that polarizes a slot and still does not fit is undone with its formas, quietly.
-    await fit(h, 4, "D");
+    await fitMod(h, 4, "D");
     expect(h.toasts.map(([text]) => text)).toEqual(["已没有容量，更改失败", "已没有容量，更改失败"]);
     expect([h.vm.polarityLine, h.vm.slot(4)?.polarity, h.vm.slot(4)?.record]).toEqual(["极化数: 0", "", null]);
     expect(h.vm.capacityLine).toBe("容量: 6 / 60");
@@ -258,7 +258,7 @@ describe("the suit board", () => {
     ];
     const h = suitBoard(mods);
     h.vm.updateAttributeObject({ name: "Kaela" });
-    for (const [i, mod] of mods.entries()) await fit(h, i, String(mod.name_en));
+    for (const [i, mod] of mods.entries()) await fitMod(h, i, String(mod.name_en));
     expect(h.toasts).toEqual([["已没有容量，更改失败", "bottom"]]);
     expect(h.vm.polarityLine).toBe("极化数: 0");
     expect(h.vm.slots.map((s) => s.polarity).join("")).toBe("");
@@ -273,9 +273,9 @@ describe("the suit board", () => {
     );
     h.remote = { ...h.remote, Aura: { name_en: "Aura" } };
     h.vm.updateAttributeObject({ name: "Kaela" });
-    await fit(h, 9, "Aura");
+    await fitMod(h, 9, "Aura");
     expect(h.vm.capacityLine).toBe("容量: 74 / 74");
-    for (const [i, name] of names.entries()) await fit(h, i, name);
+    for (const [i, name] of names.entries()) await fitMod(h, i, name);
     expect(h.vm.capacityLine).toBe("容量: 4 / 88");
     expect(h.vm.slots.map((s) => s.polarity)).toEqual(["", "", "", "", "", "", "", "", "", "madurai"]);
   });
@@ -283,13 +283,13 @@ describe("the suit board", () => {
   it("takes out a fitted mod of the new mod's family and fits the new one at its highest rank", async () => {
     const h = suitBoard([heavy("Serration"), { ...heavy("Primed Serration"), fusionLimit: 8 }]);
     h.vm.updateAttributeObject({ name: "Kaela" });
-    await fit(h, 2, "Serration");
+    await fitMod(h, 2, "Serration");
     h.vm.changeRank(2, -1);
     expect(h.vm.slot(2)?.record?.select_level).toBe("9");
     h.sheet.result = { type: 0 };
-    await fit(h, 2, "Serration");
+    await fitMod(h, 2, "Serration");
     expect(h.vm.slot(2)?.record?.select_level).toBe("10");
-    await fit(h, 5, "Primed Serration");
+    await fitMod(h, 5, "Primed Serration");
     expect(h.vm.slot(2)?.record).toBeNull();
     expect(h.vm.slot(5)?.record?.select_level).toBe("8");
   });
@@ -297,7 +297,7 @@ describe("the suit board", () => {
   it("stops the rank at 0 and at the highest rank without a recount", async () => {
     const h = suitBoard([{ ...heavy("A"), fusionLimit: 1 }]);
     h.vm.updateAttributeObject({ name: "Kaela" });
-    await fit(h, 0, "A");
+    await fitMod(h, 0, "A");
     const before = h.calls.length;
     h.vm.changeRank(0, 1);
     expect(h.calls.length).toBe(before);
@@ -309,10 +309,10 @@ describe("the suit board", () => {
   it("hides the rank arrows of a slot for good once it held a mod without a highest rank", async () => {
     const h = suitBoard([{ name_en: "Plain", basic_capacity: 2 }, heavy("A")]);
     h.vm.updateAttributeObject({ name: "Kaela" });
-    await fit(h, 0, "Plain");
+    await fitMod(h, 0, "Plain");
     expect(h.vm.slot(0)?.record?.select_level).toBe("0");
     h.sheet.result = { type: 0 };
-    await fit(h, 0, "A");
+    await fitMod(h, 0, "A");
     expect(h.vm.slot(0)?.hideArrows).toBe(true);
     expect(h.vm.slot(1)?.hideArrows).toBe(false);
   });
@@ -320,7 +320,7 @@ describe("the suit board", () => {
   it("carries out the sheet's results", async () => {
     const h = suitBoard([heavy("A")]);
     h.vm.updateAttributeObject({ name: "Kaela", polarity: [{ location: 0, type: "madurai" }] });
-    await fit(h, 0, "A");
+    await fitMod(h, 0, "A");
     h.sheet.result = undefined;
     await h.vm.clickMod(SUIT_BOARD, NORMAL_SLOT, 0);
     expect(h.vm.polarityLine).toBe("极化数: 0");
@@ -342,7 +342,7 @@ describe("the suit board", () => {
   it("says the network failed when no mod map can be had", async () => {
     const h = board(SUIT_BOARD, { mods: { A: heavy("A") } }, null);
     h.vm.updateAttributeObject({ name: "Kaela" });
-    await fit(h, 0, "A");
+    await fitMod(h, 0, "A");
     expect(h.toasts).toEqual([["网络连接无响应", "bottom"]]);
   });
 });
@@ -383,7 +383,7 @@ describe("the weapon board", () => {
     ["Braton", 7, 30, 60],
   ])("%s after %i formas: max rank %i, total %i", async (kxKey, formas, maxRank, total) => {
     const h = weaponBoard({ category: "Primary", kx_key: kxKey });
-    await fit(h, 0, "A");
+    await fitMod(h, 0, "A");
     for (let i = 0; i < formas; i++) h.vm.polarize(0, "madurai");
     expect(h.vm.maxRankLine).toBe(`满级:${maxRank}  已安装催化剂`);
     expect(h.vm.capacityLine).toBe(`容量: ${total - 7} / ${total}`);

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { isZh } from "../../../../common/appLanguage";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, isItemMap, list, str } from "../../../../utils/itemMap";
-import { Utils } from "../../../../utils/Utils";
 import {
   AURA_SLOT,
   type BoardKind,
@@ -11,8 +10,8 @@ import {
   isLichBonusWeapon,
   meleeStanceRecord,
   mergeCandidateSets,
-  SUIT_BOARD,
   type SlotType,
+  SUIT_BOARD,
   sameFamily,
   selectLevelOf,
   slotCost,
@@ -159,7 +158,7 @@ export class ModProgrammerViewModel {
       const location = entry.location === undefined ? 0 : Number.parseInt(String(entry.location), 10);
       if (Number.isInteger(location) && location >= 0 && location < 8) polarities[location] = str(entry, "type");
     }
-    polarities.forEach((polarity, index) => this.setPolarity(index, polarity));
+    for (const [index, polarity] of polarities.entries()) this.setPolarity(index, polarity);
     const aura = str(attributes, "aura");
     if (aura !== "" && this.kind === SUIT_BOARD) this.setPolarity(9, aura);
     const special = str(attributes, "special");
