@@ -30,6 +30,9 @@ const MasteryRankPage = lazyPage(() => import("./database/MasteryRankPage").then
 const BossStrategyPage = lazyPage(() => import("./database/BossStrategyPage").then((m) => m.BossStrategyPage));
 const RivenCalculatePage = lazyPage(() => import("./extension/RivenCalculatePage").then((m) => m.RivenCalculatePage));
 const PriceRivenPage = lazyPage(() => import("./extension/PriceRivenPage").then((m) => m.PriceRivenPage));
+const ModBuilderHomePage = lazyPage(() =>
+  import("./extension/modBuilder/ModBuilderHomePage").then((m) => m.ModBuilderHomePage),
+);
 
 interface VoidEntry {
   word: WordKey;
@@ -56,6 +59,7 @@ const ENTRIES: readonly VoidEntry[] = [
   { word: "database_boss", open: () => void Navigator.push(createElement(BossStrategyPage)) },
   { word: "search_riven", open: () => void Navigator.push(createElement(RivenCalculatePage)) },
   { word: "search_riven_price_title", open: () => void Navigator.push(createElement(PriceRivenPage)) },
+  { word: "search_builder_simulation", open: () => void Navigator.push(createElement(ModBuilderHomePage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */

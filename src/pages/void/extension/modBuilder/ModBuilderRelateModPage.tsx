@@ -1,0 +1,16 @@
+import { Words } from "../../../../res/Words";
+import type { ItemMap } from "../../../../utils/itemMap";
+import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { ModPage } from "../../database/mod/ModPage";
+
+/** The mods that may change a parameter, as a grid of mod cards. */
+export function ModBuilderRelateModPage({ mods }: { mods: readonly ItemMap[] }) {
+  return (
+    <>
+      <KXAppBar showBack title={Words.search_weapon_builder_related} />
+      <div id="mod-builder-related-page" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <ModPage mods={mods} />
+      </div>
+    </>
+  );
+}
