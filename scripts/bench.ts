@@ -10,6 +10,7 @@ import { kib, median } from "./benchBrowser";
 import { benchDrops } from "./benchDrops";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchMods } from "./benchMods";
+import { benchPlanner } from "./benchPlanner";
 import { benchRelics } from "./benchRelics";
 import { benchSearch } from "./benchSearch";
 import { type LongestTask, longestStartTask } from "./benchStartTask";
@@ -112,6 +113,7 @@ async function main(): Promise<void> {
   await benchMods();
   await benchDrops();
   benchRelics();
+  await benchPlanner();
 }
 
 await main();
