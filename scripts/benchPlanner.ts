@@ -11,7 +11,7 @@ import { setIsZh } from "../src/common/appLanguage";
 import { KXModBuilderViewModel } from "../src/pages/void/extension/modBuilder/KXModBuilderViewModel";
 import type { ItemMap } from "../src/utils/itemMap";
 import { ModBuilderCalculatorUtil } from "../src/utils/ModBuilderCalculatorUtil";
-import { percentile, throttleCpu } from "./benchBrowser";
+import { eventToPaintSamples, openAppPastPrompt, percentile, recordEventToPaint, throttleCpu } from "./benchBrowser";
 import { findChromium, launchHeadlessChromium } from "./headlessChromium";
 
 const RUNS = 500;
@@ -112,11 +112,7 @@ async function browserFigures(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${address.port}/`);
-    await page.locator(".kx-tab-item").first().waitFor({ timeout: 30_000 });
-    const prompt = page.locator(".kx-alert-barrier");
-    await prompt.waitFor({ timeout: 15_000 });
-    await prompt.click({ position: { x: 5, y: 5 } });
+    await openAppPastPrompt(page, `http://127.0.0.1:${address.port}`);
     await page.locator(".kx-tab-item").nth(1).click();
     await page.locator(".kx-void-entry", { hasText: "配卡模拟" }).click();
     await page.locator(".kx-builder-home-tile").first().click();
@@ -135,28 +131,13 @@ async function browserFigures(): Promise<void> {
     }
     const fitted = await planner.locator(".kx-mod-slot .kx-mod-slot-cost:not(:empty)").count();
     await throttleCpu(page, 4);
-    await page.evaluate(() => {
-      const samples: number[] = [];
-      (window as unknown as { __kxTapPaint: number[] }).__kxTapPaint = samples;
-      document.addEventListener(
-        "click",
-        (event) => {
-          const start = event.timeStamp;
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => samples.push(performance.now() - start);
-            channel.port2.postMessage(0);
-          });
-        },
-        true,
-      );
-    });
+    await recordEventToPaint(page, "click");
     const arrows = planner.locator('.kx-mod-slot[data-slot="1"] .kx-mod-slot-arrow');
     for (let i = 0; i < TAPS; i++) {
       await arrows.nth(i % 2).click();
       await page.waitForTimeout(120);
     }
-    const samples = await page.evaluate(() => (window as unknown as { __kxTapPaint: number[] }).__kxTapPaint);
+    const samples = await eventToPaintSamples(page);
     console.log(
       `  rank tap to repaint, ${fitted} mods fitted, 4× CPU: p50 ${percentile(samples, 50).toFixed(1)} ms, p99 ${percentile(samples, 99).toFixed(1)} ms (${samples.length} taps)`,
     );
