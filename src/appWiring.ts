@@ -18,6 +18,9 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   archwingDetail: () => import("./pages/void/database/ArchwingDetailPage"),
   webBrowser: () => import("./pages/common/WebBrowerPage"),
   vaultedPrime: () => import("./pages/void/database/primevault/VaultedPrimePage"),
+  korvexs: () => import("./pages/void/database/korvexs/KorvexsPage"),
+  modSearch: () => import("./pages/void/database/mod/ModSearchPage"),
+  modGrid: () => import("./pages/void/database/mod/ModPage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

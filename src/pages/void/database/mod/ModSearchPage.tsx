@@ -3,6 +3,7 @@ import { createElement, useRef, useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Global } from "../../../../common/Global";
 import { Navigator } from "../../../../common/Navigator";
+import { fillPageOpener } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
@@ -178,3 +179,5 @@ export const ModSearchPage = observer(function ModSearchPage({ mods, builderNote
     </>
   );
 });
+
+fillPageOpener("modSearch", (props) => <ModSearchPage {...props} />);

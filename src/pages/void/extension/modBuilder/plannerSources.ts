@@ -1,15 +1,12 @@
 // The planner's reach into the rest of the app: packaged tables, the remote mod map, the suit and mod
 // pickers, the slot sheet, toasts and the alert.
-import { createElement } from "react";
-import { Navigator } from "../../../../common/Navigator";
+import { openPage } from "../../../../common/openers";
 import { NetDataManager } from "../../../../net/NetDataManager";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
 import { showAlertDialog } from "../../../../widgets/dialogs";
-import { KorvexsPage } from "../../database/korvexs/KorvexsPage";
-import { pickMod } from "../../database/mod/ModSearchPage";
 import type { KXModBuilderSources } from "./KXModBuilderViewModel";
 import { showModPolaritySelectWidget } from "./ModPolaritySelectWidget";
 import type { ModProgrammerSources } from "./ModProgrammerViewModel";
@@ -22,7 +19,7 @@ export function defaultBoardSources(): ModProgrammerSources {
         ? JsonManager.instance.loadModBuilderOfKX(callback)
         : JsonManager.instance.loadModBuilderOfWeapon(callback),
     fetchMods: (success, fail) => NetDataManager.modWithSuccess(success, fail),
-    pickMod: (records) => pickMod(records, true),
+    pickMod: (records) => openPage<ItemMap>("modSearch", { mods: records, builderNote: true, pick: true }),
     openSheet: showModPolaritySelectWidget,
     toast: (text, place) => Utils.showMsg(text, { gravity: place }),
     isLichWeapon: (name) => Utils.isLichWeapon(name),
@@ -32,7 +29,7 @@ export function defaultBoardSources(): ModProgrammerSources {
 export function defaultKXModBuilderSources(): KXModBuilderSources {
   return {
     loadBuilder: (callback) => JsonManager.instance.loadModBuilderOfKX(callback),
-    chooseSuit: () => Navigator.push<ItemMap>(createElement(KorvexsPage, { choose: true })),
+    chooseSuit: () => openPage<ItemMap>("korvexs", { choose: true }),
     zhAbilities: (name) => LanguageUtils.korvexZhAbilitiesWithKey(name),
     alert: (title, text) => showAlertDialog(title, text),
     board: defaultBoardSources(),
