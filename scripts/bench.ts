@@ -10,6 +10,7 @@ import { kib, median } from "./benchBrowser";
 import { benchDrops } from "./benchDrops";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchMods } from "./benchMods";
+import { benchPlanner } from "./benchPlanner";
 import { benchPrices } from "./benchPrices";
 import { benchRelics } from "./benchRelics";
 import { benchSearch } from "./benchSearch";
@@ -114,6 +115,7 @@ async function main(): Promise<void> {
   await benchDrops();
   benchRelics();
   await benchPrices();
+  await benchPlanner();
 }
 
 await main();

@@ -46,3 +46,38 @@ export async function idleTaskMsPerSecond(page: Page, ms: number): Promise<numbe
 }
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** Opens the app and puts away the sign-in prompt that a signed-out start shows. */
+export async function openAppPastPrompt(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}/`);
+  await page.locator(".kx-tab-item").first().waitFor({ timeout: 30_000 });
+  const prompt = page.locator(".kx-alert-barrier");
+  await prompt.waitFor({ timeout: 15_000 });
+  await prompt.click({ position: { x: 5, y: 5 } });
+}
+
+/** From now on, records for every `eventType` event the time from the event to the frame painted after it. */
+export async function recordEventToPaint(page: Page, eventType: string): Promise<void> {
+  await page.evaluate((type) => {
+    const samples: number[] = [];
+    (window as unknown as { __kxEventPaint: number[] }).__kxEventPaint = samples;
+    document.addEventListener(
+      type,
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => {
+          // A message posted in the frame's callback is delivered once that frame is painted.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => samples.push(performance.now() - start);
+          channel.port2.postMessage(0);
+        });
+      },
+      true,
+    );
+  }, eventType);
+}
+
+/** The samples `recordEventToPaint` has taken so far. */
+export function eventToPaintSamples(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __kxEventPaint: number[] }).__kxEventPaint);
+}

@@ -3,7 +3,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { coldPage, percentile } from "./benchBrowser";
+import { coldPage, eventToPaintSamples, percentile, recordEventToPaint } from "./benchBrowser";
 import { generateTables } from "./benchSearch";
 
 export interface KeyToPaint {
@@ -17,30 +17,9 @@ const QUERIES = ["bra", "ton", "a", "kes", "vor", "na", "ela", "sol", "zen", "da
 const ROUNDS = 5;
 const KEY_GAP_MS = 60;
 
-/** Records, for every key pressed, the time from the key event to the frame painted after it. */
-async function recordKeyToPaint(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const samples: number[] = [];
-    (window as unknown as { __kxKeyPaint: number[] }).__kxKeyPaint = samples;
-    document.addEventListener(
-      "keydown",
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          // A message posted in the frame's callback is delivered once that frame is painted.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => samples.push(performance.now() - start);
-          channel.port2.postMessage(0);
-        });
-      },
-      true,
-    );
-  });
-}
-
 async function typeQueries(page: Page, selector: string): Promise<KeyToPaint> {
   await page.click(selector);
-  await recordKeyToPaint(page);
+  await recordEventToPaint(page, "keydown");
   for (let round = 0; round < ROUNDS; round++) {
     for (const query of QUERIES) {
       for (const key of [...query, ...[...query].map(() => "Backspace")]) {
@@ -49,7 +28,7 @@ async function typeQueries(page: Page, selector: string): Promise<KeyToPaint> {
       }
     }
   }
-  const samples = await page.evaluate(() => (window as unknown as { __kxKeyPaint: number[] }).__kxKeyPaint);
+  const samples = await eventToPaintSamples(page);
   return { p50: percentile(samples, 50), p99: percentile(samples, 99), keys: samples.length };
 }
 

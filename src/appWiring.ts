@@ -21,6 +21,9 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   modPick: () => import("./pages/void/database/mod/ModSearchPage"),
   modBuildUpload: () => import("./pages/void/database/korvexs/PlayerModBuildUploadPage"),
   userModBuilds: () => import("./pages/void/database/modbuild/UserModBuildPage"),
+  korvexs: () => import("./pages/void/database/korvexs/KorvexsPage"),
+  modSearch: () => import("./pages/void/database/mod/ModSearchPage"),
+  modGrid: () => import("./pages/void/database/mod/ModPage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

@@ -33,6 +33,12 @@ export interface PageOpenerProps {
   modBuildUpload: { name: string; keyName: string; uploadType: number };
   /** The builds one user uploaded. */
   userModBuilds: { userId: string };
+  /** The suit catalogue; as a chooser it closes with the tapped suit's record. */
+  korvexs: { choose: boolean };
+  /** The mod search over a list; in pick mode it closes with the tapped record. */
+  modSearch: { mods: readonly Record<string, unknown>[]; builderNote: boolean; pick: boolean };
+  /** A grid of mod cards, as the body of another page. */
+  modGrid: { mods: readonly Record<string, unknown>[] };
 }
 
 /** The dialogs opened the same way. */

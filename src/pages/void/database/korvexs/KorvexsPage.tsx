@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { createElement } from "react";
 import { BaseListState } from "../../../../base/BaseListState";
 import { Navigator } from "../../../../common/Navigator";
+import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
@@ -164,3 +165,5 @@ export const KorvexsPage = observer(function KorvexsPage({ choose = false }: Kor
     </>
   );
 });
+
+fillPageOpener("korvexs", ({ choose }) => <KorvexsPage choose={choose} />);

@@ -1,4 +1,5 @@
 import { type UIEvent, useState } from "react";
+import { fillPageOpener } from "../../../../common/openers";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { ModCard } from "../../../../widgets/item/ModCard";
 import { MOD_PAGE_SIZE, nextShownCount } from "./modTabs";
@@ -44,3 +45,5 @@ export function ModPage({ mods }: ModPageProps) {
     </div>
   );
 }
+
+fillPageOpener("modGrid", ({ mods }) => <ModPage mods={mods} />);

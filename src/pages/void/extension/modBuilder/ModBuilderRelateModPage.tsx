@@ -1,0 +1,19 @@
+import { type ReactElement, useEffect, useState } from "react";
+import { buildPage } from "../../../../common/openers";
+import { Words } from "../../../../res/Words";
+import type { ItemMap } from "../../../../utils/itemMap";
+import { KXAppBar } from "../../../../widgets/KXAppBar";
+
+/** The mods that may change a parameter, as a grid of mod cards. */
+export function ModBuilderRelateModPage({ mods }: { mods: readonly ItemMap[] }) {
+  const [grid, setGrid] = useState<ReactElement | null>(null);
+  useEffect(() => buildPage("modGrid", { mods }, setGrid), [mods]);
+  return (
+    <>
+      <KXAppBar showBack title={Words.search_weapon_builder_related} />
+      <div id="mod-builder-related-page" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {grid}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+// The planner's reach into the rest of the app: packaged tables, the remote mod map, the suit and mod
+// pickers, the slot sheet, toasts and the alert.
+import { openPage } from "../../../../common/openers";
+import { NetDataManager } from "../../../../net/NetDataManager";
+import type { ItemMap } from "../../../../utils/itemMap";
+import { JsonManager } from "../../../../utils/JsonManager";
+import { LanguageUtils } from "../../../../utils/LanguageUtils";
+import { Utils } from "../../../../utils/Utils";
+import { showAlertDialog } from "../../../../widgets/dialogs";
+import type { KXModBuilderSources } from "./KXModBuilderViewModel";
+import { showModPolaritySelectWidget } from "./ModPolaritySelectWidget";
+import type { ModProgrammerSources } from "./ModProgrammerViewModel";
+import { SUIT_BOARD } from "./modSlotRules";
+
+export function defaultBoardSources(): ModProgrammerSources {
+  return {
+    loadBuilder: (kind, callback) =>
+      kind === SUIT_BOARD
+        ? JsonManager.instance.loadModBuilderOfKX(callback)
+        : JsonManager.instance.loadModBuilderOfWeapon(callback),
+    fetchMods: (success, fail) => NetDataManager.modWithSuccess(success, fail),
+    pickMod: (records) => openPage<ItemMap>("modSearch", { mods: records, builderNote: true, pick: true }),
+    openSheet: showModPolaritySelectWidget,
+    toast: (text, place) => Utils.showMsg(text, { gravity: place }),
+    isLichWeapon: (name) => Utils.isLichWeapon(name),
+  };
+}
+
+export function defaultKXModBuilderSources(): KXModBuilderSources {
+  return {
+    loadBuilder: (callback) => JsonManager.instance.loadModBuilderOfKX(callback),
+    chooseSuit: () => openPage<ItemMap>("korvexs", { choose: true }),
+    zhAbilities: (name) => LanguageUtils.korvexZhAbilitiesWithKey(name),
+    alert: (title, text) => showAlertDialog(title, text),
+    board: defaultBoardSources(),
+  };
+}
+
+/** The two tables the related-mods list reads. */
+export function loadRelatedTables(callback: (builder: ItemMap, mods: ItemMap) => void): void {
+  JsonManager.instance.loadModBuilderOfKX((builder) => JsonManager.instance.loadMod((mods) => callback(builder, mods)));
+}
