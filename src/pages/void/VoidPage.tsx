@@ -31,6 +31,9 @@ const BossStrategyPage = lazyPage(() => import("./database/BossStrategyPage").th
 const RivenCalculatePage = lazyPage(() => import("./extension/RivenCalculatePage").then((m) => m.RivenCalculatePage));
 const PriceRivenPage = lazyPage(() => import("./extension/PriceRivenPage").then((m) => m.PriceRivenPage));
 const PriceKMPage = lazyPage(() => import("./extension/PriceKMPage").then((m) => m.PriceKMPage));
+const RelicTableMadePage = lazyPage(() =>
+  import("./extension/tableMade/RelicTableMadePage").then((m) => m.RelicTableMadePage),
+);
 
 interface VoidEntry {
   word: WordKey;
@@ -58,6 +61,7 @@ const ENTRIES: readonly VoidEntry[] = [
   { word: "search_riven", open: () => void Navigator.push(createElement(RivenCalculatePage)) },
   { word: "search_riven_price_title", open: () => void Navigator.push(createElement(PriceRivenPage)) },
   { word: "search_price_query", open: () => void Navigator.push(createElement(PriceKMPage)) },
+  { word: "database_table_made1", open: () => void Navigator.push(createElement(RelicTableMadePage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */
