@@ -6,6 +6,7 @@ import { showToast } from "./common/Toast";
 import { MyApp } from "./MyApp";
 import "./appWiring";
 import { KXAPPTheme } from "./utils/KXAPPTheme";
+import { orientation } from "./utils/mix/orientation";
 import { applyThemeCssVariables } from "./utils/themeCssVariables";
 import { UserPreferences } from "./utils/UserPreferences";
 import "@ionic/react/css/core.css";
@@ -19,6 +20,7 @@ import "./res/app.css";
 function exposeTestHooks(): void {
   (window as unknown as { __kx: object }).__kx = {
     setPlayPlatform: (platform: number) => UserPreferences.setPlayPlatform(platform),
+    preferredOrientations: () => [...orientation.preferred],
   };
 }
 

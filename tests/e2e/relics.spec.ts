@@ -14,7 +14,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function openEntry(page: Page, word: string): Promise<void> {
+async function openEntry(page: Page, word: string | RegExp): Promise<void> {
   await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
   await page.locator(".kx-void-entry", { hasText: word }).click();
 }
@@ -71,7 +71,8 @@ describe("relics, the prime vault and the guides", () => {
 
     // The vaulted relics come with the remote configuration, 8 s after the start.
     await page.waitForTimeout(Math.max(0, 9_000 - (Date.now() - opened)));
-    await openEntry(page, "遗物");
+    // Exactly: the relic table maker's row "遗物制表" also holds the word.
+    await openEntry(page, /^遗物$/);
     const relics = page.locator("#vault-relic-page");
     await relics.waitFor({ timeout: 15_000 });
     expect(await relics.getByRole("tab").allTextContents()).toEqual(["古纪", "前纪", "中纪", "后纪"]);

@@ -33,6 +33,8 @@ const PriceRivenPage = lazyPage(() => import("./extension/PriceRivenPage").then(
 const PriceKMPage = lazyPage(() => import("./extension/PriceKMPage").then((m) => m.PriceKMPage));
 const ModBuilderHomePage = lazyPage(() =>
   import("./extension/modBuilder/ModBuilderHomePage").then((m) => m.ModBuilderHomePage),
+const RelicTableMadePage = lazyPage(() =>
+  import("./extension/tableMade/RelicTableMadePage").then((m) => m.RelicTableMadePage),
 );
 
 interface VoidEntry {
@@ -62,6 +64,7 @@ const ENTRIES: readonly VoidEntry[] = [
   { word: "search_riven_price_title", open: () => void Navigator.push(createElement(PriceRivenPage)) },
   { word: "search_price_query", open: () => void Navigator.push(createElement(PriceKMPage)) },
   { word: "search_builder_simulation", open: () => void Navigator.push(createElement(ModBuilderHomePage)) },
+  { word: "database_table_made1", open: () => void Navigator.push(createElement(RelicTableMadePage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */
