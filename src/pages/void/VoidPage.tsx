@@ -33,6 +33,7 @@ const PriceRivenPage = lazyPage(() => import("./extension/PriceRivenPage").then(
 const PriceKMPage = lazyPage(() => import("./extension/PriceKMPage").then((m) => m.PriceKMPage));
 const ModBuilderHomePage = lazyPage(() =>
   import("./extension/modBuilder/ModBuilderHomePage").then((m) => m.ModBuilderHomePage),
+);
 const RelicTableMadePage = lazyPage(() =>
   import("./extension/tableMade/RelicTableMadePage").then((m) => m.RelicTableMadePage),
 );
