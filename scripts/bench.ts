@@ -78,7 +78,7 @@ async function main(): Promise<void> {
     console.log(
       `  warm reload moved:         ${kib(medianOf(apps, (a) => a.warmReload))} (stand-in answers ${kib(medianOf(apps, (a) => a.warmReloadAnswers))}; ${kib(medianOf(apps, (a) => a.warmReload - a.warmReloadAnswers))} apart from them)`,
     );
-    console.log("Idle main thread (task time per second, 3 s untouched after the frame settled)");
+    console.log("Idle main thread (task time per second, 3 s untouched once the start-up is over)");
     console.log(
       `  news tab ${medianOf(apps, (a) => a.idleMsPerSecond).toFixed(1)} ms/s, blank page ${medianOf(blanks, (b) => b.idleMsPerSecond).toFixed(1)} ms/s`,
     );

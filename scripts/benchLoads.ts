@@ -25,6 +25,9 @@ export interface BlankLoad {
 
 const SETTLE_MS = 2_000;
 const IDLE_MS = 3_000;
+// The start-up's last step, the configuration request 8 s in, and the data refreshes it brings are
+// over by then: what the news tab costs after that is its idle cost.
+const START_UP_OVER_MS = 9_500;
 
 interface Transfer {
   path: string;
@@ -85,6 +88,8 @@ export async function appLoad(browser: Browser, base: string): Promise<AppLoad> 
   const beforeFrame = first.list.filter((t) => t.startTime < first.frameAt);
   const scripts = beforeFrame.filter((t) => t.path.endsWith(".js"));
   const styles = beforeFrame.filter((t) => t.path.endsWith(".css"));
+  const sinceNavigation = await page.evaluate(() => performance.now());
+  if (sinceNavigation < START_UP_OVER_MS) await page.waitForTimeout(START_UP_OVER_MS - sinceNavigation);
   const idleMsPerSecond = await idleTaskMsPerSecond(page, IDLE_MS);
 
   await page.reload({ waitUntil: "commit" });

@@ -82,6 +82,11 @@ describe("built files", () => {
     const again = await get(url, { "accept-encoding": "br", "if-none-match": etag });
     expect(again.statusCode).toBe(304);
     expect(again.body).toBe("");
+    // The stored answer keeps its other headers; the 304 carries only what updates them.
+    expect(again.headers.etag).toBe(etag);
+    expect(again.headers["cache-control"]).toBe("no-cache");
+    expect(again.headers["content-security-policy"]).toBeUndefined();
+    expect(again.headers["x-content-type-options"]).toBeUndefined();
     const changed = await get(url, { "accept-encoding": "br", "if-none-match": '"something-else"' });
     expect(changed.statusCode).toBe(200);
   });

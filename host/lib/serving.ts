@@ -27,6 +27,10 @@ export async function registerAnswerHeaders(app: FastifyInstance, config: HostCo
     // Plain HTTP here; a TLS proxy in front decides on HSTS for its own name.
     strictTransportSecurity: false,
   });
+  app.addHook("onSend", async (_request, reply, payload) => {
+    if (reply.statusCode === 304) keepOnlyValidatorHeaders(reply);
+    return payload;
+  });
   // Static files go out as their compressed copies; this compresses what the host writes as it answers.
   await app.register(fastifyCompress, {
     globalCompression: true,
@@ -34,6 +38,16 @@ export async function registerAnswerHeaders(app: FastifyInstance, config: HostCo
     encodings: ["br", "gzip"],
     threshold: 1024,
   });
+}
+
+// What a 304 needs to say: the browser keeps the headers it stored with the body and updates only these.
+const NOT_MODIFIED_HEADERS = new Set(["cache-control", "etag", "expires", "vary", "date", "content-location"]);
+
+/** A 304 for each unchanged file of a reload: without the full set of headers, each is a few bytes. */
+function keepOnlyValidatorHeaders(reply: FastifyReply): void {
+  for (const name of Object.keys(reply.getHeaders())) {
+    if (!NOT_MODIFIED_HEADERS.has(name.toLowerCase())) reply.removeHeader(name);
+  }
 }
 
 /**

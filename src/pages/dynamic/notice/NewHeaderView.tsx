@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { Global } from "../../../common/Global";
 import { cssColor } from "../../../res/Colours";
 import { type ItemMap, str } from "../../../utils/itemMap";
@@ -9,11 +9,27 @@ import { Utils } from "../../../utils/Utils";
 import { useWhileSeen } from "../../../widgets/useWhileSeen";
 import { hGradient, loadNetworkImage } from "../../../widgets/viewFunctions";
 import { newsMessage } from "../news/newsAnswers";
+import { TURN_MS, turningKeyframes, turningPosition, turningTiming } from "./bannerTurning";
 import "./bannerStrip.css";
 
-const TURN_MS = 3000;
+/** The turning of the pages, on the compositor; `page` tells which page it shows at the moment. */
+interface Turning {
+  animations: Animation[];
+  page(): number;
+}
 
-function BannerPage({ banner }: { banner: ItemMap }) {
+function startTurning(strip: HTMLElement, count: number): Turning | null {
+  const slides = [...strip.children] as HTMLElement[];
+  if (typeof strip.animate !== "function" || slides.length !== count) return null;
+  const keyframes = turningKeyframes(count);
+  const animations = slides.map((slide) => slide.animate(keyframes, turningTiming(count)));
+  return {
+    animations,
+    page: () => turningPosition(Number(animations[0].currentTime ?? 0), count).page,
+  };
+}
+
+const BannerPage = memo(function BannerPage({ banner }: { banner: ItemMap }) {
   const theme = KXAPPTheme.instance;
   return (
     <button
@@ -74,7 +90,7 @@ function BannerPage({ banner }: { banner: ItemMap }) {
       </span>
     </button>
   );
-}
+});
 
 /**
  * The banner carousel: one page per banner, turning every 3 s until touched, going back to the first
@@ -90,8 +106,46 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
   const several = banners.length > 1;
   const turning = several && !touched && seen;
 
+  // The turning runs as long as there are several pages and nobody has touched them.
+  const [turningAnimation, setTurningAnimation] = useState<Turning | null>(null);
+  const [timedTurning, setTimedTurning] = useState(false);
   useEffect(() => {
-    if (!turning) return undefined;
+    const strip = stripRef.current;
+    if (!several || touched || !strip) return undefined;
+    const started = startTurning(strip, banners.length);
+    if (!started) {
+      setTimedTurning(true);
+      return undefined;
+    }
+    setTurningAnimation(started);
+    return () => {
+      for (const animation of started.animations) animation.cancel();
+      setTurningAnimation(null);
+    };
+  }, [several, touched, banners.length]);
+
+  // Still while nobody sees it; the active page follows the turning, one timer a page.
+  useEffect(() => {
+    if (!turningAnimation) return undefined;
+    const { animations } = turningAnimation;
+    if (!seen) {
+      for (const animation of animations) animation.pause();
+      return undefined;
+    }
+    for (const animation of animations) animation.play();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const follow = () => {
+      const position = turningPosition(Number(animations[0].currentTime ?? 0), banners.length);
+      setActive(position.page);
+      timer = setTimeout(follow, position.nextInMs + 1);
+    };
+    follow();
+    return () => clearTimeout(timer);
+  }, [turningAnimation, seen, banners.length]);
+
+  // Where the page cannot animate, the strip scrolls to the next page every TURN_MS.
+  useEffect(() => {
+    if (!timedTurning || !turning) return undefined;
     const timer = setTimeout(() => {
       const strip = stripRef.current;
       const next = active + 1 < banners.length ? active + 1 : 0;
@@ -99,7 +153,21 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
       setActive(next);
     }, TURN_MS);
     return () => clearTimeout(timer);
-  }, [turning, active, banners.length]);
+  }, [timedTurning, turning, active, banners.length]);
+
+  // A touch ends the turning where it is: the strip is scrolled to the page in view, and from then
+  // on scrolling alone moves the pages.
+  const touch = () => {
+    if (touched) return;
+    const strip = stripRef.current;
+    if (turningAnimation && strip) {
+      const page = turningAnimation.page();
+      for (const animation of turningAnimation.animations) animation.cancel();
+      strip.scrollLeft = page * strip.clientWidth;
+      setActive(page);
+    }
+    setTouched(true);
+  };
 
   // A swipe settles on a page; that page is the active one. Listened to only once touched, so the
   // turning's own scrolling costs no script.
@@ -117,9 +185,10 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
         ref={stripRef}
         className="kx-banner-strip"
         data-turning={turning}
+        data-animated={turningAnimation !== null}
         onScroll={touched ? onScroll : undefined}
-        onPointerDown={() => setTouched(true)}
-        onWheel={() => setTouched(true)}
+        onPointerDown={touch}
+        onWheel={touch}
       >
         {banners.map((banner, index) => (
           <div
