@@ -1,4 +1,5 @@
 import type { Db } from "./database";
+import { seedShawzinSongs } from "./shawzinSamples";
 
 /**
  * Sample rows of the host's own tables, for trials and the browser tests. Each seed must be idempotent
@@ -6,7 +7,7 @@ import type { Db } from "./database";
  */
 export type Seed = (db: Db) => void;
 
-export const SEEDS: Seed[] = [];
+export const SEEDS: Seed[] = [seedShawzinSongs];
 
 /** Runs every seed in one transaction, after the migrations. */
 export function seedDatabase(db: Db, seeds: readonly Seed[] = SEEDS): void {

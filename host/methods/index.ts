@@ -5,6 +5,8 @@ import { feedbackMethods } from "./feedback";
 import { korvexMethods } from "./korvex";
 import { nightwaveMethods } from "./nightwave";
 import { remindMethods } from "./remind";
+import { reportMethods } from "./reports";
+import { shawzinMethods } from "./shawzin";
 import { userMethods } from "./user";
 
 /** The tables merged into one: every key of every table. */
@@ -39,4 +41,6 @@ export const METHODS: CompleteMethodTable = merge(
   remindMethods,
   korvexMethods,
   feedbackMethods,
+  shawzinMethods,
+  reportMethods,
 );

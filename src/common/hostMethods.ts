@@ -81,6 +81,21 @@ export type FeedbackArgs = {
   fromUserId: string;
 };
 
+/** One shared shawzin song, newest first; `time` is "YYYY-MM-DD HH:mm" (UTC+8). */
+export interface HostShawzinSong {
+  title: string;
+  code: string;
+  time: string;
+  /** The song's id as text; sent back unchanged by a report. */
+  objId: string;
+}
+
+/** The reply of "ftnUploadShawzing": "200" once stored, else a code and the reason to show. */
+export interface HostShawzinUpload {
+  code: string;
+  desc: string;
+}
+
 export interface HostMethods {
   ftnUserInfo: { params: NoParams; reply: HostUserInfo };
   /** Makes an account and signs it in on the calling session. */
@@ -103,6 +118,12 @@ export interface HostMethods {
   ftnKxComment: { params: { name: string }; reply: HostSuitComment[] };
   /** Stores an error report; false when the session has sent its hourly number. */
   ftnFeedback: { params: FeedbackArgs; reply: boolean };
+  /** Every shared shawzin song, newest first. */
+  ftnShawzing: { params: NoParams; reply: HostShawzinSong[] };
+  /** Stores a song of the signed-in user. */
+  ftnUploadShawzing: { params: { title: string; code: string }; reply: HostShawzinUpload };
+  /** Appends a report of the signed-in user: the first reason of the JSON text list `reports`. */
+  ftnReport: { params: { type: string; objId: string; reports: string }; reply: true };
 }
 
 export type HostMethodName = keyof HostMethods;
