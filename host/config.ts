@@ -88,6 +88,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       videoWeb: env.KX_VIDEO_WEB_URL ?? DEFAULT_SERVICES.videoWeb,
       wikiZh: env.KX_WIKI_ZH_URL ?? DEFAULT_SERVICES.wikiZh,
       wikiEn: env.KX_WIKI_EN_URL ?? DEFAULT_SERVICES.wikiEn,
+      shawzinCreator: env.KX_SHAWZIN_CREATOR_URL ?? DEFAULT_SERVICES.shawzinCreator,
     },
   };
 }

@@ -112,4 +112,20 @@ export const MIGRATIONS: string[] = [
      reason TEXT NOT NULL,
      created_at INTEGER NOT NULL
    );`,
+  // Shared shawzin songs ("ftnShawzing", "ftnUploadShawzing") and their reports, appended with the reporter.
+  `CREATE TABLE shawzin_songs (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     user_id TEXT REFERENCES users (object_id) ON DELETE SET NULL,
+     title TEXT NOT NULL,
+     code TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   );
+   CREATE INDEX shawzin_songs_newest ON shawzin_songs (created_at);
+   CREATE TABLE shawzin_reports (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     song_id INTEGER NOT NULL REFERENCES shawzin_songs (id) ON DELETE CASCADE,
+     user_id TEXT NOT NULL,
+     reason TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   );`,
 ];

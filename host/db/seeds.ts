@@ -1,5 +1,6 @@
 import type { Db } from "./database";
 import { seedModBuilds } from "./modBuildSamples";
+import { seedShawzinSongs } from "./shawzinSamples";
 
 /**
  * Sample rows of the host's own tables, for trials and the browser tests. Each seed must be idempotent
@@ -7,7 +8,7 @@ import { seedModBuilds } from "./modBuildSamples";
  */
 export type Seed = (db: Db) => void;
 
-export const SEEDS: Seed[] = [seedModBuilds];
+export const SEEDS: Seed[] = [seedModBuilds, seedShawzinSongs];
 
 /** Runs every seed in one transaction, after the migrations. */
 export function seedDatabase(db: Db, seeds: readonly Seed[] = SEEDS): void {

@@ -6,6 +6,7 @@ import { korvexMethods } from "./korvex";
 import { modBuildMethods } from "./modBuilds";
 import { nightwaveMethods } from "./nightwave";
 import { remindMethods } from "./remind";
+import { shawzinMethods } from "./shawzin";
 import { userMethods } from "./user";
 
 /** The tables merged into one: every key of every table. */
@@ -41,4 +42,5 @@ export const METHODS: CompleteMethodTable = merge(
   korvexMethods,
   feedbackMethods,
   modBuildMethods,
+  shawzinMethods,
 );

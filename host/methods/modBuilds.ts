@@ -4,6 +4,7 @@ import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method } from "../lib/hostMethod";
+import { reportSong } from "./shawzin";
 
 export const BUILDS_PER_PAGE = 10;
 const LONGEST_TITLE = 20;
@@ -216,6 +217,9 @@ function reasonOf(reports: string): string {
 }
 
 /** The players' builds: anyone reads them; uploads, likes and reports are the signed-in user's own. */
+/** The report type of a shared shawzin song. */
+const SHAWZIN_SONG_REPORT = "1";
+
 export const modBuildMethods = {
   ftnMod: method(
     { params: Type.Object({ name: Name, type: Type.Integer({ minimum: 0, maximum: 2 }) }), access: "anyone" },
@@ -264,7 +268,9 @@ export const modBuildMethods = {
       }),
       access: "signedIn",
     },
-    ({ objId, reports }, { db, userId }) => {
+    ({ type, objId, reports }, { db, userId }) => {
+      // One method reports every kind of shared item; songs keep their reports beside them.
+      if (type === SHAWZIN_SONG_REPORT) return reportSong(db, userId, objId, reports);
       const buildId = buildIdOf(db, objId);
       const reason = reasonOf(reports);
       prepared(db, "INSERT INTO mod_build_reports (build_id, user_id, reason, created_at) VALUES (?, ?, ?, ?)").run(

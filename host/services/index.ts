@@ -3,6 +3,7 @@ import type { HostContext } from "../lib/channel";
 import { registerDropData } from "./dropData";
 import { registerPrimeVault } from "./primeVault";
 import { registerRivenStats } from "./rivenStats";
+import { registerShawzinCreator } from "./shawzinCreator";
 import { registerControl, StandInControl } from "./standInControl";
 import { registerMarket } from "./tradingSite";
 import { registerVideo } from "./video";
@@ -35,4 +36,5 @@ export async function registerStandIns(app: FastifyInstance, { config }: HostCon
     ownHost,
   );
   registerWiki(app, "/stand-in/wiki");
+  registerShawzinCreator(app, "/stand-in/shawzin");
 }

@@ -133,6 +133,20 @@ export type ModUploadArgs = {
   special: HostUploadSlot;
   normals: HostUploadSlot[];
 };
+/** One shared shawzin song, newest first; `time` is "YYYY-MM-DD HH:mm" (UTC+8). */
+export interface HostShawzinSong {
+  title: string;
+  code: string;
+  time: string;
+  /** The song's id as text; sent back unchanged by a report. */
+  objId: string;
+}
+
+/** The reply of "ftnUploadShawzing": "200" once stored, else a code and the reason to show. */
+export interface HostShawzinUpload {
+  code: string;
+  desc: string;
+}
 
 export interface HostMethods {
   ftnUserInfo: { params: NoParams; reply: HostUserInfo };
@@ -166,6 +180,10 @@ export interface HostMethods {
   ftnUploadMod: { params: ModUploadArgs; reply: boolean };
   /** Adds the signed-in user to a build's likers, once; a sent likers list is ignored. */
   ftnZanMod: { params: { type: string; objId: string; zan_users?: string }; reply: true };
+  /** Every shared shawzin song, newest first. */
+  ftnShawzing: { params: NoParams; reply: HostShawzinSong[] };
+  /** Stores a song of the signed-in user. */
+  ftnUploadShawzing: { params: { title: string; code: string }; reply: HostShawzinUpload };
   /** Appends a report of the signed-in user: the first reason of the JSON text list `reports`. */
   ftnReport: { params: { type: string; objId: string; reports: string }; reply: true };
 }

@@ -13,6 +13,8 @@ export interface ServiceAddresses {
   videoWeb: string;
   wikiZh: string;
   wikiEn: string;
+  /** The web page that composes shawzin song codes. */
+  shawzinCreator: string;
 }
 
 /** The local stand-ins that the host serves, used unless a setting names a real service. */
@@ -28,4 +30,5 @@ export const DEFAULT_SERVICES: ServiceAddresses = {
   videoWeb: "/stand-in/video/web",
   wikiZh: "/stand-in/wiki/zh",
   wikiEn: "/stand-in/wiki/en",
+  shawzinCreator: "/stand-in/shawzin/creator",
 };

@@ -9,6 +9,7 @@ import type { WordEntry } from "./wordTable";
 export const PHRASE_TABLE = {
   exit_hint: ["再按一次退出", "Press back again to exit"],
   sign_in_prompt: ["请先登录APP", "Please sign in to the app first"],
+  copy_failed: ["复制失败，请手动复制", "Could not copy; please copy it by hand"],
   undo_hint: ["暂未完成，正在施工", "Not finished yet, under construction"],
   ending_soon: ["即将结束", "Ending Soon"],
   zariman_corpus: ["占领派系 Corpus", "Occupied By Corpus"],

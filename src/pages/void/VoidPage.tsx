@@ -27,6 +27,8 @@ const VaultDucatPage = lazyPage(() => import("./database/primevault/VaultDucatPa
 const ResourcePage = lazyPage(() => import("./database/resource/ResourcePage").then((m) => m.ResourcePage));
 const FishParentPage = lazyPage(() => import("./database/fishing/FishParentPage").then((m) => m.FishParentPage));
 const MasteryRankPage = lazyPage(() => import("./database/MasteryRankPage").then((m) => m.MasteryRankPage));
+const AmpPage = lazyPage(() => import("./extension/amp/AmpPage").then((m) => m.AmpPage));
+const ShawzinPage = lazyPage(() => import("./extension/shawzin/ShawzinPage").then((m) => m.ShawzinPage));
 const BossStrategyPage = lazyPage(() => import("./database/BossStrategyPage").then((m) => m.BossStrategyPage));
 const RivenCalculatePage = lazyPage(() => import("./extension/RivenCalculatePage").then((m) => m.RivenCalculatePage));
 const PriceRivenPage = lazyPage(() => import("./extension/PriceRivenPage").then((m) => m.PriceRivenPage));
@@ -66,6 +68,8 @@ const ENTRIES: readonly VoidEntry[] = [
   { word: "search_price_query", open: () => void Navigator.push(createElement(PriceKMPage)) },
   { word: "search_builder_simulation", open: () => void Navigator.push(createElement(ModBuilderHomePage)) },
   { word: "database_table_made1", open: () => void Navigator.push(createElement(RelicTableMadePage)) },
+  { word: "search_amp", open: () => void Navigator.push(createElement(AmpPage)) },
+  { word: "database_korvex_shawzin", open: () => void Navigator.push(createElement(ShawzinPage)) },
 ];
 
 /** The database tab's home: a plain list of what it opens. */

@@ -1,0 +1,27 @@
+import { Navigator } from "../../../../common/Navigator";
+import { ChannelManager } from "../../../../utils/mix/ChannelManager";
+import { Clipboard } from "../../../../utils/mix/clipboard";
+import { shareText } from "../../../../utils/mix/wechat";
+import { Utils } from "../../../../utils/Utils";
+import { showShortTextDialog } from "../../../../widgets/dialogs";
+import { signedInOrAsk } from "../../../user/askToSignIn";
+import type { ShawzinHost, ShawzinUi } from "./ShawzingViewModel";
+
+/** Report type of a shawzin song. */
+const SONG_REPORT_TYPE = "1";
+
+export const hostShawzin: ShawzinHost = {
+  songs: () => ChannelManager.callNative("ftnShawzing"),
+  upload: (title, code) => ChannelManager.callNative("ftnUploadShawzing", { title, code }),
+  report: (objId, reason) =>
+    ChannelManager.callNative("ftnReport", { type: SONG_REPORT_TYPE, objId, reports: JSON.stringify([reason]) }),
+};
+
+export const appShawzinUi: ShawzinUi = {
+  signedInOrAsk,
+  toast: (text, top = false) => Utils.showMsg(text, top ? { gravity: "top" } : {}),
+  askText: showShortTextDialog,
+  copy: (text) => Clipboard.writeText(text),
+  share: (code) => shareText({ text: code, title: code, description: code, scene: "session" }),
+  closeUploaded: () => Navigator.pop(true),
+};
