@@ -24,6 +24,8 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   korvexs: () => import("./pages/void/database/korvexs/KorvexsPage"),
   modSearch: () => import("./pages/void/database/mod/ModSearchPage"),
   modGrid: () => import("./pages/void/database/mod/ModPage"),
+  weaponSearch: () => import("./pages/void/database/weapons/WeaponSearchPage"),
+  damageTable: () => import("./pages/void/references/DamagePage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

@@ -90,6 +90,21 @@ function damage(rng: Seeded, total: number): Record<string, number> {
   return out;
 }
 
+/** The list sends damage values as texts holding whole numbers. */
+function asTexts(values: Record<string, number>): Record<string, string> {
+  return Object.fromEntries(Object.entries(values).map(([type, value]) => [type, String(value)]));
+}
+
+/** A sample rifle with fixed values, so that its planned figures can be worked out by hand. */
+const FIXED_RIFLE = "Lanceray";
+const FIXED_RIFLE_VALUES: Rec = {
+  damageTypes: { slash: "10", impact: "10", puncture: "20" },
+  totalDamage: 40,
+  masteryReq: 8,
+  disposition: 3,
+  polarities: [],
+};
+
 /** A material weapon as a component of the weapon crafted from it: named, with its mastery requirement. */
 function addMaterialComponents(records: Rec[]): Rec[] {
   const byName = new Map(records.map((rec) => [rec.name, rec]));
@@ -133,7 +148,7 @@ function weaponRecords(base: string): Rec[] {
       noise: melee ? "Silent" : rng.pick(["Alarming", "Alarming", "Silent"]),
       trigger: melee ? "Melee" : rng.pick(["Auto", "Semi-Auto", "Burst", "Charge"]),
       polarities: rng.sample(POLARITIES, rng.int(0, 2)),
-      damageTypes: damage(rng, total),
+      damageTypes: asTexts(damage(rng, total)),
       totalDamage: total,
       tradable: prime,
       wikiaThumbnail: thumbnail(base, w.name),
@@ -146,6 +161,7 @@ function weaponRecords(base: string): Rec[] {
       ...dates(w.name, rng, prime),
     };
     if (w.sentinel) rec.sentinel = true;
+    if (w.name === FIXED_RIFLE) Object.assign(rec, FIXED_RIFLE_VALUES);
     if (melee) {
       rec.spinAttack = { damage: Math.round(total * 1.2) };
       rec.wallAttack = { damage: Math.round(total * 1.5) };

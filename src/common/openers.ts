@@ -39,6 +39,10 @@ export interface PageOpenerProps {
   modSearch: { mods: readonly Record<string, unknown>[]; builderNote: boolean; pick: boolean };
   /** A grid of mod cards, as the body of another page. */
   modGrid: { mods: readonly Record<string, unknown>[] };
+  /** The weapon catalogue's search; as a chooser it closes with the tapped weapon's map. */
+  weaponSearch: { choose: boolean };
+  /** The table of damage types against enemy types. */
+  damageTable: Record<string, never>;
 }
 
 /** The dialogs opened the same way. */

@@ -1,9 +1,10 @@
-// The suit side of the planner's stat calculation: the suit's pools and ability stats from the fitted
-// mods, and each ability parameter under the planner's own rules. Pure: arguments are copied, never
-// changed, and every result is worked out again from the bare suit.
+// The planner's stat calculation: the suit's pools and ability stats from the fitted mods, each ability
+// parameter under the planner's own rules, and one weapon attribute row under its summed effects. Pure:
+// arguments are copied, never changed, and every result is worked out again from the bare suit or weapon.
 import { type ItemMap, isItemMap, list, numberOf, str } from "./itemMap";
 import { RealNumber, statNumber } from "./plannerNumber";
 import { formatFixed } from "./printf";
+import { paramterDictWithEffects, type WeaponAttributeRow } from "./weaponAttributeCalculation";
 
 const EFFICIENCY_CAP = 175;
 
@@ -68,6 +69,14 @@ function addTo(target: ItemMap, key: string, value: number): void {
 const floorOf = (value: unknown) => Math.floor(statNumber(value) ?? 0);
 
 export const ModBuilderCalculatorUtil = {
+  /** A weapon attribute row with the summed effects of the fitted mods applied (a new row). */
+  createParamterDictWithOldDictAndEffects(
+    row: WeaponAttributeRow,
+    sums: ReadonlyMap<string, number>,
+  ): WeaponAttributeRow {
+    return paramterDictWithEffects(row, sums);
+  },
+
   /**
    * The suit with the mods fitted: health, shield and energy mods add a share of the rank-0 value to
    * the full-rank one, armor mods multiply the full-rank armor, ability-stat mods add their points;

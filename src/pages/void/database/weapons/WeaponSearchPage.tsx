@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { LoadState } from "../../../../base/LoadState";
+import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
@@ -70,3 +71,5 @@ export const WeaponSearchPage = observer(function WeaponSearchPage({ data, categ
     </>
   );
 });
+
+fillPageOpener("weaponSearch", (props) => <WeaponSearchPage {...props} />);

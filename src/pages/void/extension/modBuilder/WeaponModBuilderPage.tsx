@@ -1,12 +1,81 @@
+import { createElement, useCallback, useEffect, useState } from "react";
+import { isZh } from "../../../../common/appLanguage";
+import { Navigator } from "../../../../common/Navigator";
+import { openPage } from "../../../../common/openers";
+import { registerViewModel, removeViewModel } from "../../../../common/ViewModelRegistry";
+import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
+import { type ItemMap, str } from "../../../../utils/itemMap";
+import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { loadAssetImage } from "../../../../widgets/viewFunctions";
+import { ModBuilderRelateModPage } from "./ModBuilderRelateModPage";
+import { ModProgrammerWidget } from "./ModProgrammerWidget";
+import { WEAPON_BOARD } from "./modSlotRules";
+import { defaultWeaponModBuilderSources, loadRelatedTables } from "./plannerSources";
+import { modsMentioning } from "./relatedMods";
+import { WeaponAttributeWidget } from "./WeaponAttributeWidget";
+import { WeaponModBuilderViewModel } from "./WeaponModBuilderViewModel";
+import { relatedCandidateNames, relatedSearchWords } from "./weaponAttributeRules";
 
-/** The weapon planner's page; its board and stats come with the weapon planner. */
+/** The weapon planner: the slot board, then the weapon's attributes before and after the fitted mods. */
 export function WeaponModBuilderPage() {
+  const [vm] = useState(() => new WeaponModBuilderViewModel(defaultWeaponModBuilderSources()));
+  useEffect(() => {
+    // The board's view model is found by type while the page lives.
+    registerViewModel(vm.programmer);
+    return () => removeViewModel(vm.programmer);
+  }, [vm]);
+
+  const showRelated = useCallback((base: ItemMap, weapon: ItemMap) => {
+    const words = relatedSearchWords(str(base, "paramter_name"));
+    loadRelatedTables((builder, mods) => {
+      const records = modsMentioning(relatedCandidateNames(builder, weapon), mods, words, isZh);
+      void Navigator.push(createElement(ModBuilderRelateModPage, { mods: records }));
+    }, WEAPON_BOARD);
+  }, []);
+
+  const theme = KXAPPTheme.instance;
   return (
     <>
       <KXAppBar showBack title={Words.search_weapon_builder} />
-      <div id="weapon-mod-builder-page" style={{ flex: 1 }} />
+      <div id="weapon-mod-builder-page" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <ModProgrammerWidget vm={vm.programmer} />
+        <WeaponAttributeWidget vm={vm} onShowRelated={showRelated} />
+        <div style={{ display: "flex", justifyContent: "center", padding: "10px 0" }}>
+          <button
+            type="button"
+            className="kx-weapon-damage-table"
+            onClick={() => void openPage("damageTable", {})}
+            style={{
+              display: "inline-flex",
+              alignItems: "center",
+              gap: 2,
+              border: "none",
+              background: "none",
+              padding: 0,
+              cursor: "pointer",
+              fontSize: 14,
+              color: cssColor(theme.textColor2),
+              fontFamily: "inherit",
+            }}
+          >
+            <span>{Words.database_table_made4}</span>
+            {loadAssetImage("detail_arrow", { width: 16, height: 16, color: theme.textColor2 })}
+          </button>
+        </div>
+        <div
+          style={{
+            fontSize: 11,
+            color: cssColor(theme.textColor3),
+            textAlign: "center",
+            whiteSpace: "pre-line",
+          }}
+        >
+          {Words.search_weapon_builder_incomplete}
+        </div>
+        <div style={{ height: 10 }} />
+      </div>
     </>
   );
 }

@@ -1,5 +1,5 @@
 // The planner's reach into the rest of the app: packaged tables, the remote mod map, the suit and mod
-// pickers, the slot sheet, toasts and the alert.
+// pickers, the weapon chooser, the slot sheet, toasts and the alert.
 import { openPage } from "../../../../common/openers";
 import { NetDataManager } from "../../../../net/NetDataManager";
 import type { ItemMap } from "../../../../utils/itemMap";
@@ -7,10 +7,12 @@ import { JsonManager } from "../../../../utils/JsonManager";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
 import { showAlertDialog } from "../../../../widgets/dialogs";
+import { dealWeaponWithMap } from "../../database/weapons/dealWeaponWithMap";
 import type { KXModBuilderSources } from "./KXModBuilderViewModel";
 import { showModPolaritySelectWidget } from "./ModPolaritySelectWidget";
 import type { ModProgrammerSources } from "./ModProgrammerViewModel";
 import { SUIT_BOARD } from "./modSlotRules";
+import type { WeaponModBuilderSources } from "./WeaponModBuilderViewModel";
 
 export function defaultBoardSources(): ModProgrammerSources {
   return {
@@ -36,7 +38,19 @@ export function defaultKXModBuilderSources(): KXModBuilderSources {
   };
 }
 
-/** The two tables the related-mods list reads. */
-export function loadRelatedTables(callback: (builder: ItemMap, mods: ItemMap) => void): void {
-  JsonManager.instance.loadModBuilderOfKX((builder) => JsonManager.instance.loadMod((mods) => callback(builder, mods)));
+export function defaultWeaponModBuilderSources(): WeaponModBuilderSources {
+  return {
+    chooseWeapon: () => openPage<ItemMap>("weaponSearch", { choose: true }),
+    dealWeapon: dealWeaponWithMap,
+    board: defaultBoardSources(),
+  };
+}
+
+/** The two tables the related-mods list reads, for the suit (kind 0) or the weapon board. */
+export function loadRelatedTables(callback: (builder: ItemMap, mods: ItemMap) => void, kind = SUIT_BOARD): void {
+  const load = (next: (builder: ItemMap) => void) =>
+    kind === SUIT_BOARD
+      ? JsonManager.instance.loadModBuilderOfKX(next)
+      : JsonManager.instance.loadModBuilderOfWeapon(next);
+  load((builder) => JsonManager.instance.loadMod((mods) => callback(builder, mods)));
 }

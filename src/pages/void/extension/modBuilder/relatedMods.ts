@@ -29,8 +29,7 @@ export function relatedStatWords(param: ItemMap, suitName: string): string[] {
 
 /**
  * The planner's suit mods ("mods", then the "special" ones not among them) whose English description
- * names one of the words, as the Mods table holds them with the name in the interface's language; a mod the
- * table lacks is left out.
+ * names one of the words.
  */
 export function relatedModRecords(
   builder: ItemMap,
@@ -43,9 +42,22 @@ export function relatedModRecords(
     ...Object.keys(mods),
     ...Object.keys(map(builder, "special")).filter((key) => !Object.hasOwn(mods, key)),
   ];
+  return modsMentioning(keys, modsTable, words, zh);
+}
+
+/**
+ * The mods of the names, in their order, whose English description names one of the words, as the Mods
+ * table holds them with the name in the interface's language; a mod the table lacks is left out.
+ */
+export function modsMentioning(
+  names: readonly string[],
+  modsTable: ItemMap,
+  words: readonly string[],
+  zh: boolean,
+): ItemMap[] {
   const upper = words.map((word) => word.toUpperCase());
   const out: ItemMap[] = [];
-  for (const key of keys) {
+  for (const key of names) {
     const record = Object.hasOwn(modsTable, key) ? modsTable[key] : undefined;
     if (!isItemMap(record)) continue;
     const lines = list(record, "description_en").filter((line): line is string => typeof line === "string");
