@@ -60,12 +60,12 @@ function planner(choices: (ItemMap | undefined)[]) {
     },
     board,
   });
-  const fit = async (index: number, name: string) => {
+  const fitMod = async (index: number, name: string) => {
     pick.name = name;
     await vm.programmer.clickMod(vm.programmer.kind, NORMAL_SLOT, index);
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { vm, fit };
+  return { vm, fitMod };
 }
 
 const texts = (rows: ItemMap[]) =>
@@ -87,16 +87,16 @@ describe("the weapon planner", () => {
   });
 
   it("fits mods on the board and works the columns out again on each change", async () => {
-    const { vm, fit } = planner([lanceray]);
+    const { vm, fitMod } = planner([lanceray]);
     await vm.loadWeapon();
     expect(vm.infoText).toBe("段位要求:8    裂罅倾向:●●●○○");
     expect(vm.baseTotalDamage).toBe(40);
     expect(texts(vm.shownAttributes)).toEqual(["magazine 30", "slash 10", "impact 10", "puncture 20"]);
-    await fit(0, "Searing Round");
-    await fit(1, "Frost Core");
+    await fitMod(0, "Searing Round");
+    await fitMod(1, "Frost Core");
     expect(texts(vm.workingAttributes).at(-1)).toBe("blast 72.00");
     expect(vm.workingAttributes.at(-1)?.unchanged).toBe(true);
-    await fit(2, "Serrated Core");
+    await fitMod(2, "Serrated Core");
     expect(texts(vm.shownAttributes)).toEqual([
       "magazine 30.00",
       "slash 26.50",
@@ -108,9 +108,9 @@ describe("the weapon planner", () => {
   });
 
   it("a second weapon empties the board and shows its own values; going back keeps the weapon", async () => {
-    const { vm, fit } = planner([lanceray, undefined, pistol]);
+    const { vm, fitMod } = planner([lanceray, undefined, pistol]);
     await vm.loadWeapon();
-    await fit(0, "Searing Round");
+    await fitMod(0, "Searing Round");
     expect(vm.workingAttributes).toHaveLength(5);
     await vm.loadWeapon();
     expect(vm.weaponMap.kx_key).toBe("Lanceray");
