@@ -16,6 +16,7 @@ import { benchRelics } from "./benchRelics";
 import { benchSearch } from "./benchSearch";
 import { type LongestTask, longestStartTask } from "./benchStartTask";
 import { globalSearchKeyToPaint, plainInputKeyToPaint } from "./benchTyping";
+import { benchWeaponPlanner } from "./benchWeaponPlanner";
 import { benchWeapons } from "./benchWeapons";
 import { findChromium, launchHeadlessChromium } from "./headlessChromium";
 
@@ -116,6 +117,7 @@ async function main(): Promise<void> {
   benchRelics();
   await benchPrices();
   await benchPlanner();
+  await benchWeaponPlanner();
 }
 
 await main();

@@ -56,25 +56,32 @@ export async function openAppPastPrompt(page: Page, base: string): Promise<void>
   await prompt.click({ position: { x: 5, y: 5 } });
 }
 
-/** From now on, records for every `eventType` event the time from the event to the frame painted after it. */
-export async function recordEventToPaint(page: Page, eventType: string): Promise<void> {
-  await page.evaluate((type) => {
-    const samples: number[] = [];
-    (window as unknown as { __kxEventPaint: number[] }).__kxEventPaint = samples;
-    document.addEventListener(
-      type,
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          // A message posted in the frame's callback is delivered once that frame is painted.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => samples.push(performance.now() - start);
-          channel.port2.postMessage(0);
-        });
-      },
-      true,
-    );
-  }, eventType);
+/**
+ * From now on, records for every `eventType` event (on an element within `selector`, when given) the time
+ * from the event to the frame painted after it.
+ */
+export async function recordEventToPaint(page: Page, eventType: string, selector?: string): Promise<void> {
+  await page.evaluate(
+    ([type, within]) => {
+      const samples: number[] = [];
+      (window as unknown as { __kxEventPaint: number[] }).__kxEventPaint = samples;
+      document.addEventListener(
+        type,
+        (event) => {
+          if (within && !(event.target instanceof Element && event.target.closest(within))) return;
+          const start = event.timeStamp;
+          requestAnimationFrame(() => {
+            // A message posted in the frame's callback is delivered once that frame is painted.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => samples.push(performance.now() - start);
+            channel.port2.postMessage(0);
+          });
+        },
+        true,
+      );
+    },
+    [eventType, selector ?? ""] as const,
+  );
 }
 
 /** The samples `recordEventToPaint` has taken so far. */

@@ -51,7 +51,8 @@ function generatedSuit(): { entry: ItemMap; mods: ItemMap[] } {
   return { entry: { common: { attribute: { health: 300, shield: 300, armor: 200, power: 150 } }, ability }, mods };
 }
 
-function time(run: () => void): { median: number; p99: number } {
+/** Median and 99th percentile of the run's duration, after a warm-up. */
+export function time(run: () => void): { median: number; p99: number } {
   for (let i = 0; i < 20; i++) run();
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i++) {

@@ -132,7 +132,8 @@ export const WeaponAttributeWidget = observer(function WeaponAttributeWidget({
             className="kx-builder-weapon-info"
             text={vm.infoText}
             size={14}
-            style={{ color: cssColor(theme.textColor3) }}
+            // The four blanks between mastery and disposition are kept.
+            style={{ color: cssColor(theme.textColor3), whiteSpace: "pre" }}
           />
         </div>
       </div>
