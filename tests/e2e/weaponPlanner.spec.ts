@@ -35,7 +35,7 @@ async function chooseWeapon(page: Page, name: string, key: string): Promise<void
   await row(page, "slash").waitFor();
 }
 
-async function fit(page: Page, index: number, card: string): Promise<void> {
+async function fitCard(page: Page, index: number, card: string): Promise<void> {
   await slot(page, index).click();
   const search = page.locator("#mod-search-page");
   await search.locator(".kx-mod-card", { hasText: card }).first().click();
@@ -75,19 +75,19 @@ describe("the weapon planner", () => {
     expect(await planner(page).locator(".kx-builder-weapon-name").textContent()).toBe("光矛");
     expect(await planner(page).locator(".kx-builder-weapon-info").textContent()).toBe("段位要求:8    裂罅倾向:●●●○○");
     expect(await rowTexts(page, "slash")).toEqual(["切割伤害", "10", "10", NEUTRAL]);
-    const colours = await rows(page).locator(".kx-weapon-attribute-value").evaluateAll((els) =>
-      els.map((el) => el.getAttribute("data-color")),
-    );
+    const colours = await rows(page)
+      .locator(".kx-weapon-attribute-value")
+      .evaluateAll((els) => els.map((el) => el.getAttribute("data-color")));
     expect(new Set(colours)).toEqual(new Set([NEUTRAL]));
 
-    await fit(page, 0, "灼热弹");
-    await fit(page, 1, "冰霜核心");
+    await fitCard(page, 0, "灼热弹");
+    await fitCard(page, 1, "冰霜核心");
     await expect.poll(() => rowTexts(page, "slash")).toEqual(["切割伤害", "10", "10.00", NEUTRAL]);
     expect(await rows(page).last().getAttribute("data-key")).toBe("blast");
     expect(await rowTexts(page, "blast")).toEqual(["爆炸", "-", "72.00", NEUTRAL]);
     if (shots) await page.screenshot({ path: `${shots}/weapon-planner-blast-zh.png`, fullPage: true });
 
-    await fit(page, 2, "锯齿核心");
+    await fitCard(page, 2, "锯齿核心");
     await expect.poll(() => rowTexts(page, "blast")).toEqual(["爆炸", "-", "190.80", GREEN]);
     expect(await rowTexts(page, "slash")).toEqual(["切割伤害", "10", "26.50", GREEN]);
     await planner(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -107,7 +107,7 @@ describe("the weapon planner", () => {
     expect(await planner(page).locator(".kx-builder-weapon-info").textContent()).toBe(
       "Mastery Rank:8    Disposition:●●●○○",
     );
-    await fit(page, 0, "Searing Round");
+    await fitCard(page, 0, "Searing Round");
     await expect.poll(() => rowTexts(page, "heat")).toEqual(["Heat", "-", "36.00", NEUTRAL]);
     if (shots) await page.screenshot({ path: `${shots}/weapon-planner-fitted-en.png`, fullPage: true });
     await context.close();
