@@ -1,16 +1,13 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
-import { LoadState } from "../../../../base/LoadState";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
-import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { WindowedList } from "../../../../widgets/WindowedList";
 import { DropEnemyViewModel } from "./DropEnemyViewModel";
-import { DropHeader, DropInput, DropPanel, DropSearchIcon } from "./dropSearchViews";
+import { DropBody, DropHeader, DropInput, DropSearchFrame, DropSearchIcon } from "./dropSearchViews";
 import { RewardRow } from "./itemWidget";
 import { type SectionLine, sectionLines } from "./sectionLines";
 
@@ -72,8 +69,11 @@ const Results = observer(function Results({ vm }: { vm: DropEnemyViewModel }) {
 });
 
 const Body = observer(function Body({ vm }: { vm: DropEnemyViewModel }) {
-  if (vm.loadState === LoadState.completed) return <Results vm={vm} />;
-  return <DropPanel loadState={vm.loadState} alertKey={vm.alertKey} text={Words.search_drop_specific4_search_desc} />;
+  return (
+    <DropBody loadState={vm.loadState} alertKey={vm.alertKey} text={Words.search_drop_specific4_search_desc}>
+      <Results vm={vm} />
+    </DropBody>
+  );
 });
 
 const Header = observer(function Header({ vm }: { vm: DropEnemyViewModel }) {
@@ -94,19 +94,15 @@ const Header = observer(function Header({ vm }: { vm: DropEnemyViewModel }) {
 /** What enemies drop, by the enemy's name: mods, blueprints or other items. */
 export function DropEnemyPage() {
   const [vm] = useState(() => new DropEnemyViewModel());
-  const theme = KXAPPTheme.instance;
-  return (
+  const top = (
     <>
-      <KXAppBar showBack title={Words.search_drop_specific4} />
-      <IonContent id="drop-enemy-page" scrollY={false} style={{ "--background": cssColor(theme.modeBGColor) }}>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <Header vm={vm} />
-          <Tabs vm={vm} />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <Body vm={vm} />
-          </div>
-        </div>
-      </IonContent>
+      <Header vm={vm} />
+      <Tabs vm={vm} />
     </>
+  );
+  return (
+    <DropSearchFrame pageId="drop-enemy-page" title={Words.search_drop_specific4} top={top}>
+      <Body vm={vm} />
+    </DropSearchFrame>
   );
 }

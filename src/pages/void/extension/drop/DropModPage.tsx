@@ -1,8 +1,6 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
 import { DropRewardsViewModel } from "../../../../base/DropRewardsViewModel";
-import { LoadState } from "../../../../base/LoadState";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
@@ -10,11 +8,18 @@ import { JsonManager } from "../../../../utils/JsonManager";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
-import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { WindowedList } from "../../../../widgets/WindowedList";
 import { DropModViewModel } from "./DropModViewModel";
-import { DropHeader, DropInput, DropPanel, DropSearchIcon, DropStatus } from "./dropSearchViews";
+import {
+  DropBody,
+  DropHeader,
+  DropInput,
+  DropLinkStrip,
+  DropSearchFrame,
+  DropSearchIcon,
+  DropStatus,
+} from "./dropSearchViews";
 import { REWARD_COLUMNS, rarityIcon } from "./itemWidget";
 import { type SectionLine, sectionLines } from "./sectionLines";
 
@@ -81,46 +86,26 @@ const Candidates = observer(function Candidates({ vm }: { vm: DropModViewModel }
   const theme = KXAPPTheme.instance;
   if (vm.candidates.length === 0) return <div style={{ flex: "none", height: 40 }} />;
   return (
-    <div
+    <DropLinkStrip
       className="kx-mod-candidates"
-      style={{
-        flex: "none",
-        height: 40,
-        display: "flex",
-        alignItems: "center",
-        overflowX: "auto",
-        whiteSpace: "nowrap",
-        padding: "0 15px",
-        fontSize: 14,
-      }}
-    >
-      <span style={{ color: cssColor(theme.textColor3) }}>你可能要找：</span>
-      {vm.candidates.map((candidate, index) => (
-        <span key={`${candidate.En}-${index}`}>
-          <button
-            type="button"
-            className="kx-mod-candidate"
-            onClick={() => vm.searchWithZhDict(candidate)}
-            style={{
-              border: "none",
-              background: "none",
-              padding: 0,
-              fontSize: 14,
-              color: cssColor(theme.keyTextColor),
-            }}
-          >
-            {candidate.Zh}
-          </button>
-          {index < vm.candidates.length - 1 ? "、" : ""}
-        </span>
-      ))}
-    </div>
+      linkClassName="kx-mod-candidate"
+      height={40}
+      fontSize={14}
+      lead={<span style={{ color: cssColor(theme.textColor3) }}>你可能要找：</span>}
+      items={vm.candidates}
+      itemKey={(candidate, index) => `${candidate.En}-${index}`}
+      itemText={(candidate) => candidate.Zh}
+      onTap={(candidate) => vm.searchWithZhDict(candidate)}
+    />
   );
 });
 
 const Body = observer(function Body({ vm }: { vm: DropModViewModel }) {
-  if (vm.loadState === LoadState.completed) return <Results vm={vm} />;
-  return <DropPanel loadState={vm.loadState} alertKey={vm.alertKey} text={Words.search_drop_specific2_desc} />;
+  return (
+    <DropBody loadState={vm.loadState} alertKey={vm.alertKey} text={Words.search_drop_specific2_desc}>
+      <Results vm={vm} />
+    </DropBody>
+  );
 });
 
 const Top = observer(function Top({ vm }: { vm: DropModViewModel }) {
@@ -149,18 +134,9 @@ export function DropModPage() {
     JsonManager.instance.loadMod(() => {});
     return new DropModViewModel();
   });
-  const theme = KXAPPTheme.instance;
   return (
-    <>
-      <KXAppBar showBack title={Words.search_drop_specific2} />
-      <IonContent id="drop-mod-page" scrollY={false} style={{ "--background": cssColor(theme.modeBGColor) }}>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <Top vm={vm} />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <Body vm={vm} />
-          </div>
-        </div>
-      </IonContent>
-    </>
+    <DropSearchFrame pageId="drop-mod-page" title={Words.search_drop_specific2} top={<Top vm={vm} />}>
+      <Body vm={vm} />
+    </DropSearchFrame>
   );
 }

@@ -1,16 +1,23 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { LoadState } from "../../../../base/LoadState";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
-import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { showWheelPicker } from "../../../../widgets/showWheelPicker";
-import { DropPlanetNodeViewModel, type RotationSection } from "./DropPlanetNodeViewModel";
-import { DropHeader, DropInput, DropPanel, DropSearchIcon, DropStatus } from "./dropSearchViews";
-import { itemWidget } from "./itemWidget";
+import { DropPlanetNodeViewModel } from "./DropPlanetNodeViewModel";
+import {
+  DropBody,
+  DropFieldDivider,
+  DropHeader,
+  DropInput,
+  DropLinkStrip,
+  DropResultScroll,
+  DropRewardSection,
+  DropSearchFrame,
+  DropSearchIcon,
+  DropStatus,
+} from "./dropSearchViews";
 
 function openNodePicker(vm: DropPlanetNodeViewModel): void {
   if (!vm.remindPlanet()) return;
@@ -21,90 +28,43 @@ function openNodePicker(vm: DropPlanetNodeViewModel): void {
   });
 }
 
-function Section({ section }: { section: RotationSection }) {
-  const theme = KXAPPTheme.instance;
-  return (
-    <div className="kx-rotation" style={{ padding: "10px 15px 0" }}>
-      <div className="kx-rotation-title" style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor2) }}>
-        {`${Words.search_drop_specific1_rotation}${section.rotation}`}
-      </div>
-      {section.rewards.map((row, index) => (
-        <div key={index}>{itemWidget(row)}</div>
-      ))}
-    </div>
-  );
-}
-
 const Content = observer(function Content({ vm }: { vm: DropPlanetNodeViewModel }) {
   const theme = KXAPPTheme.instance;
-  if (vm.loadState !== LoadState.completed) {
-    return <DropPanel loadState={vm.loadState} alertKey={vm.alertKey} text={Words.search_drop_specific1_desc} />;
-  }
   return (
-    <div style={{ height: "100%", overflowY: "auto", paddingBottom: 20, boxSizing: "border-box" }}>
-      <div
-        className="kx-node-heading"
-        style={{
-          textAlign: "center",
-          paddingTop: 10,
-          fontSize: 20,
-          fontWeight: 700,
-          color: cssColor(theme.textColor1),
-        }}
-      >
-        {`${vm.nodeText} (${vm.planetText})`}
-      </div>
-      <div className="kx-node-mode" style={{ textAlign: "center", fontSize: 14, color: cssColor(theme.textColor3) }}>
-        {LanguageUtils.missionTypeWithStr(vm.gameMode)}
-      </div>
-      {vm.sections.map((section) => (
-        <Section key={section.rotation} section={section} />
-      ))}
-    </div>
+    <DropBody loadState={vm.loadState} alertKey={vm.alertKey} text={Words.search_drop_specific1_desc}>
+      <DropResultScroll headingClassName="kx-node-heading" heading={`${vm.nodeText} (${vm.planetText})`}>
+        <div className="kx-node-mode" style={{ textAlign: "center", fontSize: 14, color: cssColor(theme.textColor3) }}>
+          {LanguageUtils.missionTypeWithStr(vm.gameMode)}
+        </div>
+        {vm.sections.map((section) => (
+          <DropRewardSection
+            key={section.rotation}
+            className="kx-rotation"
+            title={`${Words.search_drop_specific1_rotation}${section.rotation}`}
+            rows={section.rewards}
+          />
+        ))}
+      </DropResultScroll>
+    </DropBody>
   );
 });
 
 const Planets = observer(function Planets({ vm }: { vm: DropPlanetNodeViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
+    <DropLinkStrip
       className="kx-planet-strip"
-      style={{
-        flex: "none",
-        height: 36,
-        display: "flex",
-        alignItems: "center",
-        overflowX: "auto",
-        whiteSpace: "nowrap",
-        padding: "0 15px",
-      }}
-    >
-      {vm.planets.map((planet, index) => (
-        <span key={planet.key}>
-          <button
-            type="button"
-            className="kx-planet"
-            data-key={planet.key}
-            onClick={() => vm.choosePlanet(planet)}
-            style={{
-              border: "none",
-              background: "none",
-              padding: 0,
-              fontSize: 14,
-              color: cssColor(theme.keyTextColor),
-            }}
-          >
-            {planet.value}
-          </button>
-          {index < vm.planets.length - 1 ? "、" : ""}
-        </span>
-      ))}
-    </div>
+      linkClassName="kx-planet"
+      height={36}
+      items={vm.planets}
+      itemKey={(planet) => planet.key}
+      itemText={(planet) => planet.value}
+      dataKey={(planet) => planet.key}
+      onTap={(planet) => vm.choosePlanet(planet)}
+    />
   );
 });
 
 const Top = observer(function Top({ vm }: { vm: DropPlanetNodeViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
     <>
       <DropHeader width="80vw">
@@ -114,7 +74,7 @@ const Top = observer(function Top({ vm }: { vm: DropPlanetNodeViewModel }) {
           hint={Words.search_drop_specific1_planet}
           readOnly
         />
-        <div style={{ width: 1, height: 20, background: cssColor(theme.lineColor) }} />
+        <DropFieldDivider />
         <DropInput
           className="kx-node-input"
           value={vm.nodeText}
@@ -137,18 +97,9 @@ export function DropPlanetNodePage() {
     created.onInit();
     return created;
   });
-  const theme = KXAPPTheme.instance;
   return (
-    <>
-      <KXAppBar showBack title={Words.search_drop_specific1} />
-      <IonContent id="drop-planet-node-page" scrollY={false} style={{ "--background": cssColor(theme.modeBGColor) }}>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <Top vm={vm} />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <Content vm={vm} />
-          </div>
-        </div>
-      </IonContent>
-    </>
+    <DropSearchFrame pageId="drop-planet-node-page" title={Words.search_drop_specific1} top={<Top vm={vm} />}>
+      <Content vm={vm} />
+    </DropSearchFrame>
   );
 }

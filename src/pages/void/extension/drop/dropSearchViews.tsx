@@ -1,11 +1,15 @@
+import { IonContent } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
-import type { LoadState } from "../../../../base/LoadState";
+import { LoadState } from "../../../../base/LoadState";
 import { cssColor } from "../../../../res/Colours";
+import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
+import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXLoadAlertWidget, type KXLoadAlertWidgetState } from "../../../../widgets/KXLoadAlertWidget";
 import { ViewLoading } from "../../../../widgets/ViewLoading";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
+import { itemWidget } from "./itemWidget";
 
 export interface DropInputProps {
   value: string;
@@ -126,4 +130,171 @@ export interface DropPanelProps {
 /** The spinner while loading, else the placeholder panel whose texts the view model sets. */
 export function DropPanel({ loadState, alertKey, text }: DropPanelProps) {
   return <ViewLoading loadState={loadState} custom={<KXLoadAlertWidget ref={alertKey} text={text} />} />;
+}
+
+export interface DropBodyProps extends DropPanelProps {
+  children: ReactNode;
+}
+
+/** The results once loaded, else the panel. */
+export function DropBody({ loadState, alertKey, text, children }: DropBodyProps) {
+  if (loadState === LoadState.completed) return <>{children}</>;
+  return <DropPanel loadState={loadState} alertKey={alertKey} text={text} />;
+}
+
+export interface DropSearchFrameProps {
+  /** The id of the page's content, which the browser tests look for. */
+  pageId: string;
+  title: string;
+  rightWidget?: ReactNode;
+  /** The fixed lines above the results: header, status and the like. */
+  top: ReactNode;
+  /** The results, which take the rest of the height. */
+  children: ReactNode;
+}
+
+/** A specific search page: the bar, the fixed lines on top and the results filling the rest. */
+export function DropSearchFrame({ pageId, title, rightWidget, top, children }: DropSearchFrameProps) {
+  const theme = KXAPPTheme.instance;
+  return (
+    <>
+      <KXAppBar showBack title={title} rightWidget={rightWidget} />
+      <IonContent id={pageId} scrollY={false} style={{ "--background": cssColor(theme.modeBGColor) }}>
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          {top}
+          <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/** The thin upright line between two fields of a header. */
+export function DropFieldDivider() {
+  const theme = KXAPPTheme.instance;
+  return <div style={{ width: 1, height: 20, background: cssColor(theme.lineColor) }} />;
+}
+
+/** The scrolling results of a single hit, under a centred bold heading. */
+export function DropResultScroll({
+  headingClassName,
+  heading,
+  children,
+}: {
+  headingClassName: string;
+  heading: ReactNode;
+  children: ReactNode;
+}) {
+  const theme = KXAPPTheme.instance;
+  return (
+    <div style={{ height: "100%", overflowY: "auto", paddingBottom: 20, boxSizing: "border-box" }}>
+      <div
+        className={headingClassName}
+        style={{
+          textAlign: "center",
+          paddingTop: 10,
+          fontSize: 20,
+          fontWeight: 700,
+          color: cssColor(theme.textColor1),
+        }}
+      >
+        {heading}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** A titled group of reward rows; the title carries `<className>-title`. */
+export function DropRewardSection({
+  className,
+  title,
+  rows,
+}: {
+  className: string;
+  title: string;
+  rows: readonly ItemMap[];
+}) {
+  const theme = KXAPPTheme.instance;
+  return (
+    <div className={className} style={{ padding: "10px 15px 0" }}>
+      <div
+        className={`${className}-title`}
+        style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor2) }}
+      >
+        {title}
+      </div>
+      {rows.map((row, index) => (
+        <div key={index}>{itemWidget(row)}</div>
+      ))}
+    </div>
+  );
+}
+
+export interface DropLinkStripProps<T> {
+  className: string;
+  linkClassName: string;
+  height: number;
+  /** The strip's own font size, which the lead text and the separators take. */
+  fontSize?: number;
+  lead?: ReactNode;
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  itemText: (item: T) => ReactNode;
+  /** A `data-key` on each link, for the tests to find it by. */
+  dataKey?: (item: T) => string;
+  onTap: (item: T) => void;
+}
+
+/** One scrolling line of tappable names, parted by "、". */
+export function DropLinkStrip<T>({
+  className,
+  linkClassName,
+  height,
+  fontSize,
+  lead,
+  items,
+  itemKey,
+  itemText,
+  dataKey,
+  onTap,
+}: DropLinkStripProps<T>) {
+  const theme = KXAPPTheme.instance;
+  return (
+    <div
+      className={className}
+      style={{
+        flex: "none",
+        height,
+        display: "flex",
+        alignItems: "center",
+        overflowX: "auto",
+        whiteSpace: "nowrap",
+        padding: "0 15px",
+        fontSize,
+      }}
+    >
+      {lead}
+      {items.map((item, index) => (
+        <span key={itemKey(item, index)}>
+          <button
+            type="button"
+            className={linkClassName}
+            data-key={dataKey?.(item)}
+            onClick={() => onTap(item)}
+            style={{
+              border: "none",
+              background: "none",
+              padding: 0,
+              fontSize: 14,
+              color: cssColor(theme.keyTextColor),
+            }}
+          >
+            {itemText(item)}
+          </button>
+          {index < items.length - 1 ? "、" : ""}
+        </span>
+      ))}
+    </div>
+  );
 }
