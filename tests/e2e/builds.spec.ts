@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -11,8 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const top = (page: Page) => page.locator(".kx-nav-pushed").last();
 
 /** From the tab frame: the database tab, the suit catalogue, "Kaela Prime" and its builds tab. */
 async function openSuitBuilds(page: Page): Promise<Locator> {
@@ -29,10 +27,10 @@ async function fillSlot(page: Page, slot: Locator, modName: string): Promise<voi
   await slot.click();
   const search = page.locator("#mod-search-page");
   await search.waitFor();
-  const input = top(page).locator(".kx-searchbar-input");
+  const input = topPage(page).locator(".kx-searchbar-input");
   await input.fill(modName);
   await input.press("Enter");
-  await top(page).locator(".kx-mod-card", { hasText: modName }).first().click();
+  await topPage(page).locator(".kx-mod-card", { hasText: modName }).first().click();
   await search.waitFor({ state: "detached" });
 }
 
@@ -58,7 +56,7 @@ describe("players' builds", () => {
 
     // Back to the tab frame, where the sign-up starts.
     await page.locator("#korvex-detail-page .kx-app-bar-back").click();
-    await top(page).locator(".kx-app-bar-back").first().click();
+    await topPage(page).locator(".kx-app-bar-back").first().click();
     await app.signUp(page, { email: "builder@example.com", password: "secret-123" });
     builds = await openSuitBuilds(page);
     await expect.poll(() => builds.locator(".kx-build-count").textContent()).toBe("当前共有配卡方案:2");
@@ -100,12 +98,12 @@ describe("players' builds", () => {
     expect(await again.locator(".kx-build-like-count").textContent()).toBe("1");
 
     await page.locator("#korvex-detail-page .kx-app-bar-back").click();
-    await top(page).locator(".kx-app-bar-back").first().click();
+    await topPage(page).locator(".kx-app-bar-back").first().click();
     await page
       .locator(".kx-void-entry")
       .filter({ hasText: /^武器$/ })
       .click();
-    await top(page).locator(".kx-weapon-bottom-bar button", { hasText: "MOD搭配" }).click();
+    await topPage(page).locator(".kx-weapon-bottom-bar button", { hasText: "MOD搭配" }).click();
     const all = page.locator("#weapon-builds-all-page");
     await expect.poll(() => all.locator(".kx-build-title").allTextContents()).toEqual(["Corvas", "Kestrel Prime"]);
     // The first page is short, so the next one is asked for at once: it is empty and ends the list.

@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, openDatabaseEntry, searchUntilRow, shot, startApp, topPage } from "./harness";
 
 let app: AppHarness;
-const shots = process.env.KX_SHOTS;
 
 beforeAll(async () => {
   app = await startApp();
@@ -13,34 +12,14 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-const top = (page: Page) => page.locator(".kx-nav-pushed").last();
 const chances = (page: Page) => page.locator("#search-drop-page .kx-drop-chance").allTextContents();
-
-async function openDatabaseEntry(page: Page, tab: string, entry: string): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: tab }).click();
-  await page.locator(".kx-void-entry", { hasText: entry }).click();
-}
 
 describe("drop tables", () => {
   it("in Chinese: an item's drop link, the chance sort, a relic's rewards and its drop search", async () => {
     const { context, page } = await app.openReady();
     await page.locator(".kx-dynamic-search").click();
-    const input = page.locator("#global-search-page input");
+    await searchUntilRow(page, "冰霜核心", "Frost Core");
     const row = page.locator('.kx-global-search-row[data-name="Frost Core"]');
-    await expect
-      .poll(
-        async () => {
-          await input.fill("");
-          await input.fill("冰霜核心");
-          return row.count();
-        },
-        { timeout: 10_000 },
-      )
-      .toBeGreaterThan(0);
     await row.locator('[data-link="LinkFunction.drop"]').click();
 
     const drop = page.locator("#search-drop-page");
@@ -53,8 +32,8 @@ describe("drop tables", () => {
     await drop.locator(".kx-drop-sort").click();
     expect((await chances(page))[0]).toBe("0.44%");
     await shot(page, "drop-search-zh");
-    await top(page).locator(".kx-app-bar-back").click();
-    await top(page).locator(".kx-app-bar-back").click();
+    await topPage(page).locator(".kx-app-bar-back").click();
+    await topPage(page).locator(".kx-app-bar-back").click();
 
     await openDatabaseEntry(page, "虚空", "特定搜索");
     await page.locator(".kx-drop-card").first().waitFor();
@@ -106,7 +85,7 @@ describe("drop tables", () => {
       .poll(() => node.locator(".kx-rotation-title").allTextContents(), { timeout: 5_000 })
       .toEqual(["RotationA", "RotationB", "RotationC"]);
     await shot(page, "node-en");
-    await top(page).locator(".kx-app-bar-back").click();
+    await topPage(page).locator(".kx-app-bar-back").click();
 
     await page.locator(".kx-drop-card", { hasText: "Enemy Drop" }).click();
     const enemy = page.locator("#drop-enemy-page");
@@ -116,7 +95,7 @@ describe("drop tables", () => {
       .poll(() => enemy.locator(".kx-enemy-section").allTextContents(), { timeout: 5_000 })
       .toEqual(["Lurcher"]);
     await shot(page, "enemy-en");
-    await top(page).locator(".kx-app-bar-back").click();
+    await topPage(page).locator(".kx-app-bar-back").click();
 
     await page.locator(".kx-drop-card", { hasText: "Special Event" }).click();
     const events = page.locator("#drop-special-event-page");

@@ -158,3 +158,54 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
   };
   return harness;
 }
+
+/** Saves a screenshot when KX_SHOTS names a folder for them; otherwise does nothing. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const shots = process.env.KX_SHOTS;
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** The page pushed last, on top of the navigator's stack. */
+export const topPage = (page: Page) => page.locator(".kx-nav-pushed").last();
+
+/** Taps the back arrow of the page on top. */
+export async function backFromTop(page: Page): Promise<void> {
+  await topPage(page).locator(".kx-app-bar-back").first().click();
+}
+
+/** Opens an entry of a tab's entry grid ("虚空" → "特定搜索"). */
+export async function openDatabaseEntry(page: Page, tab: string, entry: string): Promise<void> {
+  await page.locator(".kx-tab-item", { hasText: tab }).click();
+  await page.locator(".kx-void-entry", { hasText: entry }).click();
+}
+
+/**
+ * Opens the global search from the world-state bar's search icon. The launch page lasts 5 s; nobody is signed
+ * in, so the sign-in prompt follows and is put away first.
+ */
+export async function openGlobalSearch(app: AppHarness, page: Page): Promise<void> {
+  const button = page.locator(".kx-dynamic-search");
+  await button.waitFor({ state: "visible", timeout: 30_000 });
+  await app.dismissSignInPrompt(page);
+  await button.click();
+  await page.locator("#global-search-page").waitFor({ state: "visible" });
+}
+
+/**
+ * Types into the global search until the row shows up: the game data is preloaded at start-up, and a table
+ * still loading finds nothing until the next change of the text.
+ */
+export async function searchUntilRow(page: Page, text: string, rowName: string): Promise<void> {
+  const input = page.locator("#global-search-page input");
+  const row = page.locator(`.kx-global-search-row[data-name="${rowName}"]`);
+  await expect
+    .poll(
+      async () => {
+        await input.fill("");
+        await input.fill(text);
+        return row.count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBeGreaterThan(0);
+}

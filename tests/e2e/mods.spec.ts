@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { feedbackRows } from "../../host/methods/feedback";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -12,8 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const top = (page: Page) => page.locator(".kx-nav-pushed").last();
 
 async function openEntry(page: Page, word: string): Promise<void> {
   await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
@@ -28,7 +26,7 @@ describe("mods, arcanes and space combat", () => {
   it("browses the mod tabs, steps a rank, pages on and reports an error", async () => {
     const { context, page } = await app.openReady();
     await openEntry(page, "MOD");
-    const tabs = top(page).getByRole("tab");
+    const tabs = topPage(page).getByRole("tab");
     await tabs.first().waitFor();
     expect(await tabs.allTextContents()).toEqual([
       "战甲",
@@ -43,13 +41,13 @@ describe("mods, arcanes and space combat", () => {
       "其他",
     ]);
 
-    const first = top(page).locator(".kx-mod-card").first();
+    const first = topPage(page).locator(".kx-mod-card").first();
     const rank = first.locator(".kx-mod-rank-number");
     const highest = Number(await rank.textContent());
     await first.getByRole("button", { name: "降低等级" }).click();
     expect(Number(await rank.textContent())).toBe(highest - 1);
 
-    const grid = top(page).locator(".kx-mod-page").first();
+    const grid = topPage(page).locator(".kx-mod-page").first();
     expect(await grid.locator(".kx-mod-card").count()).toBe(10);
     await grid.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
@@ -64,27 +62,27 @@ describe("mods, arcanes and space combat", () => {
     const stored = feedbackRows(app.server.db).find((row) => row.type === "MOD");
     expect(stored?.title).toBe(`"${name}"信息有误`);
 
-    await top(page).getByRole("tab", { name: "殁世机甲" }).click();
-    await top(page).locator(".kx-mod-card", { hasText: "机甲装甲" }).waitFor();
+    await topPage(page).getByRole("tab", { name: "殁世机甲" }).click();
+    await topPage(page).locator(".kx-mod-card", { hasText: "机甲装甲" }).waitFor();
     await context.close();
   });
 
   it("shows the intrinsic costs and finds an arcane by its Chinese name", async () => {
     const { context, page } = await app.openReady();
     await openEntry(page, "九重天");
-    await top(page).getByRole("tab", { name: "内源之力" }).click();
-    const cost = top(page).locator(".kx-intrinsic-cost").first();
+    await topPage(page).getByRole("tab", { name: "内源之力" }).click();
+    const cost = topPage(page).locator(".kx-intrinsic-cost").first();
     await cost.waitFor();
     expect(await cost.textContent()).toBe("升级需求:1 点数合计:1");
-    await top(page).locator(".kx-app-bar-back").first().click();
+    await topPage(page).locator(".kx-app-bar-back").first().click();
 
     await page.locator(".kx-void-entry", { hasText: "赋能" }).click();
-    await top(page).locator(".kx-arcane-card").first().waitFor();
-    await top(page).locator(".kx-arcane-search-open").click();
-    const search = top(page).getByRole("textbox", { name: "从这里" });
+    await topPage(page).locator(".kx-arcane-card").first().waitFor();
+    await topPage(page).locator(".kx-arcane-search-open").click();
+    const search = topPage(page).getByRole("textbox", { name: "从这里" });
     await search.fill("涌动");
     await search.press("Enter");
-    const cards = top(page).locator(".kx-arcane-card");
+    const cards = topPage(page).locator(".kx-arcane-card");
     await cards.filter({ hasText: "赋能·涌动" }).waitFor();
     for (const text of await cards.allTextContents()) expect(text).toContain("涌动");
     await context.close();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, openGlobalSearch, searchUntilRow, startApp } from "./harness";
 
 let app: AppHarness;
 
@@ -12,31 +12,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** Opens the global search from the world-state bar, once the sign-in prompt has been put away. */
-async function openGlobalSearch(page: Page): Promise<void> {
-  const button = page.locator(".kx-dynamic-search");
-  await button.waitFor({ state: "visible", timeout: 30_000 });
-  await app.dismissSignInPrompt(page);
-  await button.click();
-  await page.locator("#global-search-page").waitFor({ state: "visible" });
-}
-
-/** Types until the row shows: a game-data table still loading finds nothing until the text changes again. */
-async function searchFor(page: Page, text: string, rowName: string): Promise<void> {
-  const input = page.locator("#global-search-page input");
-  const row = page.locator(`.kx-global-search-row[data-name="${rowName}"]`);
-  await expect
-    .poll(
-      async () => {
-        await input.fill("");
-        await input.fill(text);
-        return row.count();
-      },
-      { timeout: 10_000 },
-    )
-    .toBeGreaterThan(0);
-}
-
 const figure = (page: Page, name: string) =>
   page.locator(`.kx-price-figure[data-figure="${name}"] .kx-price-figure-value`).textContent();
 const rows = (page: Page) => page.locator("#price-km-orders .kx-price-row");
@@ -46,8 +21,8 @@ describe("price lookup", () => {
   it("looks up a mod from the global search, filters and sorts its orders and copies a whisper", async () => {
     const { context, page } = await app.open();
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: app.baseUrl });
-    await openGlobalSearch(page);
-    await searchFor(page, "冰霜核心", "Frost Core");
+    await openGlobalSearch(app, page);
+    await searchUntilRow(page, "冰霜核心", "Frost Core");
     await page.locator('.kx-global-search-row[data-name="Frost Core"] [data-link="LinkFunction.price"]').click();
 
     const pricePage = page.locator("#price-km-page");

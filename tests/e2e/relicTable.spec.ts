@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, openDatabaseEntry, shot, startApp } from "./harness";
 
 let app: AppHarness;
 const shots = process.env.KX_SHOTS;
@@ -13,10 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
 
 /** Content-policy refusals the page reports, from the DOM event and from the console. */
 async function watchPolicy(context: BrowserContext, page: Page): Promise<string[]> {
@@ -42,8 +38,7 @@ const preferred = (page: Page) =>
   );
 
 async function openTableMaker(page: Page, tab: string, entry: string): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: tab }).click();
-  await page.locator(".kx-void-entry", { hasText: entry }).click();
+  await openDatabaseEntry(page, tab, entry);
   await page.locator("#relic-table-made-page").waitFor();
 }
 

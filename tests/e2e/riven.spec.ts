@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, backFromTop, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -12,13 +12,8 @@ afterAll(async () => {
   await app?.close();
 });
 
-const top = (page: Page) => page.locator(".kx-nav-pushed").last();
-async function back(page: Page): Promise<void> {
-  await top(page).locator(".kx-app-bar-back").first().click();
-}
-
 async function rowTexts(page: Page, name: string): Promise<string[]> {
-  const row = top(page).locator(`.kx-riven-row[data-name="${name}"]`);
+  const row = topPage(page).locator(`.kx-riven-row[data-name="${name}"]`);
   return [
     (await row.locator(".kx-riven-buff").textContent()) ?? "",
     (await row.locator(".kx-riven-curse-value").count()) > 0
@@ -35,27 +30,27 @@ describe("riven tools", () => {
       .locator(".kx-void-entry")
       .filter({ hasText: /^武器$/ })
       .click();
-    await top(page).locator(".kx-weapon-search").click();
-    await top(page).locator(".kx-searchbar-input").fill("层云");
-    await top(page).locator(".kx-searchbar-input").press("Enter");
-    await top(page).locator(".kx-weapon-tile", { hasText: "层云" }).click();
-    const detail = top(page).locator("#weapon-detail-content");
+    await topPage(page).locator(".kx-weapon-search").click();
+    await topPage(page).locator(".kx-searchbar-input").fill("层云");
+    await topPage(page).locator(".kx-searchbar-input").press("Enter");
+    await topPage(page).locator(".kx-weapon-tile", { hasText: "层云" }).click();
+    const detail = topPage(page).locator("#weapon-detail-content");
     await detail.waitFor();
 
     await detail.locator(".kx-weapon-riven", { hasText: "裂罅计算" }).click();
-    const card = top(page).locator(".kx-riven-weapon");
+    const card = topPage(page).locator(".kx-riven-weapon");
     await expect.poll(() => card.locator(".kx-riven-figure").first().textContent()).toBe("裂罅倾向:1.20");
     expect(await card.locator(".kx-riven-weapon-name").textContent()).toBe("层云");
-    await top(page).locator(".kx-riven-marker").nth(7).click();
-    expect(await top(page).locator(".kx-riven-rank").textContent()).toBe("等级:8");
-    expect(await top(page).locator(".kx-riven-row .kx-riven-label").first().textContent()).toBe("暴击几率");
+    await topPage(page).locator(".kx-riven-marker").nth(7).click();
+    expect(await topPage(page).locator(".kx-riven-rank").textContent()).toBe("等级:8");
+    expect(await topPage(page).locator(".kx-riven-row .kx-riven-label").first().textContent()).toBe("暴击几率");
     expect(await rowTexts(page, "Magazine Capacity")).toEqual(["38.9~64.8%", ""]);
-    await top(page).locator(".kx-riven-curse").click();
+    await topPage(page).locator(".kx-riven-curse").click();
     expect(await rowTexts(page, "Magazine Capacity")).toEqual(["48.6~81.0%", "-19.4~-32.4%"]);
 
     // The chooser: five tabs of tiles with two-decimal dispositions, every space gun once.
-    await top(page).locator(".kx-riven-select-weapon").click();
-    const chooser = top(page).locator("#riven-choose-weapon-page");
+    await topPage(page).locator(".kx-riven-select-weapon").click();
+    const chooser = topPage(page).locator("#riven-choose-weapon-page");
     await chooser.locator(".kx-riven-tile").first().waitFor();
     expect(await chooser.locator(".kx-riven-tab").allTextContents()).toEqual([
       "近战",
@@ -88,12 +83,12 @@ describe("riven tools", () => {
     await expect.poll(() => card.locator(".kx-riven-weapon-name").textContent()).toBe("疾速");
     expect(await card.locator(".kx-riven-figure").first().textContent()).toBe("裂罅倾向:1.40");
     // The options stay with the new weapon.
-    expect(await top(page).locator(".kx-riven-rank").textContent()).toBe("等级:8");
-    expect(await top(page).locator(".kx-riven-curse").getAttribute("aria-pressed")).toBe("true");
-    await back(page);
+    expect(await topPage(page).locator(".kx-riven-rank").textContent()).toBe("等级:8");
+    expect(await topPage(page).locator(".kx-riven-curse").getAttribute("aria-pressed")).toBe("true");
+    await backFromTop(page);
 
     await detail.locator(".kx-weapon-riven", { hasText: "裂罅价格" }).click();
-    const prices = top(page).locator("#price-riven-page");
+    const prices = topPage(page).locator("#price-riven-page");
     await prices.locator(".kx-riven-price-card").first().waitFor();
     expect(await prices.locator(".kx-riven-price-name").allTextContents()).toEqual(["层云", "层云"]);
     const facts = await prices
@@ -110,7 +105,7 @@ describe("riven tools", () => {
     const { context, page } = await app.openReady({ sp_is_zh: false });
     await page.locator(".kx-tab-item").nth(1).click();
     await page.locator(".kx-void-entry", { hasText: "Riven MOD Transaction Status" }).click();
-    const prices = top(page).locator("#price-riven-page");
+    const prices = topPage(page).locator("#price-riven-page");
     await prices.locator(".kx-riven-price-card").first().waitFor();
     expect(await prices.locator(".kx-riven-sort[aria-pressed=true]").textContent()).toBe("Default Sort");
     expect(await prices.locator(".kx-riven-price-fact", { hasText: "Not Rerolled" }).count()).toBeGreaterThan(0);
@@ -125,22 +120,22 @@ describe("riven tools", () => {
     await expect
       .poll(() => prices.locator(".kx-riven-price-name").allTextContents())
       .toEqual(expect.arrayContaining(["Vorn", "Vorn Wraith", "Vorn Vandal"]));
-    await back(page);
+    await backFromTop(page);
 
     await page.locator(".kx-void-entry", { hasText: "RIVEN CALCULATE" }).click();
-    await top(page).locator(".kx-riven-placeholder").waitFor();
-    await top(page).locator(".kx-riven-marker").nth(2).click();
-    expect(await top(page).locator(".kx-riven-rank").textContent()).toBe("RANK:3");
-    expect(await top(page).locator(".kx-riven-row").count()).toBe(0);
-    await top(page).locator(".kx-riven-select-weapon").click();
-    const chooser = top(page).locator("#riven-choose-weapon-page");
+    await topPage(page).locator(".kx-riven-placeholder").waitFor();
+    await topPage(page).locator(".kx-riven-marker").nth(2).click();
+    expect(await topPage(page).locator(".kx-riven-rank").textContent()).toBe("RANK:3");
+    expect(await topPage(page).locator(".kx-riven-row").count()).toBe(0);
+    await topPage(page).locator(".kx-riven-select-weapon").click();
+    const chooser = topPage(page).locator("#riven-choose-weapon-page");
     await chooser.locator(".kx-riven-tile").first().waitFor();
     await chooser.locator(".kx-riven-search-toggle").click();
     await chooser.locator(".kx-searchbar-input").fill("STRATOS");
     await chooser.locator(".kx-searchbar-input").press("Enter");
     await expect.poll(() => chooser.locator(".kx-riven-tile-name").allTextContents()).toEqual(["Stratos"]);
     await chooser.locator(".kx-riven-tile").first().click();
-    const card = top(page).locator(".kx-riven-weapon");
+    const card = topPage(page).locator(".kx-riven-weapon");
     await expect
       .poll(() => card.locator(".kx-riven-figure").allTextContents())
       .toEqual(expect.arrayContaining(["Disposition:1.20"]));

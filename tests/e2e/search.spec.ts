@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, backFromTop, openGlobalSearch, searchUntilRow, startApp } from "./harness";
 
 let app: AppHarness;
 
@@ -12,37 +12,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-/**
- * The launch page lasts 5 s; nobody is signed in, so the sign-in prompt follows and is put away. Then
- * the world-state bar's search icon opens the global search.
- */
-async function openGlobalSearch(page: Page): Promise<void> {
-  const button = page.locator(".kx-dynamic-search");
-  await button.waitFor({ state: "visible", timeout: 30_000 });
-  await app.dismissSignInPrompt(page);
-  await button.click();
-  await page.locator("#global-search-page").waitFor({ state: "visible" });
-}
-
-/**
- * Types into the search field until the row shows up: the game data is preloaded at start-up, and
- * a table still loading finds nothing until the next change of the text.
- */
-async function search(page: Page, text: string, rowName: string): Promise<void> {
-  const input = page.locator("#global-search-page input");
-  const row = page.locator(`.kx-global-search-row[data-name="${rowName}"]`);
-  await expect
-    .poll(
-      async () => {
-        await input.fill("");
-        await input.fill(text);
-        return row.count();
-      },
-      { timeout: 10_000 },
-    )
-    .toBeGreaterThan(0);
-}
-
 const rowOf = (page: Page, name: string) => page.locator(`.kx-global-search-row[data-name="${name}"]`);
 const linksOf = (page: Page, name: string) =>
   rowOf(page, name)
@@ -50,17 +19,13 @@ const linksOf = (page: Page, name: string) =>
     .evaluateAll((links) => links.map((link) => link.textContent));
 
 /** Closes the top page with its bar's back arrow. */
-async function back(page: Page): Promise<void> {
-  await page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").click();
-}
-
 describe("global search", () => {
   it("in Chinese finds suits and weapons by their Chinese names and opens their pages and links", async () => {
     const { context, page } = await app.open();
-    await openGlobalSearch(page);
+    await openGlobalSearch(app, page);
     await expect.poll(() => page.locator(".kx-global-search-desc").textContent()).toContain("支持搜索战甲");
 
-    await search(page, "凯拉", "Kaela Prime");
+    await searchUntilRow(page, "凯拉", "Kaela Prime");
     // A suit row shows its English key, capitalized, in both languages.
     await expect.poll(() => rowOf(page, "Kaela").locator(".kx-global-search-name").textContent()).toBe("Kaela");
     expect(await linksOf(page, "Kaela")).toEqual(["维基"]);
@@ -70,15 +35,15 @@ describe("global search", () => {
     const pricePage = page.locator("#price-km-page");
     await pricePage.waitFor({ state: "visible" });
     expect(await pricePage.getAttribute("data-name")).toBe("Kaela Prime");
-    await back(page);
+    await backFromTop(page);
 
     await rowOf(page, "Kaela Prime").locator('[data-link="LinkFunction.drop"]').click();
     const dropPage = page.locator("#search-drop-page");
     await dropPage.waitFor({ state: "visible" });
     expect(await dropPage.getAttribute("data-name")).toBe("Kaela Prime");
-    await back(page);
+    await backFromTop(page);
 
-    await search(page, "红隼", "Kestrel Prime");
+    await searchUntilRow(page, "红隼", "Kestrel Prime");
     await rowOf(page, "Kestrel Prime").click();
     const weaponPage = page.locator("#weapon-detail-page");
     await weaponPage.waitFor({ state: "visible", timeout: 10_000 });
@@ -88,9 +53,9 @@ describe("global search", () => {
 
   it("in English finds items by their English names and opens a companion's page", async () => {
     const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
-    await openGlobalSearch(page);
+    await openGlobalSearch(app, page);
 
-    await search(page, "vigil", "Vigil Prime");
+    await searchUntilRow(page, "vigil", "Vigil Prime");
     await expect.poll(() => rowOf(page, "Vigilant Aura").count()).toBe(1);
     expect(await linksOf(page, "Vigil")).toEqual(["Wiki"]);
 
@@ -108,7 +73,7 @@ describe("global search", () => {
 
   it("draws only the rows of a long result list that are on screen", async () => {
     const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
-    await openGlobalSearch(page);
+    await openGlobalSearch(app, page);
     const list = page.locator("#global-search-results");
     await expect
       .poll(async () => {

@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, openDatabaseEntry, shot, startApp, topPage } from "./harness";
 
 let app: AppHarness;
-const shots = process.env.KX_SHOTS;
 
 beforeAll(async () => {
   app = await startApp();
@@ -13,17 +12,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-const top = (page: Page) => page.locator(".kx-nav-pushed").last();
 const toast = (page: Page, text: string | RegExp) => page.locator(".kx-toast-text", { hasText: text });
-
-async function openDatabaseEntry(page: Page, tab: string, entry: string): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: tab }).click();
-  await page.locator(".kx-void-entry", { hasText: entry }).click();
-}
 
 async function allowClipboard(context: BrowserContext): Promise<void> {
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: app.baseUrl });
@@ -97,10 +86,10 @@ describe("shawzin songs", () => {
     await form.getByRole("button", { name: "SUMBIT" }).click();
     await toast(page, "Cannot Be Empty").waitFor();
     await shot(page, "shawzin-upload-en");
-    await top(page).locator(".kx-app-bar-back").click();
+    await topPage(page).locator(".kx-app-bar-back").click();
     await form.waitFor({ state: "detached" });
     await page.locator(".kx-shawzin-creator", { hasText: "Creator" }).click();
-    await expect.poll(() => top(page).locator("iframe").getAttribute("src")).toContain("/stand-in/shawzin/creator");
+    await expect.poll(() => topPage(page).locator("iframe").getAttribute("src")).toContain("/stand-in/shawzin/creator");
     await context.close();
   });
 });

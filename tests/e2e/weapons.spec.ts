@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, backFromTop, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -12,12 +12,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-const top = (page: Page) => page.locator(".kx-nav-pushed").last();
-const tile = (page: Page, name: string) => top(page).locator(".kx-weapon-tile", { hasText: name });
-
-async function back(page: Page): Promise<void> {
-  await top(page).locator(".kx-app-bar-back").first().click();
-}
+const tile = (page: Page, name: string) => topPage(page).locator(".kx-weapon-tile", { hasText: name });
 
 async function openCatalogue(page: Page): Promise<void> {
   await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
@@ -26,7 +21,7 @@ async function openCatalogue(page: Page): Promise<void> {
     .locator(".kx-void-entry")
     .filter({ hasText: /^武器$/ })
     .click();
-  await top(page).locator(".kx-weapon-tile").first().waitFor();
+  await topPage(page).locator(".kx-weapon-tile").first().waitFor();
 }
 
 describe("weapons", () => {
@@ -34,9 +29,9 @@ describe("weapons", () => {
     const { context, page } = await app.openReady();
     await openCatalogue(page);
 
-    const tabs = top(page).getByRole("tab");
+    const tabs = topPage(page).getByRole("tab");
     expect(await tabs.allTextContents()).toEqual(["主武器", "副武器", "近战"]);
-    expect(await top(page).locator(".kx-weapon-bottom-bar button").allTextContents()).toEqual([
+    expect(await topPage(page).locator(".kx-weapon-bottom-bar button").allTextContents()).toEqual([
       "收藏",
       "编辑标签",
       "MOD搭配",
@@ -47,7 +42,7 @@ describe("weapons", () => {
     expect(await tile(page, "科瓦斯").count()).toBe(0);
 
     // The sort picker opens on its first row; turning it to the crit chance sorts and badges every tile.
-    const sort = top(page).locator(".kx-weapon-sort");
+    const sort = topPage(page).locator(".kx-weapon-sort");
     expect(await sort.textContent()).toBe("默认");
     await sort.click();
     const picker = page.locator("#weapon-sort-picker");
@@ -56,57 +51,57 @@ describe("weapons", () => {
     await page.waitForTimeout(400);
     await picker.getByRole("button", { name: "确认" }).click();
     await expect.poll(() => sort.textContent()).toBe("暴击几率");
-    const badges = await top(page).locator(".kx-weapon-badge").allTextContents();
+    const badges = await topPage(page).locator(".kx-weapon-badge").allTextContents();
     expect(badges.length).toBeGreaterThan(0);
     expect(badges.every((badge) => badge.endsWith("%"))).toBe(true);
     const figures = badges.map((badge) => Number.parseFloat(badge));
     expect(figures).toEqual([...figures].sort((a, b) => b - a));
 
     // The search runs on submit and finds both Kestrels by their Chinese names.
-    await top(page).locator(".kx-weapon-search").click();
-    await top(page).locator(".kx-searchbar-input").fill("红隼");
-    await top(page).locator(".kx-searchbar-input").press("Enter");
-    await expect.poll(() => top(page).locator(".kx-weapon-tile").count()).toBe(2);
+    await topPage(page).locator(".kx-weapon-search").click();
+    await topPage(page).locator(".kx-searchbar-input").fill("红隼");
+    await topPage(page).locator(".kx-searchbar-input").press("Enter");
+    await expect.poll(() => topPage(page).locator(".kx-weapon-tile").count()).toBe(2);
 
     await tile(page, "红隼 Prime").click();
-    const detail = top(page).locator("#weapon-detail-content");
+    const detail = topPage(page).locator("#weapon-detail-content");
     await detail.waitFor();
     expect(await detail.locator(".kx-weapon-detail-english").textContent()).toBe("英文名：Kestrel Prime");
     expect(await detail.locator(".kx-weapon-link").allTextContents()).toEqual(["维基", "价格", "掉落"]);
 
     // The riven pages get the display name and the weapon map.
     await detail.locator(".kx-weapon-riven", { hasText: "裂罅价格" }).click();
-    await expect.poll(() => top(page).locator("#price-riven-page").getAttribute("data-name")).toBe("红隼 Prime");
-    await back(page);
+    await expect.poll(() => topPage(page).locator("#price-riven-page").getAttribute("data-name")).toBe("红隼 Prime");
+    await backFromTop(page);
     await detail.locator(".kx-weapon-riven", { hasText: "裂罅计算" }).click();
     await expect
-      .poll(() => top(page).locator("#riven-calculate-page").getAttribute("data-weapon"))
+      .poll(() => topPage(page).locator("#riven-calculate-page").getAttribute("data-weapon"))
       .toBe("Kestrel Prime");
-    await back(page);
+    await backFromTop(page);
 
     // Star it; the favourites page lists it.
-    const star = top(page).locator(".kx-weapon-star");
+    const star = topPage(page).locator(".kx-weapon-star");
     await star.click();
     await expect.poll(() => star.getAttribute("aria-pressed")).toBe("true");
-    await back(page);
-    await back(page);
-    await top(page).locator(".kx-weapon-bottom-bar button", { hasText: "收藏" }).click();
-    await top(page).locator("#weapon-collect-page").waitFor();
-    expect(await top(page).locator(".kx-weapon-tile-name").allTextContents()).toEqual(["红隼 Prime"]);
-    await back(page);
+    await backFromTop(page);
+    await backFromTop(page);
+    await topPage(page).locator(".kx-weapon-bottom-bar button", { hasText: "收藏" }).click();
+    await topPage(page).locator("#weapon-collect-page").waitFor();
+    expect(await topPage(page).locator(".kx-weapon-tile-name").allTextContents()).toEqual(["红隼 Prime"]);
+    await backFromTop(page);
 
     // Mark the Kestrel as a target; its tile shows the badge.
-    await top(page).locator(".kx-weapon-bottom-bar button", { hasText: "编辑标签" }).click();
-    await top(page).locator("#weapon-mark-page").waitFor();
+    await topPage(page).locator(".kx-weapon-bottom-bar button", { hasText: "编辑标签" }).click();
+    await topPage(page).locator("#weapon-mark-page").waitFor();
     await tile(page, "红隼").first().click();
     await page.locator(".kx-mark-title", { hasText: "目标" }).first().click();
     await expect.poll(() => tile(page, "红隼").first().locator(".kx-mark-title").textContent()).toBe("目标");
-    await back(page);
+    await backFromTop(page);
 
     // Twin Pyxis is crafted from Pyxis: the Pyxis page lists it under its parents.
-    await top(page).getByRole("tab", { name: "副武器" }).click();
-    await top(page).locator('.kx-weapon-tile[data-key="Pyxis"]').click();
-    const parents = top(page).locator(".kx-weapon-parents");
+    await topPage(page).getByRole("tab", { name: "副武器" }).click();
+    await topPage(page).locator('.kx-weapon-tile[data-key="Pyxis"]').click();
+    const parents = topPage(page).locator(".kx-weapon-parents");
     await parents.waitFor();
     expect(await parents.textContent()).toContain("作为铸造材料提供给:");
     expect(await parents.locator(".kx-similar-weapon-name").allTextContents()).toEqual(["双持罗盘"]);
