@@ -2,35 +2,20 @@
 // match over 1,000 enemies of 20 rows, the mod filter over 1,500 entries (Node), then the same
 // answer from submit to painted rows, and a sort, in headless Chromium. Figures only.
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
-import { buildServer } from "../host/app";
-import { readConfig } from "../host/config";
 import { seeded } from "../host/services/seeded";
 import { setIsZh } from "../src/common/appLanguage";
 import { ENEMY_TABS, matchEnemies, modEntriesNamed } from "../src/pages/void/extension/drop/dropMatching";
 import { SearchDropViewModel } from "../src/pages/void/extension/drop/SearchDropViewModel";
 import { JsonManager } from "../src/utils/JsonManager";
-import { findChromium, launchHeadlessChromium } from "./headlessChromium";
+import { coldPage, median, openAppPastPrompt } from "./benchBrowser";
+import { startBenchHost } from "./benchHost";
+import { medianTime } from "./benchTiming";
 
 const RUNS = 7;
+const time = (run: () => void) => medianTime(run, RUNS);
 const RARITIES = ["Common", "Uncommon", "Rare", "Legendary"];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
 
 function answerRows(count: number): Array<Record<string, unknown>> {
   const rng = seeded("bench-drops");
@@ -86,30 +71,17 @@ function nodeFigures(): void {
 }
 
 async function browserFigures(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log("  (no Chromium: browser figures left out)");
-    return;
-  }
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-bench-drops-"));
-  const server = await buildServer(readConfig({ ...process.env, DATA_DIR: dataDir }));
-  await server.app.listen({ port: 0, host: "127.0.0.1" });
-  const address = server.app.server.address();
-  if (!address || typeof address === "string") throw new Error("no port");
-  const browser = await launchHeadlessChromium(executablePath);
+  const host = await startBenchHost("drops");
+  if (!host) return;
+  const { base, browser } = host;
   const body = JSON.stringify(answerRows(2000));
 
   const paints: number[] = [];
   const sorts: number[] = [];
   for (let run = 0; run < 3; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const { context, page } = await coldPage(browser);
     await page.route(/\/drops\/search\//, (route) => route.fulfill({ contentType: "application/json", body }));
-    await page.goto(`http://127.0.0.1:${address.port}/`);
-    await page.locator(".kx-tab-item").first().waitFor({ timeout: 30_000 });
-    const prompt = page.locator(".kx-alert-barrier");
-    await prompt.waitFor({ timeout: 15_000 });
-    await prompt.click({ position: { x: 5, y: 5 } });
+    await openAppPastPrompt(page, base);
     await page.locator(".kx-tab-item").nth(1).click();
     await page.locator(".kx-void-entry", { hasText: "掉落查询" }).click();
     const drop = page.locator("#search-drop-page");
@@ -131,9 +103,7 @@ async function browserFigures(): Promise<void> {
   console.log("Drop search in headless Chromium (390×844, median of 3, round trips from the test driver)");
   console.log(`  submit to painted rows of a 2,000-row answer (Chinese): ${median(paints).toFixed(1)} ms`);
   console.log(`  chance sort to repainted rows:                         ${median(sorts).toFixed(1)} ms`);
-  await browser.close();
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await host.close();
 }
 
 export async function benchDrops(): Promise<void> {

@@ -7,9 +7,11 @@ import { prepareModSearch, searchMods } from "../src/pages/void/database/mod/mod
 import { modTabLists } from "../src/pages/void/database/mod/modTabs";
 import type { ItemMap } from "../src/utils/itemMap";
 import { JsonManager } from "../src/utils/JsonManager";
+import { ms, timeSpread } from "./benchTiming";
 
 const COUNT = 10_000;
 const RUNS = 200;
+const time = (run: () => void) => timeSpread(run, RUNS, 10);
 
 const TYPES = [
   "Korvex Mod",
@@ -66,24 +68,6 @@ function generateArcanes(): ItemMap {
   }
   return table;
 }
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
-}
-
-function time(run: () => void): { median: number; p99: number } {
-  for (let i = 0; i < 10; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return { median: percentile(samples, 50), p99: percentile(samples, 99) };
-}
-
-const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(10);
 
 export async function benchMods(): Promise<void> {
   setIsZh(true);

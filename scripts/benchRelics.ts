@@ -1,34 +1,20 @@
 // Relic and ducat figures on a generated relic file of 10,000 records and 3,000 prime parts, shaped
 // like the stand-in's answers: preparing the tiers, three relic searches, the ducat search and a
 // sort, in Node, in the Chinese interface. Figures only.
-import { performance } from "node:perf_hooks";
 import { PRIME_PARTS } from "../host/services/samples/primes";
 import { seeded } from "../host/services/seeded";
 import { setIsZh } from "../src/common/appLanguage";
 import { RewardNames, searchRelics, sortRelicsIntoTiers } from "../src/pages/void/database/primevault/relicRecords";
 import { prepareParts, searchParts, sortParts } from "../src/pages/void/database/primevault/vaultInfo";
 import { JsonManager } from "../src/utils/JsonManager";
+import { medianTime } from "./benchTiming";
 
 const RELICS = 10_000;
 const PARTS = 3_000;
 const RUNS = 7;
+const time = (run: () => void) => medianTime(run, RUNS);
 const TIERS = ["Lith", "Meso", "Neo", "Axi", "Requiem"];
 const STATES = ["Intact", "Exceptional", "Flawless", "Radiant"];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
 
 function relicFile(): unknown[] {
   const rng = seeded("bench-relics");

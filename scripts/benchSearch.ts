@@ -6,9 +6,11 @@ import { GlobalSearchViewModel, prepareGlobalSearch } from "../src/pages/dynamic
 import { FuzzySearchWidgetState } from "../src/pages/void/extension/FuzzySearchWidgetState";
 import type { ItemMap } from "../src/utils/itemMap";
 import { type JsonList, JsonManager } from "../src/utils/JsonManager";
+import { ms, sortedPercentile, timeSpread } from "./benchTiming";
 
 const RUNS = 300;
 const BUILD_RUNS = 5;
+const time = (run: () => void, runs: number) => timeSpread(run, runs, 20);
 
 const SYLLABLES = [
   "bra",
@@ -183,24 +185,6 @@ function loadStore(tables: Tables): void {
   for (const [name, table] of Object.entries(copy)) store.fillSlot(name as keyof Tables, table as never);
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
-}
-
-function time(run: () => void, runs: number): { median: number; p99: number } {
-  for (let i = 0; i < 20; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return { median: percentile(samples, 50), p99: percentile(samples, 99) };
-}
-
-const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(10);
-
 export async function benchSearch(): Promise<void> {
   const { tables, entries } = generateTables();
   const ignore = () => {};
@@ -240,8 +224,8 @@ export async function benchSearch(): Promise<void> {
   console.log("");
   console.log(`Search (Node ${process.version}, ${entries} generated bilingual entries in 12 tables)`);
   console.log(`  building the candidate lists (median of ${BUILD_RUNS} fresh loads):`);
-  console.log(`    fuzzy box, drop and price sources: ${ms(percentile(fuzzyBuild, 50))}`);
-  console.log(`    global search, eight tables:       ${ms(percentile(globalBuild, 50))}`);
+  console.log(`    fuzzy box, drop and price sources: ${ms(sortedPercentile(fuzzyBuild, 50))}`);
+  console.log(`    global search, eight tables:       ${ms(sortedPercentile(globalBuild, 50))}`);
   console.log(`  per keystroke, median / 99th percentile of ${RUNS} runs (results found):`);
   for (const { label, text, zh } of queries) {
     setIsZh(zh);

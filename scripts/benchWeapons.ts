@@ -1,12 +1,7 @@
 // Weapon catalogue figures on 5,000 generated weapons shaped like the stand-in's list: building the
 // category lists and display copies, one sort per sort index and a search in Node, then the first
 // render of a catalogue tab, a tab switch and a sort in headless Chromium. Figures only.
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { performance } from "node:perf_hooks";
-import { buildServer } from "../host/app";
-import { readConfig } from "../host/config";
 import { seeded } from "../host/services/seeded";
 import { weaponList } from "../host/services/worldCatalogue";
 import { setIsZh } from "../src/common/appLanguage";
@@ -15,10 +10,13 @@ import { buildWeaponCatalogue } from "../src/pages/void/database/weapons/weaponR
 import { sortWeapons, WEAPON_SORT_KEYS } from "../src/pages/void/database/weapons/weaponSort";
 import type { ItemMap } from "../src/utils/itemMap";
 import { JsonManager } from "../src/utils/JsonManager";
-import { findChromium, launchHeadlessChromium } from "./headlessChromium";
+import { coldPage, median, openAppPastPrompt } from "./benchBrowser";
+import { startBenchHost } from "./benchHost";
+import { medianTime } from "./benchTiming";
 
 const COUNT = 5000;
 const RUNS = 7;
+const time = (run: () => void) => medianTime(run, RUNS);
 
 /** `COUNT` weapons made from the stand-in's records, each with its own name and figures. */
 export function generatedWeapons(): ItemMap[] {
@@ -37,21 +35,6 @@ export function generatedWeapons(): ItemMap[] {
       patchlogs: [],
     };
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
 }
 
 function nodeFigures(weapons: ItemMap[]): void {
@@ -77,31 +60,18 @@ function nodeFigures(weapons: ItemMap[]): void {
 }
 
 async function browserFigures(weapons: ItemMap[]): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log("  (no Chromium: browser figures left out)");
-    return;
-  }
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-bench-weapons-"));
-  const server = await buildServer(readConfig({ ...process.env, DATA_DIR: dataDir }));
-  await server.app.listen({ port: 0, host: "127.0.0.1" });
-  const address = server.app.server.address();
-  if (!address || typeof address === "string") throw new Error("no port");
-  const browser = await launchHeadlessChromium(executablePath);
+  const host = await startBenchHost("weapons");
+  if (!host) return;
+  const { base, browser } = host;
   const body = JSON.stringify(weapons);
 
   const firstRenders: number[] = [];
   const tabSwitches: number[] = [];
   const sorts: number[] = [];
   for (let run = 0; run < 3; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const { context, page } = await coldPage(browser);
     await page.route(/\/weapons(\?|$)/, (route) => route.fulfill({ contentType: "application/json", body }));
-    await page.goto(`http://127.0.0.1:${address.port}/`);
-    await page.locator(".kx-tab-item").first().waitFor({ timeout: 30_000 });
-    const prompt = page.locator(".kx-alert-barrier");
-    await prompt.waitFor({ timeout: 15_000 });
-    await prompt.click({ position: { x: 5, y: 5 } });
+    await openAppPastPrompt(page, base);
     await page.locator(".kx-tab-item").nth(1).click();
 
     const row = page.locator(".kx-void-entry", { hasText: /^武器$/ });
@@ -132,9 +102,7 @@ async function browserFigures(weapons: ItemMap[]): Promise<void> {
   console.log(`  tab switch to a first shown tab:                       ${median(tabSwitches).toFixed(1)} ms`);
   console.log(`  sort confirmed to badges shown:                        ${median(sorts).toFixed(1)} ms`);
 
-  await browser.close();
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await host.close();
 }
 
 export async function benchWeapons(): Promise<void> {

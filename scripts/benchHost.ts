@@ -1,0 +1,39 @@
+// A stand-in host on its own database and a headless Chromium, for the benchmarks' browser figures.
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import type { Browser } from "playwright-core";
+import { buildServer } from "../host/app";
+import { readConfig } from "../host/config";
+import { findChromium, launchHeadlessChromium } from "./headlessChromium";
+
+export interface BenchHost {
+  /** The app's address, without a trailing slash. */
+  base: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Starts host and browser; without a Chromium on this machine says so and gives null. */
+export async function startBenchHost(name: string): Promise<BenchHost | null> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log("  (no Chromium: browser figures left out)");
+    return null;
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), `kx-bench-${name}-`));
+  const server = await buildServer(readConfig({ ...process.env, DATA_DIR: dataDir }));
+  await server.app.listen({ port: 0, host: "127.0.0.1" });
+  const address = server.app.server.address();
+  if (!address || typeof address === "string") throw new Error("no port");
+  const browser = await launchHeadlessChromium(executablePath);
+  return {
+    base: `http://127.0.0.1:${address.port}`,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
