@@ -18,7 +18,6 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   archwingDetail: () => import("./pages/void/database/ArchwingDetailPage"),
   webBrowser: () => import("./pages/common/WebBrowerPage"),
   vaultedPrime: () => import("./pages/void/database/primevault/VaultedPrimePage"),
-  modPick: () => import("./pages/void/database/mod/ModSearchPage"),
   modBuildUpload: () => import("./pages/void/database/korvexs/PlayerModBuildUploadPage"),
   userModBuilds: () => import("./pages/void/database/modbuild/UserModBuildPage"),
   korvexs: () => import("./pages/void/database/korvexs/KorvexsPage"),

@@ -27,8 +27,6 @@ export interface PageOpenerProps {
   webBrowser: { url: string; allowJs: boolean };
   /** The list of vaulted prime items. */
   vaultedPrime: Record<string, never>;
-  /** The mod search in pick mode on these mod records; closes with the tapped record. */
-  modPick: { mods: readonly Record<string, unknown>[] };
   /** The build upload form; closes with true once a build was stored. Upload types 0 to 7. */
   modBuildUpload: { name: string; keyName: string; uploadType: number };
   /** The builds one user uploaded. */

@@ -30,7 +30,7 @@ const appFormUi: UploadFormUi = {
   signedInOrAsk: appModBuildUi.signedInOrAsk,
   toast: appModBuildUi.toast,
   mods: (done) => NetDataManager.modWithSuccess(done),
-  pickMod: (candidates) => openPage<ItemMap>("modPick", { mods: candidates }),
+  pickMod: (candidates) => openPage<ItemMap>("modSearch", { mods: candidates, builderNote: false, pick: true }),
   closeUploaded: () => Navigator.pop(true),
 };
 

@@ -180,5 +180,4 @@ export const ModSearchPage = observer(function ModSearchPage({ mods, builderNote
   );
 });
 
-fillPageOpener("modPick", ({ mods }) => <ModSearchPage mods={mods} builderNote={false} pick />);
 fillPageOpener("modSearch", (props) => <ModSearchPage {...props} />);
