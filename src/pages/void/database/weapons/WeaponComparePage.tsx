@@ -9,6 +9,7 @@ import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { hGradient, loadAssetImage, weaponImageView, withOpacity } from "../../../../widgets/viewFunctions";
+import { DispositionCircle } from "./DispositionCircle";
 import { type CompareSide, WeaponCompareViewModel } from "./WeaponCompareViewModel";
 import { WeaponSearchPage } from "./WeaponSearchPage";
 import { weaponCategoryTitles } from "./weaponCategoryTitles";
@@ -19,23 +20,14 @@ function screenWidth(): number {
 }
 
 function DispositionCircles({ value }: { value: unknown }) {
-  const theme = KXAPPTheme.instance;
   const level = dispositionLevel(value);
   return (
     <span className="kx-compare-disposition" data-level={level} style={{ display: "flex" }}>
       {Array.from({ length: DISPOSITION_CIRCLES }, (_, i) => (
-        <span
+        <DispositionCircle
           key={i}
+          filled={i < level}
           className={i < level ? "kx-compare-circle kx-compare-circle-filled" : "kx-compare-circle"}
-          style={{
-            width: 10,
-            height: 10,
-            margin: "0 2px",
-            boxSizing: "border-box",
-            borderRadius: "50%",
-            border: `0.7px solid ${cssColor(theme.themeColor)}`,
-            background: i < level ? cssColor(withOpacity(theme.themeColor, 148 / 255)) : "transparent",
-          }}
         />
       ))}
     </span>

@@ -14,6 +14,7 @@ import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
 import { KXForgeWidget } from "../../../../widgets/item/KXForgeWidget";
 import { kxBoxShadow, loadAssetImage, weaponImageView, withOpacity } from "../../../../widgets/viewFunctions";
 import { KuvaHeaderWidget } from "../kuva/KuvaHeaderWidget";
+import { DispositionCircle } from "./DispositionCircle";
 import { dealWeaponWithMap } from "./dealWeaponWithMap";
 import { loadParentWeapons } from "./parentWeapons";
 import { SimilarWeaponWidget } from "./SimilarWeaponWidget";
@@ -85,18 +86,10 @@ function DispositionCircles({ derived }: { derived: ItemMap }) {
         </span>
       )}
       {[0, 1, 2, 3, 4].map((i) => (
-        <span
+        <DispositionCircle
           key={i}
+          filled={i < filled}
           className={i < filled ? "kx-disposition-on" : "kx-disposition-off"}
-          style={{
-            width: 10,
-            height: 10,
-            margin: "0 2px",
-            boxSizing: "border-box",
-            borderRadius: "50%",
-            border: `0.7px solid ${cssColor(theme.themeColor)}`,
-            background: i < filled ? cssColor(((148 << 24) | (theme.themeColor & 0xffffff)) >>> 0) : "transparent",
-          }}
         />
       ))}
     </span>
