@@ -1,4 +1,3 @@
-import type { MouseEvent } from "react";
 import { isZh } from "../../common/appLanguage";
 import { Navigator } from "../../common/Navigator";
 import { cssColor } from "../../res/Colours";
@@ -9,7 +8,8 @@ import { LanguageUtils } from "../../utils/LanguageUtils";
 import { FitText } from "../FitText";
 import { loadAssetImage, screenFraction, withOpacity } from "../viewFunctions";
 import { arcaneKindColor, arcaneRankMarks } from "./arcaneCardRules";
-import { type ItemLink, openItemLink } from "./itemLinks";
+import { ItemLinkButtons } from "./ItemLinkButtons";
+import type { ItemLink } from "./itemLinks";
 
 export interface ArcaneWidgetItemProps {
   /** "name" (English), "effect" and "rarity". */
@@ -70,30 +70,7 @@ export function ArcaneWidgetItem({ data, isCallback = false }: ArcaneWidgetItemP
           <div style={{ height: 1, background: cssColor(theme.lineColor) }} />
           <div style={{ height: 5 }} />
           <div style={{ display: "flex" }}>
-            {LINKS.map(([link, label]) => (
-              <button
-                key={link}
-                type="button"
-                data-link={link}
-                onClick={(event: MouseEvent) => {
-                  event.stopPropagation();
-                  openItemLink(link, title);
-                }}
-                style={{
-                  flex: 1,
-                  height: 25,
-                  margin: "0 0.5px",
-                  border: "none",
-                  background: cssColor(theme.lightColor),
-                  color: cssColor(theme.textColor2),
-                  fontSize: 13,
-                  cursor: "pointer",
-                  fontFamily: "inherit",
-                }}
-              >
-                {label()}
-              </button>
-            ))}
+            <ItemLinkButtons links={LINKS} name={title} height={25} background={theme.lightColor} />
           </div>
           <div style={{ height: 10 }} />
           <div

@@ -1,4 +1,3 @@
-import type { MouseEvent } from "react";
 import { isZh } from "../../common/appLanguage";
 import { Navigator } from "../../common/Navigator";
 import { cssColor } from "../../res/Colours";
@@ -6,7 +5,8 @@ import { Words } from "../../res/Words";
 import { type ItemMap, str } from "../../utils/itemMap";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { loadAssetImage } from "../viewFunctions";
-import { type ItemLink, openItemLink } from "./itemLinks";
+import { ItemLinkButtons } from "./ItemLinkButtons";
+import type { ItemLink } from "./itemLinks";
 import { plexusPolarityPicture, plexusRankDashes, plexusTint } from "./plexusCardRules";
 
 export interface EmpyreanPlexusitemWidgetProps {
@@ -98,30 +98,7 @@ export function EmpyreanPlexusitemWidget({ data, isCallback = false }: EmpyreanP
         {str(data, isZh ? "desc_zh" : "desc_en")}
       </div>
       <div style={{ display: "flex", flex: "none" }}>
-        {LINKS.map(([link, label]) => (
-          <button
-            key={link}
-            type="button"
-            data-link={link}
-            onClick={(event: MouseEvent) => {
-              event.stopPropagation();
-              openItemLink(link, name);
-            }}
-            style={{
-              flex: 1,
-              height: 30,
-              border: "none",
-              margin: "0 0.5px",
-              background: cssColor(theme.shadowColor),
-              color: cssColor(theme.textColor2),
-              fontSize: 13,
-              cursor: "pointer",
-              fontFamily: "inherit",
-            }}
-          >
-            {label()}
-          </button>
-        ))}
+        <ItemLinkButtons links={LINKS} name={name} height={30} background={theme.shadowColor} />
       </div>
     </div>
   );
