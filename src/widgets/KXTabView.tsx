@@ -1,6 +1,7 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { cssColor } from "../res/Colours";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
+import { useShownTabs } from "./useShownTabs";
 
 export interface KXTabViewProps {
   titles: readonly string[];
@@ -13,14 +14,8 @@ export interface KXTabViewProps {
 
 /** A scrollable bar of tab titles over the selected tab's content; tabs once shown keep their state. */
 export function KXTabView({ titles, renderTab, renderBar, className }: KXTabViewProps) {
-  const [current, setCurrent] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const { current, shown, select } = useShownTabs();
   const theme = KXAPPTheme.instance;
-
-  const select = (index: number) => {
-    setCurrent(index);
-    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
-  };
 
   const bar = (
     <div

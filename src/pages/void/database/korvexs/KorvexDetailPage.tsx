@@ -7,6 +7,7 @@ import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { useShownTabs } from "../../../../widgets/useShownTabs";
 import { loadAssetImage, screenFraction, vGradient, withOpacity } from "../../../../widgets/viewFunctions";
 import { KorvexDetailCommentsPage } from "./KorvexDetailCommentsPage";
 import { KorvexDetailContentPage } from "./KorvexDetailContentPage";
@@ -106,12 +107,7 @@ export function KorvexDetailPage({ data }: KorvexDetailPageProps) {
   const theme = KXAPPTheme.instance;
   const name = str(data, "name");
   const [titles] = useState(tabTitles);
-  const [current, setCurrent] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const select = (index: number) => {
-    setCurrent(index);
-    setBuilt((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
-  };
+  const { current, shown: built, select } = useShownTabs();
 
   const tabs = [
     () => <KorvexDetailContentPage data={data} />,
