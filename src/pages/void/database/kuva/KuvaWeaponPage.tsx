@@ -1,10 +1,8 @@
 import { useEffect, useState } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
-import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { WeaponGrid } from "../weapons/WeaponContentPage";
+import { WeaponListFrame } from "../weapons/WeaponListFrame";
 import { appWeaponSources, type WeaponSources } from "../weapons/weaponSources";
 import { lichWeapons } from "./kuvaLich";
 
@@ -29,20 +27,8 @@ export function KuvaWeaponPage({ sources = appWeaponSources }: { sources?: Weapo
   }, [sources]);
 
   return (
-    <>
-      <KXAppBar showBack title={Words.database_table_made5} />
-      <div
-        id="kuva-weapon-page"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(KXAPPTheme.instance.modeBGColor),
-        }}
-      >
-        <WeaponGrid id="kuva-weapon-grid" weapons={weapons} choose={false} mark={false} sortIndex={0} />
-      </div>
-    </>
+    <WeaponListFrame id="kuva-weapon-page" title={Words.database_table_made5}>
+      <WeaponGrid id="kuva-weapon-grid" weapons={weapons} choose={false} mark={false} sortIndex={0} />
+    </WeaponListFrame>
   );
 }
