@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { BaseListViewModel } from "../../../../base/BaseListViewModel";
 import type { ItemMap } from "../../../../utils/itemMap";
+import { WeaponListViewModel } from "./WeaponListViewModel";
 import { buildWeaponCatalogue } from "./weaponRecords";
 import { weaponSortTitles } from "./weaponSort";
 import type { WeaponSources } from "./weaponSources";
@@ -9,7 +9,7 @@ import type { WeaponSources } from "./weaponSources";
  * The weapon catalogue: three category lists of display copies, the list of all of them, and the
  * sort that every tab follows. With nothing cached and a failed request the page offers a retry.
  */
-export class WeaponPageState extends BaseListViewModel {
+export class WeaponPageState extends WeaponListViewModel {
   /** 0 (the list's own order) to 5. */
   sortIndex = 0;
   categories: [ItemMap[], ItemMap[], ItemMap[]] = [[], [], []];
@@ -18,13 +18,12 @@ export class WeaponPageState extends BaseListViewModel {
   /** Fixed in the interface language when the page is created. */
   readonly sortTitles = weaponSortTitles();
 
-  constructor(private readonly sources: WeaponSources) {
-    super();
+  constructor(sources: WeaponSources) {
+    super(sources);
     makeObservable(this, {
       sortIndex: observable,
       categories: observableRef,
       allWeapons: observableRef,
-      applyWeapons: action,
       setSortIndex: action,
     });
   }
@@ -34,27 +33,10 @@ export class WeaponPageState extends BaseListViewModel {
     this.getPageData();
   }
 
-  getPageData(): void {
-    const token = this.track();
-    this.sources.loadNames(() => {
-      if (!this.isCurrent(token)) return;
-      this.sources.weapons(
-        (answer) => this.applyWeapons(answer, token),
-        () => this.fail(token),
-      );
-    });
-  }
-
-  applyWeapons(answer: unknown, token: number): void {
-    if (!this.isCurrent(token)) return;
-    if (!Array.isArray(answer)) {
-      this.fail(token);
-      return;
-    }
-    const catalogue = buildWeaponCatalogue(answer);
+  protected takeWeapons(weapons: unknown[]): void {
+    const catalogue = buildWeaponCatalogue(weapons);
     this.categories = catalogue.categories;
     this.allWeapons = catalogue.all;
-    this.refreshEnd(token);
   }
 
   setSortIndex(index: number): void {
