@@ -106,12 +106,26 @@ describe("reading builds", () => {
     expect(pages.map((p) => p.length)).toEqual([BUILDS_PER_PAGE, 14 - BUILDS_PER_PAGE, 0]);
   });
 
+  it("answers one user's builds by tab, newest first, and nobody else's", async () => {
+    const mine = async (type: number, userId = SAMPLE_BUILDER) =>
+      ((await call("ftnUserUploadMod", { type, userId })).body.result as Record<string, unknown>[]).map(
+        (b) => b.mod_builder_object,
+      );
+    expect(await mine(0)).toEqual(["Kaela Prime", "Kaela Prime"]);
+    expect(await mine(1)).toEqual(["Corvas", "Kestrel Prime"]);
+    expect(await mine(2)).toEqual(["SPARROW", "Vigil"]);
+    expect(await mine(2, "u-nobody")).toEqual([]);
+  });
+
   it.each([
     ["ftnMod", { name: "Kaela Prime", type: 3 }],
     ["ftnMod", { name: "Kaela Prime", type: "0" }],
     ["ftnWeaponMod", { name: "" }],
     ["ftnAllWeaponMod", { page: -1 }],
     ["ftnAllWeaponMod", { page: 1.5 }],
+    ["ftnUserUploadMod", { type: 3, userId: SAMPLE_BUILDER }],
+    ["ftnUserUploadMod", { type: 0, userId: "" }],
+    ["ftnUserUploadMod", { type: 0, userId: "x".repeat(101) }],
   ])("%s refuses %j", async (method, params) => {
     expect((await call(method, params)).body.error?.code).toBe("bad_arguments");
   });

@@ -140,6 +140,17 @@ export function allWeaponBuilds(db: Db, page: number): HostModBuild[] {
   return rows.map((row) => recordOf(db, row));
 }
 
+/** The upload types of each tab of a user's builds: suits, weapons, then companions and archwings. */
+const USER_TAB_TYPES = ["upload_type = 0", WEAPON_TYPES, "upload_type IN (1, 2)"] as const;
+
+export function userBuilds(db: Db, userId: string, tab: number): HostModBuild[] {
+  const rows = prepared(
+    db,
+    `SELECT * FROM mod_builds WHERE user_id = ? AND ${USER_TAB_TYPES[tab]} ${NEWEST_FIRST}`,
+  ).all(userId) as BuildRow[];
+  return rows.map((row) => recordOf(db, row));
+}
+
 /** The slots each upload type has: an aura, a special slot, and how many normal slots. */
 function slotsOfType(type: number): { aura: boolean; special: boolean; normals: number } {
   return {
@@ -231,6 +242,13 @@ export const modBuildMethods = {
   ftnAllWeaponMod: method(
     { params: Type.Object({ page: Type.Integer({ minimum: 0, maximum: 100_000 }) }), access: "anyone" },
     ({ page }, { db }) => allWeaponBuilds(db, page),
+  ),
+  ftnUserUploadMod: method(
+    {
+      params: Type.Object({ type: Type.Integer({ minimum: 0, maximum: 2 }), userId: Name }),
+      access: "anyone",
+    },
+    ({ type, userId }, { db }) => userBuilds(db, userId, type),
   ),
   ftnUploadMod: method(
     {

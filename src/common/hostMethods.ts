@@ -176,6 +176,8 @@ export interface HostMethods {
   ftnWeaponMod: { params: { name: string }; reply: HostModBuild[] };
   /** Every weapon build, newest first, ten a page from page 0; [] past the end. */
   ftnAllWeaponMod: { params: { page: number }; reply: HostModBuild[] };
+  /** One user's builds, newest first: tab 0 suits, 1 weapons, 2 companions and archwings. */
+  ftnUserUploadMod: { params: { type: number; userId: string }; reply: HostModBuild[] };
   /** Stores a build of the signed-in user; false for a refused build. */
   ftnUploadMod: { params: ModUploadArgs; reply: boolean };
   /** Adds the signed-in user to a build's likers, once; a sent likers list is ignored. */

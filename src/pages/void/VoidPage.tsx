@@ -16,6 +16,15 @@ const WeaponDemandParentPage = lazyPage(() =>
 const KuvaLichPage = lazyPage(() => import("./database/kuva/KuvaLichPage").then((m) => m.KuvaLichPage));
 const ModParentPage = lazyPage(() => import("./database/mod/ModParentPage").then((m) => m.ModParentPage));
 const ArcaneParentPage = lazyPage(() => import("./database/arcane/ArcaneParentPage").then((m) => m.ArcaneParentPage));
+const CompanionsParentPage = lazyPage(() =>
+  import("./database/companions/CompanionsParentPage").then((m) => m.CompanionsParentPage),
+);
+const ArchwingParentPage = lazyPage(() =>
+  import("./database/archwing/ArchwingParentPage").then((m) => m.ArchwingParentPage),
+);
+const NecramechParentPage = lazyPage(() =>
+  import("./database/necramech/NecramechParentPage").then((m) => m.NecramechParentPage),
+);
 const EmpyreanPage = lazyPage(() => import("./database/empyrean/EmpyreanPage").then((m) => m.EmpyreanPage));
 const SearchDropPage = lazyPage(() => import("./extension/SearchDropPage").then((m) => m.SearchDropPage));
 const DropOtherPage = lazyPage(() => import("./extension/drop/DropOtherPage").then((m) => m.DropOtherPage));
@@ -53,6 +62,9 @@ const ENTRIES: readonly VoidEntry[] = [
   { word: "database_table_made5", open: () => void Navigator.push(createElement(KuvaLichPage)) },
   { word: "database_mod", open: () => void Navigator.push(createElement(ModParentPage)) },
   { word: "database_arcane", open: () => void Navigator.push(createElement(ArcaneParentPage)) },
+  { word: "database_companion", open: () => void Navigator.push(createElement(CompanionsParentPage)) },
+  { word: "database_archwing", open: () => void Navigator.push(createElement(ArchwingParentPage)) },
+  { word: "database_necramech", open: () => void Navigator.push(createElement(NecramechParentPage)) },
   { word: "database_empyrean", open: () => void Navigator.push(createElement(EmpyreanPage)) },
   { word: "search_drop_query", open: () => void Navigator.push(createElement(SearchDropPage)) },
   { word: "search_drop_specific", open: () => void Navigator.push(createElement(DropOtherPage)) },

@@ -12,6 +12,8 @@ export interface ModBuildHost {
   builds(name: string, type: number): Promise<unknown>;
   weaponBuilds(name: string): Promise<unknown>;
   allWeaponBuilds(page: number): Promise<unknown>;
+  /** One user's builds: tab 0 suits, 1 weapons, 2 companions and archwings. */
+  userBuilds(tab: number, userId: string): Promise<unknown>;
   /** The host adds the session's user to the likers. */
   like(type: string, objId: unknown): Promise<unknown>;
   /** The host appends the reason to the build's reports. */
@@ -23,6 +25,7 @@ export const hostModBuilds: ModBuildHost = {
   builds: (name, type) => ChannelManager.callNative("ftnMod", { name, type }),
   weaponBuilds: (name) => ChannelManager.callNative("ftnWeaponMod", { name }),
   allWeaponBuilds: (page) => ChannelManager.callNative("ftnAllWeaponMod", { page }),
+  userBuilds: (type, userId) => ChannelManager.callNative("ftnUserUploadMod", { type, userId }),
   like: (type, objId) => ChannelManager.callNative("ftnZanMod", { type, objId: String(objId) }),
   report: (type, objId, reason) =>
     ChannelManager.callNative("ftnReport", { type, objId: String(objId), reports: JSON.stringify([reason]) }),

@@ -17,6 +17,7 @@ function fakeHost(overrides: Partial<ModBuildHost> = {}): ModBuildHost {
     builds: vi.fn(async () => []),
     weaponBuilds: vi.fn(async () => []),
     allWeaponBuilds: vi.fn(async () => []),
+    userBuilds: vi.fn(async () => []),
     like: vi.fn(async () => true),
     report: vi.fn(async () => true),
     upload: vi.fn(async () => true),

@@ -1,0 +1,30 @@
+import { observer } from "mobx-react-lite";
+import { BaseListState } from "../../../../base/BaseListState";
+import { useViewModel } from "../../../../common/useViewModel";
+import { GroupHeader, THREE_TILE_GRID } from "../companions/catalogueParts";
+import { WeaponItemWidget } from "../weapons/WeaponItemWidget";
+import { type ArchWeaponSources, ArchwingWeaponsViewModel } from "./ArchwingWeaponsViewModel";
+
+/** The arch-weapons as weapon tiles under the primary and melee titles. */
+export const ArchwingWeaponPage = observer(function ArchwingWeaponPage({ sources }: { sources?: ArchWeaponSources }) {
+  const viewModel = useViewModel(() => new ArchwingWeaponsViewModel(sources));
+  return (
+    <BaseListState viewModel={viewModel}>
+      <div id="archwing-weapon-page" style={{ paddingTop: 10 }}>
+        {viewModel.groups.map((group) => (
+          <section key={group.title} className="kx-arch-weapon-group" data-title={group.title}>
+            <GroupHeader title={group.title} barHeight={16} size={16} />
+            <div style={{ height: 10 }} />
+            <div style={THREE_TILE_GRID}>
+              {group.datas.map((weapon, index) => (
+                <div key={index} style={{ aspectRatio: "0.9" }}>
+                  <WeaponItemWidget data={weapon} choose={false} mark={false} sortIndex={0} />
+                </div>
+              ))}
+            </div>
+          </section>
+        ))}
+      </div>
+    </BaseListState>
+  );
+});

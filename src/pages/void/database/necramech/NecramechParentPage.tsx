@@ -1,0 +1,50 @@
+import { useEffect, useState } from "react";
+import { NetDataManager } from "../../../../net/NetDataManager";
+import { cssColor } from "../../../../res/Colours";
+import { Words } from "../../../../res/Words";
+import type { ItemMap } from "../../../../utils/itemMap";
+import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { KXTabView } from "../../../../widgets/KXTabView";
+import type { ModMapSource } from "../companions/useModMap";
+import { ModPage } from "../mod/ModPage";
+import { NecramechPage } from "./NecramechPage";
+import { necramechMods } from "./necramechRules";
+
+const appModMap: ModMapSource = (success) => NetDataManager.modWithSuccess(success);
+
+/** The necramech catalogue: the necramechs and the necramech mods. */
+export function NecramechParentPage({ mods: source = appModMap }: { mods?: ModMapSource }) {
+  const [titles] = useState(() => [Words.database_necramech, "MOD"]);
+  const [mods, setMods] = useState<ItemMap[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    source((map) => {
+      if (open) setMods(necramechMods(map));
+    });
+    return () => {
+      open = false;
+    };
+  }, [source]);
+
+  return (
+    <div
+      id="necramech-parent-page"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: cssColor(KXAPPTheme.instance.modeBGColor),
+      }}
+    >
+      <KXTabView
+        titles={titles}
+        renderBar={(bar) => <KXAppBar showBack titleWidget={bar} />}
+        // The grid takes its first cards when made: a list that arrives later makes it anew.
+        renderTab={(index) => (index === 0 ? <NecramechPage /> : <ModPage key={mods.length} mods={mods} />)}
+      />
+    </div>
+  );
+}
