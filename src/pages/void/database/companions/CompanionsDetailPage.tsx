@@ -38,7 +38,14 @@ export function CompanionsDetailPage({ data }: CompanionsDetailPageProps) {
     >
       <KXTabView
         titles={titles}
-        renderBar={(bar) => <KXAppBar showBack titleWidget={bar} rightWidget={links} />}
+        renderBar={(bar) => (
+          // The wider Prime strip pushes the tab titles to the left.
+          <KXAppBar
+            showBack
+            titleWidget={<div style={{ marginRight: prime ? 70 : 0 }}>{bar}</div>}
+            rightWidget={links}
+          />
+        )}
         renderTab={(index) =>
           index === 0 ? (
             <CompanionsDetailContentPage data={data} />
