@@ -25,6 +25,7 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   modGrid: () => import("./pages/void/database/mod/ModPage"),
   weaponSearch: () => import("./pages/void/database/weapons/WeaponSearchPage"),
   damageTable: () => import("./pages/void/references/DamagePage"),
+  playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

@@ -41,6 +41,8 @@ export interface PageOpenerProps {
   weaponSearch: { choose: boolean };
   /** The table of damage types against enemy types. */
   damageTable: Record<string, never>;
+  /** The players' builds of a suit (0), companion (1) or archwing (2), as a tab of its detail page. */
+  playerModBuilds: { type: number; displayName: string; keyName: string; thumbnail: string; localImage?: string };
 }
 
 /** The dialogs opened the same way. */

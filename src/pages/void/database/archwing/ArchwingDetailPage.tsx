@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { fillPageOpener } from "../../../../common/openers";
+import { useBuiltPage } from "../../../../common/useBuiltPage";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
-import { PlayerModBuildPage } from "../korvexs/PlayerModBuildPage";
 import { ArchwingDetailContentPage } from "./ArchwingDetailContentPage";
 import { archwingBuildKey, archwingPicture } from "./archwingRules";
 
@@ -19,6 +19,11 @@ export interface ArchwingDetailPageProps {
 export function ArchwingDetailPage({ data }: ArchwingDetailPageProps) {
   const [titles] = useState(() => [Words.database_korvex_detail, "MOD"]);
   const key = archwingBuildKey(data);
+  const builds = useBuiltPage(
+    "playerModBuilds",
+    { type: 2, displayName: key, keyName: key, thumbnail: "", localImage: archwingPicture(data) },
+    [data],
+  );
   return (
     <div
       id="archwing-detail-page"
@@ -38,15 +43,7 @@ export function ArchwingDetailPage({ data }: ArchwingDetailPageProps) {
           index === 0 ? (
             <ArchwingDetailContentPage data={data} />
           ) : (
-            <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-              <PlayerModBuildPage
-                type={2}
-                displayName={key}
-                keyName={key}
-                thumbnail=""
-                localImage={archwingPicture(data)}
-              />
-            </div>
+            <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{builds}</div>
           )
         }
       />

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { fillPageOpener } from "../../../../common/openers";
+import { useBuiltPage } from "../../../../common/useBuiltPage";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
-import { PlayerModBuildPage } from "../korvexs/PlayerModBuildPage";
 import { CompanionsDetailContentPage } from "./CompanionsDetailContentPage";
 import { PrimeLinkStrip, WikiLink } from "./catalogueParts";
 import { companionDisplayName, companionPicture, isPrimeCompanion } from "./companionRules";
@@ -22,6 +22,11 @@ export function CompanionsDetailPage({ data }: CompanionsDetailPageProps) {
   const [titles] = useState(() => [Words.database_korvex_detail, "MOD"]);
   const [prime] = useState(() => isPrimeCompanion(data));
   const name = companionDisplayName(data);
+  const builds = useBuiltPage(
+    "playerModBuilds",
+    { type: 1, displayName: name, keyName: str(data, "name_en"), thumbnail: "", localImage: companionPicture(data) },
+    [data],
+  );
   const links = prime ? <PrimeLinkStrip name={name} /> : <WikiLink name={name} />;
   return (
     <div
@@ -50,15 +55,7 @@ export function CompanionsDetailPage({ data }: CompanionsDetailPageProps) {
           index === 0 ? (
             <CompanionsDetailContentPage data={data} />
           ) : (
-            <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-              <PlayerModBuildPage
-                type={1}
-                displayName={name}
-                keyName={str(data, "name_en")}
-                thumbnail=""
-                localImage={companionPicture(data)}
-              />
-            </div>
+            <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{builds}</div>
           )
         }
       />

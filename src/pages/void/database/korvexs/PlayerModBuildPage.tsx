@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { NetDataManager } from "../../../../net/NetDataManager";
 import { Words } from "../../../../res/Words";
@@ -82,3 +83,5 @@ export const PlayerModBuildPage = observer(function PlayerModBuildPage({
     </div>
   );
 });
+
+fillPageOpener("playerModBuilds", (props) => <PlayerModBuildPage {...props} />);

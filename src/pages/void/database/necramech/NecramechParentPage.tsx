@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useBuiltPage } from "../../../../common/useBuiltPage";
 import { NetDataManager } from "../../../../net/NetDataManager";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
@@ -7,7 +8,6 @@ import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
 import type { ModMapSource } from "../companions/useModMap";
-import { ModPage } from "../mod/ModPage";
 import { NecramechPage } from "./NecramechPage";
 import { necramechMods } from "./necramechRules";
 
@@ -17,6 +17,9 @@ const appModMap: ModMapSource = (success) => NetDataManager.modWithSuccess(succe
 export function NecramechParentPage({ mods: source = appModMap }: { mods?: ModMapSource }) {
   const [titles] = useState(() => [Words.database_necramech, "MOD"]);
   const [mods, setMods] = useState<ItemMap[]>([]);
+
+  // The grid takes its first cards when made: a list that arrives later makes it anew.
+  const grid = useBuiltPage("modGrid", { mods }, [mods]);
 
   useEffect(() => {
     let open = true;
@@ -42,8 +45,7 @@ export function NecramechParentPage({ mods: source = appModMap }: { mods?: ModMa
       <KXTabView
         titles={titles}
         renderBar={(bar) => <KXAppBar showBack titleWidget={bar} />}
-        // The grid takes its first cards when made: a list that arrives later makes it anew.
-        renderTab={(index) => (index === 0 ? <NecramechPage /> : <ModPage key={mods.length} mods={mods} />)}
+        renderTab={(index) => (index === 0 ? <NecramechPage /> : grid)}
       />
     </div>
   );
