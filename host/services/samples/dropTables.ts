@@ -82,9 +82,9 @@ export const DROP_RESOURCES: readonly string[] = [
   "Detonite Injector",
 ];
 
-/** Mods that no enemy drops (augments and event rewards). */
-export function enemyDroppable(mod: { kind: string; effects: string[] }): boolean {
-  return mod.kind !== "Conclave" && !mod.effects.some((e) => e.includes("augment:"));
+/** Mods that no enemy drops (augments, event rewards and mods marked so). */
+export function enemyDroppable(mod: { kind: string; effects: string[]; enemyDrop?: boolean }): boolean {
+  return mod.enemyDrop !== false && mod.kind !== "Conclave" && !mod.effects.some((e) => e.includes("augment:"));
 }
 
 /** The special objectives of "transientRewards.json", in the service's order. */

@@ -20,6 +20,8 @@ export interface ModSample {
   rarity: string;
   polarity: string;
   effects: string[];
+  /** False for the mods that no enemy drops in the stand-in's drop tables. */
+  enemyDrop: boolean;
 }
 
 type Row = [string, string, ModKind, string, string, string[]];
@@ -77,22 +79,10 @@ const ROWS: Row[] = [
   ["Fetch Instinct", "拾取本能", "Companion", "UNCOMMON", "naramon", ["Picks up nearby loot"]],
   ["Pack Bond", "群体羁绊", "Companion", "RARE", "madurai", ["+30% Damage when near the owner"]],
   ["Sentry Scan", "哨兵扫描", "Companion", "UNCOMMON", "naramon", ["Scans enemies within 20m"]],
-  ["Link Health", "生命连接", "Companion", "COMMON", "vazarin", ["+60% Health from the owner"]],
-  ["Link Shields", "护盾连接", "Companion", "COMMON", "vazarin", ["+60% Shield Capacity from the owner"]],
-  ["Link Armor", "护甲连接", "Companion", "UNCOMMON", "vazarin", ["+60% Armor from the owner"]],
-  ["Guardian Shell", "守护外壳", "Companion", "RARE", "vazarin", ["Restores the owner's shields when they fall to 0"]],
-  ["Vacuum Pull", "真空牵引", "Companion", "UNCOMMON", "naramon", ["Pulls loot within 8m to the owner"]],
-  ["Swift Mend", "迅捷愈合", "Companion", "UNCOMMON", "naramon", ["+50% Health Regen"]],
   ["Tidal Forms", "潮汐形态", "Stance", "RARE", "madurai", ["Stance for blades and whips"]],
   ["Ember Dance", "余烬之舞", "Stance", "UNCOMMON", "naramon", ["Stance for polearms"]],
   ["Wing Plating", "翼甲强化", "Archwing", "COMMON", "vazarin", ["+60% Armor"]],
   ["Wing Thrusters", "翼推进器", "Archwing", "UNCOMMON", "naramon", ["+25% Flight Speed"]],
-  ["Wing Shields", "翼盾强化", "Archwing", "COMMON", "vazarin", ["+60% Shield Capacity"]],
-  ["Wing Vitality", "翼体活力", "Archwing", "COMMON", "vazarin", ["+60% Health"]],
-  ["Wing Capacitor", "翼能电容", "Archwing", "UNCOMMON", "zenurik", ["+40% Energy Max"]],
-  ["Wing Focus", "翼能专注", "Archwing", "RARE", "madurai", ["+30% Ability Strength"]],
-  ["Wing Endurance", "翼能持久", "Archwing", "RARE", "madurai", ["+30% Ability Duration"]],
-  ["Wing Reach", "翼能延展", "Archwing", "UNCOMMON", "naramon", ["+30% Ability Range"]],
   ["Mech Plating", "机甲装甲", "Necramech", "COMMON", "vazarin", ["+90% Armor"]],
   ["Mech Reservoir", "机甲储能", "Necramech", "UNCOMMON", "zenurik", ["+60% Energy Max"]],
   ["Mech Servo", "机甲伺服", "Necramech", "RARE", "naramon", ["+30% Ability Strength"]],
@@ -125,13 +115,35 @@ const ROWS: Row[] = [
   ["Blood Pact", "血之契约", "Korvex", "RARE", "madurai", ["Dravik augment: Blood Pact also grants allies 20% life steal."]],
 ];
 
-export const MODS: readonly ModSample[] = ROWS.map(([name, nameZh, kind, rarity, polarity, effects]) => ({
+// Companion and archwing mods enough for a full companion (10) or archwing (8) build. They were added after
+// the drop tables' figures were fixed, so no enemy drops them and the tables stay as they are.
+// biome-ignore format: one mod a line
+const BUILD_ROWS: Row[] = [
+  ["Link Health", "生命连接", "Companion", "COMMON", "vazarin", ["+60% Health from the owner"]],
+  ["Link Shields", "护盾连接", "Companion", "COMMON", "vazarin", ["+60% Shield Capacity from the owner"]],
+  ["Link Armor", "护甲连接", "Companion", "UNCOMMON", "vazarin", ["+60% Armor from the owner"]],
+  ["Guardian Shell", "守护外壳", "Companion", "RARE", "vazarin", ["Restores the owner's shields when they fall to 0"]],
+  ["Vacuum Pull", "真空牵引", "Companion", "UNCOMMON", "naramon", ["Pulls loot within 8m to the owner"]],
+  ["Swift Mend", "迅捷愈合", "Companion", "UNCOMMON", "naramon", ["+50% Health Regen"]],
+  ["Wing Shields", "翼盾强化", "Archwing", "COMMON", "vazarin", ["+60% Shield Capacity"]],
+  ["Wing Vitality", "翼体活力", "Archwing", "COMMON", "vazarin", ["+60% Health"]],
+  ["Wing Capacitor", "翼能电容", "Archwing", "UNCOMMON", "zenurik", ["+40% Energy Max"]],
+  ["Wing Focus", "翼能专注", "Archwing", "RARE", "madurai", ["+30% Ability Strength"]],
+  ["Wing Endurance", "翼能持久", "Archwing", "RARE", "madurai", ["+30% Ability Duration"]],
+  ["Wing Reach", "翼能延展", "Archwing", "UNCOMMON", "naramon", ["+30% Ability Range"]],
+];
+
+export const MODS: readonly ModSample[] = [
+  ...ROWS.map((row) => [row, true] as const),
+  ...BUILD_ROWS.map((row) => [row, false] as const),
+].map(([[name, nameZh, kind, rarity, polarity, effects], enemyDrop]) => ({
   name,
   nameZh,
   kind,
   rarity,
   polarity,
   effects,
+  enemyDrop,
 }));
 
 /** Kinds whose lines describe the mod rather than rank by rank stats. */

@@ -28,6 +28,7 @@ export function ArchwingDetailPage({ data }: ArchwingDetailPageProps) {
     <div
       id="archwing-detail-page"
       data-name={str(data, "name_en")}
+      data-title={key}
       style={{
         flex: 1,
         minHeight: 0,

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { isZh } from "../../../../common/appLanguage";
 import { fillPageOpener } from "../../../../common/openers";
 import { useBuiltPage } from "../../../../common/useBuiltPage";
 import { cssColor } from "../../../../res/Colours";
@@ -32,7 +31,7 @@ export function CompanionsDetailPage({ data }: CompanionsDetailPageProps) {
     <div
       id="companions-detail-page"
       data-name={str(data, "name_en")}
-      data-zh={String(isZh)}
+      data-title={name}
       style={{
         flex: 1,
         minHeight: 0,
