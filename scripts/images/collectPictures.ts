@@ -44,7 +44,7 @@ const THEMED_CALL = /\b(imageWithPicName|imgDayNightNamed)\s*\(/g;
 const FOLDER_NAME = /^(?:(?:[\u3400-\u9fff]+\/)+|event\/|boss\/)[\w.-]+$/u;
 /** Name shapes that only pictures have. */
 const PICTURE_SHAPE =
-  /^(?:enemy_[a-z]+|rarity_[a-z]+|deVivo(?:Tier|Relic)[A-E]\d?|kx_circle_\w+|kxLogo\d|kx_(?:default|void)_bg\d)$/;
+  /^(?:enemy_[a-z]+|rarity_[a-z]+|deVivo(?:Tier|Relic)[A-E]\d?|kx_circle_\w+|kxLogo\d|kx_(?:default|void)_bg\d|kx_(?:left|right)_(?:top|bottom))$/;
 /** A property or attribute that holds a picture name, right before a literal. */
 const PICTURE_KEY = /\b(?:pic|pic_local|pic_name|icon|iconName|patternName|emblem|picture)\s*[:=]\s*\{?\s*$/;
 

@@ -22,6 +22,7 @@ describe("picture names", () => {
       loadAssetImage(factionPicture(str(record, "faction")));
       loadAssetImage(\`入侵奖励物/\${picture}\`, { height: 30 });
       const look = { iconName: "event/kx_circle_sun", patternName: "kx_circle_sunbg" };
+      const CORNERS = [["kx_left_top", { top: 0, left: 0 }]] as const;
       `,
       names,
     );
@@ -39,9 +40,10 @@ describe("picture names", () => {
         "敌系姿态图/pose_enemy32.png",
         "event/kx_circle_sun.png",
         "event/kx_circle_sunbg.png",
+        "kx_left_top.png",
       ]),
     );
-    expect(found).toHaveLength(7 + 2 + 32 + 5); // themed, day/night, poses and five single names
+    expect(found).toHaveLength(7 + 2 + 32 + 6); // themed, day/night, poses and six single names
     expect(found.some((f) => /faction|comment|not_this|pose_enemy(0|33)\./.test(f))).toBe(false);
     expect([...names.unresolved]).toEqual([`入侵奖励物/${"$"}{picture}`]);
   });
