@@ -84,6 +84,34 @@ async function overflows(page: Page, cards: string): Promise<Overflow[]> {
   }, cards);
 }
 
+/**
+ * Notice rows whose lines of text run into each other: the glyphs of a line reaching more than a pixel into the
+ * next line, or the release date's glyphs reaching up into the description.
+ */
+async function crampedNotices(page: Page): Promise<string[]> {
+  return page.locator(".kx-notice-row").evaluateAll((rows) => {
+    const glyphBoxes = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return [...range.getClientRects()];
+    };
+    const found: string[] = [];
+    for (const row of rows) {
+      const desc = row.querySelector(".kx-notice-desc");
+      const date = desc?.nextElementSibling;
+      if (!desc || !date) continue;
+      const lines = glyphBoxes(desc);
+      const descBottom = desc.getBoundingClientRect().bottom;
+      for (let i = 1; i < lines.length; i++) {
+        if (lines[i].top > lines[i - 1].top && lines[i].top < lines[i - 1].bottom - 1)
+          found.push(`${desc.textContent}: lines`);
+      }
+      if (glyphBoxes(date).some((box) => box.top < descBottom - 1)) found.push(`${desc.textContent}: date`);
+    }
+    return found;
+  });
+}
+
 /** Whether two elements' boxes overlap. */
 async function overlap(page: Page, a: string, b: string): Promise<boolean> {
   return page.evaluate(
@@ -119,6 +147,8 @@ describe.each([
       .locator(".kx-site-desc > span")
       .evaluateAll((parts) => parts.filter((p) => p.scrollWidth > p.clientWidth + 1).map((p) => p.textContent));
     expect(cut).toEqual([]);
+    await page.locator(".kx-notice-row").first().waitFor();
+    expect(await crampedNotices(page)).toEqual([]);
     // The markup of a message shows as its text.
     expect(await page.locator("#news-short").textContent()).not.toContain("<b>");
 

@@ -25,6 +25,8 @@ export function NoticeRow({ notice }: { notice: ItemMap }) {
         border: "none",
         background: "none",
         textAlign: "left",
+        // A button sets its own tight line height; Chinese glyphs of two lines would touch.
+        lineHeight: 1.4,
       }}
     >
       {loadAssetImage("kx_new", { width: 20, height: 20 })}
