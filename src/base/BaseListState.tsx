@@ -1,18 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { BaseListViewModel } from "./BaseListViewModel";
+import { ListRefresher } from "./ListRefresher";
 import { LoadState } from "./LoadState";
-
-/** What the list shows while its data is not complete. */
-export type ListLoadingView = ComponentType<{ loadState: LoadState; retry: () => void }>;
-
-// The shared views sit above this layer: the loading view names itself here when its module loads.
-let LoadingView: ListLoadingView | undefined;
-
-export function fillListLoadingView(view: ListLoadingView): void {
-  LoadingView = view;
-}
+import { listLoadingView } from "./listLoadingView";
 
 export interface BaseListStateProps {
   viewModel: BaseListViewModel;
@@ -32,6 +24,7 @@ export const BaseListState = observer(function BaseListState({ viewModel, child,
   }, [viewModel]);
 
   if (viewModel.showLoadingView && viewModel.loadState !== LoadState.completed) {
+    const LoadingView = listLoadingView();
     if (!LoadingView) throw new Error("the list's loading view has not loaded");
     return (
       <IonContent className="kx-base-list">
@@ -41,17 +34,7 @@ export const BaseListState = observer(function BaseListState({ viewModel, child,
   }
   return (
     <IonContent className="kx-base-list">
-      {viewModel.allowPullDown && (
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            // The gesture ends however the load turns out.
-            void viewModel.refresh().finally(() => event.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {viewModel.allowPullDown && <ListRefresher refresh={() => viewModel.refresh()} />}
       {child ?? children}
     </IonContent>
   );

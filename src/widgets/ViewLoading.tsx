@@ -1,7 +1,7 @@
 import { IonSpinner } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
-import { fillListLoadingView } from "../base/BaseListState";
 import { LoadState } from "../base/LoadState";
+import { fillListLoadingView } from "../base/listLoadingView";
 import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
 import { KXAPPTheme } from "../utils/KXAPPTheme";

@@ -1,6 +1,10 @@
+import { lazy, Suspense } from "react";
 import { Overlays, presentOverlay } from "../../common/Overlays";
 import { ChannelMethod } from "../../utils/mix/ChannelMethod";
-import { LoginPage } from "./LoginPage";
+
+// The dialog's pages load when it first opens; this module stays small because the start-up
+// script holds it for the forced-logout notice below.
+const LoginPage = lazy(() => import("./LoginPage").then(({ LoginPage }) => ({ default: LoginPage })));
 
 let open: Promise<void> | null = null;
 
@@ -30,11 +34,18 @@ export function showLoginDialog(): Promise<void> {
       children.push(...overlaysOpenedBy(show));
     };
     const [id] = overlaysOpenedBy(() => {
-      void presentOverlay<void>(() => <LoginPage close={close} openOver={openOver} />, {
-        barrier: "transparent",
-        barrierDismissible: false,
-        backDismissible: false,
-      }).then(() => {
+      void presentOverlay<void>(
+        () => (
+          <Suspense fallback={null}>
+            <LoginPage close={close} openOver={openOver} />
+          </Suspense>
+        ),
+        {
+          barrier: "transparent",
+          barrierDismissible: false,
+          backDismissible: false,
+        },
+      ).then(() => {
         open = null;
         resolve();
       });
