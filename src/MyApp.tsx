@@ -1,8 +1,8 @@
-import { IonApp } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { isZh } from "./common/appLanguage";
 import { installBackButton } from "./common/backButton";
 import { BackGuard } from "./common/backGuard";
+import { IonApp } from "./common/ionic/IonApp";
 import { NavigatorView } from "./common/NavigatorView";
 import { OverlayHost } from "./common/OverlayHost";
 import { cancelToast, showToast } from "./common/Toast";

@@ -1,7 +1,7 @@
-import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { AppSettings } from "./common/AppSettings";
 import { setIsZh } from "./common/appLanguage";
+import { setupIonic } from "./common/ionic/setupIonic";
 import { showToast } from "./common/Toast";
 import { MyApp } from "./MyApp";
 import "./appWiring";
@@ -26,7 +26,7 @@ function exposeTestHooks(): void {
 
 async function main(): Promise<void> {
   // The back button is the app's own rule, in the browser as in a shell.
-  setupIonicReact({ mode: "md", hardwareBackButton: false, swipeBackEnabled: false });
+  setupIonic({ mode: "md", hardwareBackButton: false, swipeBackEnabled: false });
   await UserPreferences.getInstance();
   // The language is fixed before any word is read.
   setIsZh(UserPreferences.getIsZh());

@@ -1,6 +1,6 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
+import { IonContent } from "../common/ionic/IonContent";
 import type { BaseListViewModel } from "./BaseListViewModel";
 import { ListRefresher } from "./ListRefresher";
 import { LoadState } from "./LoadState";

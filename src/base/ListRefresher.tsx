@@ -4,7 +4,7 @@ import { createElement, useEffect, useRef } from "react";
 let defining: Promise<unknown> | null = null;
 
 /** Defines the gesture's elements once; markup drawn before that is upgraded in place. */
-function defineRefresherElements(): Promise<unknown> {
+export function defineRefresherElements(): Promise<unknown> {
   defining ??= Promise.all([
     import("@ionic/core/components/ion-refresher.js").then(({ defineCustomElement }) => defineCustomElement()),
     import("@ionic/core/components/ion-refresher-content.js").then(({ defineCustomElement }) => defineCustomElement()),

@@ -1,5 +1,5 @@
-import { IonSpinner } from "@ionic/react";
 import { type ComponentType, lazy, Suspense } from "react";
+import { IonSpinner } from "./ionic/IonSpinner";
 
 /**
  * A page whose script is fetched the first time it is shown, so that pages off

@@ -1,7 +1,8 @@
-import { IonHeader, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { isZh } from "../common/appLanguage";
+import { IonHeader } from "../common/ionic/IonHeader";
+import { IonToolbar } from "../common/ionic/IonToolbar";
 import { Navigator } from "../common/Navigator";
 import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";

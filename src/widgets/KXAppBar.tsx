@@ -1,7 +1,9 @@
-import { IonHeader, IonIcon, IonToolbar } from "@ionic/react";
 import { chevronBackOutline } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { isZh } from "../common/appLanguage";
+import { IonHeader } from "../common/ionic/IonHeader";
+import { IonIcon } from "../common/ionic/IonIcon";
+import { IonToolbar } from "../common/ionic/IonToolbar";
 import { Navigator } from "../common/Navigator";
 import { cssColor } from "../res/Colours";
 import { KXAPPTheme } from "../utils/KXAPPTheme";

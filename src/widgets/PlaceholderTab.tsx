@@ -1,4 +1,4 @@
-import { IonContent } from "@ionic/react";
+import { IonContent } from "../common/ionic/IonContent";
 import { cssColor } from "../res/Colours";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { KXAppBar } from "./KXAppBar";

@@ -1,7 +1,7 @@
-import { IonIcon } from "@ionic/react";
 import { closeCircle, search } from "ionicons/icons";
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { isZh } from "../common/appLanguage";
+import { IonIcon } from "../common/ionic/IonIcon";
 import { cssColor } from "../res/Colours";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { withOpacity } from "./viewFunctions";

@@ -1,7 +1,7 @@
-import { IonSpinner } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
 import { LoadState } from "../base/LoadState";
 import { fillListLoadingView } from "../base/listLoadingView";
+import { IonSpinner } from "../common/ionic/IonSpinner";
 import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
 import { KXAPPTheme } from "../utils/KXAPPTheme";

@@ -1,5 +1,7 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from "@ionic/react";
 import { useState } from "react";
+import { IonPicker } from "../common/ionic/IonPicker";
+import { IonPickerColumn } from "../common/ionic/IonPickerColumn";
+import { IonPickerColumnOption } from "../common/ionic/IonPickerColumnOption";
 import { presentOverlay } from "../common/Overlays";
 import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";

@@ -1,5 +1,5 @@
-import { IonContent } from "@ionic/react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { IonContent } from "../../common/ionic/IonContent";
 import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";

@@ -1,7 +1,8 @@
-import { IonContent, IonFooter } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { isZh } from "../../common/appLanguage";
+import { IonContent } from "../../common/ionic/IonContent";
+import { IonFooter } from "../../common/ionic/IonFooter";
 import { fillPageOpener } from "../../common/openers";
 import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";

@@ -1,5 +1,6 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
 import { lockClosedOutline, mailOutline } from "ionicons/icons";
+import { IonIcon } from "../../common/ionic/IonIcon";
+import { IonSpinner } from "../../common/ionic/IonSpinner";
 import { cssColor } from "../../res/Colours";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import "./login.css";

@@ -1,7 +1,7 @@
-import { IonIcon } from "@ionic/react";
 import { closeOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { IonIcon } from "../../common/ionic/IonIcon";
 import { presentOverlay } from "../../common/Overlays";
 import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";

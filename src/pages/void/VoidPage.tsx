@@ -1,5 +1,5 @@
-import { IonContent } from "@ionic/react";
 import { createElement } from "react";
+import { IonContent } from "../../common/ionic/IonContent";
 import { lazyPage } from "../../common/lazyPage";
 import { Navigator } from "../../common/Navigator";
 import { cssColor } from "../../res/Colours";

@@ -1,7 +1,7 @@
-import { IonSpinner } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { LoadState } from "../../../base/LoadState";
+import { IonSpinner } from "../../../common/ionic/IonSpinner";
 import { useViewModel } from "../../../common/useViewModel";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";

@@ -1,7 +1,7 @@
-import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { isZh } from "../../../common/appLanguage";
+import { IonIcon } from "../../../common/ionic/IonIcon";
 import { openPage } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";

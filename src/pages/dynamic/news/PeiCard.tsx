@@ -1,5 +1,5 @@
-import { IonIcon } from "@ionic/react";
 import { informationCircleOutline } from "ionicons/icons";
+import { IonIcon } from "../../../common/ionic/IonIcon";
 import { cssColor } from "../../../res/Colours";
 import { Phrases } from "../../../res/Phrases";
 import { Words } from "../../../res/Words";

@@ -1,5 +1,5 @@
-import { IonIcon } from "@ionic/react";
 import { chevronForwardOutline } from "ionicons/icons";
+import { IonIcon } from "../../../common/ionic/IonIcon";
 import { cssColor } from "../../../res/Colours";
 import { Phrases } from "../../../res/Phrases";
 import { type ItemMap, str } from "../../../utils/itemMap";

@@ -1,4 +1,4 @@
-import { IonSpinner } from "@ionic/react";
+import { IonSpinner } from "../../../common/ionic/IonSpinner";
 import { cssColor } from "../../../res/Colours";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxBoxShadow, loadAssetImage } from "../../../widgets/viewFunctions";

@@ -1,6 +1,6 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { IonContent } from "../../../common/ionic/IonContent";
 import { RemoteValues } from "../../../common/RemoteValues";
 import { useViewModel } from "../../../common/useViewModel";
 import { cssColor } from "../../../res/Colours";

@@ -1,7 +1,7 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, memo, useState } from "react";
 import { isZh } from "../../../common/appLanguage";
+import { IonContent } from "../../../common/ionic/IonContent";
 import { openPage } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { cssColor } from "../../../res/Colours";

@@ -1,6 +1,6 @@
-import { IonContent } from "@ionic/react";
 import { type ReactElement, useEffect, useState } from "react";
 import { Global } from "../../../common/Global";
+import { IonContent } from "../../../common/ionic/IonContent";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, isItemMap, list, str } from "../../../utils/itemMap";

@@ -1,7 +1,7 @@
-import { IonContent } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { isZh } from "../../../common/appLanguage";
 import { Global } from "../../../common/Global";
+import { IonContent } from "../../../common/ionic/IonContent";
 import { Colours, cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, isItemMap, list, str } from "../../../utils/itemMap";

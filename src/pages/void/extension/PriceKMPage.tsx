@@ -1,7 +1,7 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect } from "react";
 import { LoadState } from "../../../base/LoadState";
+import { IonContent } from "../../../common/ionic/IonContent";
 import { fillPageOpener } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { cssColor } from "../../../res/Colours";

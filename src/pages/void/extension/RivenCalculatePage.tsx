@@ -1,7 +1,7 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
 import { Global } from "../../../common/Global";
+import { IonContent } from "../../../common/ionic/IonContent";
 import { Navigator } from "../../../common/Navigator";
 import { fillPageOpener } from "../../../common/openers";
 import { cssColor } from "../../../res/Colours";

@@ -1,9 +1,9 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { memo, useEffect, useRef } from "react";
 import { DropRewardsViewModel } from "../../../base/DropRewardsViewModel";
 import { LoadState } from "../../../base/LoadState";
 import { isZh } from "../../../common/appLanguage";
+import { IonContent } from "../../../common/ionic/IonContent";
 import { fillPageOpener } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { NetDataManager } from "../../../net/NetDataManager";

@@ -1,5 +1,5 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
+import { IonContent } from "../../../../common/ionic/IonContent";
 import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener, openPage, type PageOpenerProps } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";

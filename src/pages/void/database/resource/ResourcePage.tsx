@@ -1,7 +1,7 @@
-import { IonContent } from "@ionic/react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Global } from "../../../../common/Global";
+import { IonContent } from "../../../../common/ionic/IonContent";
 import { openPage } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";

@@ -1,5 +1,5 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
+import { IonContent } from "../../../../common/ionic/IonContent";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";

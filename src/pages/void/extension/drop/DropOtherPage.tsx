@@ -1,5 +1,5 @@
-import { IonContent } from "@ionic/react";
 import { type ComponentType, createElement } from "react";
+import { IonContent } from "../../../../common/ionic/IonContent";
 import { Navigator } from "../../../../common/Navigator";
 import { type Argb, Colours, cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";

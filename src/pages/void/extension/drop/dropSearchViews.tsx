@@ -1,6 +1,6 @@
-import { IonContent } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
 import { LoadState } from "../../../../base/LoadState";
+import { IonContent } from "../../../../common/ionic/IonContent";
 import { cssColor } from "../../../../res/Colours";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";

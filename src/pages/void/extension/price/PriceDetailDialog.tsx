@@ -1,8 +1,8 @@
-import { IonIcon } from "@ionic/react";
 import { copyOutline } from "ionicons/icons";
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { AppSettings } from "../../../../common/AppSettings";
 import { isZh } from "../../../../common/appLanguage";
+import { IonIcon } from "../../../../common/ionic/IonIcon";
 import { presentOverlay } from "../../../../common/Overlays";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";

@@ -1,7 +1,7 @@
-import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { AppSettings } from "../../../../common/AppSettings";
+import { IonContent } from "../../../../common/ionic/IonContent";
 import { Navigator } from "../../../../common/Navigator";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";

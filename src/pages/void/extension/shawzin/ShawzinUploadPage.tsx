@@ -1,6 +1,7 @@
-import { IonContent, IonSpinner } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { LoadState } from "../../../../base/LoadState";
+import { IonContent } from "../../../../common/ionic/IonContent";
+import { IonSpinner } from "../../../../common/ionic/IonSpinner";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";

@@ -1,7 +1,8 @@
-import { IonContent, IonSpinner } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useRef, useState } from "react";
 import { LoadState } from "../../../../base/LoadState";
+import { IonContent } from "../../../../common/ionic/IonContent";
+import { IonSpinner } from "../../../../common/ionic/IonSpinner";
 import { Navigator } from "../../../../common/Navigator";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
