@@ -1,5 +1,9 @@
 import type { JSX } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-app.js";
-import { ionElement } from "./ionElement";
+import { type IonElementProps, ionElementNode } from "./ionElement";
 
-export const IonApp = ionElement<JSX.IonApp, HTMLIonAppElement>("ion-app", defineCustomElement);
+defineCustomElement();
+
+export function IonApp(props: IonElementProps<JSX.IonApp, HTMLIonAppElement>) {
+  return ionElementNode("ion-app", props);
+}

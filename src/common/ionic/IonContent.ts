@@ -1,5 +1,9 @@
 import type { JSX } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-content.js";
-import { ionElement } from "./ionElement";
+import { type IonElementProps, ionElementNode } from "./ionElement";
 
-export const IonContent = ionElement<JSX.IonContent, HTMLIonContentElement>("ion-content", defineCustomElement);
+defineCustomElement();
+
+export function IonContent(props: IonElementProps<JSX.IonContent, HTMLIonContentElement>) {
+  return ionElementNode("ion-content", props);
+}

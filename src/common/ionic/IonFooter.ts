@@ -1,5 +1,9 @@
 import type { JSX } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-footer.js";
-import { ionElement } from "./ionElement";
+import { type IonElementProps, ionElementNode } from "./ionElement";
 
-export const IonFooter = ionElement<JSX.IonFooter, HTMLIonFooterElement>("ion-footer", defineCustomElement);
+defineCustomElement();
+
+export function IonFooter(props: IonElementProps<JSX.IonFooter, HTMLIonFooterElement>) {
+  return ionElementNode("ion-footer", props);
+}

@@ -1,5 +1,9 @@
 import type { JSX } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-header.js";
-import { ionElement } from "./ionElement";
+import { type IonElementProps, ionElementNode } from "./ionElement";
 
-export const IonHeader = ionElement<JSX.IonHeader, HTMLIonHeaderElement>("ion-header", defineCustomElement);
+defineCustomElement();
+
+export function IonHeader(props: IonElementProps<JSX.IonHeader, HTMLIonHeaderElement>) {
+  return ionElementNode("ion-header", props);
+}

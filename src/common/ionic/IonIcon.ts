@@ -1,5 +1,7 @@
 import { defineCustomElement } from "ionicons/components/ion-icon.js";
-import { ionElement } from "./ionElement";
+import { type IonElementProps, ionElementNode } from "./ionElement";
+
+defineCustomElement();
 
 /** The icon element's properties in use here: an icon's SVG as a data address. */
 interface IconProps {
@@ -8,4 +10,6 @@ interface IconProps {
   size?: string;
 }
 
-export const IonIcon = ionElement<IconProps, HTMLElement>("ion-icon", defineCustomElement);
+export function IonIcon(props: IonElementProps<IconProps, HTMLElement>) {
+  return ionElementNode("ion-icon", props);
+}

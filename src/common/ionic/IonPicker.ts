@@ -1,5 +1,9 @@
 import type { JSX } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-picker.js";
-import { ionElement } from "./ionElement";
+import { type IonElementProps, ionElementNode } from "./ionElement";
 
-export const IonPicker = ionElement<JSX.IonPicker, HTMLIonPickerElement>("ion-picker", defineCustomElement);
+defineCustomElement();
+
+export function IonPicker(props: IonElementProps<JSX.IonPicker, HTMLIonPickerElement>) {
+  return ionElementNode("ion-picker", props);
+}

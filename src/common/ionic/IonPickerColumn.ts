@@ -1,8 +1,9 @@
 import type { JSX } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-picker-column.js";
-import { ionElement } from "./ionElement";
+import { type IonElementProps, ionElementNode } from "./ionElement";
 
-export const IonPickerColumn = ionElement<JSX.IonPickerColumn, HTMLIonPickerColumnElement>(
-  "ion-picker-column",
-  defineCustomElement,
-);
+defineCustomElement();
+
+export function IonPickerColumn(props: IonElementProps<JSX.IonPickerColumn, HTMLIonPickerColumnElement>) {
+  return ionElementNode("ion-picker-column", props);
+}

@@ -1,8 +1,11 @@
 import type { JSX } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-picker-column-option.js";
-import { ionElement } from "./ionElement";
+import { type IonElementProps, ionElementNode } from "./ionElement";
 
-export const IonPickerColumnOption = ionElement<JSX.IonPickerColumnOption, HTMLIonPickerColumnOptionElement>(
-  "ion-picker-column-option",
-  defineCustomElement,
-);
+defineCustomElement();
+
+export function IonPickerColumnOption(
+  props: IonElementProps<JSX.IonPickerColumnOption, HTMLIonPickerColumnOptionElement>,
+) {
+  return ionElementNode("ion-picker-column-option", props);
+}

@@ -1,5 +1,9 @@
 import type { JSX } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-spinner.js";
-import { ionElement } from "./ionElement";
+import { type IonElementProps, ionElementNode } from "./ionElement";
 
-export const IonSpinner = ionElement<JSX.IonSpinner, HTMLIonSpinnerElement>("ion-spinner", defineCustomElement);
+defineCustomElement();
+
+export function IonSpinner(props: IonElementProps<JSX.IonSpinner, HTMLIonSpinnerElement>) {
+  return ionElementNode("ion-spinner", props);
+}

@@ -1,5 +1,9 @@
 import type { JSX } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-toolbar.js";
-import { ionElement } from "./ionElement";
+import { type IonElementProps, ionElementNode } from "./ionElement";
 
-export const IonToolbar = ionElement<JSX.IonToolbar, HTMLIonToolbarElement>("ion-toolbar", defineCustomElement);
+defineCustomElement();
+
+export function IonToolbar(props: IonElementProps<JSX.IonToolbar, HTMLIonToolbarElement>) {
+  return ionElementNode("ion-toolbar", props);
+}

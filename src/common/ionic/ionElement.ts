@@ -14,17 +14,12 @@ function eventPropName(key: string): string {
 }
 
 /**
- * A React component for one of the UI kit's custom elements. The element is defined when the
- * module making the component loads, so only the elements some loaded page uses are fetched,
- * and React sets their properties (not attributes) from the first render on.
+ * Draws one of the UI kit's custom elements. Each wrapper's module defines its element when it
+ * loads, so only the elements some loaded page uses are fetched, and React sets their properties
+ * (not attributes) from the first render on.
  */
-export function ionElement<Own, Element extends HTMLElement>(tag: string, define: () => void) {
-  define();
-  function IonElement(props: IonElementProps<Own, Element>) {
-    const named: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(props)) named[eventPropName(key)] = value;
-    return createElement(tag, named);
-  }
-  IonElement.displayName = tag;
-  return IonElement;
+export function ionElementNode<Own, Element extends HTMLElement>(tag: string, props: IonElementProps<Own, Element>) {
+  const named: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) named[eventPropName(key)] = value;
+  return createElement(tag, named);
 }
