@@ -2,12 +2,12 @@ import { chevronBackOutline } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { isZh } from "../common/appLanguage";
 import { IonHeader } from "../common/ionic/IonHeader";
-import { IonIcon } from "../common/ionic/IonIcon";
 import { IonToolbar } from "../common/ionic/IonToolbar";
 import { Navigator } from "../common/Navigator";
 import { cssColor } from "../res/Colours";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { FitText } from "./FitText";
+import { SvgIcon } from "./SvgIcon";
 
 export type StatusBarStyle = "light" | "dark";
 
@@ -80,7 +80,7 @@ export function KXAppBar({
                 cursor: "pointer",
               }}
             >
-              <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+              <SvgIcon icon={chevronBackOutline} aria-hidden="true" />
             </button>
           )}
           <div

@@ -1,9 +1,9 @@
 import { closeCircle, search } from "ionicons/icons";
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { isZh } from "../common/appLanguage";
-import { IonIcon } from "../common/ionic/IonIcon";
 import { cssColor } from "../res/Colours";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
+import { SvgIcon } from "./SvgIcon";
 import { withOpacity } from "./viewFunctions";
 
 /** What a page can do with its search field through a ref. */
@@ -93,7 +93,7 @@ export function SearchbarWidget({ hint, onChanged, onSearch, ref }: SearchbarWid
             }}
             style={{ border: "none", background: "none", padding: 0, color: "grey", fontSize: 18, display: "flex" }}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <SvgIcon icon={closeCircle} aria-hidden="true" />
           </button>
         )}
       </form>
@@ -116,7 +116,7 @@ export function SearchbarWidget({ hint, onChanged, onSearch, ref }: SearchbarWid
           fontSize: 20,
         }}
       >
-        <IonIcon icon={search} aria-hidden="true" />
+        <SvgIcon icon={search} aria-hidden="true" />
       </button>
     </div>
   );

@@ -1,8 +1,8 @@
 import { lockClosedOutline, mailOutline } from "ionicons/icons";
-import { IonIcon } from "../../common/ionic/IonIcon";
 import { IonSpinner } from "../../common/ionic/IonSpinner";
 import { cssColor } from "../../res/Colours";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
+import { SvgIcon } from "../../widgets/SvgIcon";
 import "./login.css";
 
 const ERROR_RED = 0xffff4634;
@@ -30,7 +30,7 @@ export function LoginWidget({ isPassword, hint, value, onChange, error = "" }: L
           borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
         }}
       >
-        <IonIcon
+        <SvgIcon
           icon={isPassword ? lockClosedOutline : mailOutline}
           aria-hidden="true"
           style={{ fontSize: 20, color: cssColor(theme.themeColor), flex: "none" }}

@@ -1,11 +1,11 @@
 import { closeOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { IonIcon } from "../../common/ionic/IonIcon";
 import { presentOverlay } from "../../common/Overlays";
 import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
+import { SvgIcon } from "../../widgets/SvgIcon";
 import { fullScreenCover, withOpacity } from "../../widgets/viewFunctions";
 import { AccountTexts } from "./accountTexts";
 import { LoginButton, LoginLoadingWidget, LoginWidget } from "./LoginWidget";
@@ -77,7 +77,7 @@ export const ResetPwdPage = observer(function ResetPwdPage({ close }: { close: (
             cursor: "pointer",
           }}
         >
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <SvgIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
     </div>

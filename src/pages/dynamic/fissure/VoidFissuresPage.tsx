@@ -1,7 +1,6 @@
 import { chevronForward } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { isZh } from "../../../common/appLanguage";
-import { IonIcon } from "../../../common/ionic/IonIcon";
 import { openPage } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
@@ -11,6 +10,7 @@ import { LanguageUtils } from "../../../utils/LanguageUtils";
 import { kxCreateTimeTextWidget } from "../../../utils/timeFormat";
 import { Utils } from "../../../utils/Utils";
 import { FitText } from "../../../widgets/FitText";
+import { SvgIcon } from "../../../widgets/SvgIcon";
 import { TimeTextView } from "../../../widgets/TimeTextView";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
 import { MissionSubPage } from "../MissionSubPage";
@@ -62,7 +62,7 @@ function TierHeader({ vm, index }: { vm: VoidFissuresViewModel; index: number })
         }}
       >
         {isZh ? "哪里掉落" : "Where Drop"}
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <SvgIcon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );

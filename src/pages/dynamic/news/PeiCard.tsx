@@ -1,10 +1,10 @@
 import { informationCircleOutline } from "ionicons/icons";
-import { IonIcon } from "../../../common/ionic/IonIcon";
 import { cssColor } from "../../../res/Colours";
 import { Phrases } from "../../../res/Phrases";
 import { Words } from "../../../res/Words";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { showAlertDialog } from "../../../widgets/dialogs";
+import { SvgIcon } from "../../../widgets/SvgIcon";
 import { kxBoxShadow } from "../../../widgets/viewFunctions";
 
 /** The bulletin text, shown as plain text with its line breaks. */
@@ -40,7 +40,7 @@ export function PeiCard({ text }: { text: string }) {
           color: cssColor(theme.textColor3),
         }}
       >
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <SvgIcon icon={informationCircleOutline} aria-hidden="true" />
       </button>
     </div>
   );

@@ -1,10 +1,10 @@
 import { chevronForwardOutline } from "ionicons/icons";
-import { IonIcon } from "../../../common/ionic/IonIcon";
 import { cssColor } from "../../../res/Colours";
 import { Phrases } from "../../../res/Phrases";
 import { type ItemMap, str } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxTimeDate } from "../../../utils/timeFormat";
+import { SvgIcon } from "../../../widgets/SvgIcon";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
 import { showAnnounceDialog } from "./showAnnounceDialog";
 
@@ -48,7 +48,7 @@ export function NoticeRow({ notice }: { notice: ItemMap }) {
           {`${Phrases.notice_released}${kxTimeDate(str(notice, "time"))}`}
         </span>
       </span>
-      <IonIcon icon={chevronForwardOutline} style={{ color: cssColor(theme.themeColor) }} aria-hidden="true" />
+      <SvgIcon icon={chevronForwardOutline} style={{ color: cssColor(theme.themeColor) }} aria-hidden="true" />
     </button>
   );
 }

@@ -2,7 +2,6 @@ import { copyOutline } from "ionicons/icons";
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { AppSettings } from "../../../../common/AppSettings";
 import { isZh } from "../../../../common/appLanguage";
-import { IonIcon } from "../../../../common/ionic/IonIcon";
 import { presentOverlay } from "../../../../common/Overlays";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
@@ -13,6 +12,7 @@ import { sprintf } from "../../../../utils/printf";
 import { kxTimeDate } from "../../../../utils/timeFormat";
 import { Utils } from "../../../../utils/Utils";
 import { FitText } from "../../../../widgets/FitText";
+import { SvgIcon } from "../../../../widgets/SvgIcon";
 import { kxBoxShadow, loadAssetImage, loadNetworkImage, withOpacity } from "../../../../widgets/viewFunctions";
 import { avatarUrl, platformPicture } from "./priceImages";
 import { isOfflineOrder, isSellOrder, orderPrice } from "./priceOrders";
@@ -104,7 +104,7 @@ function WhisperRow({ badge, text }: { badge: string; text: string }) {
           cursor: "pointer",
         }}
       >
-        <IonIcon icon={copyOutline} aria-hidden="true" />
+        <SvgIcon icon={copyOutline} aria-hidden="true" />
       </button>
     </div>
   );
