@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { BaseListState } from "../base/BaseListState";
 import { BaseListViewModel } from "../base/BaseListViewModel";
-import { defineRefresherElements } from "../base/ListRefresher";
 import { LoadState } from "../base/LoadState";
 import { Words } from "../res/Words";
 import { ViewLoading } from "./ViewLoading";
@@ -22,8 +21,6 @@ class PanelViewModel extends BaseListViewModel {
 }
 
 afterEach(cleanup);
-// The gesture's elements load after the first list shows; the run waits for them before it ends.
-afterAll(() => defineRefresherElements());
 
 describe("ViewLoading", () => {
   it("draws nothing when completed, and no retry beside a custom panel", () => {

@@ -26,3 +26,7 @@ afterEach(() => {
 
 // Pages get what the app fills in at start-up.
 if (typeof document !== "undefined") await import("../../src/appWiring");
+
+// The pull-to-refresh elements load after the first list shows; loading them here keeps that
+// load from outliving a test file that draws a list.
+if (typeof document !== "undefined") await (await import("../../src/base/ListRefresher")).defineRefresherElements();
