@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, memo, useState } from "react";
+import { type CSSProperties, memo, useEffect, useState } from "react";
 import { isZh } from "../../../common/appLanguage";
 import { IonContent } from "../../../common/ionic/IonContent";
 import { openPage } from "../../../common/openers";
@@ -13,6 +13,7 @@ import {
   LinkFunctionExtension,
 } from "../../../utils/enums";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
+import { latestAfterPaint } from "../../../utils/latestAfterPaint";
 import { ShowItemDetail } from "../../../utils/ShowItemDetail";
 import { Utils } from "../../../utils/Utils";
 import { FitText } from "../../../widgets/FitText";
@@ -99,10 +100,13 @@ export const GlobalSearchPage = observer(function GlobalSearchPage() {
     },
     { unregistered: true },
   );
+  // The key shows in the field first; the search and its rows follow in a task of their own.
+  const [search] = useState(() => latestAfterPaint((text: string) => vm.checkItems(text)));
   const [onText] = useState(() => (text: string) => {
-    // Clearing the field keeps the last results.
-    if (text !== "") vm.checkItems(text);
+    // Clearing the field keeps the last results (and lets a search still waiting run).
+    if (text !== "") search(text);
   });
+  useEffect(() => () => search.cancel(), [search]);
   const theme = KXAPPTheme.instance;
 
   return (
