@@ -1,18 +1,13 @@
 // Suit planner figures: one change of a ten-mod build on a suit of 40 ability parameters, worked out in
 // Node (the calculation alone, then board recount and recalculation together), and a rank tap on the
 // real planner in headless Chromium at 4× CPU slowdown, from the tap to the frame painted after it.
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { performance } from "node:perf_hooks";
-import { buildServer } from "../host/app";
-import { readConfig } from "../host/config";
 import { setIsZh } from "../src/common/appLanguage";
 import { KXModBuilderViewModel } from "../src/pages/void/extension/modBuilder/KXModBuilderViewModel";
 import type { ItemMap } from "../src/utils/itemMap";
 import { ModBuilderCalculatorUtil } from "../src/utils/ModBuilderCalculatorUtil";
 import { eventToPaintSamples, openAppPastPrompt, percentile, recordEventToPaint, throttleCpu } from "./benchBrowser";
-import { findChromium, launchHeadlessChromium } from "./headlessChromium";
+import { startBenchHost } from "./benchHost";
 
 const RUNS = 500;
 const TAPS = 40;
@@ -99,21 +94,12 @@ function nodeFigures(): void {
 }
 
 async function browserFigures(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log("  (no Chromium: browser figures left out)");
-    return;
-  }
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-bench-planner-"));
-  const server = await buildServer(readConfig({ ...process.env, DATA_DIR: dataDir }));
-  await server.app.listen({ port: 0, host: "127.0.0.1" });
-  const address = server.app.server.address();
-  if (!address || typeof address === "string") throw new Error("no port");
-  const browser = await launchHeadlessChromium(executablePath);
+  const host = await startBenchHost("planner");
+  if (!host) return;
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await host.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await openAppPastPrompt(page, `http://127.0.0.1:${address.port}`);
+    await openAppPastPrompt(page, host.base);
     await page.locator(".kx-tab-item").nth(1).click();
     await page.locator(".kx-void-entry", { hasText: "配卡模拟" }).click();
     await page.locator(".kx-builder-home-tile").first().click();
@@ -144,9 +130,7 @@ async function browserFigures(): Promise<void> {
     );
     await context.close();
   } finally {
-    await browser.close();
-    await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await host.close();
   }
 }
 
