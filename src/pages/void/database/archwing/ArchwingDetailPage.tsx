@@ -1,12 +1,8 @@
-import { useState } from "react";
 import { fillPageOpener } from "../../../../common/openers";
 import { useBuiltPage } from "../../../../common/useBuiltPage";
-import { cssColor } from "../../../../res/Colours";
-import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { BuildTabsDetailFrame } from "../../../../widgets/BuildTabsDetailFrame";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
-import { KXTabView } from "../../../../widgets/KXTabView";
 import { ArchwingDetailContentPage } from "./ArchwingDetailContentPage";
 import { archwingBuildKey, archwingPicture } from "./archwingRules";
 
@@ -17,7 +13,6 @@ export interface ArchwingDetailPageProps {
 
 /** One archwing in two tabs: its data and the players' builds for it. */
 export function ArchwingDetailPage({ data }: ArchwingDetailPageProps) {
-  const [titles] = useState(() => [Words.database_korvex_detail, "MOD"]);
   const key = archwingBuildKey(data);
   const builds = useBuiltPage(
     "playerModBuilds",
@@ -25,30 +20,14 @@ export function ArchwingDetailPage({ data }: ArchwingDetailPageProps) {
     [data],
   );
   return (
-    <div
+    <BuildTabsDetailFrame
       id="archwing-detail-page"
-      data-name={str(data, "name_en")}
-      data-title={key}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(KXAPPTheme.instance.modeBGColor),
-      }}
-    >
-      <KXTabView
-        titles={titles}
-        renderBar={(bar) => <KXAppBar showBack titleWidget={bar} />}
-        renderTab={(index) =>
-          index === 0 ? (
-            <ArchwingDetailContentPage data={data} />
-          ) : (
-            <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{builds}</div>
-          )
-        }
-      />
-    </div>
+      name={str(data, "name_en")}
+      title={key}
+      renderBar={(bar) => <KXAppBar showBack titleWidget={bar} />}
+      content={<ArchwingDetailContentPage data={data} />}
+      builds={builds}
+    />
   );
 }
 

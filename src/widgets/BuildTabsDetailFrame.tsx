@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { useState } from "react";
+import { cssColor } from "../res/Colours";
+import { Words } from "../res/Words";
+import { KXAPPTheme } from "../utils/KXAPPTheme";
+import { KXTabView } from "./KXTabView";
+
+export interface BuildTabsDetailFrameProps {
+  id: string;
+  name: string;
+  title: string;
+  /** Draws the bar around the tab titles. */
+  renderBar: (tabTitles: ReactNode) => ReactNode;
+  /** The first tab: the item's own data. */
+  content: ReactNode;
+  /** The second tab: the players' builds for the item. */
+  builds: ReactNode;
+}
+
+/** A detail page in two tabs, the item's data and the players' builds ("MOD"). */
+export function BuildTabsDetailFrame({ id, name, title, renderBar, content, builds }: BuildTabsDetailFrameProps) {
+  const [titles] = useState(() => [Words.database_korvex_detail, "MOD"]);
+  return (
+    <div
+      id={id}
+      data-name={name}
+      data-title={title}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: cssColor(KXAPPTheme.instance.modeBGColor),
+      }}
+    >
+      <KXTabView
+        titles={titles}
+        renderBar={renderBar}
+        renderTab={(index) =>
+          index === 0 ? content : <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{builds}</div>
+        }
+      />
+    </div>
+  );
+}
