@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { precompressDir } from "../../scripts/precompress";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
-import { isHashedAsset } from "./serving";
+import { cachePolicy } from "./serving";
 
 // A small built app: a page with one inline script, a hashed entry, an unhashed data file and a picture.
 const INLINE_SCRIPT = "document.documentElement.dataset.ready = '1';";
@@ -112,15 +112,15 @@ describe("built files", () => {
   });
 
   it.each([
-    ["assets/index-CK1dg0jR.js", true],
-    ["assets/p-BV-zKay--CLb7TVNx.js", true],
-    ["assets/TabFrame-BR8MtUxC.css", true],
-    ["assets/jsons/Items.json", false],
-    ["assets/images/boss/a-12345678.png", false],
-    ["index.html", false],
-    ["favicon.ico", false],
-  ])("takes %s as content-hashed: %s", (file, hashed) => {
-    expect(isHashedAsset(file)).toBe(hashed);
+    ["assets/index-CK1dg0jR.js", "public, max-age=31536000, immutable"],
+    ["assets/p-BV-zKay--CLb7TVNx.js", "public, max-age=31536000, immutable"],
+    ["assets/TabFrame-BR8MtUxC.css", "public, max-age=31536000, immutable"],
+    ["assets/jsons/Items.json", "no-cache"],
+    ["assets/images/boss/a-12345678.png", "public, max-age=86400"],
+    ["favicon.ico", "public, max-age=86400"],
+    ["index.html", "no-cache"],
+  ])("lets a browser keep %s as %j", (file, policy) => {
+    expect(cachePolicy(file)).toBe(policy);
   });
 });
 

@@ -10,6 +10,9 @@ import { contentSecurityDirectives } from "./contentPolicy";
 
 const IMMUTABLE = "public, max-age=31536000, immutable";
 const REVALIDATE = "no-cache";
+// Pictures keep their names from build to build and seldom change: a day's reuse saves a check per
+// picture on every start, and a changed picture shows at the latest a day after a new build.
+const PICTURE = "public, max-age=86400";
 
 /**
  * Security headers and compression for every answer. Both act on routes as they are declared, so this
@@ -54,12 +57,20 @@ function keepOnlyValidatorHeaders(reply: FastifyReply): void {
  * Whether a built file's name carries the bundler's content hash: only the bundler's own output sits
  * directly in assets/ (the copied data files and pictures are in folders below it and keep their names).
  */
-export function isHashedAsset(relativePath: string): boolean {
+function isHashedAsset(relativePath: string): boolean {
   return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(relativePath);
 }
 
+/** How long a browser may reuse a built file before it asks again. */
+export function cachePolicy(relativePath: string): string {
+  if (isHashedAsset(relativePath)) return IMMUTABLE;
+  if (relativePath.startsWith("assets/images/") || relativePath === "favicon.ico") return PICTURE;
+  return REVALIDATE;
+}
+
 /**
- * The built app: compressed copies by Accept-Encoding, hashed assets kept for a year, the rest revalidated.
+ * The built app: compressed copies by Accept-Encoding, hashed assets kept for a year, pictures for a day,
+ * the rest revalidated.
  * Anything else answers 404 in the channel's error shape, built app or not.
  */
 export async function registerAppFiles(app: FastifyInstance, config: HostConfig): Promise<void> {
@@ -85,7 +96,7 @@ export async function registerAppFiles(app: FastifyInstance, config: HostConfig)
         .split(path.sep)
         .join("/")
         .replace(/\.(?:br|gz)$/, "");
-      reply.header("cache-control", isHashedAsset(relative) ? IMMUTABLE : REVALIDATE);
+      reply.header("cache-control", cachePolicy(relative));
     },
   });
 }
