@@ -1,14 +1,3 @@
-import { createRoot } from "react-dom/client";
-import { AppSettings } from "./common/AppSettings";
-import { setIsZh } from "./common/appLanguage";
-import { setupIonic } from "./common/ionic/setupIonic";
-import { showToast } from "./common/Toast";
-import { MyApp } from "./MyApp";
-import "./appWiring";
-import { KXAPPTheme } from "./utils/KXAPPTheme";
-import { orientation } from "./utils/mix/orientation";
-import { applyThemeCssVariables } from "./utils/themeCssVariables";
-import { UserPreferences } from "./utils/UserPreferences";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -16,37 +5,27 @@ import "@ionic/react/css/typography.css";
 import "@ionic/react/css/palettes/dark.class.css";
 import "./res/app.css";
 
-/** What browser tests may call, only when the host says so. */
-function exposeTestHooks(): void {
-  (window as unknown as { __kx: object }).__kx = {
-    setPlayPlatform: (platform: number) => UserPreferences.setPlayPlatform(platform),
-    preferredOrientations: () => [...orientation.preferred],
-  };
+// index.html paints the launch screen before any script runs. The app's scripts are fetched after
+// that first paint, and the renderer and the app are compiled and run in separate tasks, so that
+// no single piece of the start holds the main thread for long.
+
+/** Resolves once the page has painted a frame, or soon in a hidden page, which paints none. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => resolve();
+    requestAnimationFrame(() => setTimeout(done, 0));
+    setTimeout(done, 100);
+  });
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function main(): Promise<void> {
-  // The back button is the app's own rule, in the browser as in a shell.
-  setupIonic({ mode: "md", hardwareBackButton: false, swipeBackEnabled: false });
-  await UserPreferences.getInstance();
-  // The language is fixed before any word is read.
-  setIsZh(UserPreferences.getIsZh());
-  const theme = KXAPPTheme.instance;
-  await theme.updateDayMode(UserPreferences.getIsDayMode());
-  // Colours are fixed at their first read, so the stored indexes go in before the page styles are written.
-  theme.themeIndex = UserPreferences.getThemeColorIndex();
-  theme.updateKeyTextColorIndex(UserPreferences.getKeyTextColorIndex());
-  applyThemeCssVariables();
-  const container = document.getElementById("root");
-  if (!container) throw new Error("no #root element in the page");
-  createRoot(container).render(<MyApp />);
-  if (AppSettings.testHooks) exposeTestHooks();
-  if (UserPreferences.openError) {
-    showToast(
-      UserPreferences.getIsZh()
-        ? "无法读取本地设置，已使用默认设置"
-        : "Settings could not be read; defaults are in use",
-    );
-  }
+  await afterFirstPaint();
+  const { createRoot } = await import("react-dom/client");
+  await nextTask();
+  const { startApp } = await import("./startApp");
+  await startApp(createRoot);
 }
 
 void main();

@@ -53,7 +53,8 @@ describe("root view", () => {
 describe("back button on the home screen", () => {
   it("asks for a second press, and leaves only within 2 s", async () => {
     const { context, page } = await app.open();
-    await expect.poll(() => page.title()).toBe("KXCalyxen");
+    // The page's own title shows before the app runs; the back press is the app's once its guard entry is in.
+    await page.waitForFunction(() => (history.state as { kxGuard?: boolean } | null)?.kxGuard === true);
     await page.evaluate(() => {
       window.addEventListener("kx-app-exit", () => {
         document.documentElement.dataset.exited = "yes";
