@@ -28,6 +28,8 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 1500,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Ionic's component modules only define their element when asked to, so an unused
       // component can be left out of the bundle; the wrappers in use still pull theirs in.

@@ -4,6 +4,7 @@ import { setIsZh } from "./common/appLanguage";
 import { setupIonic } from "./common/ionic/setupIonic";
 import { showToast } from "./common/Toast";
 import { MyApp } from "./MyApp";
+import { loadWords } from "./res/Words";
 import "./appWiring";
 import { KXAPPTheme } from "./utils/KXAPPTheme";
 import { orientation } from "./utils/mix/orientation";
@@ -25,6 +26,7 @@ export async function startApp(createRootOf: typeof createRoot): Promise<void> {
   await UserPreferences.getInstance();
   // The language is fixed before any word is read.
   setIsZh(UserPreferences.getIsZh());
+  await loadWords(UserPreferences.getIsZh());
   const theme = KXAPPTheme.instance;
   await theme.updateDayMode(UserPreferences.getIsDayMode());
   // Colours are fixed at their first read, so the stored indexes go in before the page styles are written.
@@ -43,4 +45,3 @@ export async function startApp(createRootOf: typeof createRoot): Promise<void> {
     );
   }
 }
-

@@ -5,7 +5,6 @@ import { publishBulletin } from "../common/bulletin";
 import { RemoteValues } from "../common/RemoteValues";
 import { APIs } from "../net/APIs";
 import { HttpManager } from "../net/HttpManager";
-import { NetDataManager } from "../net/NetDataManager";
 import { Phrases } from "../res/Phrases";
 import { Words } from "../res/Words";
 import { isComparableVersion } from "../utils/isComparableVersion";
@@ -300,6 +299,9 @@ export class TabViewModel {
     RemoteValues.modDataVersion = config.otherVersion;
 
     const appVersion = await this.appVersion();
+    if (this.closed) return;
+    // The lists are refreshed well after the first screen, so their code is fetched only now.
+    const { NetDataManager } = await import("../net/NetDataManager");
     if (this.closed) return;
     const ignore = () => {};
     NetDataManager.modWithSuccess(ignore);

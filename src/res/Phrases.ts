@@ -1,5 +1,4 @@
-import { fixedTexts } from "./Words";
-import type { WordEntry } from "./wordTable";
+import { fixedTexts, type WordEntry } from "./Words";
 
 /**
  * Interface texts outside the word table, each with its Chinese and its English

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setIsZh } from "../common/appLanguage";
 import { RemoteValues } from "../common/RemoteValues";
 import { resetWordsForTests, type WordKey, Words } from "./Words";
-import { WORD_TABLE } from "./wordTable";
+import { WORDS_EN } from "./wordsEn";
+import { WORDS_ZH } from "./wordsZh";
 
 const defaultContact = RemoteValues.contactNumber;
 
@@ -19,13 +20,14 @@ afterEach(() => {
 
 function readAll(): Record<string, string> {
   const texts: Record<string, string> = {};
-  for (const key of Object.keys(WORD_TABLE) as WordKey[]) texts[key] = Words[key];
+  for (const key of Object.keys(WORDS_ZH) as WordKey[]) texts[key] = Words[key];
   return texts;
 }
 
 describe("word table", () => {
   it("holds exactly 540 words", () => {
-    expect(Object.keys(WORD_TABLE)).toHaveLength(540);
+    expect(Object.keys(WORDS_ZH)).toHaveLength(540);
+    expect(Object.keys(WORDS_EN)).toEqual(Object.keys(WORDS_ZH));
     expect(Object.keys(Words)).toHaveLength(540);
   });
 

@@ -1,14 +1,15 @@
 import { isZh } from "../common/appLanguage";
-import { WORD_TABLE, type WordEntry } from "./wordTable";
+import type { WordKey } from "./wordsZh";
+import type { WordText } from "./wordText";
 
-export type WordKey = keyof typeof WORD_TABLE;
+export type { WordKey };
+
+/** A text of a smaller table: its Chinese and its English text, or a function composing both at the first read. */
+export type WordEntry = readonly [string, string] | (() => readonly [string, string]);
+
+type WordTable = Readonly<Record<WordKey, WordText>>;
 
 const caches: Map<string, string>[] = [];
-
-function textOf(entry: WordEntry): string {
-  const [zh, en] = typeof entry === "function" ? entry() : entry;
-  return isZh ? zh : en;
-}
 
 /** Texts of a table of pairs, each fixed in the language of its first read. */
 export function fixedTexts<T extends Readonly<Record<string, WordEntry>>>(
@@ -23,7 +24,9 @@ export function fixedTexts<T extends Readonly<Record<string, WordEntry>>>(
       get(): string {
         let text = cache.get(key);
         if (text === undefined) {
-          text = textOf(table[key] as WordEntry);
+          const entry = table[key] as WordEntry;
+          const [zh, en] = typeof entry === "function" ? entry() : entry;
+          text = isZh ? zh : en;
           cache.set(key, text);
         }
         return text;
@@ -38,8 +41,47 @@ export function resetWordsForTests(): void {
   for (const cache of caches) cache.clear();
 }
 
+// Only the interface language's table is fetched: a run never shows the other one.
+const tables: { zh?: WordTable; en?: WordTable } = {};
+const wordCache = new Map<string, string>();
+caches.push(wordCache);
+
 /**
- * The interface words. Each word takes the text of the language in force at
- * its first read and keeps it for the rest of the run.
+ * The interface words. Each word takes the text of the language in force at its first read and keeps it for
+ * the rest of the run. They can be read once `loadWords` has finished.
  */
-export const Words = fixedTexts(WORD_TABLE);
+export const Words = {} as { readonly [K in WordKey]: string };
+
+function defineWords(keys: readonly string[]): void {
+  if (Object.keys(Words).length > 0) return;
+  for (const key of keys) {
+    Object.defineProperty(Words, key, {
+      enumerable: true,
+      get(): string {
+        let text = wordCache.get(key);
+        if (text === undefined) {
+          const table = isZh ? tables.zh : tables.en;
+          if (!table) throw new Error(`the ${isZh ? "Chinese" : "English"} words have not been loaded`);
+          const entry = table[key as WordKey];
+          text = typeof entry === "function" ? entry() : entry;
+          wordCache.set(key, text);
+        }
+        return text;
+      },
+    });
+  }
+}
+
+/** Fetches the word table of the interface language. Start-up waits for it before any word is read. */
+export async function loadWords(zh: boolean): Promise<void> {
+  if (zh) tables.zh ??= (await import("./wordsZh")).WORDS_ZH;
+  else tables.en ??= (await import("./wordsEn")).WORDS_EN;
+  defineWords(Object.keys((zh ? tables.zh : tables.en) as WordTable));
+}
+
+/** Both tables at once, for tests that read the words in either language. */
+export function provideWordsForTests(zh: WordTable, en: WordTable): void {
+  tables.zh = zh;
+  tables.en = en;
+  defineWords(Object.keys(zh));
+}

@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { isZh } from "../common/appLanguage";
-import { IonHeader } from "../common/ionic/IonHeader";
-import { IonToolbar } from "../common/ionic/IonToolbar";
 import { Navigator } from "../common/Navigator";
 import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
@@ -17,38 +15,31 @@ function DynamicBar() {
   const theme = KXAPPTheme.instance;
   const Remind = WORLD_STATE_PAGES.remind;
   const Search = WORLD_STATE_PAGES.search;
-  const toolbarStyle = {
-    "--background": cssColor(theme.modeBGColor),
-    "--min-height": "45px",
-    "--padding-start": "0",
-    "--padding-end": "0",
-    "--border-width": "0",
-  } as CSSProperties;
+  // A plain bar rather than the UI kit's header and toolbar: it is all this page's own look, and it keeps
+  // their scripts out of the first screen.
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar style={toolbarStyle}>
-        <div className="kx-dynamic-bar" style={{ paddingTop: 0 }}>
-          <button
-            type="button"
-            className="kx-dynamic-remind"
-            onClick={() => void Navigator.push(<Remind />)}
-            style={{ position: "absolute", left: 15, fontSize: 16, fontWeight: 700, color: cssColor(theme.themeColor) }}
-          >
-            通知
-          </button>
-          <div style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor1) }}>{Words.app_tab_1}</div>
-          <button
-            type="button"
-            className="kx-dynamic-search"
-            aria-label={isZh ? "搜索" : "Search"}
-            onClick={() => void Navigator.push(<Search />)}
-            style={{ position: "absolute", right: 15, display: "flex" }}
-          >
-            {loadAssetImage(Utils.imageWithPicName("search"), { width: 25, fit: "contain" })}
-          </button>
-        </div>
-      </IonToolbar>
-    </IonHeader>
+    <header className="kx-dynamic-header" style={{ background: cssColor(theme.modeBGColor) }}>
+      <div className="kx-dynamic-bar">
+        <button
+          type="button"
+          className="kx-dynamic-remind"
+          onClick={() => void Navigator.push(<Remind />)}
+          style={{ position: "absolute", left: 15, fontSize: 16, fontWeight: 700, color: cssColor(theme.themeColor) }}
+        >
+          通知
+        </button>
+        <div style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor1) }}>{Words.app_tab_1}</div>
+        <button
+          type="button"
+          className="kx-dynamic-search"
+          aria-label={isZh ? "搜索" : "Search"}
+          onClick={() => void Navigator.push(<Search />)}
+          style={{ position: "absolute", right: 15, display: "flex" }}
+        >
+          {loadAssetImage(Utils.imageWithPicName("search"), { width: 25, fit: "contain" })}
+        </button>
+      </div>
+    </header>
   );
 }
 

@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useState } from "react";
 import type { TabViewModel } from "../base/TabViewModel";
+import { lazyPage } from "../common/lazyPage";
 import { Navigator } from "../common/Navigator";
-import { MarketParentPage } from "../pages/market/MarketParentPage";
-import { SetPage } from "../pages/set/SetPage";
-import { VoidPage } from "../pages/void/VoidPage";
 import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
@@ -12,6 +10,11 @@ import { loadAssetImage } from "../widgets/viewFunctions";
 import { DynamicPage } from "./DynamicPage";
 import { WORLD_STATE_PAGES } from "./dynamicTabs";
 import "./tabs.css";
+
+// Only the world-state tab is on the first screen; the others load when first chosen.
+const VoidPage = lazyPage(() => import("../pages/void/VoidPage").then((m) => m.VoidPage));
+const MarketParentPage = lazyPage(() => import("../pages/market/MarketParentPage").then((m) => m.MarketParentPage));
+const SetPage = lazyPage(() => import("../pages/set/SetPage").then((m) => m.SetPage));
 
 /** The four pages of the bottom bar, in its order. */
 export const TAB_PAGES: readonly ComponentType[] = [DynamicPage, VoidPage, MarketParentPage, SetPage];

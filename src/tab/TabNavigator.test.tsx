@@ -82,6 +82,10 @@ describe("tab frame", () => {
   it("a tap on the third item shows the market at once and keeps the world-state tab as it was", async () => {
     const container = await launch();
     fireEvent.click(container.querySelectorAll(".kx-tab-item")[2]);
+    // The tab changes at once; the market's script is fetched the first time it is chosen.
+    const marketTab = container.querySelectorAll(".kx-tab-page")[1] as HTMLElement;
+    expect(marketTab.dataset.current).toBe("true");
+    await frameScripts();
     const market = container.querySelector("#market-page")?.closest(".kx-tab-page") as HTMLElement;
     expect(market.dataset.current).toBe("true");
     const world = container.querySelector("#dynamic-page")?.closest(".kx-tab-page") as HTMLElement;

@@ -6,10 +6,12 @@ import { LaunchPage } from "../pages/common/LaunchPage";
 import { removeLaunchShell } from "../pages/common/launchShell";
 import { showLoginDialog } from "../pages/user/showLoginDialog";
 import { Utils } from "../utils/Utils";
-import { showAlertDialog } from "../widgets/dialogs";
 
 const TAB_UI: TabViewModelUi = {
-  alert: (title, text, options) => showAlertDialog(title, text, options),
+  // Dialogs come late in a run (an update notice), so their script is fetched when one is needed.
+  alert: (title, text, options) => {
+    void import("../widgets/dialogs").then((m) => m.showAlertDialog(title, text, options));
+  },
   showLogin: () => showLoginDialog(),
   openInBrowser: (url) => {
     Utils.launchUrl(url);

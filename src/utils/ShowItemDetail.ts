@@ -4,7 +4,7 @@ import { buildPage, openDialog, type PageName, type PageOpenerProps } from "../c
 import { capitalizeText } from "./capitalize";
 import { type ItemMap, isItemMap, list, str } from "./itemMap";
 import { JsonManager, type SlotName } from "./JsonManager";
-import { LanguageUtils } from "./LanguageUtils";
+import { weaponNameWithKey } from "./language/dictionaries";
 import { keysOf } from "./language/gameTables";
 
 /** Where the routing opens things; tests put a recorder in its place. */
@@ -128,7 +128,7 @@ export class ShowItemDetail {
         const records = [...weapons, ...archWeapons];
         const found = records.find((record) => isItemMap(record) && record.name === key);
         if (!isItemMap(found)) return;
-        const weapon = { ...found, name: LanguageUtils.weaponNameWithKey(key), kx_key: key };
+        const weapon = { ...found, name: weaponNameWithKey(key), kx_key: key };
         pushPage("weaponDetail", { data: weapon });
       });
     });

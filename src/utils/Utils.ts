@@ -6,7 +6,7 @@ import { cssColor } from "../res/Colours";
 import { Phrases } from "../res/Phrases";
 import type { ItemMap } from "./itemMap";
 import { KXAPPTheme } from "./KXAPPTheme";
-import { LanguageUtils } from "./LanguageUtils";
+import { wikiWithName } from "./language/wikiLinks";
 import { launchTarget, webAddressOf } from "./webAddress";
 
 export type ToastGravity = "bottom" | "top" | "center";
@@ -176,7 +176,7 @@ export class Utils {
 
   /** Opens the wiki page of an item name in the in-app browser, with scripts off. */
   static navigatorToWiki(name: string): Promise<void> {
-    return Utils.navigatorToBrower(LanguageUtils.wikiWithName(name), false);
+    return Utils.navigatorToBrower(wikiWithName(name), false);
   }
 
   /**

@@ -7,6 +7,7 @@ import { resetWordsForTests, Words } from "../res/Words";
 import { clearImageCache } from "../utils/imageCache";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { Utils } from "../utils/Utils";
+import { weaponImageView } from "./itemPictures";
 import { KXAppBar } from "./KXAppBar";
 import { KXLoadAlertWidget, type KXLoadAlertWidgetState } from "./KXLoadAlertWidget";
 import { SearchbarWidget, type SearchbarWidgetState } from "./SearchbarWidget";
@@ -18,7 +19,6 @@ import {
   hGradient,
   loadAssetImage,
   vGradient,
-  weaponImageView,
 } from "./viewFunctions";
 
 beforeEach(() => KXAPPTheme.resetForTests());

@@ -1,13 +1,10 @@
-import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { isZh } from "../common/appLanguage";
 import { Global } from "../common/Global";
 import { type Argb, cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
 import { cachedImage, cachedImageUrl, cacheImage } from "../utils/imageCache";
-import { type ItemMap, str } from "../utils/itemMap";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
-import { LanguageUtils } from "../utils/LanguageUtils";
 import { Utils } from "../utils/Utils";
 import { FitText } from "./FitText";
 
@@ -302,27 +299,4 @@ export function goWidget(onTap: () => void, label: ReactNode): ReactElement {
       {loadAssetImage("detail_arrow", { width: 16, height: 16, color: theme.textColor2 })}
     </button>
   );
-}
-
-/** A weapon's picture: the network thumbnail first, else the packaged one, else the logo. */
-export function weaponImageView(item: ItemMap): ReactElement {
-  if (!("kx_key" in item) || item.kx_key == null) return kxEmptyWidget();
-  const thumbnail = str(item, "wikiaThumbnail");
-  if (thumbnail) return loadNetworkImage(thumbnail, { fit: "contain", width: "100%", height: "100%" });
-  const pic = LanguageUtils.weaponLocalPicWithKey(str(item, "kx_key"));
-  if (!pic) return loadAssetImage(Utils.imgDayNightNamed("kxLogo"), { width: "100%", height: "100%" });
-  return loadAssetImage(`武器展示图/${pic}`, { fit: "contain", width: "100%", height: "100%" });
-}
-
-/** A suit's picture, observing its map: the packaged picture first, else the network thumbnail. */
-export const KxImageView = observer(function KxImageView({ item }: { item: ItemMap }) {
-  const local = item.pic_local;
-  const pic = local != null ? String(local) : LanguageUtils.korvexLocalPicWithKey(str(item, "name"));
-  if (pic) return loadAssetImage(`战甲全身图/${pic}`, { fit: "contain", width: "100%", height: "100%" });
-  return loadNetworkImage(str(item, "wikiaThumbnail"), { fit: "contain", width: "100%", height: "100%" });
-});
-
-/** A suit's picture (see `KxImageView`). */
-export function kxImageView(item: ItemMap): ReactElement {
-  return <KxImageView item={item} />;
 }

@@ -1,7 +1,13 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { afterEach } from "vitest";
+import { provideWordsForTests } from "../../src/res/Words";
+import { WORDS_EN } from "../../src/res/wordsEn";
+import { WORDS_ZH } from "../../src/res/wordsZh";
 import { JsonUtils } from "../../src/utils/JsonUtils";
+
+// Tests read the words in either language; the app fetches only the one in force.
+provideWordsForTests(WORDS_ZH, WORDS_EN);
 
 // Each test file starts with an empty preference store.
 if (typeof localStorage !== "undefined") localStorage.clear();

@@ -1,86 +1,27 @@
-import { observer } from "mobx-react-lite";
+import { lazy, Suspense, useEffect } from "react";
 import { BaseListState } from "../../../base/BaseListState";
-import { Navigator } from "../../../common/Navigator";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
-import { Words } from "../../../res/Words";
-import { MarqueeLine } from "../notice/MarqueeLine";
-import { NewHeaderView } from "../notice/NewHeaderView";
-import { NoticeRow } from "../notice/NoticeRow";
-import { VoidTraderCard } from "../trader/VoidTraderCard";
-import { DealCard } from "./DealCard";
-import { NewsSectionHeader } from "./NewsSectionHeader";
 import { NewsViewModel } from "./NewsViewModel";
-import { PeiCard } from "./PeiCard";
-import { ShortNewsRow } from "./ShortNewsRow";
-import { TranslatePage } from "./TranslatePage";
-import { TranslateStrip } from "./TranslateStrip";
-import { WebRecommentView } from "./WebRecommentView";
 
-const NewsList = observer(function NewsList({ vm }: { vm: NewsViewModel }) {
-  return (
-    <div id="news-list" style={{ paddingBottom: 20 }}>
-      {vm.marqueeText !== "" && <MarqueeLine text={vm.marqueeText} />}
-      {vm.banners.length > 0 && <NewHeaderView banners={vm.banners} />}
-      {vm.littleNews.length > 0 && (
-        <div id="news-short" style={{ marginTop: 10 }}>
-          {vm.littleNews.map((item, index) => (
-            <ShortNewsRow key={index} item={item} />
-          ))}
-        </div>
-      )}
-      {vm.notices.length > 0 && (
-        <section id="news-notices">
-          <NewsSectionHeader icon="kxCalyxen" title={Words.news_notice_title} />
-          {vm.notices.map((notice, index) => (
-            <NoticeRow key={index} notice={notice} />
-          ))}
-        </section>
-      )}
-      {vm.peiText !== "" && (
-        <section>
-          <NewsSectionHeader icon="pei_icon" title="佩兰数列" />
-          <PeiCard text={vm.peiText} />
-        </section>
-      )}
-      {Object.keys(vm.voidTraderInfo).length > 0 && (
-        <section>
-          <NewsSectionHeader icon="kx_VoidTraderBaro" title={Words.news_void_title} />
-          <VoidTraderCard trader={vm.voidTraderInfo} />
-        </section>
-      )}
-      {vm.dailyDeals.length > 0 && (
-        <section id="news-deals">
-          <NewsSectionHeader icon="kx_DarvoCodex" title={Words.news_darvo_title} />
-          {vm.dailyDeals.map((deal, index) => (
-            <DealCard key={index} deal={deal} />
-          ))}
-        </section>
-      )}
-      {vm.translateList.length > 0 && (
-        <section>
-          <NewsSectionHeader
-            icon="kx_role_ordis"
-            title={Words.news_translate_title}
-            right={Words.news_translate_collection}
-            onTap={() => void Navigator.push(<TranslatePage articles={vm.translateList} />)}
-          />
-          <TranslateStrip articles={vm.translateList} />
-        </section>
-      )}
-      <WebRecommentView />
-    </div>
-  );
-});
+// The sections' code is fetched as the page first shows, beside the page's requests, so that it stays out of
+// the scripts the tab frame waits for.
+const loadNewsList = () => import("./NewsList");
+const NewsList = lazy(() => loadNewsList().then((m) => ({ default: m.NewsList })));
 
 /** The first world-state sub-tab: news, notices, the bulletin, the void trader, deals and articles. */
 export function NewsPage() {
   // Registered by type for the run: the remote configuration hands it the bulletin.
   const vm = useViewModel(() => findViewModel(NewsViewModel) ?? new NewsViewModel(), { keepAlive: true });
+  useEffect(() => {
+    void loadNewsList();
+  }, []);
   return (
     <div id="news-page" className="kx-news-page" style={{ position: "relative", height: "100%" }}>
       <BaseListState viewModel={vm}>
-        <NewsList vm={vm} />
+        <Suspense fallback={null}>
+          <NewsList vm={vm} />
+        </Suspense>
       </BaseListState>
     </div>
   );

@@ -3,7 +3,6 @@ import { cssColor } from "../../../res/Colours";
 import { Phrases } from "../../../res/Phrases";
 import { Words } from "../../../res/Words";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
-import { showAlertDialog } from "../../../widgets/dialogs";
 import { SvgIcon } from "../../../widgets/SvgIcon";
 import { kxBoxShadow } from "../../../widgets/viewFunctions";
 
@@ -28,7 +27,11 @@ export function PeiCard({ text }: { text: string }) {
       <button
         type="button"
         aria-label={Words.database_rank_note}
-        onClick={() => showAlertDialog(Words.database_rank_note, Phrases.pei_delay_note)}
+        onClick={() =>
+          void import("../../../widgets/dialogs").then((m) =>
+            m.showAlertDialog(Words.database_rank_note, Phrases.pei_delay_note),
+          )
+        }
         style={{
           position: "absolute",
           top: 8,

@@ -6,7 +6,6 @@ import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxTimeDate } from "../../../utils/timeFormat";
 import { SvgIcon } from "../../../widgets/SvgIcon";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import { showAnnounceDialog } from "./showAnnounceDialog";
 
 /** One general notice; a tap opens it. */
 export function NoticeRow({ notice }: { notice: ItemMap }) {
@@ -15,7 +14,7 @@ export function NoticeRow({ notice }: { notice: ItemMap }) {
     <button
       type="button"
       className="kx-notice-row"
-      onClick={() => void showAnnounceDialog(notice)}
+      onClick={() => void import("./showAnnounceDialog").then((m) => m.showAnnounceDialog(notice))}
       style={{
         display: "flex",
         alignItems: "center",

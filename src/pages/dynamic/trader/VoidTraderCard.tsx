@@ -1,3 +1,4 @@
+import { lazyPage } from "../../../common/lazyPage";
 import { Navigator } from "../../../common/Navigator";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
@@ -8,9 +9,12 @@ import { kxCreateTimeTextWidget, kxTimeDate } from "../../../utils/timeFormat";
 import { Utils } from "../../../utils/Utils";
 import { TimeTextView } from "../../../widgets/TimeTextView";
 import { kxBoxShadow, loadAssetImage, withOpacity } from "../../../widgets/viewFunctions";
-import { VoidTraderInventoryPage } from "./VoidTraderInventoryPage";
 
 /** The void trader: where he is, when he comes or leaves, and his goods while he is there. */
+const VoidTraderInventoryPage = lazyPage(() =>
+  import("./VoidTraderInventoryPage").then((m) => m.VoidTraderInventoryPage),
+);
+
 export function VoidTraderCard({ trader }: { trader: ItemMap }) {
   const theme = KXAPPTheme.instance;
   const active = bool(trader, "active");

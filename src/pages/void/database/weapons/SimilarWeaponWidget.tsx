@@ -4,7 +4,8 @@ import { openPage } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
-import { loadAssetImage, weaponImageView, withOpacity } from "../../../../widgets/viewFunctions";
+import { weaponImageView } from "../../../../widgets/itemPictures";
+import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
 import { similarWeaponChips, similarWeaponColor } from "./similarWeaponRow";
 
 /** One weapon as a summary row: its picture over a strip in its family's colour, and four stat chips. */

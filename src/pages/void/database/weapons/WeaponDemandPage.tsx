@@ -4,7 +4,8 @@ import { type ItemMap, list, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
 import { FitText } from "../../../../widgets/FitText";
-import { loadAssetImage, weaponImageView, withOpacity } from "../../../../widgets/viewFunctions";
+import { weaponImageView } from "../../../../widgets/itemPictures";
+import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
 import { WeaponDetailPage } from "./WeaponDetailPage";
 import { SUB_WEAPONS } from "./weaponRelations";
 

@@ -6,9 +6,10 @@ import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
+import { weaponImageView } from "../../../../widgets/itemPictures";
 import { showMarketEditDialog } from "../../../../widgets/KXMarkEditDialog";
 import { KXMarkWidget } from "../../../../widgets/KXMarkWidget";
-import { kxBoxShadow, weaponImageView } from "../../../../widgets/viewFunctions";
+import { kxBoxShadow } from "../../../../widgets/viewFunctions";
 import { weaponMarkOf } from "./weaponMarkEntries";
 import { weaponBadgeText } from "./weaponSort";
 

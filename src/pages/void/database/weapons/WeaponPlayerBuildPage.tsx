@@ -5,7 +5,7 @@ import { openPage } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
-import { weaponImageView } from "../../../../widgets/viewFunctions";
+import { weaponImageView } from "../../../../widgets/itemPictures";
 import { signedInOrAsk } from "../../../user/askToSignIn";
 import { appModBuildUi } from "../korvexs/appModBuildUi";
 import { BuildCount, BuildInfoPanel } from "../korvexs/buildListParts";

@@ -8,7 +8,8 @@ import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { plainText } from "../../../../utils/plannerNumber";
 import { Utils } from "../../../../utils/Utils";
 import { FitText } from "../../../../widgets/FitText";
-import { kxImageView, loadAssetImage, themeBgColor, withOpacity } from "../../../../widgets/viewFunctions";
+import { kxImageView } from "../../../../widgets/itemPictures";
+import { loadAssetImage, themeBgColor, withOpacity } from "../../../../widgets/viewFunctions";
 import type { BaseAttributeRow, KXModBuilderViewModel } from "./KXModBuilderViewModel";
 import { abilityStatColor, parameterRow } from "./kxAttributeRules";
 

@@ -7,7 +7,8 @@ import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
 import { FitText } from "../../../../widgets/FitText";
-import { loadAssetImage, themeBgColor, weaponImageView, withOpacity } from "../../../../widgets/viewFunctions";
+import { weaponImageView } from "../../../../widgets/itemPictures";
+import { loadAssetImage, themeBgColor, withOpacity } from "../../../../widgets/viewFunctions";
 import type { WeaponModBuilderViewModel } from "./WeaponModBuilderViewModel";
 import { valueStrOfValue, weaponArrowColor } from "./weaponAttributeRules";
 
