@@ -90,7 +90,14 @@ export const DynamicPage = observer(function DynamicPage() {
     setCurrent(index);
   };
 
+  // The strip starts scrolled to its first tab: only a later choice needs bringing into view (asking at the
+  // first draw would lay the whole frame out in the middle of the start-up).
+  const firstDraw = useRef(true);
   useEffect(() => {
+    if (firstDraw.current) {
+      firstDraw.current = false;
+      if (current === 0) return;
+    }
     const tab = stripRef.current?.children[current] as HTMLElement | undefined;
     tab?.scrollIntoView?.({ inline: "nearest", block: "nearest", behavior: "smooth" });
   }, [current]);
