@@ -50,6 +50,22 @@ describe("root view", () => {
   });
 });
 
+describe("a start whose scripts do not arrive", () => {
+  it("offers to load again over the launch screen, and starts once they do", async () => {
+    const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
+    const chunk = "**/assets/startApp-*.js";
+    await context.route(chunk, (route) => route.abort("internetdisconnected"));
+    await page.reload();
+    const retry = page.locator(".kx-start-failed");
+    await expect.poll(() => retry.textContent(), { timeout: 10_000 }).toBe("Loading failed, tap to try again");
+    await context.unroute(chunk);
+    await retry.click();
+    await page.locator("#tab-frame").waitFor({ timeout: 15_000 });
+    expect(await retry.count()).toBe(0);
+    await context.close();
+  });
+});
+
 describe("back button on the home screen", () => {
   it("asks for a second press, and leaves only within 2 s", async () => {
     const { context, page } = await app.open();
