@@ -6,6 +6,7 @@ import os from "node:os";
 import path from "node:path";
 import { buildServer } from "../host/app";
 import { readConfig } from "../host/config";
+import { loadWords } from "../src/res/Words";
 import { kib, median } from "./benchBrowser";
 import { benchDrops } from "./benchDrops";
 import { appLoad, blankLoad } from "./benchLoads";
@@ -33,6 +34,8 @@ function typicalTask(tasks: LongestTask[]): LongestTask {
 }
 
 async function main(): Promise<void> {
+  // The benchmarks run the app's code in both languages, as its tests do.
+  await Promise.all([loadWords(true), loadWords(false)]);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-bench-"));
   const config = readConfig({ ...process.env, DATA_DIR: dataDir });
   // KX_BENCH_DIST=<dir> measures another build, such as one made before a change.

@@ -37,7 +37,7 @@ function answerRows(count: number): Array<Record<string, unknown>> {
 function nodeFigures(): void {
   setIsZh(true);
   // The Chinese names come from the packaged tables, as in the app.
-  for (const slot of ["Mods", "Resources", "Star", "MissionType", "Enemy", "Arcanes"] as const) {
+  for (const slot of ["Mods", "Resources", "Star", "MissionType", "Enemy", "Arcanes", "Weapons"] as const) {
     const text = fs.readFileSync(path.join("public/assets/jsons", `${slot}.json`), "utf-8");
     JsonManager.instance.fillSlot(slot, JSON.parse(text));
   }
