@@ -2,14 +2,14 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { cssColor } from "../../../res/Colours";
 import { useWhileSeen } from "../../../widgets/useWhileSeen";
 import "./marquee.css";
+import { marqueePass } from "./marqueePass";
 
-const SPEED_PX_PER_S = 50;
-const GAP = 20;
 const RED = 0xffff4634;
 
 /**
- * The running line: the text scrolls sideways at 50 px/s, repeating with a gap of 20. It moves by
- * transform alone, so the compositor runs it, and it stands still while nobody can see it.
+ * The running line: the text scrolls sideways at 50 px/s, slowing down at the end of each pass,
+ * repeating with a gap of 20. It moves by transform alone, so the compositor runs it, and it stands
+ * still while nobody can see it.
  */
 export function MarqueeLine({ text }: { text: string }) {
   const lineRef = useRef<HTMLDivElement>(null);
@@ -21,14 +21,11 @@ export function MarqueeLine({ text }: { text: string }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be measured again
   useLayoutEffect(() => {
     const moving = movingRef.current;
-    const width = textRef.current?.offsetWidth ?? 0;
+    // The exact width, so that the copy lands where the text started.
+    const width = textRef.current?.getBoundingClientRect().width ?? 0;
     if (!moving || width === 0 || typeof moving.animate !== "function") return undefined;
-    const distance = width + GAP;
-    const running = moving.animate([{ transform: "translateX(0)" }, { transform: `translateX(-${distance}px)` }], {
-      duration: (distance / SPEED_PX_PER_S) * 1000,
-      iterations: Number.POSITIVE_INFINITY,
-      easing: "linear",
-    });
+    const pass = marqueePass(width, window.devicePixelRatio);
+    const running = moving.animate(pass.keyframes, pass.timing);
     setAnimation(running);
     return () => running.cancel();
   }, [text]);

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Global } from "../../../common/Global";
 import { cssColor } from "../../../res/Colours";
 import { type ItemMap, str } from "../../../utils/itemMap";
@@ -11,6 +11,20 @@ import { hGradient, loadNetworkImage } from "../../../widgets/viewFunctions";
 import { newsMessage } from "../news/newsAnswers";
 import { TURN_MS, turningKeyframes, turningPosition, turningTiming } from "./bannerTurning";
 import "./bannerStrip.css";
+
+const ACTIVE_CLASS = "kx-banner-slide-active";
+// Past one frame of the animation clock.
+const FOLLOW_LATE_MS = 40;
+
+/** Marks page `page` of the strip as the one in view; the others are hidden from assistive technology. */
+function markActivePage(strip: HTMLElement, page: number): void {
+  [...strip.children].forEach((slide, index) => {
+    const active = index === page;
+    slide.classList.toggle(ACTIVE_CLASS, active);
+    const hidden = String(!active);
+    if (slide.getAttribute("aria-hidden") !== hidden) slide.setAttribute("aria-hidden", hidden);
+  });
+}
 
 /** The turning of the pages, on the compositor; `page` tells which page it shows at the moment. */
 interface Turning {
@@ -100,11 +114,21 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
   // Fixed once, as the carousel is created.
   const [height] = useState(() => (Global.screenW > 0 ? Global.screenW * 0.3 : 117));
   const stripRef = useRef<HTMLDivElement>(null);
-  const [active, setActive] = useState(0);
+  // The page in view is marked on the pages themselves, not through a render: a turn then costs a
+  // class and an attribute, not a render of the carousel.
+  const activeRef = useRef(0);
   const [touched, setTouched] = useState(false);
   const seen = useWhileSeen(stripRef);
   const several = banners.length > 1;
   const turning = several && !touched && seen;
+
+  const markActive = useCallback((page: number) => {
+    activeRef.current = page;
+    const strip = stripRef.current;
+    if (strip) markActivePage(strip, page);
+  }, []);
+  // New pages (a refresh) are marked as they appear.
+  useLayoutEffect(() => markActive(Math.min(activeRef.current, Math.max(banners.length - 1, 0))));
 
   // The turning runs as long as there are several pages and nobody has touched them.
   const [turningAnimation, setTurningAnimation] = useState<Turning | null>(null);
@@ -136,24 +160,26 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
     let timer: ReturnType<typeof setTimeout> | undefined;
     const follow = () => {
       const position = turningPosition(Number(animations[0].currentTime ?? 0), banners.length);
-      setActive(position.page);
-      timer = setTimeout(follow, position.nextInMs + 1);
+      markActive(position.page);
+      // The animation's time moves on with the frames, so a timer due at the very change would
+      // still read the old page: it waits a little past it.
+      timer = setTimeout(follow, position.nextInMs + FOLLOW_LATE_MS);
     };
     follow();
     return () => clearTimeout(timer);
-  }, [turningAnimation, seen, banners.length]);
+  }, [turningAnimation, seen, banners.length, markActive]);
 
   // Where the page cannot animate, the strip scrolls to the next page every TURN_MS.
   useEffect(() => {
     if (!timedTurning || !turning) return undefined;
-    const timer = setTimeout(() => {
+    const timer = setInterval(() => {
       const strip = stripRef.current;
-      const next = active + 1 < banners.length ? active + 1 : 0;
+      const next = activeRef.current + 1 < banners.length ? activeRef.current + 1 : 0;
       strip?.scrollTo?.({ left: next * strip.clientWidth, behavior: "smooth" });
-      setActive(next);
+      markActive(next);
     }, TURN_MS);
-    return () => clearTimeout(timer);
-  }, [timedTurning, turning, active, banners.length]);
+    return () => clearInterval(timer);
+  }, [timedTurning, turning, banners.length, markActive]);
 
   // A touch ends the turning where it is: the strip is scrolled to the page in view, and from then
   // on scrolling alone moves the pages.
@@ -164,7 +190,7 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
       const page = turningAnimation.page();
       for (const animation of turningAnimation.animations) animation.cancel();
       strip.scrollLeft = page * strip.clientWidth;
-      setActive(page);
+      markActive(page);
     }
     setTouched(true);
   };
@@ -176,7 +202,7 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
     if (!strip || strip.clientWidth === 0) return;
     const position = strip.scrollLeft / strip.clientWidth;
     const nearest = Math.round(position);
-    if (Math.abs(position - nearest) < 0.02 && nearest !== active) setActive(nearest);
+    if (Math.abs(position - nearest) < 0.02 && nearest !== activeRef.current) markActive(nearest);
   };
 
   return (
@@ -191,11 +217,7 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
         onWheel={touch}
       >
         {banners.map((banner, index) => (
-          <div
-            key={`${index}-${str(banner, "link")}`}
-            className={index === active ? "kx-banner-slide kx-banner-slide-active" : "kx-banner-slide"}
-            aria-hidden={index !== active}
-          >
+          <div key={`${index}-${str(banner, "link")}`} className="kx-banner-slide">
             <BannerPage banner={banner} />
           </div>
         ))}
