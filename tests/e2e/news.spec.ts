@@ -97,7 +97,9 @@ describe("news page", () => {
     await page.locator(".kx-dynamic-search").click();
     await page.locator("#global-search-page").waitFor();
     await expect.poll(() => strip.getAttribute("data-turning")).toBe("false");
-    await expect.poll(moving).toBe("paused");
+    // Nothing is left running underneath, not even a paused animation.
+    await expect.poll(moving).toBe("");
+    expect(await strip.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
     // Nothing turns underneath: the banner shown when the page was pushed is still the one shown.
     const covered = await activeBanner(page);
     await page.waitForTimeout(3_500);

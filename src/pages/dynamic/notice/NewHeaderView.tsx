@@ -130,44 +130,44 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
   // New pages (a refresh) are marked as they appear.
   useLayoutEffect(() => markActive(Math.min(activeRef.current, Math.max(banners.length - 1, 0))));
 
-  // The turning runs as long as there are several pages and nobody has touched them.
+  // The turning runs as long as there are several pages, nobody has touched them and somebody sees them.
+  // Out of sight it is dropped, not paused (a paused animation still asks for a frame after every repaint
+  // of the page), and made again where it stood.
   const [turningAnimation, setTurningAnimation] = useState<Turning | null>(null);
   const [timedTurning, setTimedTurning] = useState(false);
-  useEffect(() => {
+  const stoppedAt = useRef({ count: 0, time: 0 });
+  // Made before the page paints, so that a page uncovered again never shows its first page for a frame.
+  useLayoutEffect(() => {
     const strip = stripRef.current;
-    if (!several || touched || !strip) return undefined;
-    const started = startTurning(strip, banners.length);
+    if (!several || touched || !seen || !strip) return undefined;
+    const count = banners.length;
+    const started = startTurning(strip, count);
     if (!started) {
       setTimedTurning(true);
       return undefined;
     }
-    setTurningAnimation(started);
-    return () => {
-      for (const animation of started.animations) animation.cancel();
-      setTurningAnimation(null);
-    };
-  }, [several, touched, banners.length]);
-
-  // Still while nobody sees it; the active page follows the turning, one timer a page.
-  useEffect(() => {
-    if (!turningAnimation) return undefined;
-    const { animations } = turningAnimation;
-    if (!seen) {
-      for (const animation of animations) animation.pause();
-      return undefined;
+    const { animations } = started;
+    if (stoppedAt.current.count === count) {
+      for (const animation of animations) animation.currentTime = stoppedAt.current.time;
     }
-    for (const animation of animations) animation.play();
+    setTurningAnimation(started);
+    // The active page follows the turning, one timer a page.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const follow = () => {
-      const position = turningPosition(Number(animations[0].currentTime ?? 0), banners.length);
+      const position = turningPosition(Number(animations[0].currentTime ?? 0), count);
       markActive(position.page);
       // The animation's time moves on with the frames, so a timer due at the very change would
       // still read the old page: it waits a little past it.
       timer = setTimeout(follow, position.nextInMs + FOLLOW_LATE_MS);
     };
     follow();
-    return () => clearTimeout(timer);
-  }, [turningAnimation, seen, banners.length, markActive]);
+    return () => {
+      clearTimeout(timer);
+      stoppedAt.current = { count, time: Number(animations[0].currentTime ?? 0) };
+      for (const animation of animations) animation.cancel();
+      setTurningAnimation(null);
+    };
+  }, [several, touched, seen, banners.length, markActive]);
 
   // Where the page cannot animate, the strip scrolls to the next page every TURN_MS.
   useEffect(() => {
