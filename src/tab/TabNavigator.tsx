@@ -8,7 +8,7 @@ import { showLoginDialog } from "../pages/user/showLoginDialog";
 import { Utils } from "../utils/Utils";
 
 const TAB_UI: TabViewModelUi = {
-  // Dialogs come late in a run (an update notice), so their script is fetched when one is needed.
+  // Dialogs come after the first screen (the sign-in prompt, an update notice): their script is fetched then.
   alert: (title, text, options) => {
     void import("../widgets/dialogs").then((m) => m.showAlertDialog(title, text, options));
   },

@@ -10,11 +10,11 @@ import { Utils } from "../../../utils/Utils";
 import { TimeTextView } from "../../../widgets/TimeTextView";
 import { kxBoxShadow, loadAssetImage, withOpacity } from "../../../widgets/viewFunctions";
 
-/** The void trader: where he is, when he comes or leaves, and his goods while he is there. */
 const VoidTraderInventoryPage = lazyPage(() =>
   import("./VoidTraderInventoryPage").then((m) => m.VoidTraderInventoryPage),
 );
 
+/** The void trader: where he is, when he comes or leaves, and his goods while he is there. */
 export function VoidTraderCard({ trader }: { trader: ItemMap }) {
   const theme = KXAPPTheme.instance;
   const active = bool(trader, "active");
