@@ -11,28 +11,35 @@ type WordTable = Readonly<Record<WordKey, WordText>>;
 
 const caches: Map<string, string>[] = [];
 
-/** Texts of a table of pairs, each fixed in the language of its first read. */
-export function fixedTexts<T extends Readonly<Record<string, WordEntry>>>(
-  table: T,
-): { readonly [K in keyof T]: string } {
-  const texts = {} as { [K in keyof T]: string };
+/** Defines each key on `target` as a text worked out at its first read and kept from then on. */
+function defineFixedTexts(target: object, keys: readonly string[], textOf: (key: string) => string): void {
   const cache = new Map<string, string>();
   caches.push(cache);
-  for (const key of Object.keys(table)) {
-    Object.defineProperty(texts, key, {
+  for (const key of keys) {
+    Object.defineProperty(target, key, {
       enumerable: true,
       get(): string {
         let text = cache.get(key);
         if (text === undefined) {
-          const entry = table[key] as WordEntry;
-          const [zh, en] = typeof entry === "function" ? entry() : entry;
-          text = isZh ? zh : en;
+          text = textOf(key);
           cache.set(key, text);
         }
         return text;
       },
     });
   }
+}
+
+/** Texts of a table of pairs, each fixed in the language of its first read. */
+export function fixedTexts<T extends Readonly<Record<string, WordEntry>>>(
+  table: T,
+): { readonly [K in keyof T]: string } {
+  const texts = {} as { [K in keyof T]: string };
+  defineFixedTexts(texts, Object.keys(table), (key) => {
+    const entry = table[key] as WordEntry;
+    const [zh, en] = typeof entry === "function" ? entry() : entry;
+    return isZh ? zh : en;
+  });
   return texts;
 }
 
@@ -43,8 +50,6 @@ export function resetWordsForTests(): void {
 
 // Only the interface language's table is fetched: a run never shows the other one.
 const tables: { zh?: WordTable; en?: WordTable } = {};
-const wordCache = new Map<string, string>();
-caches.push(wordCache);
 
 /**
  * The interface words. Each word takes the text of the language in force at its first read and keeps it for
@@ -54,22 +59,12 @@ export const Words = {} as { readonly [K in WordKey]: string };
 
 function defineWords(keys: readonly string[]): void {
   if (Object.keys(Words).length > 0) return;
-  for (const key of keys) {
-    Object.defineProperty(Words, key, {
-      enumerable: true,
-      get(): string {
-        let text = wordCache.get(key);
-        if (text === undefined) {
-          const table = isZh ? tables.zh : tables.en;
-          if (!table) throw new Error(`the ${isZh ? "Chinese" : "English"} words have not been loaded`);
-          const entry = table[key as WordKey];
-          text = typeof entry === "function" ? entry() : entry;
-          wordCache.set(key, text);
-        }
-        return text;
-      },
-    });
-  }
+  defineFixedTexts(Words, keys, (key) => {
+    const table = isZh ? tables.zh : tables.en;
+    if (!table) throw new Error(`the ${isZh ? "Chinese" : "English"} words have not been loaded`);
+    const entry = table[key as WordKey];
+    return typeof entry === "function" ? entry() : entry;
+  });
 }
 
 /** Fetches the word table of the interface language. Start-up waits for it before any word is read. */
