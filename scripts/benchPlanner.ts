@@ -1,15 +1,14 @@
 // Suit planner figures: one change of a ten-mod build on a suit of 40 ability parameters, worked out in
 // Node (the calculation alone, then board recount and recalculation together), and a rank tap on the
 // real planner in headless Chromium at 4× CPU slowdown, from the tap to the frame painted after it.
-import { performance } from "node:perf_hooks";
 import { setIsZh } from "../src/common/appLanguage";
 import { KXModBuilderViewModel } from "../src/pages/void/extension/modBuilder/KXModBuilderViewModel";
 import type { ItemMap } from "../src/utils/itemMap";
 import { ModBuilderCalculatorUtil } from "../src/utils/ModBuilderCalculatorUtil";
 import { eventToPaintSamples, openAppPastPrompt, percentile, recordEventToPaint, throttleCpu } from "./benchBrowser";
 import { startBenchHost } from "./benchHost";
+import { fillModSlots, plannerTime, printPlannerFigures } from "./benchPlannerSteps";
 
-const RUNS = 500;
 const TAPS = 40;
 const NAMES = [
   "damage",
@@ -46,18 +45,6 @@ function generatedSuit(): { entry: ItemMap; mods: ItemMap[] } {
   return { entry: { common: { attribute: { health: 300, shield: 300, armor: 200, power: 150 } }, ability }, mods };
 }
 
-/** Median and 99th percentile of the run's duration, after a warm-up. */
-export function time(run: () => void): { median: number; p99: number } {
-  for (let i = 0; i < 20; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return { median: percentile(samples, 50), p99: percentile(samples, 99) };
-}
-
 function nodeFigures(): void {
   setIsZh(true);
   const { entry, mods } = generatedSuit();
@@ -79,18 +66,13 @@ function nodeFigures(): void {
   vm.updateKorvexDict(suit);
   const bare = vm.programmer.attributeObject;
   const params = vm.abilityList.flatMap((ability) => ability.ability as ItemMap[]);
-  const calculation = time(() => {
+  const calculation = plannerTime(() => {
     const attributes = ModBuilderCalculatorUtil.createAttributeObjectWithOldObject(bare, vm.baseAttribute, mods);
     for (const param of params)
       ModBuilderCalculatorUtil.createAbilityDictWithOldDict(param, attributes, vm.baseAttribute, mods);
   });
-  const change = time(() => vm.updateAttributeWithAllMod(mods));
-  const ms = (v: number) => `${v.toFixed(3)} ms`.padStart(10);
-  console.log(
-    `Suit planner (${params.length} ability parameters, 10 mods, median and 99th percentile of ${RUNS} runs)`,
-  );
-  console.log(`  calculation alone:                 ${ms(calculation.median)} ${ms(calculation.p99)}`);
-  console.log(`  recalculation with the view model: ${ms(change.median)} ${ms(change.p99)}`);
+  const change = plannerTime(() => vm.updateAttributeWithAllMod(mods));
+  printPlannerFigures(`Suit planner (${params.length} ability parameters, 10 mods`, calculation, change);
 }
 
 async function browserFigures(): Promise<void> {
@@ -108,14 +90,7 @@ async function browserFigures(): Promise<void> {
     await page.locator('.kx-korvex-item[data-name="Kaela"]').click();
     await planner.locator(".kx-ability-param").first().waitFor();
     // Ten mods: the aura, the special slot and the eight normal slots, each the next card offered.
-    for (const [n, index] of [9, 8, 0, 1, 2, 3, 4, 5, 6, 7].entries()) {
-      await planner.locator(`.kx-mod-slot[data-slot="${index}"]`).click();
-      const search = page.locator("#mod-search-page");
-      await search.locator(".kx-mod-card").first().waitFor();
-      const cards = search.locator(".kx-mod-card");
-      await cards.nth(Math.min(n, (await cards.count()) - 1)).click();
-      await search.waitFor({ state: "detached" });
-    }
+    await fillModSlots(page, planner, [9, 8, 0, 1, 2, 3, 4, 5, 6, 7]);
     const fitted = await planner.locator(".kx-mod-slot .kx-mod-slot-cost:not(:empty)").count();
     await throttleCpu(page, 4);
     await recordEventToPaint(page, "click");

@@ -13,9 +13,8 @@ import {
 } from "../src/utils/weaponAttributeCalculation";
 import { eventToPaintSamples, openAppPastPrompt, percentile, recordEventToPaint, throttleCpu } from "./benchBrowser";
 import { startBenchHost } from "./benchHost";
-import { time } from "./benchPlanner";
+import { fillModSlots, plannerTime, printPlannerFigures } from "./benchPlannerSteps";
 
-const RUNS = 500;
 const TAPS = 40;
 const EFFECTS = ["damage", "heat", "cold", "multishot", "toxin", "crit_chance", "electricity", "rate", "magazine"];
 
@@ -49,18 +48,13 @@ function nodeFigures(): void {
   });
   vm.applyWeapon(weapon);
   const base = weaponBaseRows(weapon);
-  const calculation = time(() => {
+  const calculation = plannerTime(() => {
     const sums = effectSums(mods);
     const working = combinedRows(base.rows, sums, base.innateElement, base.baseTotalDamage);
     for (const row of working) ModBuilderCalculatorUtil.createParamterDictWithOldDictAndEffects(row, sums.sums);
   });
-  const change = time(() => vm.updateAttributeWithAllMod(mods));
-  const ms = (v: number) => `${v.toFixed(3)} ms`.padStart(10);
-  console.log(
-    `Weapon planner (${base.rows.length} attribute rows, ${mods.length} mods, median and 99th percentile of ${RUNS} runs)`,
-  );
-  console.log(`  calculation alone:                 ${ms(calculation.median)} ${ms(calculation.p99)}`);
-  console.log(`  recalculation with the view model: ${ms(change.median)} ${ms(change.p99)}`);
+  const change = plannerTime(() => vm.updateAttributeWithAllMod(mods));
+  printPlannerFigures(`Weapon planner (${base.rows.length} attribute rows, ${mods.length} mods`, calculation, change);
 }
 
 async function browserFigures(): Promise<void> {
@@ -80,14 +74,7 @@ async function browserFigures(): Promise<void> {
     await page.locator('.kx-weapon-tile[data-key="Lanceray"]').click();
     await planner.locator(".kx-weapon-attribute").first().waitFor();
     // Nine mods: the special slot and the eight normal slots, each the next card offered.
-    for (const [n, index] of [8, 0, 1, 2, 3, 4, 5, 6, 7].entries()) {
-      await planner.locator(`.kx-mod-slot[data-slot="${index}"]`).click();
-      const search = page.locator("#mod-search-page");
-      await search.locator(".kx-mod-card").first().waitFor();
-      const cards = search.locator(".kx-mod-card");
-      await cards.nth(Math.min(n, (await cards.count()) - 1)).click();
-      await search.waitFor({ state: "detached" });
-    }
+    await fillModSlots(page, planner, [8, 0, 1, 2, 3, 4, 5, 6, 7]);
     const filled = planner.locator(".kx-mod-slot:has(.kx-mod-slot-cost:not(:empty))");
     const fitted = await filled.count();
     const tapped = planner.locator(`.kx-mod-slot[data-slot="${await filled.first().getAttribute("data-slot")}"]`);
