@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { useState } from "react";
-import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { KXTabView } from "./KXTabView";
+import { pageColumnStyle } from "./viewFunctions";
 
 export interface BuildTabsDetailFrameProps {
   id: string;
@@ -21,18 +20,7 @@ export interface BuildTabsDetailFrameProps {
 export function BuildTabsDetailFrame({ id, name, title, renderBar, content, builds }: BuildTabsDetailFrameProps) {
   const [titles] = useState(() => [Words.database_korvex_detail, "MOD"]);
   return (
-    <div
-      id={id}
-      data-name={name}
-      data-title={title}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(KXAPPTheme.instance.modeBGColor),
-      }}
-    >
+    <div id={id} data-name={name} data-title={title} style={pageColumnStyle()}>
       <KXTabView
         titles={titles}
         renderBar={renderBar}

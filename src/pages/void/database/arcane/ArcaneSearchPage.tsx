@@ -1,11 +1,10 @@
 import { createElement, useState } from "react";
 import { Navigator } from "../../../../common/Navigator";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
+import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import { ArcanePage } from "./ArcanePage";
 import { searchArcanes } from "./arcaneFamilies";
 
@@ -40,16 +39,7 @@ export function ArcaneSearchPage({ arcanes, pick }: ArcaneSearchPageProps) {
           />
         }
       />
-      <div
-        id="arcane-search-page"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(KXAPPTheme.instance.modeBGColor),
-        }}
-      >
+      <div id="arcane-search-page" style={pageColumnStyle()}>
         <ArcanePage key={generation} arcanes={shown} pick={pick} />
       </div>
     </>

@@ -1,9 +1,8 @@
 import { useState } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
+import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import { ArchwingPage } from "./ArchwingPage";
 import { ArchwingWeaponPage } from "./ArchwingWeaponPage";
 
@@ -11,16 +10,7 @@ import { ArchwingWeaponPage } from "./ArchwingWeaponPage";
 export function ArchwingParentPage() {
   const [titles] = useState(() => [Words.database_weapon_archwing, Words.database_weapon_archweapon]);
   return (
-    <div
-      id="archwing-parent-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(KXAPPTheme.instance.modeBGColor),
-      }}
-    >
+    <div id="archwing-parent-page" style={pageColumnStyle()}>
       <KXTabView
         titles={titles}
         renderBar={(bar) => <KXAppBar showBack titleWidget={bar} />}

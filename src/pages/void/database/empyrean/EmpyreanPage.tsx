@@ -1,9 +1,8 @@
 import { useState } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
+import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import { EmpyreanIntrinsicsPage } from "./EmpyreanIntrinsicsPage";
 import { EmpyreanOthersicsPage } from "./EmpyreanOthersicsPage";
 import { EmpyreanPlexusPage } from "./EmpyreanPlexusPage";
@@ -21,16 +20,7 @@ export function EmpyreanPage() {
     () => <EmpyreanIntrinsicsPage />,
   ];
   return (
-    <div
-      id="empyrean-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(KXAPPTheme.instance.modeBGColor),
-      }}
-    >
+    <div id="empyrean-page" style={pageColumnStyle()}>
       <KXTabView
         titles={titles}
         renderTab={(index) => tabs[index]?.()}

@@ -1,10 +1,9 @@
 import { useState } from "react";
 import { fillPageOpener } from "../../../../common/openers";
-import { cssColor } from "../../../../res/Colours";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { UserManager } from "../../../../utils/UserManager";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
+import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import { UserModBuildContentPage } from "./UserModBuildContentPage";
 import { USER_BUILD_TABS, userModBuildTitle } from "./userModBuildRules";
 
@@ -14,17 +13,7 @@ export function UserModBuildPage({ userId }: { userId: string }) {
   return (
     <>
       <KXAppBar showBack title={title} />
-      <div
-        id="user-mod-build-page"
-        data-user={userId}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(KXAPPTheme.instance.modeBGColor),
-        }}
-      >
+      <div id="user-mod-build-page" data-user={userId} style={pageColumnStyle()}>
         <KXTabView
           titles={USER_BUILD_TABS}
           renderTab={(index) => <UserModBuildContentPage tab={index} userId={userId} />}

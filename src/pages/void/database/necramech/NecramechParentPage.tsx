@@ -1,12 +1,11 @@
 import { useEffect, useState } from "react";
 import { useBuiltPage } from "../../../../common/useBuiltPage";
 import { NetDataManager } from "../../../../net/NetDataManager";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
+import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import type { ModMapSource } from "../companions/useModMap";
 import { NecramechPage } from "./NecramechPage";
 import { necramechMods } from "./necramechRules";
@@ -32,16 +31,7 @@ export function NecramechParentPage({ mods: source = appModMap }: { mods?: ModMa
   }, [source]);
 
   return (
-    <div
-      id="necramech-parent-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(KXAPPTheme.instance.modeBGColor),
-      }}
-    >
+    <div id="necramech-parent-page" style={pageColumnStyle()}>
       <KXTabView
         titles={titles}
         renderBar={(bar) => <KXAppBar showBack titleWidget={bar} />}

@@ -1,23 +1,13 @@
 import type { ReactNode } from "react";
-import { cssColor } from "../../../../res/Colours";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 
 /** A pushed page of weapon tiles: the bar with a back button over a column in the page colour. */
 export function WeaponListFrame({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
     <>
       <KXAppBar showBack title={title} />
-      <div
-        id={id}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(KXAPPTheme.instance.modeBGColor),
-        }}
-      >
+      <div id={id} style={pageColumnStyle()}>
         {children}
       </div>
     </>
