@@ -5,7 +5,8 @@ import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { weaponImageView } from "../../../../widgets/itemPictures";
-import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
+import { withOpacity } from "../../../../widgets/viewFunctions";
+import { BlueprintBackdrop } from "./BlueprintBackdrop";
 import { similarWeaponChips, similarWeaponColor } from "./similarWeaponRow";
 
 /** One weapon as a summary row: its picture over a strip in its family's colour, and four stat chips. */
@@ -31,14 +32,7 @@ export function SimilarWeaponWidget(weapon: ItemMap): ReactElement {
         }}
       >
         <span style={{ position: "relative", width: 120, height: 100, marginRight: 10, flex: "none" }}>
-          <span style={{ position: "absolute", inset: 0, display: "flex" }}>
-            {loadAssetImage("blueprint_small", {
-              color: withOpacity(theme.themeColor, 0.25),
-              fit: "fill",
-              width: "100%",
-              height: "100%",
-            })}
-          </span>
+          <BlueprintBackdrop />
           <span style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
             <span style={{ flex: 1, minHeight: 0, display: "flex" }}>{weaponImageView(weapon)}</span>
             <span

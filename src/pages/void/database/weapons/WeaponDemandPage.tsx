@@ -5,7 +5,8 @@ import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
 import { FitText } from "../../../../widgets/FitText";
 import { weaponImageView } from "../../../../widgets/itemPictures";
-import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
+import { loadAssetImage } from "../../../../widgets/viewFunctions";
+import { BlueprintBackdrop } from "./BlueprintBackdrop";
 import { WeaponDetailPage } from "./WeaponDetailPage";
 import { SUB_WEAPONS } from "./weaponRelations";
 
@@ -34,16 +35,7 @@ function WeaponTile({ weapon, crafted }: { weapon: ItemMap; crafted: boolean }) 
       <span
         style={{ position: "relative", width: 80, height: crafted ? 80 : 60, display: "flex", alignItems: "center" }}
       >
-        {crafted && (
-          <span style={{ position: "absolute", inset: 0, display: "flex" }}>
-            {loadAssetImage("blueprint_small", {
-              color: withOpacity(theme.themeColor, 0.25),
-              fit: "fill",
-              width: "100%",
-              height: "100%",
-            })}
-          </span>
-        )}
+        {crafted && <BlueprintBackdrop />}
         <span style={{ position: "relative", width: "100%", height: 60, display: "flex" }}>
           {weaponImageView(weapon)}
         </span>
