@@ -25,8 +25,9 @@ export async function startApp(createRootOf: typeof createRoot): Promise<void> {
   setupIonic({ mode: "md", hardwareBackButton: false, swipeBackEnabled: false });
   await UserPreferences.getInstance();
   // The language is fixed before any word is read.
-  setIsZh(UserPreferences.getIsZh());
-  await loadWords(UserPreferences.getIsZh());
+  const zh = UserPreferences.getIsZh();
+  setIsZh(zh);
+  await loadWords(zh);
   const theme = KXAPPTheme.instance;
   await theme.updateDayMode(UserPreferences.getIsDayMode());
   // Colours are fixed at their first read, so the stored indexes go in before the page styles are written.
@@ -38,10 +39,6 @@ export async function startApp(createRootOf: typeof createRoot): Promise<void> {
   createRootOf(container).render(<MyApp />);
   if (AppSettings.testHooks) exposeTestHooks();
   if (UserPreferences.openError) {
-    showToast(
-      UserPreferences.getIsZh()
-        ? "无法读取本地设置，已使用默认设置"
-        : "Settings could not be read; defaults are in use",
-    );
+    showToast(zh ? "无法读取本地设置，已使用默认设置" : "Settings could not be read; defaults are in use");
   }
 }
