@@ -76,12 +76,12 @@ function confirmColors(): [number, number] {
  * A modal alert with a title, a text and a confirm button (and a cancel button
  * when asked). Confirm closes the alert first and then runs `block`, so `block`
  * may open another dialog or page. A tap outside closes it without `block`; the
- * back button does not close it.
+ * back button does not close it. Resolves once the alert has closed, after `block`.
  */
-export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
+export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): Promise<unknown> {
   const { block, showCancel = false } = options;
   const theme = KXAPPTheme.instance;
-  void presentOverlay(
+  return presentOverlay(
     (close) => (
       <div
         className="kx-alert-barrier"
