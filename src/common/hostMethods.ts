@@ -5,6 +5,9 @@
  * still checks what comes back before it uses it.
  */
 
+import type { MarketMethods } from "./hostMethods/market";
+import type { ShopMethods } from "./hostMethods/shop";
+
 /** The argument map of a method that takes none (the call sends null). */
 export type NoParams = Record<string, never>;
 
@@ -148,7 +151,7 @@ export interface HostShawzinUpload {
   desc: string;
 }
 
-export interface HostMethods {
+export interface HostMethods extends MarketMethods, ShopMethods {
   ftnUserInfo: { params: NoParams; reply: HostUserInfo };
   /** Makes an account and signs it in on the calling session. */
   ftnUserRegister: { params: HostSignInArgs; reply: HostSignedInUser | HostRefusal };
