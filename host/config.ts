@@ -26,6 +26,7 @@ export interface HostConfig {
   /** Where the host is reached from outside, for the links in its mails; from `host` and `port` when unset. */
   publicUrl: string;
   accounts: AccountSettings;
+  market: MarketSettings;
 }
 
 /** Figures of sign-in, throttling and password reset. */
@@ -41,6 +42,16 @@ export interface AccountSettings {
   resetMailsPerHour: number;
   /** How long a reset link works. */
   resetLinkMinutes: number;
+}
+
+/** Figures of the market's listings. */
+export interface MarketSettings {
+  /** Listings in one page of a list. */
+  pageSize: number;
+  /** The search finds listings changed within this many days. */
+  searchDays: number;
+  /** Listings one trader may hold in one category and platform. */
+  listingsPerKind: number;
 }
 
 /** A positive number from the environment, else the default. */
@@ -75,6 +86,11 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       loginLockMinutes: positive(env.KX_LOGIN_LOCK_MINUTES, 15),
       resetMailsPerHour: positive(env.KX_RESET_MAILS_PER_HOUR, 3),
       resetLinkMinutes: positive(env.KX_RESET_LINK_MINUTES, 60),
+    },
+    market: {
+      pageSize: positive(env.KX_MARKET_PAGE_SIZE, 10),
+      searchDays: positive(env.KX_MARKET_SEARCH_DAYS, 30),
+      listingsPerKind: positive(env.KX_MARKET_LISTINGS_PER_KIND, 5),
     },
     services: {
       worldState: env.KX_WORLDSTATE_URL ?? DEFAULT_SERVICES.worldState,

@@ -1,6 +1,6 @@
 import { Compile } from "typebox/compile";
 import { describe, expect, it } from "vitest";
-import type { ListingKind } from "../../src/common/marketRelease";
+import type { ListingKind } from "../../src/common/marketRules";
 import {
   RELEASE_PARAMS,
   type RefusalKey,
@@ -24,13 +24,42 @@ const refusal = (kind: ListingKind, map: Partial<ReleaseParams>) =>
 describe("the release rules", () => {
   it.each<[string, ListingKind, Partial<ReleaseParams>]>([
     ["three korvexs and three weapons", 0, { korvexs: many(korvex, 3), weapons: many(lich, 3) }],
-    ["a lich weapon with its element, value 25 and ephemera", 0, { weapons: [{ ...lich, kuva_type: "heat", kuva_value: "25", kuva_emblem: false }] }],
-    ["three rivens, one without a mastery requirement", 1, { rivens: [riven, riven, { ...riven, masteryReq: undefined }] }],
-    ["a riven at rank 0 and mastery 16 with ten attributes of 60", 1, { rivens: [{ ...riven, level: "0", masteryReq: "16", attribute: many("攻".repeat(60), 10) }] }],
-    ["six items of the three groups together", 2, { mods: many(mod, 2), arcanes: many({ ...mod, type: "arcane" }, 2), plexus: many(mod, 2) }],
+    [
+      "a lich weapon with its element, value 25 and ephemera",
+      0,
+      { weapons: [{ ...lich, kuva_type: "heat", kuva_value: "25", kuva_emblem: false }] },
+    ],
+    [
+      "three rivens, one without a mastery requirement",
+      1,
+      { rivens: [riven, riven, { ...riven, masteryReq: undefined }] },
+    ],
+    [
+      "a riven at rank 0 and mastery 16 with ten attributes of 60",
+      1,
+      { rivens: [{ ...riven, level: "0", masteryReq: "16", attribute: many("攻".repeat(60), 10) }] },
+    ],
+    [
+      "six items of the three groups together",
+      2,
+      { mods: many(mod, 2), arcanes: many({ ...mod, type: "arcane" }, 2), plexus: many(mod, 2) },
+    ],
     ["a mod without its highest rank", 2, { mods: [{ ...mod, fusionLimit: undefined, level: "3" }] }],
-    ["a price of 999999 or 007", 2, { mods: [{ ...mod, price: "999999" }, { ...mod, price: "007" }] }],
-    ["six other items, a relic without a name and 100 of one", 3, { others: [...many(other, 4), { ...other, suffix: "" }, { ...other, number: "100" }] }],
+    [
+      "a price of 999999 or 007",
+      2,
+      {
+        mods: [
+          { ...mod, price: "999999" },
+          { ...mod, price: "007" },
+        ],
+      },
+    ],
+    [
+      "six other items, a relic without a name and 100 of one",
+      3,
+      { others: [...many(other, 4), { ...other, suffix: "" }, { ...other, number: "100" }] },
+    ],
     ["the other kinds' lists when empty", 2, { mods: [mod], korvexs: [], rivens: [] }],
     ["a note of 50 characters outside the basic plane", 2, { mods: [mod], tradeNote: "🎵".repeat(50) }],
   ])("accepts %s", (_case, kind, map) => {
@@ -73,7 +102,9 @@ describe("the release rules", () => {
   });
 
   it("names the first failing item in the order of the kind's lists", () => {
-    expect(refusal(0, { korvexs: [{ ...korvex, price: "1" }], weapons: [{ ...lich, kuva_value: "10" }] })).toBe("price");
+    expect(refusal(0, { korvexs: [{ ...korvex, price: "1" }], weapons: [{ ...lich, kuva_value: "10" }] })).toBe(
+      "price",
+    );
   });
 
   it("words a refusal in the map's language", () => {
@@ -105,7 +136,17 @@ describe("the stored items", () => {
   it("keep only the record's keys in its order, with each group's type", () => {
     const stored = storedItems(2, {
       ...base,
-      mods: [{ price: "20", level: "3", kx_key: "Serration", name: "膛线", type: "arcane", select_level: 3, fusionLimit: undefined } as never],
+      mods: [
+        {
+          price: "20",
+          level: "3",
+          kx_key: "Serration",
+          name: "膛线",
+          type: "arcane",
+          select_level: 3,
+          fusionLimit: undefined,
+        } as never,
+      ],
       plexus: [{ ...mod, type: "mod", name_en: "x" } as never],
     });
     expect(stored).toEqual({

@@ -1,28 +1,28 @@
 import { type Static, Type } from "typebox";
 import {
   ITEM_NAME_MAX_LENGTH,
-  type ItemListKey,
-  isAcceptedPrice,
-  isLichWeaponKey,
+  isOverLimit,
   isWholeIn,
-  KUVA_TYPES,
-  KUVA_VALUE_MAX,
-  KUVA_VALUE_MIN,
-  type ListingKind,
-  NOTE_MAX_LENGTH,
+  itemListsOfKind,
   OTHER_NUMBER_MAX,
-  RELEASE_KINDS,
-  RELIC_SUFFIX,
   RIVEN_ATTRIBUTE_MAX_LENGTH,
   RIVEN_ATTRIBUTES_MAX,
   RIVEN_LEVEL_MAX,
   RIVEN_MASTERY_MAX,
   RIVEN_MASTERY_MIN,
-  textLength,
 } from "../../src/common/marketRelease";
-
-/** The platforms a listing may be published on. */
-export const LISTING_PLATFORMS = ["pc", "ps4", "xb1", "swi"] as const;
+import {
+  characterCount,
+  type ItemListName,
+  isElementValue,
+  isLichWeapon,
+  isPlainPrice,
+  isPlatform,
+  isRelicSuffix,
+  LICH_ELEMENTS,
+  type ListingKind,
+  NOTE_MAX_LENGTH,
+} from "../../src/common/marketRules";
 
 /** A reply text in both languages; the release map's "language" picks one. */
 export type Bilingual = readonly [zh: string, en: string];
@@ -113,33 +113,36 @@ export const REFUSALS = {
     `At most ${RIVEN_ATTRIBUTES_MAX} attributes of ${RIVEN_ATTRIBUTE_MAX_LENGTH} characters each`,
   ],
   modLevel: ["等级超出范围", "The rank is out of range"],
-  relic: ["遗物名为1-3位数字和字母混合，或不填", "The name of the relic is a mixture of 1-3 digits and letters, or none"],
+  relic: [
+    "遗物名为1-3位数字和字母混合，或不填",
+    "The name of the relic is a mixture of 1-3 digits and letters, or none",
+  ],
   number: [`数量为1到${OTHER_NUMBER_MAX}`, `The number is 1 to ${OTHER_NUMBER_MAX}`],
 } as const satisfies Record<string, Bilingual>;
 
 export type RefusalKey = keyof typeof REFUSALS;
 
-const ALL_LISTS: readonly ItemListKey[] = ["korvexs", "weapons", "rivens", "mods", "arcanes", "plexus", "others"];
+const ALL_LISTS: readonly ItemListName[] = ["korvexs", "weapons", "rivens", "mods", "arcanes", "plexus", "others"];
 
 /** Fields under 100 characters that an item shows: its display name, key and part. */
 function namesFit(...names: string[]): boolean {
-  return names.every((name) => textLength(name) <= ITEM_NAME_MAX_LENGTH);
+  return names.every((name) => characterCount(name) <= ITEM_NAME_MAX_LENGTH);
 }
 
-function primeRefusal(item: PrimeItem, list: ItemListKey): RefusalKey | null {
+function primeRefusal(item: PrimeItem, list: ItemListName): RefusalKey | null {
   if (item.kx_key === "" || !namesFit(item.name, item.kx_key, item.component)) return "name";
-  if (!isAcceptedPrice(item.price)) return "price";
+  if (!isPlainPrice(item.price)) return "price";
   const { kuva_type, kuva_value, kuva_emblem } = item;
   if (kuva_type === undefined && kuva_value === undefined && kuva_emblem === undefined) return null;
-  if (list !== "weapons" || !isLichWeaponKey(item.kx_key)) return "kuvaOnLich";
-  if (kuva_type !== undefined && !(KUVA_TYPES as readonly string[]).includes(kuva_type)) return "kuvaType";
-  if (kuva_value !== undefined && !isWholeIn(kuva_value, KUVA_VALUE_MIN, KUVA_VALUE_MAX)) return "kuvaValue";
+  if (list !== "weapons" || !isLichWeapon(item.kx_key)) return "kuvaOnLich";
+  if (kuva_type !== undefined && !(LICH_ELEMENTS as readonly string[]).includes(kuva_type)) return "kuvaType";
+  if (kuva_value !== undefined && !isElementValue(kuva_value)) return "kuvaValue";
   return null;
 }
 
 function rivenRefusal(item: RivenItem): RefusalKey | null {
   if (item.kx_key === "" || !namesFit(item.name, item.kx_key)) return "name";
-  if (!isAcceptedPrice(item.price)) return "price";
+  if (!isPlainPrice(item.price)) return "price";
   if (!isWholeIn(item.level, 0, RIVEN_LEVEL_MAX)) return "rivenLevel";
   if (item.masteryReq !== undefined && !isWholeIn(item.masteryReq, RIVEN_MASTERY_MIN, RIVEN_MASTERY_MAX)) {
     return "rivenMastery";
@@ -147,7 +150,7 @@ function rivenRefusal(item: RivenItem): RefusalKey | null {
   const attributes = item.attribute ?? [];
   if (
     attributes.length > RIVEN_ATTRIBUTES_MAX ||
-    attributes.some((attribute) => textLength(attribute) > RIVEN_ATTRIBUTE_MAX_LENGTH)
+    attributes.some((attribute) => characterCount(attribute) > RIVEN_ATTRIBUTE_MAX_LENGTH)
   ) {
     return "attributes";
   }
@@ -159,7 +162,7 @@ const RANK_MAX = 99;
 
 function modArcaneRefusal(item: ModArcaneItem): RefusalKey | null {
   if (item.kx_key === "" || !namesFit(item.name, item.kx_key, item.rarity ?? "")) return "name";
-  if (!isAcceptedPrice(item.price)) return "price";
+  if (!isPlainPrice(item.price)) return "price";
   if (item.fusionLimit !== undefined && !isWholeIn(item.fusionLimit, 0, RANK_MAX)) return "modLevel";
   const highest = item.fusionLimit === undefined ? RANK_MAX : Number(item.fusionLimit);
   if (!isWholeIn(item.level, 0, highest)) return "modLevel";
@@ -168,13 +171,13 @@ function modArcaneRefusal(item: ModArcaneItem): RefusalKey | null {
 
 function otherRefusal(item: OtherItem): RefusalKey | null {
   if (item.kx_key === "" || !namesFit(item.name, item.kx_key, item.type)) return "name";
-  if (!isAcceptedPrice(item.price)) return "price";
-  if (item.suffix !== "" && (item.type !== "Relic" || !RELIC_SUFFIX.test(item.suffix))) return "relic";
+  if (!isPlainPrice(item.price)) return "price";
+  if (!isRelicSuffix(item.suffix) || (item.suffix !== "" && item.type !== "Relic")) return "relic";
   if (!isWholeIn(item.number, 1, OTHER_NUMBER_MAX)) return "number";
   return null;
 }
 
-function itemRefusal(kind: ListingKind, list: ItemListKey, item: unknown): RefusalKey | null {
+function itemRefusal(kind: ListingKind, list: ItemListName, item: unknown): RefusalKey | null {
   // The schema has checked each list's item type; the kind decides which lists are read.
   switch (kind) {
     case 0:
@@ -190,15 +193,14 @@ function itemRefusal(kind: ListingKind, list: ItemListKey, item: unknown): Refus
 
 /** The first rule of the kind that the map breaks, or null for a map that may be stored. */
 export function releaseRefusal(kind: ListingKind, params: ReleaseParams): RefusalKey | null {
-  if (!(LISTING_PLATFORMS as readonly string[]).includes(params.platform)) return "platform";
+  if (!isPlatform(params.platform)) return "platform";
   if (params.language !== "zh" && params.language !== "en") return "language";
-  if (textLength(params.tradeNote) > NOTE_MAX_LENGTH) return "note";
-  const { lists, perList, total } = RELEASE_KINDS[kind];
+  if (characterCount(params.tradeNote) > NOTE_MAX_LENGTH) return "note";
+  const lists = itemListsOfKind(kind);
   if (ALL_LISTS.some((key) => !lists.includes(key) && (params[key]?.length ?? 0) > 0)) return "foreignList";
   const counts = lists.map((key) => params[key]?.length ?? 0);
-  const sum = counts.reduce((a, b) => a + b, 0);
-  if (sum === 0) return "empty";
-  if (counts.some((count) => count > perList) || (total !== undefined && sum > total)) return "tooMany";
+  if (counts.every((count) => count === 0)) return "empty";
+  if (isOverLimit(kind, counts)) return "tooMany";
   for (const key of lists) {
     for (const item of params[key] ?? []) {
       const refusal = itemRefusal(kind, key, item);
@@ -227,9 +229,9 @@ const MOD_ARCANE_KEYS = ["type", "name", "kx_key", "fusionLimit", "level", "pric
 const OTHER_KEYS = ["name", "kx_key", "suffix", "number", "price", "type"] as const;
 
 /** The type a mod-form item is stored with: its list decides it, whatever the map said. */
-const MOD_ARCANE_TYPES: Partial<Record<ItemListKey, string>> = { mods: "mod", arcanes: "arcane", plexus: "plexus" };
+const MOD_ARCANE_TYPES: Partial<Record<ItemListName, string>> = { mods: "mod", arcanes: "arcane", plexus: "plexus" };
 
-function storedItem(kind: ListingKind, list: ItemListKey, item: unknown): object {
+function storedItem(kind: ListingKind, list: ItemListName, item: unknown): object {
   switch (kind) {
     case 0:
       return pick(item as PrimeItem, PRIME_KEYS);
@@ -247,7 +249,7 @@ function storedItem(kind: ListingKind, list: ItemListKey, item: unknown): object
 /** The kind's item lists as stored: every list of the kind present, each item with the record's keys only. */
 export function storedItems(kind: ListingKind, params: ReleaseParams): Record<string, object[]> {
   const stored: Record<string, object[]> = {};
-  for (const key of RELEASE_KINDS[kind].lists) {
+  for (const key of itemListsOfKind(kind)) {
     stored[key] = (params[key] ?? []).map((item) => storedItem(kind, key, item));
   }
   return stored;

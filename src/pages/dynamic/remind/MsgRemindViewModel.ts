@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import type { RemindArgs } from "../../../common/hostMethods";
+import type { RemindArgs } from "../../../common/hostMethods/reminders";
 import { APIs } from "../../../net/APIs";
 import { HttpManager } from "../../../net/HttpManager";
 import { type ItemMap, isItemMap } from "../../../utils/itemMap";

@@ -5,7 +5,7 @@ import { MaretReleaseType } from "../../../utils/enums";
 import type { ItemMap } from "../../../utils/itemMap";
 import { JsonManager } from "../../../utils/JsonManager";
 import { Utils } from "../../../utils/Utils";
-import { type ModArcanePickers, MarketReleaseModArcaneViewModel } from "./MarketReleaseModArcaneViewModel";
+import { MarketReleaseModArcaneViewModel, type ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
 import { modArcaneTint, rankStepperOf, stepRank } from "./modArcaneItems";
 
@@ -46,11 +46,20 @@ function fixture(options: { check?: Reply; release?: Reply; remove?: Reply; conf
     pickPlexus: vi.fn<ModArcanePickers["pickPlexus"]>(async () => ({ ...HULL })),
   };
   const vm = new MarketReleaseModArcaneViewModel(host as MarketReleaseHost, ui, pickers, options.zh ?? true);
-  const sent = () => host.release.mock.calls[0]?.[1] as MarketReleaseArgs | undefined;
+  const sent = () => (host.release.mock.calls as unknown as [string, MarketReleaseArgs][])[0]?.[1];
   return { vm, host, ui, pickers, toasts, sent };
 }
 
-const mod = (price: string, extra: ItemMap = {}) => ({ type: "mod", name: "Serration", kx_key: "Serration", fusionLimit: "10", level: "10", price, rarity: "RARE", ...extra });
+const mod = (price: string, extra: ItemMap = {}) => ({
+  type: "mod",
+  name: "Serration",
+  kx_key: "Serration",
+  fusionLimit: "10",
+  level: "10",
+  price,
+  rarity: "RARE",
+  ...extra,
+});
 const listing = (groups: ItemMap) => ({ id: "L-7", trade_note: "晚上在线", trade_wantBuy: true, ...groups });
 
 beforeAll(async () => {
@@ -179,12 +188,21 @@ describe("the delete", () => {
 
   it.each([
     ["cancelled", { confirm: false }, 0, []],
-    ["answered 404", { remove: async () => ({ code: 404, msg: "该发布不存在或不属于你" }) }, 1, ["该发布不存在或不属于你"]],
+    [
+      "answered 404",
+      { remove: async () => ({ code: 404, msg: "该发布不存在或不属于你" }) },
+      1,
+      ["该发布不存在或不属于你"],
+    ],
   ])("keeps the form open when %s", async (_case, options, calls, shown) => {
     const { vm, host, ui, toasts } = fixture(options);
     vm.configView(listing({ mods: [mod("30")] }));
     await vm.delMarketObject();
-    expect({ calls: host.remove.mock.calls.length, toasts, closed: ui.closed }).toEqual({ calls, toasts: shown, closed: 0 });
+    expect({ calls: host.remove.mock.calls.length, toasts, closed: ui.closed }).toEqual({
+      calls,
+      toasts: shown,
+      closed: 0,
+    });
   });
 
   it("is not offered for a new listing", async () => {
@@ -212,7 +230,9 @@ describe("the limit of six", () => {
 
   it("publishes a listing opened with seven items only once it holds six", async () => {
     const { vm, host, toasts } = fixture();
-    vm.configView(listing({ mods: Array.from({ length: 4 }, () => mod("30")), plexus: [mod("30"), mod("30"), mod("30")] }));
+    vm.configView(
+      listing({ mods: Array.from({ length: 4 }, () => mod("30")), plexus: [mod("30"), mod("30"), mod("30")] }),
+    );
     await vm.addMod();
     await vm.release(false, "");
     expect(toasts).toEqual([Words.kx_im_message_riven_toomore, Words.kx_im_message_riven_toomore]);
@@ -231,9 +251,18 @@ describe("the pickers", () => {
     await vm.addArcane();
     await vm.addPlexus();
     expect(pickers.pickMod).toHaveBeenCalledWith([SERRATION]);
-    expect(vm.mods.map((item) => [item.name, item.select_level])).toEqual([["Serration", 10], ["Vitality", "10"]]);
+    expect(vm.mods.map((item) => [item.name, item.select_level])).toEqual([
+      ["Serration", 10],
+      ["Vitality", "10"],
+    ]);
     expect(vm.arcanes[0]).toMatchObject({ name: "Magus Ward", fusionLimit: 5, select_level: 0, price: "" });
-    expect(vm.plexus[0]).toEqual({ name: "船体强化", kx_key: "Hull Reinforcement", select_level: "0", price: "", fusionLimit: 5 });
+    expect(vm.plexus[0]).toEqual({
+      name: "船体强化",
+      kx_key: "Hull Reinforcement",
+      select_level: "0",
+      price: "",
+      fusionLimit: 5,
+    });
   });
 
   it("hands the arcane picker a copy of the list", async () => {
@@ -347,7 +376,17 @@ describe("the release map", () => {
     const { vm, sent } = fixture();
     vm.configView(
       listing({
-        mods: [{ type: "arcane", name: "膛线", kx_key: "Serration", fusionLimit: "10", level: "5", price: "30", rarity: "RARE" }],
+        mods: [
+          {
+            type: "arcane",
+            name: "膛线",
+            kx_key: "Serration",
+            fusionLimit: "10",
+            level: "5",
+            price: "30",
+            rarity: "RARE",
+          },
+        ],
         arcanes: [{ type: "mod", name: "赋能·涌动", kx_key: "Arcane Surge", level: "2", price: "40" }],
         plexus: [{ type: "x", name: "船体强化", kx_key: "Hull Reinforcement", fusionLimit: 5, level: 3, price: "50" }],
       }),
@@ -374,12 +413,24 @@ describe("the release map", () => {
       tradeNote: " 带<b>全部</b>配件 ",
       tradeWantBuy: true,
       language: "zh",
-      mods: [{ kx_key: "Serration", name: "膛线", fusionLimit: "10", level: "5", price: "30", rarity: "RARE", type: "mod" }],
+      mods: [
+        { kx_key: "Serration", name: "膛线", fusionLimit: "10", level: "5", price: "30", rarity: "RARE", type: "mod" },
+      ],
       // The edited arcane keeps its English key, and has no highest rank to send.
       arcanes: [{ kx_key: "Arcane Surge", name: "赋能·涌动", level: "2", price: "40", type: "arcane" }],
-      plexus: [{ name: "船体强化", kx_key: "Hull Reinforcement", fusionLimit: "5", level: "3", price: "50", type: "plexus" }],
+      plexus: [
+        { name: "船体强化", kx_key: "Hull Reinforcement", fusionLimit: "5", level: "3", price: "50", type: "plexus" },
+      ],
     });
-    expect(Object.keys(map?.mods?.[0] ?? {})).toEqual(["kx_key", "name", "fusionLimit", "level", "price", "rarity", "type"]);
+    expect(Object.keys(map?.mods?.[0] ?? {})).toEqual([
+      "kx_key",
+      "name",
+      "fusionLimit",
+      "level",
+      "price",
+      "rarity",
+      "type",
+    ]);
   });
 
   it("sends empty groups as empty lists and an arcane picked in English under its English name", async () => {

@@ -1,8 +1,13 @@
 import { action, makeObservable, observableRef } from "mobx";
-import { RELEASE_KINDS } from "../../../common/marketRelease";
+import { ITEM_LIMITS } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
-import { MarketReleaseViewModel, type MarketReleaseHost, type MarketReleaseUi, type SentLists } from "./MarketReleaseViewModel";
+import {
+  type MarketReleaseHost,
+  type MarketReleaseUi,
+  MarketReleaseViewModel,
+  type SentLists,
+} from "./MarketReleaseViewModel";
 import {
   keyedFromListing,
   modsFromListing,
@@ -15,7 +20,7 @@ import {
 } from "./modArcaneItems";
 
 /** The most items of one listing, mods, arcanes and plexus mods together. */
-export const MOD_ARCANE_MAX = RELEASE_KINDS[2].total ?? 6;
+export const MOD_ARCANE_MAX = ITEM_LIMITS.modArcanePlexus;
 
 /** The catalogues and pickers of the form; a list that cannot be had answers `undefined`. Tests lend their own. */
 export interface ModArcanePickers {

@@ -1,24 +1,24 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import type { HostParams, HostReply } from "../../../common/hostMethods";
-import type { MarketReleaseArgs, MarketWriteReply } from "../../../common/hostMethods/marketRelease";
+import type { HostCodeMsg } from "../../../common/hostMethods/market";
+import type { MarketReleaseArgs } from "../../../common/hostMethods/marketRelease";
 import {
   checkTypeOf,
-  isAcceptedPrice,
-  type ItemListKey,
-  type ListingKind,
-  RELEASE_KINDS,
+  isOverLimit,
+  itemListsOfKind,
+  RELEASE_METHODS,
   type ReleaseMethodName,
 } from "../../../common/marketRelease";
+import { type ItemListName, isPlainPrice, type ListingKind } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
-import { bool, type ItemMap, isItemMap, str } from "../../../utils/itemMap";
+import { bool, type ItemMap, str } from "../../../utils/itemMap";
+import { readCodeMsg } from "../../../utils/mix/readCodeMsg";
 
 /** The host methods of a release form; answers `undefined` when a call failed. Tests lend their own. */
 export interface MarketReleaseHost {
-  check(
-    args: HostParams<"ftnMarketCheckUserBehavior">,
-  ): Promise<HostReply<"ftnMarketCheckUserBehavior"> | undefined>;
-  release(method: ReleaseMethodName, map: MarketReleaseArgs): Promise<MarketWriteReply | undefined>;
-  remove(args: HostParams<"ftnMarketDelete">): Promise<MarketWriteReply | undefined>;
+  check(args: HostParams<"ftnMarketCheckUserBehavior">): Promise<HostReply<"ftnMarketCheckUserBehavior"> | undefined>;
+  release(method: ReleaseMethodName, map: MarketReleaseArgs): Promise<HostCodeMsg | undefined>;
+  remove(args: HostParams<"ftnMarketDelete">): Promise<HostCodeMsg | undefined>;
 }
 
 /** What a release form needs of the app around it; tests lend their own. */
@@ -37,13 +37,7 @@ export interface MarketReleaseUi {
 }
 
 /** The item lists of a release map, in their key order; each kind fills its own. */
-export type SentLists = Partial<Pick<MarketReleaseArgs, ItemListKey>>;
-
-/** A write reply as the forms read it: a code that is a number, the message as text. */
-function writeReplyOf(reply: unknown): MarketWriteReply | undefined {
-  if (!isItemMap(reply) || typeof reply.code !== "number") return undefined;
-  return { code: reply.code, msg: typeof reply.msg === "string" ? reply.msg : "" };
-}
+export type SentLists = Partial<Pick<MarketReleaseArgs, ItemListName>>;
 
 /**
  * The release map in its key order: the listing's fields, then the kind's
@@ -118,17 +112,18 @@ export abstract class MarketReleaseViewModel {
   }
 
   /** True when the form holds more items than its kind may publish. */
-  protected isOverLimit(): boolean {
-    const { lists, perList, total } = RELEASE_KINDS[this.kind];
-    const counts = lists.map((key) => this.sentLists()[key]?.length ?? 0);
-    const sum = counts.reduce((a, b) => a + b, 0);
-    return counts.some((count) => count > perList) || (total !== undefined && sum > total);
+  private holdsTooMany(): boolean {
+    const lists = this.sentLists();
+    return isOverLimit(
+      this.kind,
+      itemListsOfKind(this.kind).map((key) => lists[key]?.length ?? 0),
+    );
   }
 
   /** The first refusal of the form's items, in their order; undefined when all pass. */
   private firstRefusal(): string | undefined {
     for (const item of this.itemsInOrder()) {
-      if (!isAcceptedPrice(str(item, "price"))) return Words.void_stall_shop_error3;
+      if (!isPlainPrice(str(item, "price"))) return Words.void_stall_shop_error3;
       const refusal = this.itemRefusal(item);
       if (refusal) return refusal;
     }
@@ -157,7 +152,7 @@ export abstract class MarketReleaseViewModel {
         this.ui.toast(Words.void_stall_shop_add_error);
         return;
       }
-      if (this.isOverLimit()) {
+      if (this.holdsTooMany()) {
         this.ui.toast(Words.kx_im_message_riven_toomore);
         return;
       }
@@ -178,7 +173,7 @@ export abstract class MarketReleaseViewModel {
         return;
       }
       const map = releaseMapOf({ id: this.id, wantBuy, note }, this.ui, this.sentLists());
-      this.finish(await this.host.release(RELEASE_KINDS[this.kind].method, map));
+      this.finish(await this.host.release(RELEASE_METHODS[this.kind], map));
     });
   }
 
@@ -197,7 +192,7 @@ export abstract class MarketReleaseViewModel {
   private finish(reply: unknown, done?: string): void {
     // A reply for a form already left must not close whichever page is on top now.
     if (this.disposed) return;
-    const outcome = writeReplyOf(reply);
+    const outcome = readCodeMsg(reply);
     if (!outcome) {
       this.ui.toast(Words.net_fail_desc);
       return;

@@ -1,9 +1,9 @@
-import type { ModArcaneReleaseItem } from "../../../common/hostMethods/marketRelease";
-import { LanguageUtils } from "../../../utils/LanguageUtils";
-import { type ItemMap, isItemMap, list, num, numOrNull, str } from "../../../utils/itemMap";
-import { MaretReleaseType } from "../../../utils/enums";
-import { Utils } from "../../../utils/Utils";
+import type { HostModArcaneItem } from "../../../common/hostMethods/market";
 import { Words } from "../../../res/Words";
+import { MaretReleaseType } from "../../../utils/enums";
+import { type ItemMap, isItemMap, list, num, numOrNull, str } from "../../../utils/itemMap";
+import { LanguageUtils } from "../../../utils/LanguageUtils";
+import { Utils } from "../../../utils/Utils";
 
 /**
  * The items of the mod, arcane and plexus form: what a picked record or a
@@ -173,7 +173,7 @@ function sentFusionLimit(item: ItemMap): { fusionLimit?: string } {
   return limit === null ? {} : { fusionLimit: String(Math.trunc(limit)) };
 }
 
-export function sentMod(item: ItemMap): ModArcaneReleaseItem {
+export function sentMod(item: ItemMap): HostModArcaneItem {
   return {
     kx_key: str(item, "name_en"),
     name: str(item, "name"),
@@ -185,7 +185,7 @@ export function sentMod(item: ItemMap): ModArcaneReleaseItem {
   };
 }
 
-export function sentArcane(item: ItemMap): ModArcaneReleaseItem {
+export function sentArcane(item: ItemMap): HostModArcaneItem {
   const key = arcaneKeyOf(item);
   return {
     kx_key: key,
@@ -197,7 +197,7 @@ export function sentArcane(item: ItemMap): ModArcaneReleaseItem {
   };
 }
 
-export function sentPlexus(item: ItemMap): ModArcaneReleaseItem {
+export function sentPlexus(item: ItemMap): HostModArcaneItem {
   return {
     name: str(item, "name"),
     kx_key: str(item, "kx_key"),
