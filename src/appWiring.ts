@@ -26,6 +26,8 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   weaponSearch: () => import("./pages/void/database/weapons/WeaponSearchPage"),
   damageTable: () => import("./pages/void/references/DamagePage"),
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
+  arcaneSearch: () => import("./pages/void/database/arcane/ArcaneSearchPage"),
+  plexusMods: () => import("./pages/void/database/empyrean/EmpyreanPlexusPage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

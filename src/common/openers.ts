@@ -43,6 +43,10 @@ export interface PageOpenerProps {
   damageTable: Record<string, never>;
   /** The players' builds of a suit (0), companion (1) or archwing (2), as a tab of its detail page. */
   playerModBuilds: { type: number; displayName: string; keyName: string; thumbnail: string; localImage?: string };
+  /** The arcane search over a list; in pick mode it closes with the tapped record. */
+  arcaneSearch: { arcanes: readonly Record<string, unknown>[]; pick: boolean };
+  /** The plexus mods by category; in pick mode it closes with the tapped mod's record. */
+  plexusMods: { pick: boolean };
 }
 
 /** The dialogs opened the same way. */

@@ -12,6 +12,8 @@ export interface AlertDialogOptions {
   block?: () => void;
   /** Adds the cancel button; no when not given. */
   showCancel?: boolean;
+  /** Runs once the alert has closed in any way (after `block`); true when the confirm button closed it. */
+  onClosed?: (confirmed: boolean) => void;
 }
 
 export interface FeedbackInput {
@@ -76,12 +78,13 @@ function confirmColors(): [number, number] {
  * A modal alert with a title, a text and a confirm button (and a cancel button
  * when asked). Confirm closes the alert first and then runs `block`, so `block`
  * may open another dialog or page. A tap outside closes it without `block`; the
- * back button does not close it. Resolves once the alert has closed, after `block`.
+ * back button does not close it.
  */
-export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): Promise<unknown> {
-  const { block, showCancel = false } = options;
+export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
+  const { block, showCancel = false, onClosed } = options;
   const theme = KXAPPTheme.instance;
-  return presentOverlay(
+  let confirmed = false;
+  void presentOverlay(
     (close) => (
       <div
         className="kx-alert-barrier"
@@ -125,6 +128,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
               colors={confirmColors()}
               weight={500}
               onTap={() => {
+                confirmed = true;
                 close();
                 block?.();
               }}
@@ -134,7 +138,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
       </div>
     ),
     { barrier: "transparent", barrierDismissible: false, backDismissible: false },
-  );
+  ).then(() => onClosed?.(confirmed));
 }
 
 function fieldBox(theme: KXAPPTheme): CSSProperties {
