@@ -4,7 +4,6 @@ import { NOTE_MAX_LENGTH } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { str } from "../../../utils/itemMap";
-import { UserManager } from "../../../utils/UserManager";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
 import type { MarketReleaseViewModel } from "./MarketReleaseViewModel";
@@ -57,6 +56,7 @@ export const MarketReleaseFrame = observer(function MarketReleaseFrame({
         <MarketReleaseHeaderWidget
           note={vm.note}
           wantBuy={vm.wantBuy}
+          nickname={vm.publisherNickname}
           busy={vm.busy}
           onRelease={(wantBuy, note) => void vm.release(wantBuy, note)}
           onSwitch={onSwitch}
@@ -72,6 +72,8 @@ export interface MarketReleaseHeaderProps {
   /** The note and side the header opens with; later values do not change it. */
   note: string;
   wantBuy: boolean;
+  /** The signed-in user's nickname, the shop's name. */
+  nickname: string;
   /** While a sequence runs the release button is disabled. */
   busy: boolean;
   onRelease: (wantBuy: boolean, note: string) => void;
@@ -79,10 +81,16 @@ export interface MarketReleaseHeaderProps {
 }
 
 /** The side switch, the user's shop line, the note and the release button. */
-export function MarketReleaseHeaderWidget({ note, wantBuy, busy, onRelease, onSwitch }: MarketReleaseHeaderProps) {
+export function MarketReleaseHeaderWidget({
+  note,
+  wantBuy,
+  nickname,
+  busy,
+  onRelease,
+  onSwitch,
+}: MarketReleaseHeaderProps) {
   const [isWantBuy, setWantBuy] = useState(wantBuy);
   const [text, setText] = useState(note);
-  const nickname = UserManager.instance.userNickname;
   const flip = () => {
     const next = !isWantBuy;
     setWantBuy(next);

@@ -85,6 +85,11 @@ export abstract class MarketReleaseViewModel {
     makeObservable(this, { note: observable, wantBuy: observable, busy: observable, configView: action });
   }
 
+  /** The signed-in user's nickname, shown as the shop's name over the form. */
+  get publisherNickname(): string {
+    return this.ui.user().nickname;
+  }
+
   /** True when the form edits a published listing (it then offers the delete). */
   get isEditing(): boolean {
     return this.id !== "";
