@@ -74,6 +74,18 @@ const releaseMap = (kind: ListingKind, id: string, note: string, price: number, 
   ...itemsOf(kind, price),
 });
 
+/** Publishes a new listing; the reply as it came. */
+async function publish(
+  baseUrl: string,
+  session: string,
+  kind: ListingKind,
+  note: string,
+  price: number,
+  platform = "pc",
+): Promise<Reply> {
+  return (await post(baseUrl, session, RELEASE_METHODS[kind], releaseMap(kind, "", note, price, platform))) as Reply;
+}
+
 interface StoredRow {
   id: string;
   kind: number;
@@ -159,13 +171,7 @@ describe("many traders at once", () => {
         const note = `${userId}-r${round}`;
         const step = (index + round) % 5;
         if (step < 3 || own.size === 0) {
-          // Publish more than the limit allows now and then: the sixth must be refused.
-          const reply = (await post(
-            baseUrl,
-            session,
-            RELEASE_METHODS[kind],
-            releaseMap(kind, "", note, price),
-          )) as Reply;
+          const reply = await publish(baseUrl, session, kind, note, price);
           if (reply.code === 200) {
             const mine = await allPages(baseUrl, session, kind, userId);
             const found = mine.filter((record) => record.trade_note === note);
@@ -298,12 +304,7 @@ describe("a host killed amid releases", () => {
         const note = `${userId}-${n}`;
         const price = 3 + n;
         try {
-          const reply = (await post(
-            baseUrl,
-            session,
-            RELEASE_METHODS[kind],
-            releaseMap(kind, "", note, price),
-          )) as Reply;
+          const reply = await publish(baseUrl, session, kind, note, price);
           if (reply.code === 200) answered.set(note, { userId, kind, price });
         } catch {
           return; // The host is gone.
