@@ -26,6 +26,10 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   weaponSearch: () => import("./pages/void/database/weapons/WeaponSearchPage"),
   damageTable: () => import("./pages/void/references/DamagePage"),
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
+  chatList: () => import("./pages/channel/ChatListPage"),
+  chatSingle: () => import("./pages/channel/ChatSinglePage"),
+  marketShop: () => import("./pages/market/shop/MarketShopPage"),
+  marketNote: () => import("./pages/market/NotePage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {
