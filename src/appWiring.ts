@@ -28,6 +28,10 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
   arcaneSearch: () => import("./pages/void/database/arcane/ArcaneSearchPage"),
   plexusMods: () => import("./pages/void/database/empyrean/EmpyreanPlexusPage"),
+  chatList: () => import("./pages/channel/ChatListPage"),
+  chatSingle: () => import("./pages/channel/ChatSinglePage"),
+  marketShop: () => import("./pages/market/shop/MarketShopPage"),
+  marketNote: () => import("./pages/market/NotePage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

@@ -47,6 +47,14 @@ export interface PageOpenerProps {
   arcaneSearch: { arcanes: readonly Record<string, unknown>[]; pick: boolean };
   /** The plexus mods by category; in pick mode it closes with the tapped mod's record. */
   plexusMods: { pick: boolean };
+  /** The conversation list (the market tab's message icon). */
+  chatList: Record<string, never>;
+  /** The one-to-one chat with a trader. */
+  chatSingle: { userId: string; nickname: string };
+  /** A trader's shop; `fromChat` when opened from that trader's chat. */
+  marketShop: { userId: string; nickname: string; fromChat: boolean };
+  /** Fixed notes: 0 the market notice, 1 the chat notes. */
+  marketNote: { type: 0 | 1 };
 }
 
 /** The dialogs opened the same way. */

@@ -25,9 +25,10 @@ export interface AppHarness {
   dismissSignInPrompt(page: Page): Promise<void>;
   /**
    * Signs a new account up on the page's host session (as the login dialog would) and reloads, so that the app
-   * learns the user from "ftnUserInfo" at start-up; resolves once the reloaded page is usable.
+   * learns the user from "ftnUserInfo" at start-up; resolves once the reloaded page is usable. A nickname, when
+   * given, is set on the account before the reload.
    */
-  signUp(page: Page, account: { email: string; password: string }): Promise<void>;
+  signUp(page: Page, account: { email: string; password: string; nickname?: string }): Promise<void>;
   /** The reset mails the host has written, oldest first. */
   outbox(): string[];
   /** Opens a world-state sub-tab by its title. */
@@ -111,7 +112,7 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
       await untilUsable(opened.page);
       return opened;
     },
-    async signUp(page, { email, password }) {
+    async signUp(page, { email, password, nickname }) {
       await page.locator("#tab-frame").waitFor({ timeout: 30_000 });
       const session = await page.evaluate(() => localStorage.getItem("kx.hostSession"));
       if (!session) throw new Error("the page has no host session yet");
@@ -122,6 +123,15 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
       });
       const { result } = (await response.json()) as { result?: { isLogin?: unknown; msg?: unknown } };
       if (result?.isLogin !== true) throw new Error(`sign-up of ${email} refused: ${String(result?.msg)}`);
+      if (nickname !== undefined) {
+        const named = await fetch(`${baseUrl}/host/call`, {
+          method: "POST",
+          headers: { "content-type": "application/json", "x-kx-session": session },
+          body: JSON.stringify({ method: "ftnSetUserInfo", params: { nickname } }),
+        });
+        const reply = (await named.json()) as { result?: { code?: unknown; msg?: unknown } };
+        if (reply.result?.code !== 0) throw new Error(`nickname ${nickname} refused: ${String(reply.result?.msg)}`);
+      }
       await page.reload();
       await untilUsable(page);
     },

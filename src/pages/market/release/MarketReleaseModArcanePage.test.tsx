@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { JsonManager } from "../../../utils/JsonManager";
+import { readListing } from "../listingRecords";
 import { MarketReleaseModArcanePage } from "./MarketReleaseModArcanePage";
 import type { ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
@@ -32,7 +33,8 @@ function page(data?: ItemMap, release: () => Promise<unknown> = async () => ({ c
     pickArcane: async () => undefined,
     pickPlexus: async () => undefined,
   };
-  render(<MarketReleaseModArcanePage data={data} host={host as MarketReleaseHost} ui={ui} pickers={pickers} />);
+  const listing = data && readListing(2, data);
+  render(<MarketReleaseModArcanePage data={listing} host={host as MarketReleaseHost} ui={ui} pickers={pickers} />);
   return { host, ui, toasts };
 }
 

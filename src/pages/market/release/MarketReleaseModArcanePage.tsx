@@ -7,6 +7,7 @@ import { MaretReleaseType } from "../../../utils/enums";
 import type { ItemMap } from "../../../utils/itemMap";
 import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
+import type { ModArcaneListing } from "../listingRecords";
 import { appMarketReleaseUi, appModArcanePickers, hostMarketRelease } from "./appMarketRelease";
 import {
   MarketGroupFooterWidget,
@@ -24,7 +25,7 @@ import "./MarketReleaseModArcanePage.css";
 
 export interface MarketReleaseModArcanePageProps {
   /** The own listing to edit; none for a new one. */
-  data?: ItemMap;
+  data?: ModArcaneListing;
   host?: MarketReleaseHost;
   ui?: MarketReleaseUi;
   pickers?: ModArcanePickers;
@@ -40,7 +41,7 @@ export const MarketReleaseModArcanePage = observer(function MarketReleaseModArca
   const vm = useViewModel(
     () => {
       const created = new MarketReleaseModArcaneViewModel(host, ui, pickers, isZh);
-      if (data) created.configView(data);
+      if (data) created.configView({ ...data });
       return created;
     },
     { unregistered: true },
