@@ -66,7 +66,9 @@ describe("publishing mods, arcanes and plexus mods", () => {
     const { context, page } = await openModArcane("release-trader@example.com", "Tester39");
     await formWithAMod(page);
     const row = form(page).locator(".kx-release-item").first();
-    await row.getByLabel("价格").fill("2");
+    // Typed letters do not go in.
+    await row.getByLabel("价格").pressSequentially("2x");
+    expect(await row.getByLabel("价格").inputValue()).toBe("2");
     await form(page).getByRole("button", { name: "敲锣" }).click();
     await toast(page, "检测到奇怪的价格数字，请明码标价").waitFor();
 

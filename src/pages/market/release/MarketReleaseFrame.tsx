@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type FormEvent, type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { NOTE_MAX_LENGTH } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
@@ -182,16 +182,20 @@ export function MarketGroupFooterWidget({
 }
 
 /** Only typed digits go in; a pasted text goes in as it is, and the price rule refuses it at release. */
-function refuseTypedNonDigits(event: FormEvent<HTMLInputElement>): void {
-  const input = event.nativeEvent as InputEvent;
-  if (input.inputType === "insertText" && input.data !== null && !/^[0-9]+$/.test(input.data)) {
-    event.preventDefault();
-  }
+function refuseTypedNonDigits(event: InputEvent): void {
+  if (event.inputType === "insertText" && event.data !== null && !/^[0-9]+$/.test(event.data)) event.preventDefault();
 }
 
 /** The price field of an item row; every change goes into the item's "price" at once. */
 export function ReleasePriceField({ item }: { item: ItemMap }) {
   const [price, setPrice] = useState(() => str(item, "price"));
+  const field = useRef<HTMLInputElement>(null);
+  // The native event: it tells typing from pasting.
+  useEffect(() => {
+    const input = field.current;
+    input?.addEventListener("beforeinput", refuseTypedNonDigits);
+    return () => input?.removeEventListener("beforeinput", refuseTypedNonDigits);
+  }, []);
   return (
     <span className="kx-release-price">
       <span className="kx-release-price-box">
@@ -202,7 +206,7 @@ export function ReleasePriceField({ item }: { item: ItemMap }) {
           aria-label={Words.search_price}
           placeholder={Words.search_price}
           value={price}
-          onBeforeInput={refuseTypedNonDigits}
+          ref={field}
           onChange={(event) => {
             item.price = event.target.value;
             setPrice(event.target.value);
