@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { NOTE_MAX_LENGTH } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
@@ -187,7 +187,11 @@ function refuseTypedNonDigits(event: InputEvent): void {
 }
 
 /** The price field of an item row; every change goes into the item's "price" at once. */
-export function ReleasePriceField({ item }: { item: ItemMap }) {
+export function releasePriceWidget(item: ItemMap): ReactElement {
+  return <ReleasePriceField item={item} />;
+}
+
+function ReleasePriceField({ item }: { item: ItemMap }) {
   const [price, setPrice] = useState(() => str(item, "price"));
   const field = useRef<HTMLInputElement>(null);
   // The native event: it tells typing from pasting.

@@ -13,9 +13,9 @@ import {
   MarketGroupFooterWidget,
   MarketGroupHeaderWidget,
   MarketReleaseFrame,
-  ReleasePriceField,
   ReleaseRemoveButton,
   ReleaseRows,
+  releasePriceWidget,
 } from "./MarketReleaseFrame";
 import { MarketReleaseModArcaneViewModel, type ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
@@ -129,7 +129,7 @@ export function MarketReleaseModArcaneItemWidget({ releaseType, item, onDelete }
           </button>
         </span>
       )}
-      <ReleasePriceField item={item} />
+      {releasePriceWidget(item)}
       <ReleaseRemoveButton onRemove={onDelete} />
     </div>
   );
