@@ -10,6 +10,7 @@ import { loadWords } from "../src/res/Words";
 import { kib, median } from "./benchBrowser";
 import { benchDrops } from "./benchDrops";
 import { appLoad, blankLoad } from "./benchLoads";
+import { benchMarket } from "./benchMarket";
 import { benchMods } from "./benchMods";
 import { benchPlanner } from "./benchPlanner";
 import { benchPrices } from "./benchPrices";
@@ -121,6 +122,7 @@ async function main(): Promise<void> {
   await benchPrices();
   await benchPlanner();
   await benchWeaponPlanner();
+  await benchMarket();
 }
 
 await main();

@@ -233,13 +233,15 @@ describe("ftnSetUserInfo", () => {
   const nicknameOf = (userId: string) =>
     (server.db.prepare("SELECT nickname FROM users WHERE object_id = ?").get(userId) as { nickname: string }).nickname;
 
-  it("sets a trimmed nickname once", async () => {
+  it("sets a trimmed nickname of the session's user, once", async () => {
     signIn("market-nick", "u-market-nick");
-    expect((await call("ftnSetUserInfo", { nickname: "  Tester01 " }, "market-nick")).body.result).toEqual({
+    // A user id in the map names nobody: the nickname is the session's user's.
+    const args = { nickname: "  Tester01 ", userId: "u-market-b" };
+    expect((await call("ftnSetUserInfo", args, "market-nick")).body.result).toEqual({
       code: 0,
       msg: "设置成功",
     });
-    expect(nicknameOf("u-market-nick")).toBe("Tester01");
+    expect([nicknameOf("u-market-nick"), nicknameOf("u-market-b")]).toEqual(["Tester01", ""]);
     expect((await call("ftnSetUserInfo", { nickname: "Other" }, "market-nick")).body.result).toEqual({
       code: 1,
       msg: "昵称已设置，不可更改",

@@ -130,24 +130,17 @@ export function searchListings(
   return found;
 }
 
+/** The list method of one kind; its reply carries that kind's item lists. */
+function listMethod<R extends HostListing[]>(kind: ListingKind) {
+  return method({ params: LIST_PARAMS, access: "anyone" }, (args, context) => listingPage(kind, args, context) as R);
+}
+
 /** The market's lists and search: anyone may read them; the search leaves out the caller's own. */
 export const marketMethods = {
-  ftnMarketPrimeDatas: method(
-    { params: LIST_PARAMS, access: "anyone" },
-    (args, context) => listingPage(0, args, context) as HostPrimeListing[],
-  ),
-  ftnMarketRivenDatas: method(
-    { params: LIST_PARAMS, access: "anyone" },
-    (args, context) => listingPage(1, args, context) as HostRivenListing[],
-  ),
-  ftnMarketModArcaneDatas: method(
-    { params: LIST_PARAMS, access: "anyone" },
-    (args, context) => listingPage(2, args, context) as HostModArcaneListing[],
-  ),
-  ftnMarketOtherDatas: method(
-    { params: LIST_PARAMS, access: "anyone" },
-    (args, context) => listingPage(3, args, context) as HostOtherListing[],
-  ),
+  ftnMarketPrimeDatas: listMethod<HostPrimeListing[]>(0),
+  ftnMarketRivenDatas: listMethod<HostRivenListing[]>(1),
+  ftnMarketModArcaneDatas: listMethod<HostModArcaneListing[]>(2),
+  ftnMarketOtherDatas: listMethod<HostOtherListing[]>(3),
   ftnMarketSearch: method({ params: SEARCH_PARAMS, access: "anyone" }, (args, context) =>
     searchListings(args, context),
   ),

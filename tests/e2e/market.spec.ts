@@ -88,14 +88,34 @@ describe("the market tab", () => {
     const note = topPage(page).locator("#market-note-page");
     await note.locator(".kx-note-warning", { hasText: "禁止带价" }).waitFor();
     expect(await note.locator(".kx-note-paragraph").count()).toBe(7);
+    await page.waitForTimeout(500);
     await shot(page, "market-notice-zh");
     await context.close();
   });
 
-  it("asks a user without a nickname for one before the release form", async () => {
+  it("marks the own listing, and asks a user without a nickname for one before publishing", async () => {
     const { context, page } = await app.openReady();
     await app.signUp(page, { email: "market-newcomer@example.com", password: "Market-2024" });
+    // An own listing, written as the release would; the card knows it by the signed-in user alone.
+    const { object_id: me } = app.server.db
+      .prepare("SELECT object_id FROM users WHERE username = ?")
+      .get("market-newcomer@example.com") as { object_id: string };
+    app.server.db
+      .prepare(
+        `INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at)
+           VALUES ('own-1', (SELECT MAX(seq) + 1 FROM listings), 0, ?, 'pc', 0, '<b>自己的</b>', '{"korvexs":[],"weapons":[]}', ?)`,
+      )
+      .run(me, Date.now());
     await openMarket(page);
+    const own = shownCategory(page).locator('.kx-market-card[data-id="own-1"]');
+    expect(await own.locator(".kx-market-card-action").textContent()).toBe("编辑");
+    expect(await own.locator(".kx-market-card-note").textContent()).toBe("<b>自己的</b>");
+    const others = shownCategory(page).locator('.kx-market-card:not([data-id="own-1"]) .kx-market-card-action');
+    expect(new Set(await others.allTextContents())).toEqual(new Set(["聊一聊"]));
+    await own.locator(".kx-market-card-action").click();
+    await topPage(page).getByText("敲锣:战甲武器").waitFor();
+    await topPage(page).locator(".kx-app-bar-back").click();
+
     const release = shownCategory(page).locator(".kx-market-release");
     await release.click();
     const field = page.getByLabel("设置后不可更改，最长10位");
@@ -111,6 +131,13 @@ describe("the market tab", () => {
     await toast(page, "设置成功").waitFor();
     await topPage(page).getByText("敲锣:战甲武器").waitFor();
     expect(await topPage(page).locator("#market-release-prime-page").count()).toBe(1);
+    await topPage(page).locator(".kx-app-bar-back").click();
+
+    // With a nickname, "聊一聊" opens the chat with that trader at once.
+    const eagle = shownCategory(page).locator('.kx-market-card[data-id="smp-pc-0-01"]');
+    await eagle.locator(".kx-market-card-action").click();
+    await topPage(page).locator("#chat-single-page[data-user-id=smpTrader1]").waitFor({ state: "attached" });
+    await topPage(page).getByText("老鹰商行").waitFor();
     await context.close();
   });
 });

@@ -9,6 +9,7 @@ import { Navigator } from "../../common/Navigator";
 import { useViewModel } from "../../common/useViewModel";
 import { Words } from "../../res/Words";
 import { Utils } from "../../utils/Utils";
+import { FitText } from "../../widgets/FitText";
 import { loadAssetImage } from "../../widgets/viewFunctions";
 import { hostMarket, withNickname } from "./appMarket";
 import { MarketCard } from "./cards/MarketItems";
@@ -45,7 +46,7 @@ function MarketHeader({ vm }: { vm: MarketListViewModel }) {
       <SegmentBar items={filters} height={35} onChange={(index) => void vm.changeBuyOrSell(index)} />
       <button type="button" className="kx-market-release" onClick={release}>
         {loadAssetImage("void_stall_release", { width: 30, height: 30, color: RELEASE_COLOURS[vm.type] })}
-        <span>{Words.void_stall_shop_release}</span>
+        <FitText className="kx-market-release-text" text={Words.void_stall_shop_release} size={18} minSize={11} />
       </button>
     </div>
   );
@@ -77,7 +78,8 @@ export const MarketPage = observer(function MarketPage({
         {vm.list.items.map((listing) => (
           <MarketCard key={listing.id} listing={listing} refresh={refresh} />
         ))}
-        <PullUpFooter list={vm.list} />
+        {/* Only under a first page: an empty list in view would ask for page 1 before page 0 came. */}
+        {(vm.list.items.length > 0 || vm.list.state === "noMore") && <PullUpFooter list={vm.list} />}
       </IonContent>
     </div>
   );

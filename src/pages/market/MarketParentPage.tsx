@@ -6,6 +6,7 @@ import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { UserManager } from "../../utils/UserManager";
+import { FitText } from "../../widgets/FitText";
 import { KXTabView } from "../../widgets/KXTabView";
 import { loadAssetImage } from "../../widgets/viewFunctions";
 import { withNickname } from "./appMarket";
@@ -33,7 +34,7 @@ export const MarketParentPage = observer(function MarketParentPage() {
     <div id="market-page" className="kx-tab-root kx-market">
       <div className="kx-market-bar">
         <button type="button" className="kx-market-notice" onClick={() => void openPage("marketNote", { type: 0 })}>
-          {Words.void_stall_needknow}
+          <FitText text={Words.void_stall_needknow} size={12} minSize={9} />
         </button>
         <h1 className="kx-market-title">{Words.app_tab_3}</h1>
         <div className="kx-market-bar-icons">

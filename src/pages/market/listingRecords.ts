@@ -1,3 +1,10 @@
+import type {
+  HostListingBase,
+  HostModArcaneItem,
+  HostOtherItem,
+  HostPrimeItem,
+  HostRivenItem,
+} from "../../common/hostMethods/market";
 import { ITEM_LISTS, type ListingKind } from "../../common/marketRules";
 import { bool, type ItemMap, isItemMap, list, str } from "../../utils/itemMap";
 
@@ -7,54 +14,13 @@ import { bool, type ItemMap, isItemMap, list, str } from "../../utils/itemMap";
  * optional keys stay absent when the host left them out, since the cards and forms tell the two apart.
  */
 
-export interface ListingBase {
-  id: string;
-  userId: string;
-  userNickname: string;
-  trade_note: string;
-  trade_wantBuy: boolean;
-  /** ISO 8601, or whatever the host sent; the card shows no time for an unreadable one. */
-  updateAt: string;
-}
-
-export interface PrimeItem {
-  name: string;
-  kx_key: string;
-  component: string;
-  price: string;
-  kuva_type?: string;
-  kuva_value?: string;
-  kuva_emblem?: boolean;
-}
-
-export interface RivenItem {
-  name: string;
-  kx_key: string;
-  level: string;
-  masteryReq?: string;
-  price: string;
-  attribute: string[];
-}
-
-export interface ModArcaneItem {
-  /** "mod", "arcane" or "plexus" as the host names the item's list; another text is shown as plexus. */
-  type: string;
-  name: string;
-  kx_key: string;
-  fusionLimit?: string;
-  level: string;
-  price: string;
-  rarity: string;
-}
-
-export interface OtherItem {
-  name: string;
-  kx_key: string;
-  suffix: string;
-  number: string;
-  price: string;
-  type: string;
-}
+/** The common fields; "updateAt" may be anything the host sent (the card shows no time for an unreadable one). */
+export type ListingBase = HostListingBase;
+export type PrimeItem = HostPrimeItem;
+export type RivenItem = HostRivenItem;
+export type OtherItem = HostOtherItem;
+/** "type" is read as sent: a text other than "mod" or "arcane" is shown as a plexus mod. */
+export type ModArcaneItem = Omit<HostModArcaneItem, "type" | "rarity"> & { type: string; rarity: string };
 
 export interface PrimeListing extends ListingBase {
   kind: 0;
