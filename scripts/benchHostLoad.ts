@@ -92,7 +92,7 @@ function call(
   params: unknown,
   cookie: string,
   via: http.Agent | false = agent,
-): Promise<{ ms: number; firstByteMs: number; setCookie?: string }> {
+): Promise<{ ms: number; firstByteMs: number; status: number; setCookie?: string }> {
   const body = JSON.stringify({ method, params });
   const start = performance.now();
   return new Promise((resolve, reject) => {
@@ -114,7 +114,8 @@ function call(
         const firstByteMs = performance.now() - start;
         const setCookie = response.headers["set-cookie"]?.[0]?.split(";")[0]?.split("=")[1];
         response.resume();
-        response.on("end", () => resolve({ ms: performance.now() - start, firstByteMs, setCookie }));
+        const status = response.statusCode ?? 0;
+        response.on("end", () => resolve({ ms: performance.now() - start, firstByteMs, status, setCookie }));
       },
     );
     request.on("error", reject);
@@ -151,12 +152,15 @@ export async function benchHostLoad(): Promise<void> {
       Array.from({ length: CLIENTS }, async () => (await call(port, "ftnUserInfo", null, "")).setCookie ?? ""),
     );
     const latencies: number[] = [];
+    let turnedAway = 0;
     const firstBytes: number[] = [];
     const end = performance.now() + seconds * 1000;
     const clients = cookies.map(async (session, client) => {
       for (let i = client; performance.now() < end; i++) {
         const [method, params] = MIX[i % MIX.length];
-        latencies.push((await call(port, method, params, session)).ms);
+        const answer = await call(port, method, params, session);
+        if (answer.status === 503) turnedAway += 1;
+        else latencies.push(answer.ms);
       }
     });
     // A newcomer every half second: a fresh connection, its first byte timed.
@@ -169,8 +173,10 @@ export async function benchHostLoad(): Promise<void> {
     await Promise.all([...clients, newcomers]);
 
     console.log(`Host under load (${CLIENTS} clients, ${seconds} s, ${STORED.toLocaleString("en")} builds and songs)`);
-    console.log(`  calls/s:                        ${(latencies.length / seconds).toFixed(0)}`);
-    console.log(`  list and user calls:            ${spread(latencies)}`);
+    console.log(
+      `  calls/s answered:               ${(latencies.length / seconds).toFixed(0)} (and ${(turnedAway / seconds).toFixed(0)}/s turned away busy)`,
+    );
+    console.log(`  answered list and user calls:   ${spread(latencies)}`);
     console.log(`  new connection, first byte:     ${spread(firstBytes)} (${firstBytes.length} newcomers)`);
     console.log(`  ftnUserInfo alone:              ${spread(alone)}`);
   } finally {

@@ -10,6 +10,7 @@ import { callerLimits, clientKey, HOUR_MS, WindowCounter } from "./rateLimits";
 import { crossedRenewal, requestSession, setSessionCookie } from "./sessionCookie";
 import { issueSession, renewSessionToken, sessionUser, touchSession } from "./sessions";
 import { loopbackOnly } from "./testHooks";
+import { WorkBudget } from "./workBudget";
 
 export interface HostContext {
   db: Db;
@@ -52,6 +53,14 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
   });
   app.decorate("kxPush", connections as Push);
   const newSessions = new WindowCounter(HOUR_MS);
+  const budget = new WorkBudget();
+  app.addHook("onClose", async () => budget.stop());
+  // Heavy calls' timers, booked once their answer is serialised (onSend).
+  const booking = new WeakMap<FastifyRequest, () => void>();
+  const bookWork = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    booking.get(request)?.();
+    return payload;
+  };
 
   /**
    * The caller's session: the one its cookie names, else a fresh one (an id the host did not issue is
@@ -85,7 +94,7 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
     return { result: null };
   });
 
-  app.post("/host/call", async (request, reply) => {
+  app.post("/host/call", { onSend: bookWork }, async (request, reply) => {
     const body = request.body;
     if (!isArgumentMap(body) || typeof body.method !== "string") {
       return sendError(reply, 400, "bad_request", "expected {method, params}");
@@ -99,10 +108,15 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
     if (!Object.hasOwn(METHODS, name)) return sendError(reply, 404, "not_implemented", "not implemented");
     const method = METHODS[name as HostMethodName];
 
+    if (method.heavy && !budget.hasRoom()) {
+      return sendError(reply, 503, "busy", "the host is busy; try again in a moment");
+    }
     const sessionId = sessionFor(request, reply);
     if (sessionId === null) return reply;
     const userId = sessionUser(db, sessionId, config.accounts.sessionDays);
     const client = clientKey(request.ip);
+    // The time of a call, its answer's serialisation included, counts against the turn's budget.
+    if (method.heavy) booking.set(request, budget.start());
     try {
       const result = await method.run(params, {
         db,

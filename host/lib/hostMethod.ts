@@ -37,11 +37,17 @@ export interface MethodDeclaration<P extends TObject, A extends MethodAccess> {
   /** The argument map's schema; a call without arguments is checked as `{}`. None: no arguments are read. */
   params?: P;
   access: A;
+  /**
+   * A call that builds a long answer (a list): while the host is overloaded it is turned away at once with
+   * 503 `busy`, so that short calls and new connections still get their turn.
+   */
+  heavy?: boolean;
 }
 
 /** One declared "ftn…" method, ready for the channel. */
 export interface HostMethod<P = unknown, R = unknown> {
   readonly access: MethodAccess;
+  readonly heavy: boolean;
   /**
    * Runs one call: refuses a signed-out caller of a signed-in method (401 not_signed_in) and arguments that
    * fail the schema (400 bad_arguments naming the first bad field), then runs the handler.
@@ -94,6 +100,7 @@ export function method<A extends MethodAccess, R, P extends TObject = typeof NO_
   const { access } = declaration;
   return {
     access,
+    heavy: declaration.heavy ?? false,
     async run(params, context) {
       if (access === "signedIn" && context.userId === null) {
         throw new HostError("not_signed_in", "sign in first", 401);

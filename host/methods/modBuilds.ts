@@ -228,20 +228,26 @@ const SHAWZIN_SONG_REPORT = "1";
 
 export const modBuildMethods = {
   ftnMod: method(
-    { params: Type.Object({ name: Name, type: Type.Integer({ minimum: 0, maximum: 2 }) }), access: "anyone" },
+    {
+      params: Type.Object({ name: Name, type: Type.Integer({ minimum: 0, maximum: 2 }) }),
+      access: "anyone",
+      heavy: true,
+    },
     ({ name, type }, { db, config }) => itemBuilds(db, name, type, config.limits.listLimit),
   ),
-  ftnWeaponMod: method({ params: Type.Object({ name: Name }), access: "anyone" }, ({ name }, { db, config }) =>
-    weaponBuilds(db, name, config.limits.listLimit),
+  ftnWeaponMod: method(
+    { params: Type.Object({ name: Name }), access: "anyone", heavy: true },
+    ({ name }, { db, config }) => weaponBuilds(db, name, config.limits.listLimit),
   ),
   ftnAllWeaponMod: method(
-    { params: Type.Object({ page: Type.Integer({ minimum: 0, maximum: 100_000 }) }), access: "anyone" },
+    { params: Type.Object({ page: Type.Integer({ minimum: 0, maximum: 100_000 }) }), access: "anyone", heavy: true },
     ({ page }, { db }) => allWeaponBuilds(db, page),
   ),
   ftnUserUploadMod: method(
     {
       params: Type.Object({ type: Type.Integer({ minimum: 0, maximum: 2 }), userId: Name }),
       access: "anyone",
+      heavy: true,
     },
     ({ type, userId }, { db, config }) => userBuilds(db, userId, type, config.limits.listLimit),
   ),

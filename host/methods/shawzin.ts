@@ -63,7 +63,7 @@ export const TOO_OFTEN = "上传过于频繁，请稍后再试";
 export const shawzinMethods = {
   // The newest songs, as many as one answer holds. Reports stay on the host: no reporter's reasons reach
   // other users.
-  ftnShawzing: method({ access: "anyone" }, (_params, { db, config }): HostShawzinSong[] => {
+  ftnShawzing: method({ access: "anyone", heavy: true }, (_params, { db, config }): HostShawzinSong[] => {
     const rows = prepared(
       db,
       "SELECT id, title, code, created_at FROM shawzin_songs ORDER BY created_at DESC, id DESC LIMIT ?",
