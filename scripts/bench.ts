@@ -9,6 +9,7 @@ import { readConfig } from "../host/config";
 import { loadWords } from "../src/res/Words";
 import { kib, median } from "./benchBrowser";
 import { benchDrops } from "./benchDrops";
+import { benchHostLoad } from "./benchHostLoad";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchMarket } from "./benchMarket";
 import { benchMods } from "./benchMods";
@@ -123,6 +124,7 @@ async function main(): Promise<void> {
   await benchPlanner();
   await benchWeaponPlanner();
   await benchMarket();
+  await benchHostLoad();
 }
 
 await main();

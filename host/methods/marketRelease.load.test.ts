@@ -9,7 +9,7 @@ import { ITEM_LISTS, LIST_METHODS, type ListingKind } from "../../src/common/mar
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
 import { type Db, openDatabase } from "../db/database";
-import { setSessionUser } from "../lib/sessions";
+import { issueSession, SESSION_COOKIE, setSessionUser } from "../lib/sessions";
 
 // Figures of the runs; the defaults keep them short enough for every test run.
 const CLIENTS = Number(process.env.KX_LOAD_CLIENTS ?? 100);
@@ -20,27 +20,28 @@ const LIMIT = 5;
 type Rec = Record<string, unknown>;
 type Reply = { code: number; msg: string };
 
+/** A call with a session's cookie, as the app's page sends it. */
 async function post(baseUrl: string, session: string, method: string, params: unknown): Promise<unknown> {
   const response = await fetch(`${baseUrl}/host/call`, {
     method: "POST",
-    headers: { "content-type": "application/json", "x-kx-session": session },
+    headers: { "content-type": "application/json", cookie: `${SESSION_COOKIE}=${session}` },
     body: JSON.stringify({ method, params }),
   });
   const body = (await response.json()) as { result?: unknown };
   return body.result;
 }
 
-/** Users signed in on their own sessions, written straight into the store. */
+/** Users signed in on their own sessions, written straight into the store; `session` is the cookie's secret. */
 function addTraders(db: Db, count: number, prefix: string): { userId: string; session: string }[] {
   const insert = db.prepare(
     "INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES (?, ?, '!', ?, '2024-01-01')",
   );
   return Array.from({ length: count }, (_, i) => {
     const userId = `${prefix}-u${i}`;
-    const session = `${prefix}-session-${i}`;
     insert.run(userId, `${userId}@example.com`, `商${i}`);
-    setSessionUser(db, session, userId);
-    return { userId, session };
+    const { sessionId, token } = issueSession(db);
+    setSessionUser(db, sessionId, userId);
+    return { userId, session: token };
   });
 }
 

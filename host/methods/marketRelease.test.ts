@@ -1,26 +1,16 @@
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { HostMethodName } from "../../src/common/hostMethods";
 import { RELEASE_METHODS } from "../../src/common/marketRelease";
 import { LIST_METHODS } from "../../src/common/marketRules";
-import { buildServer, type HostServer } from "../app";
-import { readConfig } from "../config";
-import { setSessionUser } from "../lib/sessions";
+import { type TestHost, testHost } from "../testing";
 
-let server: HostServer;
-let dataDir: string;
+let host: TestHost;
 
 type Rec = Record<string, unknown>;
 
 async function call(method: string, params: unknown, session: string) {
-  const response = await server.app.inject({
-    method: "POST",
-    url: "/host/call",
-    headers: { "x-kx-session": session },
-    payload: { method, params },
-  });
-  return { status: response.statusCode, body: response.json() as { result?: unknown; error?: { code: string } } };
+  const { status, result, error } = await host.callAs(session, method as HostMethodName, params);
+  return { status, body: { result: result as unknown, error } };
 }
 
 const result = async (method: string, params: unknown, session: string) =>
@@ -33,13 +23,8 @@ async function signedIn(nickname = "商人"): Promise<{ session: string; userId:
   users += 1;
   const session = `release-${users}`;
   const userId = `u-release-${users}`;
-  await call("ftnUserInfo", null, session);
-  server.db
-    .prepare(
-      "INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES (?, ?, 'x', ?, '2024-01-01')",
-    )
-    .run(userId, `${userId}@example.com`, nickname);
-  setSessionUser(server.db, session, userId);
+  host.signedInAs(session, userId);
+  host.db.prepare("UPDATE users SET nickname = ? WHERE object_id = ?").run(nickname, userId);
   return { session, userId };
 }
 
@@ -90,27 +75,23 @@ type Row = {
   items: string;
 };
 const rowsOf = (userId: string) =>
-  server.db.prepare("SELECT * FROM listings WHERE user_id = ? ORDER BY seq").all(userId) as Row[];
+  host.db.prepare("SELECT * FROM listings WHERE user_id = ? ORDER BY seq").all(userId) as Row[];
 
 const shopPage = (kind: number, userId: string, session: string) =>
   result(LIST_METHODS[kind], { page: 0, platform: "pc", trade_wantBuy: -1, userId }, session) as Promise<Rec[]>;
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-release-"));
-  server = await buildServer(readConfig({ ...process.env, KX_MARKET_LISTINGS_PER_KIND: "5" }), { dbDir: dataDir });
+  host = await testHost({ KX_MARKET_LISTINGS_PER_KIND: "5" });
 });
 
-afterAll(async () => {
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => host.close());
 
 describe("ftnMarketCheckUserBehavior", () => {
   it("answers the integer 0 up to the limit and 1 past it, per kind and platform", async () => {
     const { session, userId } = await signedIn();
     for (let i = 0; i < 5; i += 1) expect((await release(2, session)).code).toBe(200);
     expect(await check("3", session)).toBe(0);
-    server.db
+    host.db
       .prepare(
         "INSERT INTO listings SELECT 'extra', 999999, kind, user_id, platform, want_buy, note, items, updated_at FROM listings WHERE user_id = ? LIMIT 1",
       )

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, shot, startApp, topPage } from "./harness";
+import { type AppHarness, hostCallFrom, shot, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -37,28 +37,15 @@ async function formWithAMod(page: Page) {
   await form(page).locator(".kx-release-item").waitFor();
 }
 
-/** The signed-in user's listings of the kind, as the host lists that trader's shop. */
-async function ownListings(page: Page, userNickname: string) {
-  return page.evaluate(async (nickname) => {
-    const session = localStorage.getItem("kx.hostSession") ?? "";
-    const call = async (method: string, params: unknown) => {
-      const response = await fetch("/host/call", {
-        method: "POST",
-        headers: { "content-type": "application/json", "x-kx-session": session },
-        body: JSON.stringify({ method, params }),
-      });
-      return (await response.json()).result;
-    };
-    const records = (await call("ftnMarketModArcaneDatas", {
-      page: 0,
-      platform: "pc",
-      trade_wantBuy: -1,
-      userId: "",
-    })) as {
-      userNickname: string;
-    }[];
-    return records.filter((record) => record.userNickname === nickname).length;
-  }, userNickname);
+/** How many listings of the MOD-arcane kind the trader holds on the first page of the market. */
+async function ownListings(page: Page, nickname: string): Promise<number> {
+  const { result } = (await hostCallFrom(page, "ftnMarketModArcaneDatas", {
+    page: 0,
+    platform: "pc",
+    trade_wantBuy: -1,
+    userId: "",
+  })) as { result: { userNickname: string }[] };
+  return result.filter((record) => record.userNickname === nickname).length;
 }
 
 describe("publishing mods, arcanes and plexus mods", () => {
@@ -104,31 +91,20 @@ describe("publishing mods, arcanes and plexus mods", () => {
 
   it("toasts the limit for a sixth listing, published beside five sent by the real release method", async () => {
     const { context, page } = await openModArcane("release-full@example.com", "FullShop");
-    const codes = await page.evaluate(async () => {
-      const session = localStorage.getItem("kx.hostSession") ?? "";
-      const replies: number[] = [];
-      for (let i = 0; i < 5; i += 1) {
-        const response = await fetch("/host/call", {
-          method: "POST",
-          headers: { "content-type": "application/json", "x-kx-session": session },
-          body: JSON.stringify({
-            method: "ftnMarketReleaseModArcane",
-            params: {
-              id: "",
-              platform: "pc",
-              tradeNote: `第${i}单`,
-              tradeWantBuy: false,
-              language: "zh",
-              mods: [{ type: "mod", name: "Serration", kx_key: "Serration", level: "0", price: "10", rarity: "RARE" }],
-              arcanes: [],
-              plexus: [],
-            },
-          }),
-        });
-        replies.push((await response.json()).result.code);
-      }
-      return replies;
-    });
+    const codes: unknown[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const { result } = (await hostCallFrom(page, "ftnMarketReleaseModArcane", {
+        id: "",
+        platform: "pc",
+        tradeNote: `第${i}单`,
+        tradeWantBuy: false,
+        language: "zh",
+        mods: [{ type: "mod", name: "Serration", kx_key: "Serration", level: "0", price: "10", rarity: "RARE" }],
+        arcanes: [],
+        plexus: [],
+      })) as { result: { code: number } };
+      codes.push(result.code);
+    }
     expect(codes).toEqual([200, 200, 200, 200, 200]);
     await formWithAMod(page);
     await form(page).locator(".kx-release-price-field").fill("30");
