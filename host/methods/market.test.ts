@@ -1,27 +1,17 @@
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { HostMethodName } from "../../src/common/hostMethods";
 import { LIST_METHODS } from "../../src/common/marketRules";
-import { buildServer, type HostServer } from "../app";
-import { readConfig } from "../config";
 import { nextListingSeq } from "../db/listings";
 import { seedDatabase } from "../db/seeds";
-import { setSessionUser } from "../lib/sessions";
+import { type TestHost, testHost } from "../testing";
 
-let server: HostServer;
-let dataDir: string;
+let host: TestHost;
 
 type Rec = Record<string, unknown>;
 
 async function call(method: string, params: Rec | null, session: string) {
-  const response = await server.app.inject({
-    method: "POST",
-    url: "/host/call",
-    headers: { "x-kx-session": session },
-    payload: { method, params },
-  });
-  return { status: response.statusCode, body: response.json() as { result?: unknown; error?: { code: string } } };
+  const { status, result, error } = await host.callAs(session, method as HostMethodName, params);
+  return { status, body: { result: result as unknown, error } };
 }
 
 const result = async (method: string, params: Rec | null, session: string) =>
@@ -29,12 +19,8 @@ const result = async (method: string, params: Rec | null, session: string) =>
 
 /** A signed-in session for a new account; `nickname` "" leaves it without one. */
 function signIn(session: string, userId: string, nickname = "") {
-  server.db
-    .prepare(
-      "INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES (?, ?, 'x', ?, '2024-01-01')",
-    )
-    .run(userId, `${userId}@example.com`, nickname);
-  setSessionUser(server.db, session, userId);
+  host.signedInAs(session, userId);
+  host.db.prepare("UPDATE users SET nickname = ? WHERE object_id = ?").run(nickname, userId);
 }
 
 /** Writes a listing as the release methods do: the next `seq`, the kind's item lists as JSON. */
@@ -48,14 +34,14 @@ function addListing(row: {
   items?: Rec;
   ageDays?: number;
 }) {
-  server.db
+  host.db
     .prepare(
       `INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       row.id,
-      nextListingSeq(server.db),
+      nextListingSeq(host.db),
       row.kind,
       row.userId,
       row.platform ?? "pc",
@@ -72,18 +58,12 @@ const list = (kind: number, args: Rec = {}, session = "market-guest") =>
 const ids = (records: Rec[]) => records.map((record) => record.id);
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-market-"));
-  server = await buildServer(readConfig({ ...process.env, KX_MARKET_PAGE_SIZE: "10" }), { dbDir: dataDir });
-  await call("ftnUserInfo", null, "market-a");
-  await call("ftnUserInfo", null, "market-b");
+  host = await testHost({ KX_MARKET_PAGE_SIZE: "10" });
   signIn("market-a", "u-market-a", "甲商人");
   signIn("market-b", "u-market-b");
 });
 
-afterAll(async () => {
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => host.close());
 
 describe("the list methods", () => {
   it.each([
@@ -154,7 +134,7 @@ describe("the list methods", () => {
     const first = await list(1, { platform: "xb1" }, "market-a");
     // Meanwhile: a new listing on top, one listing already shown and one not yet shown are deleted.
     addListing({ id: "p-new", kind: 1, userId: "u-market-b", platform: "xb1" });
-    server.db.prepare("DELETE FROM listings WHERE id IN ('p-12', 'p-1')").run();
+    host.db.prepare("DELETE FROM listings WHERE id IN ('p-12', 'p-1')").run();
     const second = await list(1, { platform: "xb1", page: 1 }, "market-a");
     const seen = [...ids(first), ...ids(second)];
     expect(new Set(seen).size).toBe(seen.length);
@@ -231,7 +211,7 @@ describe("ftnMarketSearch", () => {
 
 describe("ftnSetUserInfo", () => {
   const nicknameOf = (userId: string) =>
-    (server.db.prepare("SELECT nickname FROM users WHERE object_id = ?").get(userId) as { nickname: string }).nickname;
+    (host.db.prepare("SELECT nickname FROM users WHERE object_id = ?").get(userId) as { nickname: string }).nickname;
 
   it("sets a trimmed nickname of the session's user, once", async () => {
     signIn("market-nick", "u-market-nick");
@@ -274,9 +254,9 @@ describe("ftnSetUserInfo", () => {
 describe("the market's sample data", () => {
   it("is added once", () => {
     const count = () =>
-      server.db.prepare("SELECT COUNT(*) AS n FROM listings WHERE id LIKE 'smp-%'").get() as { n: number };
+      host.db.prepare("SELECT COUNT(*) AS n FROM listings WHERE id LIKE 'smp-%'").get() as { n: number };
     const before = count().n;
-    seedDatabase(server.db);
+    seedDatabase(host.db);
     expect(count().n).toBe(before);
     expect(before).toBe(4 * 12 + 3 * 4 * 2);
   });
