@@ -56,9 +56,9 @@ export const LICH_ELEMENTS = ["impact", "heat", "electricity", "cold", "toxin", 
 export const ELEMENT_VALUE_MIN = 25;
 export const ELEMENT_VALUE_MAX = 60;
 
-/** A lich weapon's bonus in percent: digits only, 25 to 60. */
+/** A lich weapon's bonus in percent: digits only (leading zeros too, as prices), 25 to 60. */
 export function isElementValue(text: string): boolean {
-  return /^[0-9]{1,3}$/.test(text) && Number(text) >= ELEMENT_VALUE_MIN && Number(text) <= ELEMENT_VALUE_MAX;
+  return /^[0-9]{1,6}$/.test(text) && Number(text) >= ELEMENT_VALUE_MIN && Number(text) <= ELEMENT_VALUE_MAX;
 }
 
 /** A weapon traded with its bonus element instead of a part: its English name begins so (exact case). */

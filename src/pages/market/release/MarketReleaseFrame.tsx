@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useMemo, useState } from "react";
 import { NOTE_MAX_LENGTH } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
@@ -9,6 +9,7 @@ import { loadAssetImage } from "../../../widgets/viewFunctions";
 import type { MarketReleaseViewModel } from "./MarketReleaseViewModel";
 import { ReleasePhrases } from "./releasePhrases";
 import { limitedNote } from "./releaseRules";
+import { useTypedDigitsOnly } from "./typedDigits";
 import "./MarketReleaseFrame.css";
 
 export interface MarketReleaseFrameProps {
@@ -181,11 +182,6 @@ export function MarketGroupFooterWidget({
   );
 }
 
-/** Only typed digits go in; a pasted text goes in as it is, and the price rule refuses it at release. */
-function refuseTypedNonDigits(event: InputEvent): void {
-  if (event.inputType === "insertText" && event.data !== null && !/^[0-9]+$/.test(event.data)) event.preventDefault();
-}
-
 /** The price field of an item row; every change goes into the item's "price" at once. */
 export function releasePriceWidget(item: ItemMap): ReactElement {
   return <ReleasePriceField item={item} />;
@@ -193,13 +189,7 @@ export function releasePriceWidget(item: ItemMap): ReactElement {
 
 function ReleasePriceField({ item }: { item: ItemMap }) {
   const [price, setPrice] = useState(() => str(item, "price"));
-  const field = useRef<HTMLInputElement>(null);
-  // The native event: it tells typing from pasting.
-  useEffect(() => {
-    const input = field.current;
-    input?.addEventListener("beforeinput", refuseTypedNonDigits);
-    return () => input?.removeEventListener("beforeinput", refuseTypedNonDigits);
-  }, []);
+  const field = useTypedDigitsOnly();
   return (
     <span className="kx-release-price">
       <span className="kx-release-price-box">
