@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, backFromTop, openDatabaseEntry, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -31,6 +31,7 @@ const KEPT_CHINESE = [
   "混沌蛇主",
   "欺谋狼主",
   "诡文枭主",
+  "KX Market指南",
 ];
 
 /**
@@ -178,5 +179,25 @@ describe("the world-state tab in English", () => {
     expect(buttons).toContain("SURE");
     await context.close();
     await app.setWorldAnswers(null);
+  });
+});
+
+describe("the database tab in English", () => {
+  it("shows English on the home and both hubs, the encyclopedia strip included", async () => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
+    await page.locator("#void-page .kx-void-music").waitFor();
+    await expectEnglish(page, "#void-page");
+
+    await openDatabaseEntry(page, "VOID", "OTHER DATABASE");
+    const hub = topPage(page).locator("#database-other-page");
+    await expect.poll(() => hub.locator(".kx-db-strip-page").count()).toBe(3);
+    await expectEnglish(page, "#database-other-page");
+    await backFromTop(page);
+
+    await openDatabaseEntry(page, "VOID", "OTHER FUNCTIONS");
+    await topPage(page).locator("#extension-other-page .kx-ext-tile").first().waitFor();
+    await expectEnglish(page, "#extension-other-page");
+    await context.close();
   });
 });

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setIsZh } from "../../common/appLanguage";
 import { resetWordsForTests } from "../../res/Words";
-import { WORDS_EN } from "../../res/wordsEn";
 import {
   databaseOtherTables,
   extensionOtherTables,
@@ -59,7 +58,7 @@ describe("position dispatch of the entry tables", () => {
     expect(home.primeVault.targetOf("ACCESS")).toBe("vaultedPrime");
     expect(home.tools.targetOf("RIVEN CALCULATE")).toBe("rivenCalculate");
     expect(home.novice.map((entry) => entry.label)).toEqual(["START", "ADVANCE", "DOUBT", MARKET_GUIDE_LABEL]);
-    expect(extensionOtherTables().tiles.targetOf(WORDS_EN.database_weapon_pk)).toBe("weaponCompare");
+    expect(extensionOtherTables().tiles.targetOf("WEAPON\nCONTRAST")).toBe("weaponCompare");
     expect(databaseOtherTables().catalogue.targetOf("BOSS")).toBe("boss");
   });
 
