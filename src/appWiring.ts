@@ -26,6 +26,9 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   weaponSearch: () => import("./pages/void/database/weapons/WeaponSearchPage"),
   damageTable: () => import("./pages/void/references/DamagePage"),
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
+  arcaneCatalogue: () => import("./pages/void/database/arcane/ArcaneParentPage"),
+  empyrean: () => import("./pages/void/database/empyrean/EmpyreanPage"),
+  companionCatalogue: () => import("./pages/void/database/companions/CompanionsParentPage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

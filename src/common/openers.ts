@@ -43,6 +43,12 @@ export interface PageOpenerProps {
   damageTable: Record<string, never>;
   /** The players' builds of a suit (0), companion (1) or archwing (2), as a tab of its detail page. */
   playerModBuilds: { type: number; displayName: string; keyName: string; thumbnail: string; localImage?: string };
+  /** The arcane catalogue. */
+  arcaneCatalogue: Record<string, never>;
+  /** The space-combat reference. */
+  empyrean: Record<string, never>;
+  /** The companion catalogue. */
+  companionCatalogue: Record<string, never>;
 }
 
 /** The dialogs opened the same way. */
