@@ -35,9 +35,17 @@ const KEPT_CHINESE = [
 
 /**
  * Texts that reach the app only in Chinese: the arbitration, which is always asked for in Chinese,
- * and what the app's own service writes (its notices and the bulletin).
+ * what the app's own service writes (its notices and the bulletin), and the novice guides' content,
+ * which is fixed Chinese text in both languages.
  */
-const CHINESE_DATA = [".kx-arbitration", ".kx-notice-desc", "#news-marquee", "#news-pei", ".kx-announce-desc"];
+const CHINESE_DATA = [
+  ".kx-arbitration",
+  ".kx-notice-desc",
+  "#news-marquee",
+  "#news-pei",
+  ".kx-announce-desc",
+  ".kx-novice-zh",
+];
 
 /** The rendered texts under `root` that still hold a Chinese character once the kept ones are taken out. */
 async function strayChinese(page: Page, root: string): Promise<string[]> {
@@ -178,5 +186,70 @@ describe("the world-state tab in English", () => {
     expect(buttons).toContain("SURE");
     await context.close();
     await app.setWorldAnswers(null);
+  });
+});
+
+describe("the novice guides in English", () => {
+  /** Opens an entry of the database home's novice area. */
+  async function openNovice(page: Page, entry: string): Promise<void> {
+    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
+    await page.getByText(entry, { exact: true }).first().click();
+  }
+
+  const barTitle = (page: Page) => page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-title").textContent();
+  async function back(page: Page): Promise<void> {
+    const pages = await page.locator(".kx-nav-pushed").count();
+    await page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").click();
+    await expect.poll(() => page.locator(".kx-nav-pushed").count()).toBe(pages - 1);
+  }
+
+  // The guide pages' titles are part of the Chinese guide content; the hubs' and the questions' are words.
+  const HUBS: [string, [string, string, string][]][] = [
+    [
+      "START",
+      [
+        ["选择战甲", "#novice-korvex-page", "选择战甲"],
+        ["选择武器", "#novice-detail-page", "选择武器"],
+        ["获取MOD", "#novice-mod-page", "获取MOD"],
+        ["星球节点", "#novice-detail-page", "星球节点"],
+        ["系列任务", "#novice-plot-page", "系列任务"],
+        ["轨道飞行器分布", "#novice-orbiter-page", "轨道飞行器分布"],
+        ["键位分布", "#novice-keyboard-page", "游戏常用按键"],
+      ],
+    ],
+    [
+      "ADVANCE",
+      [
+        ["同伴", "#novice-companion-page", "同伴"],
+        ["指挥官和专精", "#novice-detail-page", "指挥官和专精"],
+        ["赋能", "#novice-detail-page", "赋能"],
+        ["裂罅MOD", "#novice-detail-page", "裂罅MOD"],
+        ["模块化武器", "#novice-detail-page", "模块化武器"],
+        ["九重天", "#novice-detail-page", "九重天"],
+      ],
+    ],
+  ];
+
+  it("keeps only the guide content Chinese on the hubs, every guide page and the questions", async () => {
+    const { context, page } = await openEnglish();
+    for (const [hub, topics] of HUBS) {
+      await openNovice(page, hub);
+      await page.locator("#novice-page .kx-novice-card").first().waitFor();
+      expect(await barTitle(page)).toBe(hub);
+      await expectEnglish(page, "#novice-page");
+      for (const [topic, id, title] of topics) {
+        await page.locator("#novice-page .kx-novice-card", { hasText: topic }).click();
+        await page.locator(id).waitFor();
+        expect(await barTitle(page)).toBe(title);
+        await expectEnglish(page, id);
+        await back(page);
+      }
+      await back(page);
+    }
+    await openNovice(page, "DOUBT");
+    await page.locator("#novice-doubt-page .kx-novice-doubt").first().waitFor();
+    expect(await barTitle(page)).toBe("DOUBT");
+    await expectEnglish(page, "#novice-doubt-page");
+    await context.close();
   });
 });
