@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppHarness, startApp } from "./harness";
+import { ADVANCED_PAGES, BEGINNER_PAGES, type NoviceTopicPage, openNovice } from "./noviceGuides";
 
 let app: AppHarness;
 
@@ -190,12 +191,6 @@ describe("the world-state tab in English", () => {
 });
 
 describe("the novice guides in English", () => {
-  /** Opens an entry of the database home's novice area. */
-  async function openNovice(page: Page, entry: string): Promise<void> {
-    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
-    await page.getByText(entry, { exact: true }).first().click();
-  }
-
   const barTitle = (page: Page) => page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-title").textContent();
   async function back(page: Page): Promise<void> {
     const pages = await page.locator(".kx-nav-pushed").count();
@@ -204,36 +199,15 @@ describe("the novice guides in English", () => {
   }
 
   // The guide pages' titles are part of the Chinese guide content; the hubs' and the questions' are words.
-  const HUBS: [string, [string, string, string][]][] = [
-    [
-      "START",
-      [
-        ["选择战甲", "#novice-korvex-page", "选择战甲"],
-        ["选择武器", "#novice-detail-page", "选择武器"],
-        ["获取MOD", "#novice-mod-page", "获取MOD"],
-        ["星球节点", "#novice-detail-page", "星球节点"],
-        ["系列任务", "#novice-plot-page", "系列任务"],
-        ["轨道飞行器分布", "#novice-orbiter-page", "轨道飞行器分布"],
-        ["键位分布", "#novice-keyboard-page", "游戏常用按键"],
-      ],
-    ],
-    [
-      "ADVANCE",
-      [
-        ["同伴", "#novice-companion-page", "同伴"],
-        ["指挥官和专精", "#novice-detail-page", "指挥官和专精"],
-        ["赋能", "#novice-detail-page", "赋能"],
-        ["裂罅MOD", "#novice-detail-page", "裂罅MOD"],
-        ["模块化武器", "#novice-detail-page", "模块化武器"],
-        ["九重天", "#novice-detail-page", "九重天"],
-      ],
-    ],
+  const HUBS: [string, NoviceTopicPage[]][] = [
+    ["START", BEGINNER_PAGES],
+    ["ADVANCE", ADVANCED_PAGES],
   ];
 
   it("keeps only the guide content Chinese on the hubs, every guide page and the questions", async () => {
     const { context, page } = await openEnglish();
     for (const [hub, topics] of HUBS) {
-      await openNovice(page, hub);
+      await openNovice(page, "VOID", hub);
       await page.locator("#novice-page .kx-novice-card").first().waitFor();
       expect(await barTitle(page)).toBe(hub);
       await expectEnglish(page, "#novice-page");
@@ -246,7 +220,7 @@ describe("the novice guides in English", () => {
       }
       await back(page);
     }
-    await openNovice(page, "DOUBT");
+    await openNovice(page, "VOID", "DOUBT");
     await page.locator("#novice-doubt-page .kx-novice-doubt").first().waitFor();
     expect(await barTitle(page)).toBe("DOUBT");
     await expectEnglish(page, "#novice-doubt-page");

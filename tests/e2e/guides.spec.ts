@@ -2,6 +2,7 @@ import fs from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppHarness, backFromTop, shot, startApp, topPage } from "./harness";
+import { ADVANCED_PAGES, BEGINNER_PAGES, openNovice } from "./noviceGuides";
 
 let app: AppHarness;
 
@@ -12,12 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-/** Opens an entry of the database home's novice area ("虚空" → "新手入门"). */
-async function openNovice(page: Page, tab: string, entry: string): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: tab }).click();
-  await page.getByText(entry, { exact: true }).first().click();
-}
 
 async function back(page: Page): Promise<void> {
   const pages = await page.locator(".kx-nav-pushed").count();
@@ -46,22 +41,14 @@ describe("the guide hub", () => {
     const { context, page } = await app.openReady();
     await openNovice(page, "虚空", "新手入门");
     await page.locator("#novice-page .kx-novice-card").first().waitFor();
-    expect(await cardTitles(page)).toEqual([
-      "选择战甲",
-      "选择武器",
-      "获取MOD",
-      "星球节点",
-      "系列任务",
-      "轨道飞行器分布",
-      "键位分布",
-    ]);
+    expect(await cardTitles(page)).toEqual(BEGINNER_PAGES.map(([topic]) => topic));
     expect(await page.locator(".kx-novice-hub-closing").count()).toBe(0);
     await shot(page, "novice-start");
     await back(page);
 
     await page.getByText("新手进阶", { exact: true }).first().click();
     await page.locator("#novice-page .kx-novice-card").first().waitFor();
-    expect(await cardTitles(page)).toEqual(["同伴", "指挥官和专精", "赋能", "裂罅MOD", "模块化武器", "九重天"]);
+    expect(await cardTitles(page)).toEqual(ADVANCED_PAGES.map(([topic]) => topic));
     await expect.poll(() => page.locator(".kx-novice-hub-closing").isVisible()).toBe(true);
     await context.close();
   });
@@ -69,16 +56,7 @@ describe("the guide hub", () => {
   it("opens each topic's page under its title", async () => {
     const { context, page } = await app.openReady();
     await openNovice(page, "虚空", "新手入门");
-    const pages: [string, string, string][] = [
-      ["选择战甲", "#novice-korvex-page", "选择战甲"],
-      ["选择武器", "#novice-detail-page", "选择武器"],
-      ["获取MOD", "#novice-mod-page", "获取MOD"],
-      ["星球节点", "#novice-detail-page", "星球节点"],
-      ["系列任务", "#novice-plot-page", "系列任务"],
-      ["轨道飞行器分布", "#novice-orbiter-page", "轨道飞行器分布"],
-      ["键位分布", "#novice-keyboard-page", "游戏常用按键"],
-    ];
-    for (const [topic, id, title] of pages) {
+    for (const [topic, id, title] of BEGINNER_PAGES) {
       await openTopic(page, topic);
       await page.locator(id).waitFor();
       expect(await topPage(page).locator(".kx-app-bar-title").textContent()).toBe(title);
