@@ -25,6 +25,8 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   modGrid: () => import("./pages/void/database/mod/ModPage"),
   weaponSearch: () => import("./pages/void/database/weapons/WeaponSearchPage"),
   damageTable: () => import("./pages/void/references/DamagePage"),
+  kuvaWeapons: () => import("./pages/void/database/weapons/KuvaWeaponPage"),
+  voidTraderInventory: () => import("./pages/dynamic/trader/VoidTraderInventoryPage"),
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
   arcaneCatalogue: () => import("./pages/void/database/arcane/ArcaneParentPage"),
   empyrean: () => import("./pages/void/database/empyrean/EmpyreanPage"),
@@ -33,6 +35,8 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {
   modOrArcane: () => import("./widgets/item/showModOrArcaneDialogWithName"),
+  login: () => import("./pages/user/showLoginDialog"),
+  resetPwd: () => import("./pages/user/showResetPwdDialog"),
 };
 
 for (const [name, load] of Object.entries(pageLoaders)) fillPageLoader(name as PageName, load);
