@@ -10,7 +10,7 @@ export function noicePaintPaths(w: number, h: number): { arrows: string; hatch: 
   const top = (h - a) / 2;
   const bottom = (h + a) / 2;
   const arrows =
-    `M${n(8)} ${n(top)}L${n(8 + a / 2)} ${n(h / 2)}L${n(8)} ${n(bottom)}Z` +
+    `M8 ${n(top)}L${n(8 + a / 2)} ${n(h / 2)}L8 ${n(bottom)}Z` +
     `M${n(w - 8)} ${n(top)}L${n(w - 8 - a / 2)} ${n(h / 2)}L${n(w - 8)} ${n(bottom)}Z`;
   const x0 = w - h - 32;
   const hatch = [0, 16, 32]

@@ -43,7 +43,7 @@ function Head({ s }: { s: number }) {
         {at("left", c + 75, circleWidget("head", "资料库"))}
         {at("right", c + 75, circleWidget("head", "商城"))}
         <span className="kx-novice-orbiter-news">
-          <span className="kx-novice-orbiter-dot" data-tone="head" />
+          <span className="kx-novice-orbiter-dot" />
           新闻
         </span>
         {at(

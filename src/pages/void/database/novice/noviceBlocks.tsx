@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
+import { Fragment, type ReactElement, type ReactNode } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { IonContent } from "../../../../common/ionic/IonContent";
 import { openPage } from "../../../../common/openers";
@@ -102,17 +102,17 @@ function runAction(action: GuideAction): void {
 export function guideEntryView(entry: GuideEntry, key: number): ReactElement {
   switch (entry.kind) {
     case "title":
-      return <div key={key}>{noviceTitle(entry.title, entry.text)}</div>;
+      return <Fragment key={key}>{noviceTitle(entry.title, entry.text)}</Fragment>;
     case "desc":
-      return <div key={key}>{NoviceDescWidget(entry.text)}</div>;
+      return <Fragment key={key}>{NoviceDescWidget(entry.text)}</Fragment>;
     case "sub":
-      return <div key={key}>{NoviceSubDesc(entry.text)}</div>;
+      return <Fragment key={key}>{NoviceSubDesc(entry.text)}</Fragment>;
     case "items":
-      return <div key={key}>{NoviceItems(entry.items)}</div>;
+      return <Fragment key={key}>{NoviceItems(entry.items)}</Fragment>;
     case "wraps":
-      return <div key={key}>{NoviceWraps(entry.cards)}</div>;
+      return <Fragment key={key}>{NoviceWraps(entry.cards)}</Fragment>;
     case "button":
-      return <div key={key}>{btnWidget(entry.label, () => runAction(entry.action))}</div>;
+      return <Fragment key={key}>{btnWidget(entry.label, () => runAction(entry.action))}</Fragment>;
     case "space":
       return <div key={key} style={{ height: entry.height }} />;
   }
