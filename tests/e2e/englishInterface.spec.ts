@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppHarness, backFromTop, openDatabaseEntry, shot, startApp, topPage } from "./harness";
+import { ADVANCED_PAGES, BEGINNER_PAGES, type NoviceTopicPage, openNovice } from "./noviceGuides";
 
 let app: AppHarness;
 
@@ -36,7 +37,8 @@ const KEPT_CHINESE = [
 
 /**
  * Texts that reach the app only in Chinese: the arbitration, which is always asked for in Chinese,
- * and what the app's own service writes (its notices and the bulletin).
+ * what the app's own service writes (its notices and the bulletin), and the novice guides' content,
+ * which is fixed Chinese text in both languages.
  */
 const CHINESE_DATA = [
   ".kx-arbitration",
@@ -49,6 +51,7 @@ const CHINESE_DATA = [
   ".kx-market-row-name",
   ".kx-market-card-note",
   ".kx-market-attribute",
+  ".kx-novice-zh",
 ];
 
 /** The rendered texts under `root` that still hold a Chinese character once the kept ones are taken out. */
@@ -251,6 +254,44 @@ describe("the market tab in English", () => {
     expect(await note.locator(".kx-note-paragraph").count()).toBe(7);
     await expectEnglish(page, "#market-note-page");
     await shot(page, "market-notice-en");
+    await context.close();
+  });
+});
+
+describe("the novice guides in English", () => {
+  const barTitle = (page: Page) => page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-title").textContent();
+  async function back(page: Page): Promise<void> {
+    const pages = await page.locator(".kx-nav-pushed").count();
+    await page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").click();
+    await expect.poll(() => page.locator(".kx-nav-pushed").count()).toBe(pages - 1);
+  }
+
+  // The guide pages' titles are part of the Chinese guide content; the hubs' and the questions' are words.
+  const HUBS: [string, NoviceTopicPage[]][] = [
+    ["START", BEGINNER_PAGES],
+    ["ADVANCE", ADVANCED_PAGES],
+  ];
+
+  it("keeps only the guide content Chinese on the hubs, every guide page and the questions", async () => {
+    const { context, page } = await openEnglish();
+    for (const [hub, topics] of HUBS) {
+      await openNovice(page, "VOID", hub);
+      await page.locator("#novice-page .kx-novice-card").first().waitFor();
+      expect(await barTitle(page)).toBe(hub);
+      await expectEnglish(page, "#novice-page");
+      for (const [topic, id, title] of topics) {
+        await page.locator("#novice-page .kx-novice-card", { hasText: topic }).click();
+        await page.locator(id).waitFor();
+        expect(await barTitle(page)).toBe(title);
+        await expectEnglish(page, id);
+        await back(page);
+      }
+      await back(page);
+    }
+    await openNovice(page, "VOID", "DOUBT");
+    await page.locator("#novice-doubt-page .kx-novice-doubt").first().waitFor();
+    expect(await barTitle(page)).toBe("DOUBT");
+    await expectEnglish(page, "#novice-doubt-page");
     await context.close();
   });
 });
