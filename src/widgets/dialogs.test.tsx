@@ -60,6 +60,18 @@ describe("showAlertDialog", () => {
     expect(Overlays.entries).toHaveLength(0);
     expect(block).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["confirm", () => Words.database_tests_create_sumbit, ["block", true]],
+    ["cancel", () => Words.alert_btn_cancel, [false]],
+  ])("tells onClosed how it closed after %s, once, after block", async (_case, button, expected) => {
+    const seen: unknown[] = [];
+    act(() =>
+      showAlertDialog("t", "d", { showCancel: true, block: () => seen.push("block"), onClosed: (ok) => seen.push(ok) }),
+    );
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: button() })));
+    expect(seen).toEqual(expected);
+  });
 });
 
 describe("showShortTextDialog", () => {

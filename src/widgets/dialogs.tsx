@@ -12,6 +12,8 @@ export interface AlertDialogOptions {
   block?: () => void;
   /** Adds the cancel button; no when not given. */
   showCancel?: boolean;
+  /** Runs once the alert has closed in any way (after `block`); true when the confirm button closed it. */
+  onClosed?: (confirmed: boolean) => void;
 }
 
 export interface FeedbackInput {
@@ -79,8 +81,9 @@ function confirmColors(): [number, number] {
  * back button does not close it.
  */
 export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
-  const { block, showCancel = false } = options;
+  const { block, showCancel = false, onClosed } = options;
   const theme = KXAPPTheme.instance;
+  let confirmed = false;
   void presentOverlay(
     (close) => (
       <div
@@ -125,6 +128,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
               colors={confirmColors()}
               weight={500}
               onTap={() => {
+                confirmed = true;
                 close();
                 block?.();
               }}
@@ -134,7 +138,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
       </div>
     ),
     { barrier: "transparent", barrierDismissible: false, backDismissible: false },
-  );
+  ).then(() => onClosed?.(confirmed));
 }
 
 function fieldBox(theme: KXAPPTheme): CSSProperties {

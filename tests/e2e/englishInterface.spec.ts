@@ -295,3 +295,28 @@ describe("the novice guides in English", () => {
     await context.close();
   });
 });
+
+describe("the market's release form in English", () => {
+  it("shows English on the mod, arcane and plexus form, its rows and its toasts", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.signUp(page, { email: "english-release@example.com", password: "Release-2024", nickname: "Trader39" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    await page.locator("#market-page").getByRole("tab", { name: "MOD-Arcane" }).click();
+    const category = page.locator("#market-page [role=tabpanel][aria-hidden=false]");
+    await category.locator(".kx-market-release").click();
+    const form = page.locator(".kx-nav-pushed").last();
+    await form.locator("#market-release-mod-arcane-page").waitFor();
+    await form.getByRole("button", { name: "Add MOD" }).click();
+    await page.locator("#mod-search-page .kx-mod-card").first().click();
+    await form.locator(".kx-release-item").waitFor();
+    await form.getByRole("button", { name: "Add PLEXUS" }).click();
+    await page.locator("#empyrean-plexus-page .kx-plexus-card").first().click();
+    await expect.poll(() => form.locator(".kx-release-item").count()).toBe(2);
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-release-mod-en");
+    await form.getByRole("button", { name: "Release" }).click();
+    await page.locator(".kx-toast-text", { hasText: "Strange Price Figures Detected" }).waitFor();
+    await expectEnglish(page, ".kx-toast-text");
+    await context.close();
+  });
+});
