@@ -319,4 +319,41 @@ describe("the market's release form in English", () => {
     await expectEnglish(page, ".kx-toast-text");
     await context.close();
   });
+
+  it("shows English on the suit-and-weapon form, both picker modes and the element check", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.signUp(page, { email: "english-prime@example.com", password: "Release-2024", nickname: "Trader41" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    await page.locator("#market-page").getByRole("tab", { name: "Korvex-Weapon" }).click();
+    await page.locator("#market-page [role=tabpanel][aria-hidden=false] .kx-market-release").click();
+    const form = page.locator("#market-release-prime-page");
+    await form.waitFor();
+    const cells = page.locator(".kx-nav-pushed:last-child .kx-prime-picker-cell");
+
+    await topPage(page).getByRole("button", { name: "Add KORVEX" }).click();
+    await cells.first().waitFor({ timeout: 15_000 });
+    expect(await cells.allTextContents()).toEqual(expect.arrayContaining(["Vigil Prime", "Damaged Necramech"]));
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-prime-picker-korvex-en");
+    await cells.filter({ hasText: "Kaela Prime" }).click();
+
+    await topPage(page).getByRole("button", { name: "Add WEAPON" }).click();
+    await cells.first().waitFor({ timeout: 15_000 });
+    expect(await cells.first().textContent()).toBe("Damaged Necramech Weapon");
+    await page.locator(".kx-nav-pushed:last-child").getByLabel("Search by name").fill("kuva skarn");
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-prime-picker-weapon-en");
+    await cells.filter({ hasText: "Kuva Skarn" }).click();
+
+    await expect.poll(() => form.locator(".kx-prime-item").count()).toBe(2);
+    await form.getByText("Add up to 3 items in each category").waitFor();
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await form.locator(".kx-release-price-field").nth(0).fill("150");
+    await form.locator(".kx-release-price-field").nth(1).fill("100");
+    await form.getByLabel("Element Value").fill("70");
+    await shot(page, "market-release-prime-en");
+    await form.getByRole("button", { name: "Release" }).click();
+    await page.locator(".kx-toast-text", { hasText: "Strange Element Value Detected, Please Fill In Again" }).waitFor();
+    await context.close();
+  });
 });
