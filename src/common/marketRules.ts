@@ -66,6 +66,22 @@ export function isLichWeapon(englishName: string): boolean {
   return englishName.startsWith("Kuva") || englishName.startsWith("Tenet");
 }
 
+/** Words in an English weapon name (exact case) that mark a traded weapon family, whatever its record says. */
+export const TRADED_WEAPON_WORDS = [
+  "Prime",
+  "Wraith",
+  "Prisma",
+  "Vandal",
+  "Telos",
+  "Synoid",
+  "Vaykor",
+  "Rakta",
+  "Sancti",
+  "Secura",
+  "Mara",
+  "Ceti",
+] as const;
+
 /** How many items one listing holds at most: per list for kinds 0 and 1, in all for kinds 2 and 3. */
 export const ITEM_LIMITS = {
   korvexs: 3,

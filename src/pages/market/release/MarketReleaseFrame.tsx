@@ -182,6 +182,30 @@ export function MarketGroupFooterWidget({
   );
 }
 
+/** An item group: its header, its rows (built afresh with each new list) and its add control. */
+export function MarketReleaseGroup({
+  title,
+  picture,
+  items,
+  onAdd,
+  row,
+}: {
+  title: string;
+  /** The footer's picture. */
+  picture: string;
+  items: readonly ItemMap[];
+  onAdd: () => void;
+  row: (item: ItemMap, index: number) => ReactNode;
+}) {
+  return (
+    <section className="kx-release-group" aria-label={title}>
+      <MarketGroupHeaderWidget title={title} />
+      <ReleaseRows items={items} row={row} />
+      <MarketGroupFooterWidget picture={picture} title={title} onAdd={onAdd} />
+    </section>
+  );
+}
+
 /** The price field of an item row; every change goes into the item's "price" at once. */
 export function releasePriceWidget(item: ItemMap): ReactElement {
   return <ReleasePriceField item={item} />;

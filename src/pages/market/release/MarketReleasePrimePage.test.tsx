@@ -1,45 +1,27 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeReleaseHost, fakeReleaseUi } from "../../../../tests/unit/releaseFakes";
 import { Navigator } from "../../../common/Navigator";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { readListing } from "../listingRecords";
 import { MarketReleasePrimePage } from "./MarketReleasePrimePage";
-import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
 import { MarketTradePrimeItemsPage } from "./MarketTradePrimeItemsPage";
 import type { PrimePickerSources } from "./MarketTradePrimeItemsViewModel";
 
 const parts = (...names: string[]) => names.map((name) => ({ name, tradable: true }));
 
 function page(picks: ItemMap[], data?: ItemMap) {
-  const host = {
-    check: vi.fn(async () => 0),
-    release: vi.fn(async () => ({ code: 200, msg: "" })),
-    remove: vi.fn(async () => ({ code: 200, msg: "" })),
-  };
-  const toasts: string[] = [];
-  const ui: MarketReleaseUi = {
-    toast: (text) => toasts.push(text),
-    confirm: async () => true,
-    closeDone: vi.fn(),
-    user: () => ({ objectId: "u-1", nickname: "老鹰商行" }),
-    platform: () => "pc",
-    language: () => "zh",
-  };
+  const host = fakeReleaseHost();
+  const ui = fakeReleaseUi();
+  const toasts = ui.toasts;
   const queue = [...picks];
   const picker = { pick: async () => queue.shift() };
-  render(
-    <MarketReleasePrimePage
-      data={data && readListing(0, data)}
-      host={host as MarketReleaseHost}
-      ui={ui}
-      picker={picker}
-    />,
-  );
+  render(<MarketReleasePrimePage data={data && readListing(0, data)} host={host} ui={ui} picker={picker} />);
   const release = () =>
     act(async () => fireEvent.click(screen.getByRole("button", { name: Words.void_stall_shop_release })));
-  const sentWeapons = () => (host.release.mock.calls[0] as unknown as [string, { weapons: ItemMap[] }])[1].weapons;
+  const sentWeapons = () => host.release.mock.calls[0]?.[1].weapons;
   return { host, toasts, release, sentWeapons };
 }
 

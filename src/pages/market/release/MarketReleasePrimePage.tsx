@@ -9,14 +9,7 @@ import { FitText } from "../../../widgets/FitText";
 import type { PrimeListing } from "../listingRecords";
 import { appMarketReleaseUi, hostMarketRelease } from "./appMarketRelease";
 import { appPrimePicker } from "./appPrimePicker";
-import {
-  MarketGroupFooterWidget,
-  MarketGroupHeaderWidget,
-  MarketReleaseFrame,
-  ReleaseRemoveButton,
-  ReleaseRows,
-  releasePriceWidget,
-} from "./MarketReleaseFrame";
+import { MarketReleaseFrame, MarketReleaseGroup, ReleaseRemoveButton, releasePriceWidget } from "./MarketReleaseFrame";
 import { MarketReleasePrimeViewModel, type PrimePicker } from "./MarketReleasePrimeViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
 import { isLichItem, primeTint, settlePartChoices } from "./primeItems";
@@ -73,14 +66,14 @@ export const MarketReleasePrimePage = observer(function MarketReleasePrimePage({
       hint={ReleasePhrases.prime_hint}
     >
       {groups.map((group) => (
-        <section key={group.key} className="kx-release-group" aria-label={group.title}>
-          <MarketGroupHeaderWidget title={group.title} />
-          <ReleaseRows
-            items={group.items}
-            row={(item, index) => <MarketReleasePrimceItemWidget item={item} onDelete={() => group.remove(index)} />}
-          />
-          <MarketGroupFooterWidget picture={group.picture} title={group.title} onAdd={group.add} />
-        </section>
+        <MarketReleaseGroup
+          key={group.key}
+          title={group.title}
+          picture={group.picture}
+          items={group.items}
+          onAdd={group.add}
+          row={(item, index) => <MarketReleasePrimceItemWidget item={item} onDelete={() => group.remove(index)} />}
+        />
       ))}
     </MarketReleaseFrame>
   );

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { fakeReleaseHost, fakeReleaseUi } from "../../../../tests/unit/releaseFakes";
 import type { MarketReleaseArgs } from "../../../common/hostMethods/marketRelease";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { MarketReleasePrimeViewModel, type PrimePicker } from "./MarketReleasePrimeViewModel";
-import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
 import { newKorvexItem, newWeaponItem, partChoicesOf, primeTint, settlePartChoices } from "./primeItems";
 
 const parts = (...names: string[]) => names.map((name) => ({ name, tradable: true }));
@@ -23,24 +23,13 @@ const NECRAMECH_WEAPON = {
 
 /** A fake host and picker whose answers a test sets, and a recorder of what the form would show. */
 function fixture(picks: ItemMap[] = []) {
-  const host = {
-    check: vi.fn(async () => 0),
-    release: vi.fn(async () => ({ code: 200, msg: "" })),
-    remove: vi.fn(async () => ({ code: 200, msg: "" })),
-  };
-  const toasts: string[] = [];
-  const ui: MarketReleaseUi = {
-    toast: (text) => toasts.push(text),
-    confirm: async () => true,
-    closeDone: vi.fn(),
-    user: () => ({ objectId: "u-1", nickname: "老鹰商行" }),
-    platform: () => "pc",
-    language: () => "zh",
-  };
+  const host = fakeReleaseHost();
+  const ui = fakeReleaseUi();
+  const toasts = ui.toasts;
   const queue = [...picks];
   const picker = { pick: vi.fn<PrimePicker["pick"]>(async () => queue.shift()) };
-  const vm = new MarketReleasePrimeViewModel(host as MarketReleaseHost, ui, picker);
-  const sent = () => (host.release.mock.calls as unknown as [string, MarketReleaseArgs][])[0]?.[1];
+  const vm = new MarketReleasePrimeViewModel(host, ui, picker);
+  const sent = () => host.release.mock.calls[0]?.[1] as MarketReleaseArgs;
   return { vm, host, picker, toasts, sent };
 }
 

@@ -1,4 +1,4 @@
-import { isLichWeapon } from "../../../common/marketRules";
+import { isLichWeapon, TRADED_WEAPON_WORDS } from "../../../common/marketRules";
 import { capitalizeText } from "../../../utils/capitalize";
 import { bool, type ItemMap, isItemMap, map, str } from "../../../utils/itemMap";
 import { Utils } from "../../../utils/Utils";
@@ -10,22 +10,6 @@ import { Utils } from "../../../utils/Utils";
  */
 
 const tradableParts = (...names: string[]) => names.map((name) => ({ name, tradable: true }));
-
-/** Words in an English weapon name (exact case) that make it traded whatever its record says. */
-export const TRADED_WEAPON_WORDS = [
-  "Prime",
-  "Wraith",
-  "Prisma",
-  "Vandal",
-  "Telos",
-  "Synoid",
-  "Vaykor",
-  "Rakta",
-  "Sancti",
-  "Secura",
-  "Mara",
-  "Ceti",
-] as const;
 
 const endsWithPrime = (name: string) => name.toUpperCase().endsWith("PRIME");
 
