@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { HostContext } from "../lib/channel";
+import { registerDownloadPage } from "./downloadPage";
 import { registerDropData } from "./dropData";
 import { registerPrimeVault } from "./primeVault";
 import { registerRivenStats } from "./rivenStats";
@@ -37,4 +38,5 @@ export async function registerStandIns(app: FastifyInstance, { config }: HostCon
   );
   registerWiki(app, "/stand-in/wiki");
   registerShawzinCreator(app, "/stand-in/shawzin");
+  registerDownloadPage(app, "/stand-in/site");
 }
