@@ -76,12 +76,12 @@ function confirmColors(): [number, number] {
  * A modal alert with a title, a text and a confirm button (and a cancel button
  * when asked). Confirm closes the alert first and then runs `block`, so `block`
  * may open another dialog or page. A tap outside closes it without `block`; the
- * back button does not close it.
+ * back button does not close it. Resolves when it has closed: true when confirmed.
  */
-export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
+export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): Promise<boolean> {
   const { block, showCancel = false } = options;
   const theme = KXAPPTheme.instance;
-  void presentOverlay(
+  const closed = presentOverlay<boolean>(
     (close) => (
       <div
         className="kx-alert-barrier"
@@ -125,7 +125,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
               colors={confirmColors()}
               weight={500}
               onTap={() => {
-                close();
+                close(true);
                 block?.();
               }}
             />
@@ -135,6 +135,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
     ),
     { barrier: "transparent", barrierDismissible: false, backDismissible: false },
   );
+  return closed.then((confirmed) => confirmed === true);
 }
 
 function fieldBox(theme: KXAPPTheme): CSSProperties {

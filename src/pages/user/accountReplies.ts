@@ -59,3 +59,8 @@ export function readResetReply(reply: unknown): { message: string; done: boolean
   if (!isItemMap(reply) || typeof reply.code !== "string" || typeof reply.msg !== "string") return null;
   return { message: reply.msg, done: reply.code === "200" };
 }
+
+/** A logout reply: signed out only when its "code" reads "200" (as text or number). */
+export function isLogoutDone(reply: unknown): boolean {
+  return isItemMap(reply) && messageText(reply.code) === "200";
+}
