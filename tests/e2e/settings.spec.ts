@@ -145,7 +145,7 @@ describe("settings tab", () => {
     await page.locator(".kx-toast", { hasText: "感谢您的反馈，作者核实后会进行修改！" }).waitFor();
     const rows = feedbackRows(app.server.db);
     expect(rows).toHaveLength(before + 1);
-    expect(rows.at(-1)).toMatchObject({ type: "OTHER", title: "设置页", desc: "主题保存后很好用" });
+    expect(rows.at(-1)).toMatchObject({ type: "OTHER", title: "设置页", description: "主题保存后很好用" });
     await context.close();
   });
 
