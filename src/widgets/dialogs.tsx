@@ -76,9 +76,18 @@ function confirmColors(): [number, number] {
  * A modal alert with a title, a text and a confirm button (and a cancel button
  * when asked). Confirm closes the alert first and then runs `block`, so `block`
  * may open another dialog or page. A tap outside closes it without `block`; the
- * back button does not close it. Resolves when it has closed: true when confirmed.
+ * back button does not close it.
  */
-export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): Promise<boolean> {
+export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
+  void presentAlert(title, desc, options);
+}
+
+/** The alert with its cancel button, as a question: true when confirmed, false when cancelled or tapped beside. */
+export function askAlertDialog(title: string, desc: string): Promise<boolean> {
+  return presentAlert(title, desc, { showCancel: true });
+}
+
+function presentAlert(title: string, desc: string, options: AlertDialogOptions): Promise<boolean> {
   const { block, showCancel = false } = options;
   const theme = KXAPPTheme.instance;
   const closed = presentOverlay<boolean>(

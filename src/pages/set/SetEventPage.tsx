@@ -15,7 +15,7 @@ import "./SetListPages.css";
 
 function newEventViewModel(): SetEventViewModel {
   return new SetEventViewModel(UserPreferences, {
-    alert: (title, text) => void showAlertDialog(title, text),
+    alert: (title, text) => showAlertDialog(title, text),
     toast: (text) => Utils.showMsg(text),
   });
 }

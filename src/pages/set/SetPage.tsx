@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { BaseListState } from "../../base/BaseListState";
 import { lazyPage } from "../../common/lazyPage";
 import { Navigator } from "../../common/Navigator";
-import { openPage } from "../../common/openers";
+import { openDialog, openPage } from "../../common/openers";
 import { RemoteValues } from "../../common/RemoteValues";
 import { useViewModel } from "../../common/useViewModel";
 import { Words } from "../../res/Words";
@@ -12,10 +12,10 @@ import { sprintf } from "../../utils/printf";
 import { UserManager } from "../../utils/UserManager";
 import { UserPreferences } from "../../utils/UserPreferences";
 import { Utils } from "../../utils/Utils";
+import { signedInOrAsk } from "../../widgets/askToSignIn";
 import { showFeedbackDialog } from "../../widgets/dialogs";
 import { KXAppBar } from "../../widgets/KXAppBar";
 import { loadAssetImage } from "../../widgets/viewFunctions";
-import { signedInOrAsk } from "../user/askToSignIn";
 import { appSetSources, appSetUi, hostSet } from "./appSet";
 import { PLATFORMS, SetViewModel } from "./SetViewModel";
 import { SetPhrases } from "./setPhrases";
@@ -34,10 +34,6 @@ const ROBOTS = [
   { name: "Lotus", picture: "kx_role_lotus" },
   { name: "Stalker", picture: "kx_role_stalker" },
 ] as const;
-
-function openResetPassword(): void {
-  void import("../user/showResetPwdDialog").then((m) => m.showResetPwdDialog());
-}
 
 function openFeedback(vm: SetViewModel): void {
   showFeedbackDialog({
@@ -216,7 +212,7 @@ const SetList = observer(function SetList({ vm }: { vm: SetViewModel }) {
       </div>
       {vm.showsAccountRows && (
         <div className="kx-set-group">
-          <ItemRow title={Words.reset_pwd} type={SetType.SetTypeSubNormal} onTap={openResetPassword} />
+          <ItemRow title={Words.reset_pwd} type={SetType.SetTypeSubNormal} onTap={() => openDialog("resetPwd", {})} />
           <ItemRow title={vm.logoutTitle} type={SetType.SetTypeSubNormal} onTap={() => void vm.logout()} />
         </div>
       )}

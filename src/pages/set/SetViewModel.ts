@@ -7,7 +7,6 @@ import { Words } from "../../res/Words";
 import { TAB_LIST } from "../../utils/constants";
 import { isItemMap } from "../../utils/itemMap";
 import { sprintf } from "../../utils/printf";
-import { isLogoutDone } from "../user/accountReplies";
 import { SAME_IN_BOTH, SetPhrases } from "./setPhrases";
 
 /** The platforms by stored number: the name the switch question uses and the base name of its themed icon. */
@@ -17,6 +16,12 @@ export const PLATFORMS = [
   { name: "xbox", themedIcon: "platfrom_xbox" },
   { name: "switch", themedIcon: "platfrom_switch" },
 ] as const;
+
+/** A logout reply: signed out only when its "code" reads "200" (as text or as a number). */
+function isLogoutDone(reply: unknown): boolean {
+  if (!isItemMap(reply)) return false;
+  return (typeof reply.code === "string" || typeof reply.code === "number") && String(reply.code) === "200";
+}
 
 /** The stored settings the tab reads and writes; `UserPreferences` itself serves. */
 export interface SetPreferences {

@@ -1,20 +1,16 @@
 import { AppSettings } from "../../common/AppSettings";
 import { isZh } from "../../common/appLanguage";
+import { openDialog } from "../../common/openers";
 import { clearImageCache, getMemoryImageCache } from "../../utils/imageCache";
 import { JsonManager } from "../../utils/JsonManager";
-import { ChannelManager } from "../../utils/mix/ChannelManager";
+import { askHost } from "../../utils/mix/askHost";
 import { Utils } from "../../utils/Utils";
-import { showAlertDialog } from "../../widgets/dialogs";
+import { askAlertDialog } from "../../widgets/dialogs";
 import { sendFeedback } from "../../widgets/item/modFeedback";
-import { showLoginDialog } from "../user/showLoginDialog";
 import type { SetHost, SetSources, SetUi } from "./SetViewModel";
 
 export const hostSet: SetHost = {
-  logout: () =>
-    ChannelManager.callNative("ftnUserLogout").catch((error: unknown) => {
-      console.warn("ftnUserLogout failed", error);
-      return undefined;
-    }),
+  logout: () => askHost("ftnUserLogout"),
   feedback: (title, desc) => sendFeedback("OTHER", { title, desc }),
 };
 
@@ -31,8 +27,8 @@ export function appSetSources(): SetSources {
 }
 
 export const appSetUi: SetUi = {
-  confirm: (title, text) => showAlertDialog(title, text, { showCancel: true }),
+  confirm: askAlertDialog,
   toast: (text) => Utils.showMsg(text),
   feedbackThanks: () => Utils.showFeedbackCallback(),
-  openLogin: () => void showLoginDialog(),
+  openLogin: () => openDialog("login", {}),
 };

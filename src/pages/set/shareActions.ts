@@ -43,7 +43,7 @@ export const appSharePorts: SharePorts = {
   read: readAsset,
   save: (bytes, fileName, mimeType) => gallery.saveImage(bytes, fileName, mimeType),
   toast: (text) => Utils.showMsg(text),
-  alert: (title, text) => void showAlertDialog(title, text),
+  alert: (title, text) => showAlertDialog(title, text),
   baseUrl: () => location.href,
 };
 

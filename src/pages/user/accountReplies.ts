@@ -4,10 +4,13 @@ import { UserModel } from "../../utils/UserModel";
 /** How long an account call may stay unanswered before the form gives up on it. */
 export const ACCOUNT_CALL_TIMEOUT_MS = 15_000;
 
-/** The call's outcome, or a rejection when it has not come within `ms`. */
-export function withinTime<T>(call: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+/** The call's reply, or undefined when it failed or has not come within `ms`. */
+export function withinTime<T>(call: Promise<T | undefined>, ms: number): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const timer = setTimeout(() => {
+      console.warn(`no answer within ${ms} ms`);
+      resolve(undefined);
+    }, ms);
     call.then(
       (value) => {
         clearTimeout(timer);
@@ -15,7 +18,8 @@ export function withinTime<T>(call: Promise<T>, ms: number): Promise<T> {
       },
       (error: unknown) => {
         clearTimeout(timer);
-        reject(error);
+        console.warn("account call failed", error);
+        resolve(undefined);
       },
     );
   });
@@ -58,9 +62,4 @@ export function readForgetReply(reply: unknown): ForgetOutcome {
 export function readResetReply(reply: unknown): { message: string; done: boolean } | null {
   if (!isItemMap(reply) || typeof reply.code !== "string" || typeof reply.msg !== "string") return null;
   return { message: reply.msg, done: reply.code === "200" };
-}
-
-/** A logout reply: signed out only when its "code" reads "200" (as text or number). */
-export function isLogoutDone(reply: unknown): boolean {
-  return isItemMap(reply) && messageText(reply.code) === "200";
 }

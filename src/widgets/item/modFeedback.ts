@@ -1,5 +1,5 @@
 import { Phrases } from "../../res/Phrases";
-import { ChannelManager } from "../../utils/mix/ChannelManager";
+import { askHost } from "../../utils/mix/askHost";
 import { UserManager } from "../../utils/UserManager";
 import { Utils } from "../../utils/Utils";
 
@@ -14,19 +14,8 @@ export type FeedbackType = "MOD" | "OTHER";
 /** Sends a report of the given type; true only when the host says it was stored. */
 export async function sendFeedback(type: FeedbackType, { title, desc }: FeedbackFields): Promise<boolean> {
   const user = UserManager.instance;
-  try {
-    const reply = await ChannelManager.callNative("ftnFeedback", {
-      title,
-      desc,
-      type,
-      email: user.email,
-      fromUserId: user.objectId,
-    });
-    return reply === true;
-  } catch (error) {
-    console.warn("the report was not sent", error);
-    return false;
-  }
+  const reply = await askHost("ftnFeedback", { title, desc, type, email: user.email, fromUserId: user.objectId });
+  return reply === true;
 }
 
 /** Sends the report, then thanks the user only when it was stored; otherwise says it was not sent. */
