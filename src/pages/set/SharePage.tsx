@@ -5,7 +5,7 @@ import { KXAppBar } from "../../widgets/KXAppBar";
 import { SvgIcon } from "../../widgets/SvgIcon";
 import { useLongPress } from "../../widgets/useLongPress";
 import { loadAssetImage } from "../../widgets/viewFunctions";
-import { SAME_IN_BOTH } from "./setPhrases";
+import { SAME_IN_BOTH, SetPhrases } from "./setPhrases";
 import { copyDownloadAddress, SHARE_QR, saveQr, shareAppPage } from "./shareActions";
 import "./SharePage.css";
 
@@ -28,7 +28,7 @@ export function SharePage() {
                 <button
                   type="button"
                   className="kx-share-wechat"
-                  aria-label={Words.setting_share}
+                  aria-label={SetPhrases.share_to_chat}
                   onClick={() => void shareAppPage()}
                 >
                   {loadAssetImage("share2", { width: 22, height: 22, color: 0xffffffff })}
@@ -36,7 +36,7 @@ export function SharePage() {
                 <button
                   type="button"
                   className="kx-share-copy"
-                  aria-label="copy"
+                  aria-label={SetPhrases.copy_link}
                   onClick={() => void copyDownloadAddress()}
                 >
                   <SvgIcon icon={linkOutline} aria-hidden="true" />

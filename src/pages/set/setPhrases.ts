@@ -7,6 +7,8 @@ export const SET_PHRASE_TABLE = {
   my_points: ["我的积分", "My Points"],
   reward_wechat: ["微信", "WeChat"],
   reward_alipay: ["支付宝", "Alipay"],
+  share_to_chat: ["分享到微信", "Share to WeChat"],
+  copy_link: ["复制下载链接", "Copy the download link"],
   logout_question: [
     "退出登录将会影响功能使用，是否确认退出",
     "Logging out limits what the app can do. Log out anyway?",
