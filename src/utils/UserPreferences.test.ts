@@ -171,9 +171,4 @@ describe("writes that reach the device", () => {
     expect(await UserPreferences.setTabIndex(4)).toBe(true);
     expect(await UserPreferences.setPlayPlatform(2)).toBe(true);
   });
-
-  it.each([-1, 14, 99])("a stored icon set %i outside the table reads as the first", async (index) => {
-    await open({ sp_tab_index: index });
-    expect(UserPreferences.getTabIndex()).toBe(0);
-  });
 });

@@ -1,6 +1,5 @@
 import { KxEventBus, KxEventNames } from "../common/KxEventBus";
 import { Words } from "../res/Words";
-import { TAB_LIST } from "./constants";
 import { LocalPlatformStore, type PlatformStore } from "./mix/PlatformStore";
 
 /** "json" keys hold JSON texts; one that does not parse reads as the default. */
@@ -186,10 +185,8 @@ export class UserPreferences {
     return UserPreferences.write(PREFERENCE_KEYS.textColor, value);
   }
 
-  /** The tab-bar icon set; a position `TAB_LIST` has no entry for reads as the first set. */
   static getTabIndex(): number {
-    const index = UserPreferences.int(PREFERENCE_KEYS.tabIndex);
-    return index >= 0 && index < TAB_LIST.length ? index : 0;
+    return UserPreferences.int(PREFERENCE_KEYS.tabIndex);
   }
   static setTabIndex(value: number): Promise<boolean> {
     return UserPreferences.write(PREFERENCE_KEYS.tabIndex, value);

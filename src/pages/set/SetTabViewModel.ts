@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { TAB_LIST } from "../../utils/constants";
+import { TAB_LIST, tabSetIndex } from "../../utils/constants";
 import { SetPhrases } from "./setPhrases";
 
 /** The stored icon set; `UserPreferences` serves. */
@@ -17,7 +17,7 @@ export class SetTabViewModel {
     private readonly prefs: TabSetPreferences,
     private readonly toast: (text: string) => void,
   ) {
-    this.chosen = prefs.getTabIndex();
+    this.chosen = tabSetIndex(prefs.getTabIndex());
     makeAutoObservable<SetTabViewModel, "prefs" | "toast">(this, { prefs: false, toast: false });
   }
 

@@ -4,7 +4,7 @@ import type { HostReply } from "../../common/hostMethods";
 import { KxEventBus, KxEventNames } from "../../common/KxEventBus";
 import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
-import { TAB_LIST } from "../../utils/constants";
+import { TAB_LIST, tabSetIndex } from "../../utils/constants";
 import { isItemMap } from "../../utils/itemMap";
 import { sprintf } from "../../utils/printf";
 import { SAME_IN_BOTH, SetPhrases } from "./setPhrases";
@@ -143,7 +143,7 @@ export class SetViewModel extends BaseListViewModel {
 
   getPageData(): void {
     this.sources.robots((groups) => this.pickRobotLine(groups));
-    const set = TAB_LIST[this.prefs.getTabIndex()] ?? TAB_LIST[0];
+    const set = TAB_LIST[tabSetIndex(this.prefs.getTabIndex())];
     runInAction(() => {
       this.tabTitle = this.sources.isZh ? set.title_zh : set.title_en;
       this.cacheSize = this.sources.cacheSize();

@@ -141,4 +141,9 @@ describe("icon-set page", () => {
     expect(vm.chosen).toBe(chosen);
     expect(toast.mock.calls).toEqual(stores ? [] : [["设置未能保存"]]);
   });
+
+  it.each([-1, 14, 99])("a stored set %i outside the table reads as the first", (stored) => {
+    const vm = new SetTabViewModel({ getTabIndex: () => stored, setTabIndex: async () => true }, vi.fn());
+    expect(vm.chosen).toBe(0);
+  });
 });
