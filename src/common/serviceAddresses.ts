@@ -17,6 +17,8 @@ export interface ServiceAddresses {
   shawzinCreator: string;
   /** The app's download page: copied and shared by the settings' share page. */
   download: string;
+  /** The trading guide's web page. */
+  marketGuide: string;
 }
 
 /** The local stand-ins that the host serves, used unless a setting names a real service. */
@@ -34,4 +36,5 @@ export const DEFAULT_SERVICES: ServiceAddresses = {
   wikiEn: "/stand-in/wiki/en",
   shawzinCreator: "/stand-in/shawzin/creator",
   download: "/stand-in/site/download",
+  marketGuide: "/stand-in/site/market-guide",
 };
