@@ -29,6 +29,7 @@ export interface HostConfig {
   /** Whether the client address comes from X-Forwarded-For (only behind a proxy that sets it). */
   trustProxy: boolean;
   limits: LimitSettings;
+  market: MarketSettings;
 }
 
 /** Figures of sign-in, throttling and password reset. */
@@ -74,6 +75,16 @@ export interface LimitSettings {
   hashQueue: number;
   /** The most records a list of builds or songs answers. */
   listLimit: number;
+}
+
+/** Figures of the market's listings. */
+export interface MarketSettings {
+  /** Listings in one page of a list. */
+  pageSize: number;
+  /** The search finds listings changed within this many days. */
+  searchDays: number;
+  /** Listings one trader may hold in one category and platform. */
+  listingsPerKind: number;
 }
 
 /** A positive number from the environment, else the default. */
@@ -124,6 +135,11 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       hashesAtOnce: positive(env.KX_HASHES_AT_ONCE, 4),
       hashQueue: positive(env.KX_HASH_QUEUE, 16),
       listLimit: positive(env.KX_LIST_LIMIT, 100),
+    },
+    market: {
+      pageSize: positive(env.KX_MARKET_PAGE_SIZE, 10),
+      searchDays: positive(env.KX_MARKET_SEARCH_DAYS, 30),
+      listingsPerKind: positive(env.KX_MARKET_LISTINGS_PER_KIND, 5),
     },
     services: {
       worldState: env.KX_WORLDSTATE_URL ?? DEFAULT_SERVICES.worldState,

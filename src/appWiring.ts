@@ -28,6 +28,10 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   kuvaWeapons: () => import("./pages/void/database/weapons/KuvaWeaponPage"),
   voidTraderInventory: () => import("./pages/dynamic/trader/VoidTraderInventoryPage"),
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
+  chatList: () => import("./pages/channel/ChatListPage"),
+  chatSingle: () => import("./pages/channel/ChatSinglePage"),
+  marketShop: () => import("./pages/market/shop/MarketShopPage"),
+  marketNote: () => import("./pages/market/NotePage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

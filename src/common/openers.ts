@@ -47,6 +47,14 @@ export interface PageOpenerProps {
   voidTraderInventory: { title: string; inventory: readonly unknown[] };
   /** The players' builds of a suit (0), companion (1) or archwing (2), as a tab of its detail page. */
   playerModBuilds: { type: number; displayName: string; keyName: string; thumbnail: string; localImage?: string };
+  /** The conversation list (the market tab's message icon). */
+  chatList: Record<string, never>;
+  /** The one-to-one chat with a trader. */
+  chatSingle: { userId: string; nickname: string };
+  /** A trader's shop; `fromChat` when opened from that trader's chat. */
+  marketShop: { userId: string; nickname: string; fromChat: boolean };
+  /** Fixed notes: 0 the market notice, 1 the chat notes. */
+  marketNote: { type: 0 | 1 };
 }
 
 /** The dialogs opened the same way. */

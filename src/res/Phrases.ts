@@ -21,6 +21,12 @@ export const PHRASE_TABLE = {
   title_required: ["标题不能为空", "The title cannot be empty"],
   pull_up_loading: ["加载中…", "Loading…"],
   pull_up_no_more: ["没有更多了", "No more"],
+  nickname_title: ["设置昵称", "Set Nickname"],
+  nickname_hint: ["设置后不可更改，最长10位", "Cannot be changed once set; at most 10 characters"],
+  nickname_empty: ["昵称不能为空", "The nickname cannot be empty"],
+  nickname_too_long: ["昵称最长10位", "A nickname has at most 10 characters"],
+  nickname_set: ["设置成功", "Nickname set"],
+  my_shop: ["我的商铺", "My Shop"],
   pei_delay_note: ["数据更新可能有一丝丝延迟，望知晓", "The data may update with a slight delay."],
 } as const satisfies Readonly<Record<string, WordEntry>>;
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, shot, startApp } from "./harness";
 
 let app: AppHarness;
 
@@ -37,7 +37,18 @@ const KEPT_CHINESE = [
  * Texts that reach the app only in Chinese: the arbitration, which is always asked for in Chinese,
  * and what the app's own service writes (its notices and the bulletin).
  */
-const CHINESE_DATA = [".kx-arbitration", ".kx-notice-desc", "#news-marquee", "#news-pei", ".kx-announce-desc"];
+const CHINESE_DATA = [
+  ".kx-arbitration",
+  ".kx-notice-desc",
+  "#news-marquee",
+  "#news-pei",
+  ".kx-announce-desc",
+  // What traders wrote or picked in a Chinese interface: shop names, item names, notes, attributes.
+  ".kx-market-card-nickname",
+  ".kx-market-row-name",
+  ".kx-market-card-note",
+  ".kx-market-attribute",
+];
 
 /** The rendered texts under `root` that still hold a Chinese character once the kept ones are taken out. */
 async function strayChinese(page: Page, root: string): Promise<string[]> {
@@ -178,5 +189,47 @@ describe("the world-state tab in English", () => {
     expect(buttons).toContain("SURE");
     await context.close();
     await app.setWorldAnswers(null);
+  });
+});
+
+describe("the market tab in English", () => {
+  it("shows English on the tab, a card of each kind, the search and the notice", async () => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    const market = page.locator("#market-page");
+    const shown = market.locator("[role=tabpanel][aria-hidden=false]");
+    for (const title of ["Korvex-Weapon", "Riven", "MOD-Arcane", "Others"]) {
+      await market.getByRole("tab", { name: title }).click();
+      await shown.locator(".kx-market-card").first().waitFor({ timeout: 10_000 });
+      await expectEnglish(page, "#market-page");
+    }
+    expect(await market.locator(".kx-market-notice").textContent()).toBe("Notice Of Market");
+    expect(await market.getByRole("button", { name: "My Shop" }).count()).toBe(1);
+    expect(await market.getByRole("button", { name: "Message List" }).count()).toBe(1);
+
+    await market.getByRole("tab", { name: "Korvex-Weapon" }).click();
+    const eagle = shown.locator(".kx-market-card").first();
+    expect(await eagle.locator(".kx-market-chip").allTextContents()).toEqual(["45%heat", "Has Ephemera"]);
+    expect(await eagle.locator(".kx-market-card-badge").textContent()).toBe("WTS");
+    await shot(page, "market-en");
+
+    await shown.locator(".kx-market-search-entry").click();
+    const search = page.locator("#market-search-page");
+    const field = search.locator(".kx-searchbar-input");
+    expect(await field.getAttribute("placeholder")).toBe("Search Korvex-Weapon");
+    await field.fill("kestrel");
+    await field.press("Enter");
+    await search.locator(".kx-market-card").first().waitFor({ timeout: 10_000 });
+    await expectEnglish(page, "#market-search-page");
+    await search.locator(".kx-market-search-back").click();
+    await search.waitFor({ state: "detached" });
+
+    await market.locator(".kx-market-notice").click();
+    const note = page.locator("#market-note-page");
+    await note.locator(".kx-note-warning", { hasText: "In principle, RMT are prohibited" }).waitFor();
+    expect(await note.locator(".kx-note-paragraph").count()).toBe(7);
+    await expectEnglish(page, "#market-note-page");
+    await shot(page, "market-notice-en");
+    await context.close();
   });
 });

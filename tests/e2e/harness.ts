@@ -25,9 +25,10 @@ export interface AppHarness {
   dismissSignInPrompt(page: Page): Promise<void>;
   /**
    * Signs a new account up on the page's host session (as the login dialog would) and reloads, so that the app
-   * learns the user from "ftnUserInfo" at start-up; resolves once the reloaded page is usable.
+   * learns the user from "ftnUserInfo" at start-up; resolves once the reloaded page is usable. A nickname, when
+   * given, is set on the account before the reload.
    */
-  signUp(page: Page, account: { email: string; password: string }): Promise<void>;
+  signUp(page: Page, account: { email: string; password: string; nickname?: string }): Promise<void>;
   /** The reset mails the host has written, oldest first. */
   outbox(): string[];
   /** Opens a world-state sub-tab by its title. */
@@ -104,12 +105,18 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
       await untilUsable(opened.page);
       return opened;
     },
-    async signUp(page, { email, password }) {
+    async signUp(page, { email, password, nickname }) {
       await page.locator("#tab-frame").waitFor({ timeout: 30_000 });
       const { result } = (await hostCallFrom(page, "ftnUserRegister", { email, pwd: password, device: "" })) as {
         result?: { isLogin?: unknown; msg?: unknown };
       };
       if (result?.isLogin !== true) throw new Error(`sign-up of ${email} refused: ${String(result?.msg)}`);
+      if (nickname !== undefined) {
+        const reply = (await hostCallFrom(page, "ftnSetUserInfo", { nickname })) as {
+          result?: { code?: unknown; msg?: unknown };
+        };
+        if (reply.result?.code !== 0) throw new Error(`nickname ${nickname} refused: ${String(reply.result?.msg)}`);
+      }
       await page.reload();
       await untilUsable(page);
     },

@@ -8,10 +8,12 @@ import type { AccountMethods } from "./accounts";
 import type { BuildMethods } from "./builds";
 import type { CommentMethods } from "./comments";
 import type { FeedbackMethods } from "./feedback";
+import type { MarketMethods } from "./market";
 import type { NoticeMethods } from "./notices";
 import type { NoParams } from "./params";
 import type { ReminderMethods } from "./reminders";
 import type { RemoteDataMethods } from "./remoteData";
+import type { ShopMethods } from "./shop";
 import type { SongMethods } from "./songs";
 
 export interface HostMethods
@@ -22,7 +24,9 @@ export interface HostMethods
     CommentMethods,
     FeedbackMethods,
     BuildMethods,
-    SongMethods {}
+    SongMethods,
+    MarketMethods,
+    ShopMethods {}
 
 export type HostMethodName = keyof HostMethods;
 export type HostParams<M extends HostMethodName> = HostMethods[M]["params"];
