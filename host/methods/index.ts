@@ -4,6 +4,7 @@ import { configMethods } from "./config";
 import { feedbackMethods } from "./feedback";
 import { korvexMethods } from "./korvex";
 import { marketMethods } from "./market";
+import { marketReleaseMethods } from "./marketRelease";
 import { modBuildMethods } from "./modBuilds";
 import { nightwaveMethods } from "./nightwave";
 import { remindMethods } from "./remind";
@@ -46,5 +47,6 @@ export const METHODS: CompleteMethodTable = merge(
   modBuildMethods,
   shawzinMethods,
   marketMethods,
+  marketReleaseMethods,
   shopMethods,
 );

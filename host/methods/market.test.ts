@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { HostMethodName } from "../../src/common/hostMethods";
 import { LIST_METHODS } from "../../src/common/marketRules";
 import { nextListingSeq } from "../db/listings";
 import { seedDatabase } from "../db/seeds";
-import { setSessionUser } from "../lib/sessions";
 import { type TestHost, testHost } from "../testing";
 
 let host: TestHost;
@@ -10,7 +10,7 @@ let host: TestHost;
 type Rec = Record<string, unknown>;
 
 async function call(method: string, params: Rec | null, session: string) {
-  const { status, result, error } = await host.callAs(session, method as "ftnUserInfo", params);
+  const { status, result, error } = await host.callAs(session, method as HostMethodName, params);
   return { status, body: { result: result as unknown, error } };
 }
 
@@ -19,12 +19,8 @@ const result = async (method: string, params: Rec | null, session: string) =>
 
 /** A signed-in session for a new account; `nickname` "" leaves it without one. */
 function signIn(session: string, userId: string, nickname = "") {
-  host.db
-    .prepare(
-      "INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES (?, ?, 'x', ?, '2024-01-01')",
-    )
-    .run(userId, `${userId}@example.com`, nickname);
-  setSessionUser(host.db, host.sessionIdOf(session), userId);
+  host.signedInAs(session, userId);
+  host.db.prepare("UPDATE users SET nickname = ? WHERE object_id = ?").run(nickname, userId);
 }
 
 /** Writes a listing as the release methods do: the next `seq`, the kind's item lists as JSON. */
@@ -63,8 +59,6 @@ const ids = (records: Rec[]) => records.map((record) => record.id);
 
 beforeAll(async () => {
   host = await testHost({ KX_MARKET_PAGE_SIZE: "10" });
-  await call("ftnUserInfo", null, "market-a");
-  await call("ftnUserInfo", null, "market-b");
   signIn("market-a", "u-market-a", "甲商人");
   signIn("market-b", "u-market-b");
 });

@@ -9,6 +9,7 @@ import type { BuildMethods } from "./builds";
 import type { CommentMethods } from "./comments";
 import type { FeedbackMethods } from "./feedback";
 import type { MarketMethods } from "./market";
+import type { MarketReleaseMethods } from "./marketRelease";
 import type { NoticeMethods } from "./notices";
 import type { NoParams } from "./params";
 import type { ReminderMethods } from "./reminders";
@@ -26,7 +27,8 @@ export interface HostMethods
     BuildMethods,
     SongMethods,
     MarketMethods,
-    ShopMethods {}
+    ShopMethods,
+    MarketReleaseMethods {}
 
 export type HostMethodName = keyof HostMethods;
 export type HostParams<M extends HostMethodName> = HostMethods[M]["params"];
