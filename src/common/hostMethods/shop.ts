@@ -1,3 +1,4 @@
+import type { HostSignedInUser } from "./accounts";
 import type { HostCodeMsg } from "./market";
 
 /**
@@ -5,17 +6,7 @@ import type { HostCodeMsg } from "./market";
  * Another trader's record carries only the public fields: "username", "email" and "createAt" are "",
  * "isLogin" false and "operate" empty lists.
  */
-export interface HostProfile {
-  objectId: string;
-  username: string;
-  isLogin: boolean;
-  createAt: string;
-  email: string;
-  nickname: string;
-  shop_desc: string;
-  game_id: string;
-  operate: string;
-}
+export type HostProfile = Omit<HostSignedInUser, "isLogin"> & { isLogin: boolean };
 
 /** The two forms of "ftnSetUserInfo": the nickname, once; or the shop's description and game id. */
 export type SetUserInfoArgs = { nickname: string } | { shop_desc: string; game_id: string };

@@ -19,7 +19,6 @@ const DONE = 200;
  */
 export class MarketShopInfoViewModel {
   nickname = "";
-  shopDesc = "";
   /** The description field; empty when the shop has none (the field's hint then shows the saying). */
   descText = "";
   gameIdText = "";
@@ -48,7 +47,6 @@ export class MarketShopInfoViewModel {
     runInAction(() => {
       if (!profile) return;
       this.nickname = profile.nickname;
-      this.shopDesc = profile.shopDesc;
       this.descText = profile.shopDesc;
       this.gameIdText = profile.gameId;
     });
@@ -90,14 +88,7 @@ export class MarketShopInfoViewModel {
     }
     const reply = readCodeMsg(await this.host.saveShop(this.descText, this.gameIdText));
     if (!reply) return;
-    if (reply.code === 0) {
-      runInAction(() => {
-        this.shopDesc = this.descText;
-      });
-      this.ui.toast(shopPhrases.saved);
-    } else {
-      this.ui.toast(reply.msg);
-    }
+    this.ui.toast(reply.code === 0 ? shopPhrases.saved : reply.msg);
   }
 
   /** "聊一聊": back to the chat that opened the shop, else the chat, once the user has a nickname. */
