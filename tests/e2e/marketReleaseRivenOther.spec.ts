@@ -85,6 +85,7 @@ describe("publishing rivens", () => {
     await row.getByRole("button", { name: "降低等级" }).click();
     await expect.poll(labels).toEqual(["等级 7", "段位 9"]);
     expect((await row.boundingBox())?.height).toBe(148);
+    await shot(page, "market-release-riven-steppers-zh");
 
     await form.locator(".kx-release-switch").click();
     await expect.poll(() => row.locator(".kx-riven-stepper").count()).toBe(0);
