@@ -26,10 +26,10 @@ export interface HostConfig {
   /** Where the host is reached from outside, for the links in its mails; from `host` and `port` when unset. */
   publicUrl: string;
   accounts: AccountSettings;
-  market: MarketSettings;
   /** Whether the client address comes from X-Forwarded-For (only behind a proxy that sets it). */
   trustProxy: boolean;
   limits: LimitSettings;
+  market: MarketSettings;
 }
 
 /** Figures of sign-in, throttling and password reset. */
@@ -45,16 +45,6 @@ export interface AccountSettings {
   resetMailsPerHour: number;
   /** How long a reset link works. */
   resetLinkMinutes: number;
-}
-
-/** Figures of the market's listings. */
-export interface MarketSettings {
-  /** Listings in one page of a list. */
-  pageSize: number;
-  /** The search finds listings changed within this many days. */
-  searchDays: number;
-  /** Listings one trader may hold in one category and platform. */
-  listingsPerKind: number;
 }
 
 /**
@@ -85,6 +75,16 @@ export interface LimitSettings {
   hashQueue: number;
   /** The most records a list of builds or songs answers. */
   listLimit: number;
+}
+
+/** Figures of the market's listings. */
+export interface MarketSettings {
+  /** Listings in one page of a list. */
+  pageSize: number;
+  /** The search finds listings changed within this many days. */
+  searchDays: number;
+  /** Listings one trader may hold in one category and platform. */
+  listingsPerKind: number;
 }
 
 /** A positive number from the environment, else the default. */
@@ -120,11 +120,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       resetMailsPerHour: positive(env.KX_RESET_MAILS_PER_HOUR, 3),
       resetLinkMinutes: positive(env.KX_RESET_LINK_MINUTES, 60),
     },
-    market: {
-      pageSize: positive(env.KX_MARKET_PAGE_SIZE, 10),
-      searchDays: positive(env.KX_MARKET_SEARCH_DAYS, 30),
-      listingsPerKind: positive(env.KX_MARKET_LISTINGS_PER_KIND, 5),
-    },
     trustProxy: env.KX_TRUST_PROXY === "1",
     limits: {
       sessionsPerClientHour: positive(env.KX_SESSIONS_PER_CLIENT_HOUR, 120),
@@ -141,6 +136,11 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       hashQueue: positive(env.KX_HASH_QUEUE, 16),
       listLimit: positive(env.KX_LIST_LIMIT, 100),
     },
+    market: {
+      pageSize: positive(env.KX_MARKET_PAGE_SIZE, 10),
+      searchDays: positive(env.KX_MARKET_SEARCH_DAYS, 30),
+      listingsPerKind: positive(env.KX_MARKET_LISTINGS_PER_KIND, 5),
+    },
     services: {
       worldState: env.KX_WORLDSTATE_URL ?? DEFAULT_SERVICES.worldState,
       dropData: env.KX_DROPDATA_URL ?? DEFAULT_SERVICES.dropData,
@@ -154,6 +154,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       wikiZh: env.KX_WIKI_ZH_URL ?? DEFAULT_SERVICES.wikiZh,
       wikiEn: env.KX_WIKI_EN_URL ?? DEFAULT_SERVICES.wikiEn,
       shawzinCreator: env.KX_SHAWZIN_CREATOR_URL ?? DEFAULT_SERVICES.shawzinCreator,
+      marketGuide: env.KX_MARKET_GUIDE_URL ?? DEFAULT_SERVICES.marketGuide,
     },
   };
 }

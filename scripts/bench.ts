@@ -123,8 +123,8 @@ async function main(): Promise<void> {
   await benchPrices();
   await benchPlanner();
   await benchWeaponPlanner();
-  await benchMarket();
   await benchHostLoad();
+  await benchMarket();
 }
 
 await main();

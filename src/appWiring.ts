@@ -35,6 +35,9 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   chatSingle: () => import("./pages/channel/ChatSinglePage"),
   marketShop: () => import("./pages/market/shop/MarketShopPage"),
   marketNote: () => import("./pages/market/NotePage"),
+  arcaneCatalogue: () => import("./pages/void/database/arcane/ArcaneParentPage"),
+  empyrean: () => import("./pages/void/database/empyrean/EmpyreanPage"),
+  companionCatalogue: () => import("./pages/void/database/companions/CompanionsParentPage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

@@ -61,6 +61,12 @@ export interface PageOpenerProps {
   marketShop: { userId: string; nickname: string; fromChat: boolean };
   /** Fixed notes: 0 the market notice, 1 the chat notes. */
   marketNote: { type: 0 | 1 };
+  /** The arcane catalogue. */
+  arcaneCatalogue: Record<string, never>;
+  /** The space-combat reference. */
+  empyrean: Record<string, never>;
+  /** The companion catalogue. */
+  companionCatalogue: Record<string, never>;
 }
 
 /** The dialogs opened the same way. */

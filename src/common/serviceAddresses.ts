@@ -15,6 +15,8 @@ export interface ServiceAddresses {
   wikiEn: string;
   /** The web page that composes shawzin song codes. */
   shawzinCreator: string;
+  /** The trading guide's web page. */
+  marketGuide: string;
 }
 
 /** The local stand-ins that the host serves, used unless a setting names a real service. */
@@ -31,4 +33,5 @@ export const DEFAULT_SERVICES: ServiceAddresses = {
   wikiZh: "/stand-in/wiki/zh",
   wikiEn: "/stand-in/wiki/en",
   shawzinCreator: "/stand-in/shawzin/creator",
+  marketGuide: "/stand-in/site/market-guide",
 };

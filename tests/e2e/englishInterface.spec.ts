@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, shot, startApp } from "./harness";
+import { type AppHarness, backFromTop, openDatabaseEntry, shot, startApp, topPage } from "./harness";
+import { ADVANCED_PAGES, BEGINNER_PAGES, type NoviceTopicPage, openNovice } from "./noviceGuides";
 
 let app: AppHarness;
 
@@ -31,11 +32,13 @@ const KEPT_CHINESE = [
   "混沌蛇主",
   "欺谋狼主",
   "诡文枭主",
+  "KX Market指南",
 ];
 
 /**
  * Texts that reach the app only in Chinese: the arbitration, which is always asked for in Chinese,
- * and what the app's own service writes (its notices and the bulletin).
+ * what the app's own service writes (its notices and the bulletin), and the novice guides' content,
+ * which is fixed Chinese text in both languages.
  */
 const CHINESE_DATA = [
   ".kx-arbitration",
@@ -48,6 +51,7 @@ const CHINESE_DATA = [
   ".kx-market-row-name",
   ".kx-market-card-note",
   ".kx-market-attribute",
+  ".kx-novice-zh",
 ];
 
 /** The rendered texts under `root` that still hold a Chinese character once the kept ones are taken out. */
@@ -192,6 +196,26 @@ describe("the world-state tab in English", () => {
   });
 });
 
+describe("the database tab in English", () => {
+  it("shows English on the home and both hubs, the encyclopedia strip included", async () => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
+    await page.locator("#void-page .kx-void-music").waitFor();
+    await expectEnglish(page, "#void-page");
+
+    await openDatabaseEntry(page, "VOID", "OTHER DATABASE");
+    const hub = topPage(page).locator("#database-other-page");
+    await expect.poll(() => hub.locator(".kx-db-strip-page").count()).toBe(3);
+    await expectEnglish(page, "#database-other-page");
+    await backFromTop(page);
+
+    await openDatabaseEntry(page, "VOID", "OTHER FUNCTIONS");
+    await topPage(page).locator("#extension-other-page .kx-ext-tile").first().waitFor();
+    await expectEnglish(page, "#extension-other-page");
+    await context.close();
+  });
+});
+
 describe("the market tab in English", () => {
   it("shows English on the tab, a card of each kind, the search and the notice", async () => {
     const { context, page } = await openEnglish();
@@ -230,6 +254,44 @@ describe("the market tab in English", () => {
     expect(await note.locator(".kx-note-paragraph").count()).toBe(7);
     await expectEnglish(page, "#market-note-page");
     await shot(page, "market-notice-en");
+    await context.close();
+  });
+});
+
+describe("the novice guides in English", () => {
+  const barTitle = (page: Page) => page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-title").textContent();
+  async function back(page: Page): Promise<void> {
+    const pages = await page.locator(".kx-nav-pushed").count();
+    await page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").click();
+    await expect.poll(() => page.locator(".kx-nav-pushed").count()).toBe(pages - 1);
+  }
+
+  // The guide pages' titles are part of the Chinese guide content; the hubs' and the questions' are words.
+  const HUBS: [string, NoviceTopicPage[]][] = [
+    ["START", BEGINNER_PAGES],
+    ["ADVANCE", ADVANCED_PAGES],
+  ];
+
+  it("keeps only the guide content Chinese on the hubs, every guide page and the questions", async () => {
+    const { context, page } = await openEnglish();
+    for (const [hub, topics] of HUBS) {
+      await openNovice(page, "VOID", hub);
+      await page.locator("#novice-page .kx-novice-card").first().waitFor();
+      expect(await barTitle(page)).toBe(hub);
+      await expectEnglish(page, "#novice-page");
+      for (const [topic, id, title] of topics) {
+        await page.locator("#novice-page .kx-novice-card", { hasText: topic }).click();
+        await page.locator(id).waitFor();
+        expect(await barTitle(page)).toBe(title);
+        await expectEnglish(page, id);
+        await back(page);
+      }
+      await back(page);
+    }
+    await openNovice(page, "VOID", "DOUBT");
+    await page.locator("#novice-doubt-page .kx-novice-doubt").first().waitFor();
+    expect(await barTitle(page)).toBe("DOUBT");
+    await expectEnglish(page, "#novice-doubt-page");
     await context.close();
   });
 });

@@ -183,10 +183,16 @@ export async function backFromTop(page: Page): Promise<void> {
   await topPage(page).locator(".kx-app-bar-back").first().click();
 }
 
-/** Opens an entry of a tab's entry grid ("虚空" → "特定搜索"). */
-export async function openDatabaseEntry(page: Page, tab: string, entry: string): Promise<void> {
+/**
+ * Taps the database tab, then entries by their exact labels, each on the page the one before opened: the home
+ * first, then a hub ("虚空", "其他资料", "殁世机甲").
+ */
+export async function openDatabaseEntry(page: Page, tab: string, ...labels: string[]): Promise<void> {
   await page.locator(".kx-tab-item", { hasText: tab }).click();
-  await page.locator(".kx-void-entry", { hasText: entry }).click();
+  for (const [index, label] of labels.entries()) {
+    const on = index === 0 ? page.locator("#void-page") : topPage(page);
+    await on.locator(".kx-void-entry").getByText(label, { exact: true }).click();
+  }
 }
 
 /**
