@@ -4,6 +4,7 @@ import { Navigator } from "../../../common/Navigator";
 import { openPage } from "../../../common/openers";
 import { APIs } from "../../../net/APIs";
 import { NetDataManager } from "../../../net/NetDataManager";
+import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { askHost } from "../../../utils/mix/askHost";
 import { UserManager } from "../../../utils/UserManager";
@@ -51,8 +52,13 @@ export const appRivenReleasePorts: RivenReleasePorts = {
   askText: showShortTextDialog,
 };
 
-/** The picker of tradable items is the form's own page, loaded when first wanted. */
+/** The picker of tradable items is the form's own page, loaded when first wanted; one that cannot load adds nothing. */
 export const appPickOtherItem: PickOtherItem = () =>
-  import("./MarketTradeOtherItemsPage").then((m) =>
-    Navigator.push<ItemMap>(createElement(m.MarketTradeOtherItemsPage)),
+  import("./MarketTradeOtherItemsPage").then(
+    (m) => Navigator.push<ItemMap>(createElement(m.MarketTradeOtherItemsPage)),
+    (error: unknown) => {
+      console.error("the tradable-items picker could not be loaded", error);
+      Utils.showMsg(Words.net_fail_desc);
+      return undefined;
+    },
   );
