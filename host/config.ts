@@ -154,6 +154,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       wikiZh: env.KX_WIKI_ZH_URL ?? DEFAULT_SERVICES.wikiZh,
       wikiEn: env.KX_WIKI_EN_URL ?? DEFAULT_SERVICES.wikiEn,
       shawzinCreator: env.KX_SHAWZIN_CREATOR_URL ?? DEFAULT_SERVICES.shawzinCreator,
+      download: env.KX_DOWNLOAD_URL ?? DEFAULT_SERVICES.download,
       marketGuide: env.KX_MARKET_GUIDE_URL ?? DEFAULT_SERVICES.marketGuide,
     },
   };

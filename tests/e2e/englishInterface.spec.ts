@@ -32,6 +32,11 @@ const KEPT_CHINESE = [
   "混沌蛇主",
   "欺谋狼主",
   "诡文枭主",
+  // The settings keep these alike in both languages.
+  "提示",
+  "保存设置",
+  "跟随系统",
+  "点击长按或者截图保存图片，到支付宝或者微信扫一扫",
   "KX Market指南",
 ];
 
@@ -193,6 +198,48 @@ describe("the world-state tab in English", () => {
     expect(buttons).toContain("SURE");
     await context.close();
     await app.setWorldAnswers(null);
+  });
+});
+
+describe("the settings tab in English", () => {
+  it("shows English on the tab, its alerts and every page it opens", async () => {
+    const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
+    await app.signUp(page, { email: "english-settings@example.com", password: "secret12" });
+    await page.locator(".kx-tab-item", { hasText: "SETTING" }).click();
+    await page.locator("#set-page .kx-set-version").waitFor();
+    await expect.poll(() => page.locator("#set-page .kx-set-robot-line").textContent()).not.toBe("");
+    await expect.poll(() => page.locator("#set-page .kx-set-row", { hasText: "Log out" }).count()).toBe(1);
+    await expectEnglish(page, "#set-page");
+
+    await page.locator("#set-page .kx-set-platform-choice[aria-label='switch']").click();
+    await expect.poll(() => page.locator(".kx-alert-panel").textContent()).toContain("Switch to the switch platform?");
+    await expectEnglish(page, ".kx-alert-panel");
+    await page.locator(".kx-alert-panel").getByRole("button", { name: "CANCEL" }).click();
+
+    const back = () => page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").click();
+    for (const [row, root] of [
+      ["THEME", "#set-theme-page"],
+      ["EVENT SORT", "#set-event-page"],
+      ["TAB STRUCTURE", "#set-tab-page"],
+      ["SHARE APP", "#share-page"],
+    ]) {
+      await page.locator("#set-page .kx-set-row", { hasText: row }).click();
+      await page.locator(root).waitFor();
+      await expectEnglish(page, root);
+      await back();
+      await page.locator(root).waitFor({ state: "detached" });
+    }
+    for (const way of ["wechat", "alipay"]) {
+      await page.locator(`#set-page .kx-set-reward-tile[data-way='${way}']`).click();
+      await expectEnglish(page, "#reward-page");
+      await back();
+      await page.locator("#reward-page").waitFor({ state: "detached" });
+    }
+
+    await page.locator("#set-page .kx-set-row", { hasText: "Log out" }).click();
+    await expectEnglish(page, ".kx-alert-panel");
+    await page.locator(".kx-alert-panel").getByRole("button", { name: "CANCEL" }).click();
+    await context.close();
   });
 });
 
