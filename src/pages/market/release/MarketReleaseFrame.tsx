@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { type ReactElement, type ReactNode, useMemo, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { NOTE_MAX_LENGTH } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { str } from "../../../utils/itemMap";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import type { MarketReleaseViewModel } from "./MarketReleaseViewModel";
+import type { MarketReleaseHeaderKey, MarketReleaseViewModel } from "./MarketReleaseViewModel";
 import { ReleasePhrases } from "./releasePhrases";
 import { limitedNote } from "./releaseRules";
 import { useTypedDigitsOnly } from "./typedDigits";
@@ -24,6 +24,8 @@ export interface MarketReleaseFrameProps {
   hint: string;
   /** Runs after each flip of the side (the riven form redraws its rows). */
   onSwitch?: (wantBuy: boolean) => void;
+  /** Filled with the header's state while it is shown, for a form whose rows follow the side. */
+  headerKey?: MarketReleaseHeaderKey;
 }
 
 /** The page every release form shares: title and delete action, the release header, the groups and the hint. */
@@ -34,6 +36,7 @@ export const MarketReleaseFrame = observer(function MarketReleaseFrame({
   children,
   hint,
   onSwitch,
+  headerKey,
 }: MarketReleaseFrameProps) {
   return (
     <>
@@ -61,6 +64,7 @@ export const MarketReleaseFrame = observer(function MarketReleaseFrame({
           busy={vm.busy}
           onRelease={(wantBuy, note) => void vm.release(wantBuy, note)}
           onSwitch={onSwitch}
+          headerKey={headerKey}
         />
         {children}
         <div className="kx-release-hint">{hint}</div>
@@ -79,6 +83,7 @@ export interface MarketReleaseHeaderProps {
   busy: boolean;
   onRelease: (wantBuy: boolean, note: string) => void;
   onSwitch?: (wantBuy: boolean) => void;
+  headerKey?: MarketReleaseHeaderKey;
 }
 
 /** The side switch, the user's shop line, the note and the release button. */
@@ -89,11 +94,23 @@ export function MarketReleaseHeaderWidget({
   busy,
   onRelease,
   onSwitch,
+  headerKey,
 }: MarketReleaseHeaderProps) {
   const [isWantBuy, setWantBuy] = useState(wantBuy);
   const [text, setText] = useState(note);
+  // The side as a live object, so a form reading it right after a flip sees the new side.
+  const state = useRef({ isWantBuy: wantBuy });
+  useEffect(() => {
+    if (!headerKey) return;
+    const shown = state.current;
+    headerKey.current = shown;
+    return () => {
+      if (headerKey.current === shown) headerKey.current = null;
+    };
+  }, [headerKey]);
   const flip = () => {
     const next = !isWantBuy;
+    state.current.isWantBuy = next;
     setWantBuy(next);
     onSwitch?.(next);
   };
