@@ -6,6 +6,7 @@ import { korvexMethods } from "./korvex";
 import { marketMethods } from "./market";
 import { modBuildMethods } from "./modBuilds";
 import { nightwaveMethods } from "./nightwave";
+import { promoMethods } from "./promo";
 import { remindMethods } from "./remind";
 import { shawzinMethods } from "./shawzin";
 import { shopMethods } from "./shop";
@@ -47,4 +48,5 @@ export const METHODS: CompleteMethodTable = merge(
   shawzinMethods,
   marketMethods,
   shopMethods,
+  promoMethods,
 );

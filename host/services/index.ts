@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { HostContext } from "../lib/channel";
 import { registerDropData } from "./dropData";
 import { registerMarketGuide } from "./marketGuide";
+import { registerOfficialSite } from "./officialSite";
 import { registerPrimeVault } from "./primeVault";
 import { registerRivenStats } from "./rivenStats";
 import { registerShawzinCreator } from "./shawzinCreator";
@@ -39,4 +40,5 @@ export async function registerStandIns(app: FastifyInstance, { config }: HostCon
   registerWiki(app, "/stand-in/wiki");
   registerShawzinCreator(app, "/stand-in/shawzin");
   registerMarketGuide(app, "/stand-in/site");
+  registerOfficialSite(app, "/stand-in/site", "/stand-in/promo/img");
 }

@@ -11,6 +11,7 @@ import type { FeedbackMethods } from "./feedback";
 import type { MarketMethods } from "./market";
 import type { NoticeMethods } from "./notices";
 import type { NoParams } from "./params";
+import type { PromoMethods } from "./promo";
 import type { ReminderMethods } from "./reminders";
 import type { RemoteDataMethods } from "./remoteData";
 import type { ShopMethods } from "./shop";
@@ -26,7 +27,8 @@ export interface HostMethods
     BuildMethods,
     SongMethods,
     MarketMethods,
-    ShopMethods {}
+    ShopMethods,
+    PromoMethods {}
 
 export type HostMethodName = keyof HostMethods;
 export type HostParams<M extends HostMethodName> = HostMethods[M]["params"];
