@@ -155,6 +155,7 @@ describe("the reference pages of the database hub", () => {
     await first.waitFor({ timeout: 15_000 });
     expect(await emoji.locator(".kx-emoji-tile").count()).toBe(223);
     expect(await first.getAttribute("data-emoji")).toBe("223");
+    expect(await emoji.locator('.kx-emoji-tile[data-emoji="1"]').count()).toBe(1);
     await shot(page, "emoji-zh");
     await first.click();
     const zoomed = topPage(page).locator("#scale-img-page img").first();

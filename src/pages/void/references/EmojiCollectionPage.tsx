@@ -5,15 +5,9 @@ import { Words } from "../../../res/Words";
 import { Utils } from "../../../utils/Utils";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { ScaleImgPage } from "../../common/ScaleImgPage";
+import { EMOJI_COUNT, emojiName, emojiNumber } from "./emoticons";
 import "./references.css";
 import "./EmojiCollectionPage.css";
-
-export const EMOJI_COUNT = 223;
-
-/** The picture of tile i (from 0): the newest first, so tile 0 shows 223 and the last shows 1. */
-export const emojiNumber = (tile: number) => EMOJI_COUNT - tile;
-
-const emojiName = (n: number) => `表情包/game_emoticon${n}`;
 
 function Tile({ tile }: { tile: number }) {
   const n = emojiNumber(tile);

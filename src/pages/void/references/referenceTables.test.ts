@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { damageCell, damageGridWidth, damageGroups, damageTabs, valueCells } from "./damageTable";
+import { EMOJI_COUNT, emojiName, emojiNumber } from "./emoticons";
 import { encyclopediaList, entriesOfTag, searchEntries, tagLabel, tileLabel } from "./encyclopedia";
 import { filterRows, glossaryRows, plexusTable } from "./glossaryRows";
 import { readPromoCodes, redeemAddress, siteRecords } from "./promoCodes";
@@ -197,5 +198,13 @@ describe("promo codes and sites", () => {
     expect(siteRecords(others, true)).toEqual([{ name: "维基", desc: "资料", url: "https://z" }]);
     expect(siteRecords(others, false)).toEqual([{ name: "Wiki", desc: "Data", url: "https://e" }]);
     expect(siteRecords({}, true)).toEqual([]);
+  });
+});
+
+describe("emoticons", () => {
+  it("puts the newest first: tile 0 shows 223, the last tile 1", () => {
+    expect(emojiNumber(0)).toBe(223);
+    expect(emojiNumber(EMOJI_COUNT - 1)).toBe(1);
+    expect(emojiName(emojiNumber(EMOJI_COUNT - 1))).toBe("表情包/game_emoticon1");
   });
 });
