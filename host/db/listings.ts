@@ -1,6 +1,6 @@
 import type { HostListing } from "../../src/common/hostMethods/market";
 import { ITEM_LISTS, type ListingKind } from "../../src/common/marketRules";
-import type { Db } from "./database";
+import type { Db } from "./Db";
 import { prepared } from "./statements";
 
 /** One row of `listings` with its publisher's nickname, as the lists and the search read it. */

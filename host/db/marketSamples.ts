@@ -5,7 +5,7 @@ import type {
   HostRivenItem,
 } from "../../src/common/hostMethods/market";
 import { ITEM_LISTS, type ListingKind, PLATFORMS, type Platform } from "../../src/common/marketRules";
-import type { Db } from "./database";
+import type { Db } from "./Db";
 import { nextListingSeq } from "./listings";
 import { prepared } from "./statements";
 

@@ -1,4 +1,4 @@
-import type { Db } from "./database";
+import type { Db } from "./Db";
 import { seedMarket } from "./marketSamples";
 import { seedModBuilds } from "./modBuildSamples";
 import { seedShawzinSongs } from "./shawzinSamples";

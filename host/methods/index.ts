@@ -4,6 +4,7 @@ import { configMethods } from "./config";
 import { feedbackMethods } from "./feedback";
 import { korvexMethods } from "./korvex";
 import { marketMethods } from "./market";
+import { marketReleaseMethods } from "./marketRelease";
 import { modBuildMethods } from "./modBuilds";
 import { nightwaveMethods } from "./nightwave";
 import { promoMethods } from "./promo";
@@ -47,6 +48,7 @@ export const METHODS: CompleteMethodTable = merge(
   modBuildMethods,
   shawzinMethods,
   marketMethods,
+  marketReleaseMethods,
   shopMethods,
   promoMethods,
 );

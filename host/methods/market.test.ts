@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { HostMethodName } from "../../src/common/hostMethods";
 import { LIST_METHODS } from "../../src/common/marketRules";
 import { nextListingSeq } from "../db/listings";
 import { seedDatabase } from "../db/seeds";
 import { type TestHost, testHost } from "../testing";
 
 let host: TestHost;
-let server: TestHost["server"];
 
 type Rec = Record<string, unknown>;
 
 async function call(method: string, params: Rec | null, session: string) {
-  const reply = await host.callAs(session, method as "ftnUserInfo", params);
-  return { status: reply.status, body: { result: reply.result as unknown, error: reply.error } };
+  const { status, result, error } = await host.callAs(session, method as HostMethodName, params);
+  return { status, body: { result: result as unknown, error } };
 }
 
 const result = async (method: string, params: Rec | null, session: string) =>
@@ -19,12 +19,8 @@ const result = async (method: string, params: Rec | null, session: string) =>
 
 /** A signed-in session for a new account; `nickname` "" leaves it without one. */
 function signIn(session: string, userId: string, nickname = "") {
-  server.db
-    .prepare(
-      "INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES (?, ?, 'x', ?, '2024-01-01')",
-    )
-    .run(userId, `${userId}@example.com`, nickname);
   host.signedInAs(session, userId);
+  host.db.prepare("UPDATE users SET nickname = ? WHERE object_id = ?").run(nickname, userId);
 }
 
 /** Writes a listing as the release methods do: the next `seq`, the kind's item lists as JSON. */
@@ -38,14 +34,14 @@ function addListing(row: {
   items?: Rec;
   ageDays?: number;
 }) {
-  server.db
+  host.db
     .prepare(
       `INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       row.id,
-      nextListingSeq(server.db),
+      nextListingSeq(host.db),
       row.kind,
       row.userId,
       row.platform ?? "pc",
@@ -63,16 +59,11 @@ const ids = (records: Rec[]) => records.map((record) => record.id);
 
 beforeAll(async () => {
   host = await testHost({ KX_MARKET_PAGE_SIZE: "10" });
-  server = host.server;
-  await call("ftnUserInfo", null, "market-a");
-  await call("ftnUserInfo", null, "market-b");
   signIn("market-a", "u-market-a", "甲商人");
   signIn("market-b", "u-market-b");
 });
 
-afterAll(async () => {
-  await host.close();
-});
+afterAll(() => host.close());
 
 describe("the list methods", () => {
   it.each([
@@ -143,7 +134,7 @@ describe("the list methods", () => {
     const first = await list(1, { platform: "xb1" }, "market-a");
     // Meanwhile: a new listing on top, one listing already shown and one not yet shown are deleted.
     addListing({ id: "p-new", kind: 1, userId: "u-market-b", platform: "xb1" });
-    server.db.prepare("DELETE FROM listings WHERE id IN ('p-12', 'p-1')").run();
+    host.db.prepare("DELETE FROM listings WHERE id IN ('p-12', 'p-1')").run();
     const second = await list(1, { platform: "xb1", page: 1 }, "market-a");
     const seen = [...ids(first), ...ids(second)];
     expect(new Set(seen).size).toBe(seen.length);
@@ -220,7 +211,7 @@ describe("ftnMarketSearch", () => {
 
 describe("ftnSetUserInfo", () => {
   const nicknameOf = (userId: string) =>
-    (server.db.prepare("SELECT nickname FROM users WHERE object_id = ?").get(userId) as { nickname: string }).nickname;
+    (host.db.prepare("SELECT nickname FROM users WHERE object_id = ?").get(userId) as { nickname: string }).nickname;
 
   it("sets a trimmed nickname of the session's user, once", async () => {
     signIn("market-nick", "u-market-nick");
@@ -263,9 +254,9 @@ describe("ftnSetUserInfo", () => {
 describe("the market's sample data", () => {
   it("is added once", () => {
     const count = () =>
-      server.db.prepare("SELECT COUNT(*) AS n FROM listings WHERE id LIKE 'smp-%'").get() as { n: number };
+      host.db.prepare("SELECT COUNT(*) AS n FROM listings WHERE id LIKE 'smp-%'").get() as { n: number };
     const before = count().n;
-    seedDatabase(server.db);
+    seedDatabase(host.db);
     expect(count().n).toBe(before);
     expect(before).toBe(4 * 12 + 3 * 4 * 2);
   });

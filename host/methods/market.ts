@@ -7,7 +7,7 @@ import type {
   HostRivenListing,
 } from "../../src/common/hostMethods/market";
 import { characterCount, isPlatform, type ListingKind } from "../../src/common/marketRules";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { itemListsOf, LISTING_COLUMNS, type ListingRow, listingRecord } from "../db/listings";
 import { prepared } from "../db/statements";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";

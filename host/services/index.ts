@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { HostContext } from "../lib/channel";
+import { registerDownloadPage } from "./downloadPage";
 import { registerDropData } from "./dropData";
 import { registerMarketGuide } from "./marketGuide";
 import { registerOfficialSite } from "./officialSite";
@@ -39,6 +40,7 @@ export async function registerStandIns(app: FastifyInstance, { config }: HostCon
   );
   registerWiki(app, "/stand-in/wiki");
   registerShawzinCreator(app, "/stand-in/shawzin");
+  registerDownloadPage(app, "/stand-in/site");
   registerMarketGuide(app, "/stand-in/site");
   registerOfficialSite(app, "/stand-in/site", "/stand-in/promo/img");
 }

@@ -12,6 +12,8 @@ export interface AlertDialogOptions {
   block?: () => void;
   /** Adds the cancel button; no when not given. */
   showCancel?: boolean;
+  /** Runs once the alert has closed in any way (after `block`); true when the confirm button closed it. */
+  onClosed?: (confirmed: boolean) => void;
 }
 
 export interface FeedbackInput {
@@ -79,9 +81,18 @@ function confirmColors(): [number, number] {
  * back button does not close it.
  */
 export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
+  void presentAlert(title, desc, options).then((confirmed) => options.onClosed?.(confirmed));
+}
+
+/** The alert with its cancel button, as a question: true when confirmed, false when cancelled or tapped beside. */
+export function askAlertDialog(title: string, desc: string): Promise<boolean> {
+  return presentAlert(title, desc, { showCancel: true });
+}
+
+function presentAlert(title: string, desc: string, options: AlertDialogOptions): Promise<boolean> {
   const { block, showCancel = false } = options;
   const theme = KXAPPTheme.instance;
-  void presentOverlay(
+  const closed = presentOverlay<boolean>(
     (close) => (
       <div
         className="kx-alert-barrier"
@@ -125,7 +136,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
               colors={confirmColors()}
               weight={500}
               onTap={() => {
-                close();
+                close(true);
                 block?.();
               }}
             />
@@ -135,6 +146,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
     ),
     { barrier: "transparent", barrierDismissible: false, backDismissible: false },
   );
+  return closed.then((confirmed) => confirmed === true);
 }
 
 function fieldBox(theme: KXAPPTheme): CSSProperties {

@@ -9,6 +9,7 @@ import type { BuildMethods } from "./builds";
 import type { CommentMethods } from "./comments";
 import type { FeedbackMethods } from "./feedback";
 import type { MarketMethods } from "./market";
+import type { MarketReleaseMethods } from "./marketRelease";
 import type { NoticeMethods } from "./notices";
 import type { NoParams } from "./params";
 import type { PromoMethods } from "./promo";
@@ -28,6 +29,7 @@ export interface HostMethods
     SongMethods,
     MarketMethods,
     ShopMethods,
+    MarketReleaseMethods,
     PromoMethods {}
 
 export type HostMethodName = keyof HostMethods;
