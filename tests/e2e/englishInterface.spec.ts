@@ -62,6 +62,12 @@ const CHINESE_DATA = [
   ".kx-shop-info-desc",
   ".kx-operate-nickname",
   ".kx-novice-zh",
+  // The glossary's category titles and Chinese names, the video search's quick tags and what the video site
+  // finds for them.
+  ".kx-glossary-type",
+  ".kx-glossary-zh",
+  ".kx-video-tag",
+  ".kx-video-title",
 ];
 
 /** The rendered texts under `root` that still hold a Chinese character once the kept ones are taken out. */
@@ -264,6 +270,36 @@ describe("the database tab in English", () => {
     await openDatabaseEntry(page, "VOID", "OTHER FUNCTIONS");
     await topPage(page).locator("#extension-other-page .kx-ext-tile").first().waitFor();
     await expectEnglish(page, "#extension-other-page");
+    await context.close();
+  });
+});
+
+describe("the database hub's reference pages in English", () => {
+  it.each([
+    ["EN TO CNS", "#chinese-english-page", ".kx-glossary-row"],
+    ["DAMAGE TABLE", "#damage-page", ".kx-damage-cell"],
+    ["RELATED WEB", "#related-web-page", ".kx-site-row"],
+    ["PROMOCODE", "#glyph-code-page", ".kx-promo-tile"],
+    ["Syndicate MOD", "#syndicate-mod-page", ".kx-syndicate-mod"],
+    ["PLAYER VIDEO", "#make-video-page", ".kx-video-tag"],
+    ["PLAYER EMOJI", "#emoji-collection-page", ".kx-emoji-tile"],
+    ["More Game Nouns", "#encyclopedias-page", ".kx-noun-entry"],
+  ])("%s shows English", async (label, root, ready) => {
+    const { context, page } = await openEnglish();
+    await openDatabaseEntry(page, "VOID", "OTHER DATABASE", label);
+    const shown = topPage(page).locator(root);
+    await shown.locator(ready).first().waitFor({ timeout: 15_000 });
+    if (root === "#make-video-page") {
+      await shown.locator(".kx-video-tag").first().click();
+      await shown.locator(".kx-video-card").first().waitFor({ timeout: 15_000 });
+    }
+    if (root === "#syndicate-mod-page") {
+      expect(await shown.locator('.kx-syndicate[aria-selected="true"]').textContent()).toBe("Steel Meridian");
+    }
+    if (root === "#encyclopedias-page")
+      expect(await shown.locator(".kx-noun-tile").first().textContent()).toBe("equipment");
+    await shot(page, `reference-en-${root.slice(1)}`);
+    await expectEnglish(page, root);
     await context.close();
   });
 });
