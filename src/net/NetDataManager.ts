@@ -95,9 +95,16 @@ function deliver<T>(success: Success<T>, data: T): void {
   }
 }
 
+/**
+ * The records of a list answer. A stray entry that is no record (a null among
+ * the weapons) is passed over, so one bad entry does not cost the whole list;
+ * a list with entries of which none is a record is not kept.
+ */
 function recordsOf(answer: unknown): ItemMap[] {
-  if (!Array.isArray(answer) || !answer.every(isItemMap)) throw new UnusableAnswer("not a list of records");
-  return answer;
+  if (!Array.isArray(answer)) throw new UnusableAnswer("not a list of records");
+  const records = answer.filter(isItemMap);
+  if (records.length === 0 && answer.length > 0) throw new UnusableAnswer("no record in the list");
+  return records;
 }
 
 /** A fusion limit as an integer; absent or unreadable counts as 0. */
@@ -120,8 +127,8 @@ export function cleanMods(answer: unknown): Record<string, ItemMap> {
   const mods: Record<string, ItemMap> = {};
   for (const record of records) {
     const type = record.type;
-    if (type !== undefined && type !== null && typeof type !== "string")
-      throw new UnusableAnswer("mod type is not a text");
+    // A record whose kind cannot be read cannot be sorted into a tab: it is passed over.
+    if (type !== undefined && type !== null && typeof type !== "string") continue;
     record.patchlogs = [];
     record.drops = [];
     const name = modName(record);
@@ -156,6 +163,11 @@ export function marketUrlName(name: string): string {
 
 interface VersionedList<T> {
   what: string;
+  /**
+   * For a list fetched in the interface language: the language of the stored
+   * copy. A copy of another language is neither shown nor counted as current.
+   */
+  language?: { stored: () => string; store: (language: string) => Promise<void> };
   path: () => string;
   cached: () => string;
   store: (text: string) => Promise<void>;
@@ -172,12 +184,14 @@ interface VersionedList<T> {
  * also hears of a fetch that fails or is not made.
  */
 function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: Fail): void {
-  const cached = decodeCache(list.cached());
+  const language = APIs.language;
+  const sameLanguage = !list.language || list.language.stored() === language;
+  const cached = sameLanguage ? decodeCache(list.cached()) : undefined;
   const hadCache = cached !== undefined;
   if (hadCache) success(cached as T);
 
   const remote = list.remoteVersion();
-  const stored = list.storedVersion();
+  const stored = sameLanguage ? list.storedVersion() : "0";
   if (!isComparableVersion(remote) || !isComparableVersion(stored) || !Utils.needUpdate(remote, stored)) {
     if (!hadCache) fail?.(`${list.what}: nothing cached and no newer version to fetch`);
     return;
@@ -197,6 +211,7 @@ function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: F
       }
       // The cache first: a stored version must never stand without its list.
       void list.store(JSON.stringify(result));
+      void list.language?.store(language);
       void list.storeVersion(remote);
       if (!hadCache) deliver(success, result);
     },
@@ -211,6 +226,16 @@ function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: F
  * through callbacks; "at once" means before the fetcher returns.
  */
 export class NetDataManager {
+  /** The cached suit list as JSON text when it is in the interface language, else "". */
+  static korvexCacheText(): string {
+    return UserPreferences.getKorvexLanguage() === APIs.language ? UserPreferences.korvexs : "";
+  }
+
+  /** The cached mod map as JSON text when it is in the interface language, else "". */
+  static modCacheText(): string {
+    return UserPreferences.getModLanguage() === APIs.language ? UserPreferences.mods : "";
+  }
+
   /** The weapon list of the world-state API, cached by version. */
   static weaponWithSuccess(success: Success<ItemMap[]>, fail?: Fail): void {
     fetchVersioned(
@@ -241,6 +266,7 @@ export class NetDataManager {
         path: () => APIs.korvexs,
         cached: () => UserPreferences.korvexs,
         store: UserPreferences.setKorvexs,
+        language: { stored: UserPreferences.getKorvexLanguage, store: UserPreferences.setKorvexLanguage },
         storedVersion: UserPreferences.getKorvexVersion,
         storeVersion: UserPreferences.setKorvexVersion,
         remoteVersion: () => RemoteValues.korvexDataVersion,
@@ -259,6 +285,7 @@ export class NetDataManager {
         path: () => APIs.mods,
         cached: () => UserPreferences.mods,
         store: UserPreferences.setMods,
+        language: { stored: UserPreferences.getModLanguage, store: UserPreferences.setModLanguage },
         storedVersion: UserPreferences.getModVersion,
         storeVersion: UserPreferences.setModVersion,
         remoteVersion: () => RemoteValues.modDataVersion,

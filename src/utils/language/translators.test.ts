@@ -57,6 +57,10 @@ describe("dropStarAndMissionWithStr", () => {
     ["Ancient Healer", "远古治疗者"],
     // "Rot" is replaced inside longer words too.
     ["Rotator Rot C", "轮ator 轮 C"],
+    // "Rotation" is one word, not "Rot" and a rest.
+    ["Rotation A", "轮 A"],
+    ["Earth/Mantle (Survival), Rotation C", "地球/Mantle (生存), 轮 C"],
+    ["Rotation Rot B Rotations", "轮 轮 B 轮ations"],
     ["Bounty Level 5", "赏金 等级 5"],
     // Only the first phrase rule that applies.
     ["Elite Conclave", "Elite 武形秘仪"],

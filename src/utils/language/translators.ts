@@ -104,7 +104,8 @@ export function dropStarAndMissionWithStr(text: Text): string {
   const enemy = enemies ? keysOf(enemies).find((key) => t.includes(key)) : undefined;
   if (enemies && enemy !== undefined) t = t.replaceAll(enemy, zhOf(enemies[enemy])) + suffix;
 
-  t = t.replaceAll("Rot", "轮").replaceAll("Bounty", "赏金").replaceAll("Level", "等级");
+  // "Rotation" as a word first: the short "Rot" rule would leave "轮ation" of it.
+  t = t.replace(/\bRotation\b/g, "轮").replaceAll("Rot", "轮").replaceAll("Bounty", "赏金").replaceAll("Level", "等级");
   t = firstRule(t, PLACE_RULES);
 
   // At most two dictionary keys are replaced.

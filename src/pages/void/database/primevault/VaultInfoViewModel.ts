@@ -28,7 +28,7 @@ export interface VaultInfoSources {
 export function defaultVaultInfoSources(): VaultInfoSources {
   return {
     fetchVault: (success, fail) => NetDataManager.tennoZoneWithSuccess(success, fail),
-    korvexsText: () => UserPreferences.korvexs,
+    korvexsText: NetDataManager.korvexCacheText,
     weaponsText: () => UserPreferences.weapons,
     loadNames: loadRewardNames,
   };
