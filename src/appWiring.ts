@@ -1,4 +1,5 @@
 import { type DialogName, fillDialogLoader, fillPageLoader, type ModuleLoader, type PageName } from "./common/openers";
+import { fillItemListsLoader } from "./utils/itemListsLoader";
 // The list view shows it; its module names itself there.
 import "./widgets/ViewLoading";
 
@@ -31,6 +32,9 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
 const dialogLoaders: Record<DialogName, ModuleLoader> = {
   modOrArcane: () => import("./widgets/item/showModOrArcaneDialogWithName"),
 };
+
+// The item routing's weapon and suit lists live in the network layer, which is not in the start-up script.
+fillItemListsLoader(() => import("./net/NetDataManager"));
 
 for (const [name, load] of Object.entries(pageLoaders)) fillPageLoader(name as PageName, load);
 for (const [name, load] of Object.entries(dialogLoaders)) fillDialogLoader(name as DialogName, load);

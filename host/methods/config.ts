@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { HostConfig } from "../config";
+import { logFailure } from "../lib/errorReplies";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method } from "../lib/hostMethod";
 
@@ -33,8 +34,9 @@ export const configMethods = {
   ftnUpdate: method({ access: "anyone" }, (_params, context) => {
     const configuration = readRemoteConfiguration(context.config);
     setTimeout(() => {
+      // A page that reloads in between is usual: one log line, no stack.
       context.push.toSession(context.sessionId, "ntfUpdateData", configuration).catch((error: unknown) => {
-        console.warn("could not deliver the remote configuration", error);
+        logFailure("ftnUpdate", "could not deliver the remote configuration", error);
       });
     }, 0);
     return null;

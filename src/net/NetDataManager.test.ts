@@ -228,10 +228,12 @@ describe("versioned lists", () => {
       },
     ];
 
-    it.each(lists.flatMap((list) => [
-      { ...list, stored: { ...list.stored, [list.languageKey]: "zh" }, how: "a copy fetched in Chinese" },
-      { ...list, how: "a copy of unknown language" },
-    ]))("$what: $how is not shown in English, even at the current version", async (list) => {
+    it.each(
+      lists.flatMap((list) => [
+        { ...list, stored: { ...list.stored, [list.languageKey]: "zh" }, how: "a copy fetched in Chinese" },
+        { ...list, how: "a copy of unknown language" },
+      ]),
+    )("$what: $how is not shown in English, even at the current version", async (list) => {
       store = await openPrefs(list.stored);
       setIsZh(false);
       http.answer(list.path, list.fresh);
@@ -251,14 +253,17 @@ describe("versioned lists", () => {
       expect(store.values.get(list.languageKey)).toBe("zh");
     });
 
-    it.each(lists)("$what: a copy of this language at the current version is reused without a request", async (list) => {
-      await openPrefs({ ...list.stored, [list.languageKey]: "zh" });
-      const success = vi.fn();
-      list.fetch(success);
-      await settle();
-      expect(http.paths()).toEqual([]);
-      expect(success).toHaveBeenCalledTimes(1);
-    });
+    it.each(lists)(
+      "$what: a copy of this language at the current version is reused without a request",
+      async (list) => {
+        await openPrefs({ ...list.stored, [list.languageKey]: "zh" });
+        const success = vi.fn();
+        list.fetch(success);
+        await settle();
+        expect(http.paths()).toEqual([]);
+        expect(success).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 
   it("a caller with a cached copy hears nothing of a failed refresh", async () => {

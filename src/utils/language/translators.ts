@@ -105,7 +105,11 @@ export function dropStarAndMissionWithStr(text: Text): string {
   if (enemies && enemy !== undefined) t = t.replaceAll(enemy, zhOf(enemies[enemy])) + suffix;
 
   // "Rotation" as a word first: the short "Rot" rule would leave "轮ation" of it.
-  t = t.replace(/\bRotation\b/g, "轮").replaceAll("Rot", "轮").replaceAll("Bounty", "赏金").replaceAll("Level", "等级");
+  t = t
+    .replace(/\bRotation\b/g, "轮")
+    .replaceAll("Rot", "轮")
+    .replaceAll("Bounty", "赏金")
+    .replaceAll("Level", "等级");
   t = firstRule(t, PLACE_RULES);
 
   // At most two dictionary keys are replaced.
