@@ -369,25 +369,53 @@ describe("riven statistics", () => {
 
 describe("prime-vault data", () => {
   it("hands over the cached copy at once and the fresh data after it", async () => {
-    await openPrefs({ cache_tenno_zone: JSON.stringify({ vault: ["old"] }) });
-    http.answer("/data", { vault: ["new"] });
+    await openPrefs({ cache_tenno_zone: JSON.stringify({ parts: ["old"] }) });
+    http.answer("/data", { parts: ["new"] });
     const success = vi.fn();
     NetDataManager.tennoZoneWithSuccess(success);
-    expect(success).toHaveBeenCalledWith({ vault: ["old"] });
+    expect(success).toHaveBeenCalledWith({ parts: ["old"] });
     await settle();
-    expect(success).toHaveBeenLastCalledWith({ vault: ["new"] });
+    expect(success).toHaveBeenLastCalledWith({ parts: ["new"] });
     expect(http.requests[0].baseUrl).toBe(AppSettings.services.primeVault);
-    expect(JSON.parse(UserPreferences.tennoZone)).toEqual({ vault: ["new"] });
+    expect(JSON.parse(UserPreferences.tennoZone)).toEqual({ parts: ["new"] });
   });
 
   it("a failure after a cached copy does not take the caller's data back", async () => {
-    await openPrefs({ cache_tenno_zone: JSON.stringify({ vault: ["old"] }) });
+    await openPrefs({ cache_tenno_zone: JSON.stringify({ parts: ["old"] }) });
     http.failWith("/data");
     const success = vi.fn();
     NetDataManager.tennoZoneWithSuccess(success);
     await settle();
-    expect(success.mock.calls).toEqual([[{ vault: ["old"] }]]);
-    expect(JSON.parse(UserPreferences.tennoZone)).toEqual({ vault: ["old"] });
+    expect(success.mock.calls).toEqual([[{ parts: ["old"] }]]);
+    expect(JSON.parse(UserPreferences.tennoZone)).toEqual({ parts: ["old"] });
+  });
+
+  it.each([
+    ["an answer cut short", '{"accessPacks": [{"name": "Ash Pr'],
+    ["a list", [{ accessPacks: [] }]],
+    ["a record without packs or parts", { error: "busy" }],
+    ["packs of the wrong type", { accessPacks: "Ash Prime Access" }],
+  ])("%s is a failure: never stored, never handed over", async (_what, answer) => {
+    store = await openPrefs({ cache_tenno_zone: JSON.stringify({ parts: ["old"] }) });
+    http.answer("/data", answer);
+    const success = vi.fn();
+    const fail = vi.fn();
+    NetDataManager.tennoZoneWithSuccess(success, fail);
+    await settle();
+    expect(success.mock.calls).toEqual([[{ parts: ["old"] }]]);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(UserPreferences.tennoZone)).toEqual({ parts: ["old"] });
+  });
+
+  it("a stored copy that is no vault data is not handed over", async () => {
+    await openPrefs({ cache_tenno_zone: JSON.stringify('{"accessPa') });
+    http.failWith("/data");
+    const success = vi.fn();
+    const fail = vi.fn();
+    NetDataManager.tennoZoneWithSuccess(success, fail);
+    await settle();
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(1);
   });
 
   it("a failure goes to the failure callback when one is given, else an empty map to a caller with nothing", async () => {

@@ -69,6 +69,11 @@ const RIVEN_FILES = [
 ];
 const MARKET_PLATFORMS = ["pc", "ps4", "xbox", "switch"];
 
+/** Vault data: a record with a list of packs or of parts (the pages pass over what else is amiss in it). */
+function isVaultData(value: unknown): value is ItemMap {
+  return isItemMap(value) && (Array.isArray(value.accessPacks) || Array.isArray(value.parts));
+}
+
 /** Thrown when a list answer has a shape this app cannot keep. */
 class UnusableAnswer extends Error {}
 
@@ -340,25 +345,32 @@ export class NetDataManager {
 
   /**
    * The prime-vault data, fetched at every call. A cached copy goes to the
-   * caller at once and the fresh data follows. A failure never takes back
-   * what the caller already has: it goes to `fail` when given, and otherwise
-   * an empty map goes to a caller that had nothing.
+   * caller at once and the fresh data follows. A failure, or an answer that is
+   * no vault data (cut short, of another type), never takes back what the
+   * caller already has and is never stored: it goes to `fail` when given, and
+   * otherwise an empty map goes to a caller that had nothing.
    */
   static tennoZoneWithSuccess(success: Success<unknown>, fail?: Fail): void {
     const cached = decodeCache(UserPreferences.tennoZone);
-    const hadCache = cached !== undefined;
+    const hadCache = isVaultData(cached);
     if (hadCache) success(cached);
 
+    const failed = (message: string) => {
+      if (fail) fail(message);
+      else if (!hadCache) deliver(success, {});
+    };
     void HttpManager.getInstance(AppSettings.services.primeVault).get(
       "/data",
       (answer) => {
+        if (!isVaultData(answer)) {
+          console.warn("prime-vault data: answer not kept (not a vault record)");
+          failed("prime-vault data: not a vault record");
+          return;
+        }
         void UserPreferences.setTennoZone(JSON.stringify(answer));
         deliver(success, answer);
       },
-      (message) => {
-        if (fail) fail(message);
-        else if (!hadCache) deliver(success, {});
-      },
+      failed,
     );
   }
 
