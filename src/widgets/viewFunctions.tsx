@@ -41,6 +41,9 @@ export function screenFraction(fraction: number): number | string {
 /** The packaged picture "assets/images/<name>.<format>". */
 export function loadAssetImage(name: string, options: AssetImageOptions = {}): ReactElement {
   const { color, fit, format = "png", height, width } = options;
+  // No name, no picture: an empty box of the asked size rather than a request for ".png".
+  if (name === "")
+    return <span className="kx-asset-image kx-no-picture" style={{ display: "inline-block", width, height }} />;
   const src = Utils.getImgPath(name, format);
   if (color !== undefined) {
     // A tint keeps only the picture's shape, filled with the colour.
