@@ -12,6 +12,8 @@ export interface AlertDialogOptions {
   block?: () => void;
   /** Adds the cancel button; no when not given. */
   showCancel?: boolean;
+  /** Lets the system back action close the alert (without `block`); no when not given. */
+  backCloses?: boolean;
 }
 
 export interface FeedbackInput {
@@ -76,10 +78,10 @@ function confirmColors(): [number, number] {
  * A modal alert with a title, a text and a confirm button (and a cancel button
  * when asked). Confirm closes the alert first and then runs `block`, so `block`
  * may open another dialog or page. A tap outside closes it without `block`; the
- * back button does not close it.
+ * back button does not close it unless `backCloses` is set.
  */
 export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
-  const { block, showCancel = false } = options;
+  const { block, showCancel = false, backCloses = false } = options;
   const theme = KXAPPTheme.instance;
   void presentOverlay(
     (close) => (
@@ -133,7 +135,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
         </div>
       </div>
     ),
-    { barrier: "transparent", barrierDismissible: false, backDismissible: false },
+    { barrier: "transparent", barrierDismissible: false, backDismissible: backCloses },
   );
 }
 

@@ -160,4 +160,26 @@ describe("the relic table maker", () => {
     await shot(page, "relic-table-en");
     await context.close();
   });
+
+  it("the back action closes the detection failure alert first, then leaves the page", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await openTableMaker(page, "Void", "Relic Table");
+    await page.locator(".kx-relic-table-add").click();
+    const tile = page.locator('.kx-choose-tile[data-key="Kaela Prime"]');
+    await tile.waitFor({ timeout: 15_000 });
+    await app.setWorldState("down");
+    try {
+      await tile.click();
+      const alert = page.getByRole("alertdialog");
+      await alert.waitFor({ timeout: 10_000 });
+      await page.goBack();
+      await alert.waitFor({ state: "detached" });
+      expect(await page.locator("#relic-table-made-page").count()).toBe(1);
+      await page.goBack();
+      await page.locator("#relic-table-made-page").waitFor({ state: "detached" });
+    } finally {
+      await app.setWorldState("up");
+    }
+    await context.close();
+  });
 });
