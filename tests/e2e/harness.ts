@@ -102,6 +102,8 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
       if (options.prefs) {
         await context.addInitScript((prefs: Record<string, unknown>) => {
+          // Framed pages (the in-app browser's, sandboxed without their origin) have no storage to seed.
+          if (window.top !== window) return;
           if (sessionStorage.getItem("kx.seeded")) return;
           sessionStorage.setItem("kx.seeded", "1");
           for (const [key, value] of Object.entries(prefs))

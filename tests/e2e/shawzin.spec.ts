@@ -76,6 +76,8 @@ describe("shawzin songs", () => {
 
   it("in English: the list, the upload page and the creator link", async () => {
     const { context, page } = await app.openReady({ sp_is_zh: false });
+    const pageErrors: string[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
     await app.signUp(page, { email: "shawzin-en@example.com", password: "Shawzin-2024" });
     await openDatabaseEntry(page, "VOID", "SHAWZIN");
     const list = page.locator("#shawzin-page");
@@ -90,6 +92,12 @@ describe("shawzin songs", () => {
     await form.waitFor({ state: "detached" });
     await page.locator(".kx-shawzin-creator", { hasText: "Creator" }).click();
     await expect.poll(() => topPage(page).locator("iframe").getAttribute("src")).toContain("/stand-in/shawzin/creator");
+    // The stand-in page loads in its sandbox without an error, there or in the app.
+    await expect
+      .poll(() => page.frames().some((frame) => frame.url().endsWith("/stand-in/shawzin/creator")))
+      .toBe(true);
+    await page.waitForTimeout(500);
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });

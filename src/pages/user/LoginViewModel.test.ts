@@ -19,6 +19,8 @@ const RECORD = {
 
 let calls: { method: string; params: Record<string, unknown> }[];
 let toasts: string[];
+/** The toast on screen: the last one shown, until it is taken away. */
+let onScreen: string | null;
 let signedIn: UserModel[];
 let closed: number;
 let reply: () => Promise<unknown>;
@@ -30,7 +32,13 @@ function viewModel(): LoginViewModel {
       return reply();
     },
     deviceId: async () => "device-1",
-    toast: (text) => toasts.push(text),
+    toast: (text) => {
+      toasts.push(text);
+      onScreen = text;
+    },
+    clearToast: () => {
+      onScreen = null;
+    },
     signIn: (user) => signedIn.push(user),
     timeoutMs: 15_000,
   };
@@ -56,6 +64,7 @@ beforeEach(() => {
   resetWordsForTests();
   calls = [];
   toasts = [];
+  onScreen = null;
   signedIn = [];
   closed = 0;
   reply = async () => RECORD;
@@ -68,6 +77,23 @@ afterEach(() => {
 });
 
 describe("login and sign-up replies", () => {
+  it("a successful sign-up takes away the notice an earlier try left on screen", async () => {
+    const vm = viewModel();
+    await signUpWith(vm, "new@example.com", "abc123", "abc123", false);
+    expect(onScreen).toBe("请勾选隐私政策后继续");
+    vm.checkClick();
+    await vm.submitSignUp();
+    expect(closed).toBe(1);
+    expect(onScreen).toBeNull();
+  });
+
+  it("a refused sign-up keeps its refusal on screen", async () => {
+    reply = async () => ({ code: 201, msg: "该邮箱已注册" });
+    const vm = viewModel();
+    await signUpWith(vm, "taken@example.com", "abc123", "abc123", true);
+    expect(onScreen).toBe("该邮箱已注册");
+  });
+
   it("a complete signed-in record becomes the user and closes the dialog", async () => {
     const vm = viewModel();
     await signInWith(vm, "tenno@example.com", "abc123");
