@@ -3,6 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket as NodeWebSocket } from "ws";
+import type { PushedName } from "../../src/common/hostMethods/pushed";
 import { Overlays } from "../../src/common/Overlays";
 import { Toasts } from "../../src/common/Toast";
 import { registerViewModel, removeViewModel } from "../../src/common/ViewModelRegistry";
@@ -148,7 +149,7 @@ describe("calls from the host", () => {
     UserManager.instance.isLogin = true;
     UserManager.instance.objectId = "u-1";
     const before = Overlays.entries.length;
-    await expect(push().toSession(sessionId, "ntfUserLogout", null)).resolves.toBeNull();
+    await expect(push().toSession(sessionId, "ntfUserLogout")).resolves.toBeNull();
     expect(UserManager.instance.isLogin).toBe(false);
     expect(UserManager.instance.objectId).toBe("");
     expect(Overlays.entries).toHaveLength(before + 1);
@@ -177,7 +178,8 @@ describe("calls from the host", () => {
     ["ntfNightwaveData", [], "no_receiver"],
     ["ntfSomethingNew", {}, "not_implemented"],
   ])("%s with %j gets the error reply %s", async (method, params, code) => {
-    await expect(push().toSession(sessionId, method, params)).rejects.toMatchObject({ code });
+    // Sent unchecked on purpose: the app must refuse what the typed map would not let through.
+    await expect(push().toSession(sessionId, method as PushedName, params as never)).rejects.toMatchObject({ code });
   });
 
   it("the push hook reaches every app, or one user's", async () => {

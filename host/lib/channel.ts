@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { HostMethodName } from "../../src/common/hostMethods";
+import type { PushedArgs, PushedName } from "../../src/common/hostMethods/pushed";
 import type { HostConfig } from "../config";
 import type { Db } from "../db/database";
 import { METHODS } from "../methods";
@@ -98,11 +99,14 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
     if (!isArgumentMap(body) || typeof body.method !== "string") {
       return sendError(reply, 400, "bad_request", "expected {method, params, userId?, sessionId?}");
     }
-    const { method, params, userId, sessionId } = body;
+    const { params, userId, sessionId } = body;
+    // The hook passes any name and arguments on unchecked: tests use it to send the app what it must refuse.
+    const method = body.method as PushedName;
+    const args = [params] as PushedArgs<PushedName>;
     try {
-      if (typeof sessionId === "string") return { result: await connections.toSession(sessionId, method, params) };
-      if (typeof userId === "string") return { result: await connections.toUser(userId, method, params) };
-      return { outcomes: await connections.toAll(method, params) };
+      if (typeof sessionId === "string") return { result: await connections.toSession(sessionId, method, ...args) };
+      if (typeof userId === "string") return { result: await connections.toUser(userId, method, ...args) };
+      return { outcomes: await connections.toAll(method, ...args) };
     } catch (error) {
       if (error instanceof AppCallError) {
         return sendError(reply, error.code === "not_connected" ? 404 : 502, error.code, error.message);

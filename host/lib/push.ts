@@ -1,4 +1,5 @@
 import type { WebSocket } from "ws";
+import type { PushedArgs, PushedName } from "../../src/common/hostMethods/pushed";
 import type { Db } from "../db/database";
 import { DEFAULT_SESSION_DAYS, liveSessionsOfUser } from "./sessions";
 
@@ -27,11 +28,11 @@ export type AppOutcome =
  */
 export interface Push {
   /** Calls `method` on every open copy of the app on this session. */
-  toSession(sessionId: string, method: string, params?: unknown): Promise<unknown>;
+  toSession<N extends PushedName>(sessionId: string, method: N, ...params: PushedArgs<N>): Promise<unknown>;
   /** Calls `method` on every open copy of the app on every session this user is signed in on. */
-  toUser(userId: string, method: string, params?: unknown): Promise<unknown>;
+  toUser<N extends PushedName>(userId: string, method: N, ...params: PushedArgs<N>): Promise<unknown>;
   /** Calls `method` on every connected session; one outcome per session, errors included. */
-  toAll(method: string, params?: unknown): Promise<AppOutcome[]>;
+  toAll<N extends PushedName>(method: N, ...params: PushedArgs<N>): Promise<AppOutcome[]>;
   /** Sessions with a live connection, each once, in the order they connected. */
   connectedSessions(): string[];
 }
@@ -72,7 +73,7 @@ export class AppConnections implements Push {
     return [...new Set(this.connections.map((connection) => connection.sessionId))];
   }
 
-  toSession(sessionId: string, method: string, params?: unknown): Promise<unknown> {
+  toSession<N extends PushedName>(sessionId: string, method: N, ...[params]: PushedArgs<N>): Promise<unknown> {
     const sockets = this.connections.filter((c) => c.sessionId === sessionId);
     if (sockets.length === 0) {
       return Promise.reject(new AppCallError("not_connected", `no app connected on ${sessionId}`));
@@ -80,7 +81,7 @@ export class AppConnections implements Push {
     return this.callAny(sockets, method, params);
   }
 
-  toUser(userId: string, method: string, params?: unknown): Promise<unknown> {
+  toUser<N extends PushedName>(userId: string, method: N, ...[params]: PushedArgs<N>): Promise<unknown> {
     const sessions = new Set(liveSessionsOfUser(this.db, userId, this.sessionDays));
     const sockets = this.connections.filter((c) => sessions.has(c.sessionId));
     if (sockets.length === 0) {
@@ -89,10 +90,10 @@ export class AppConnections implements Push {
     return this.callAny(sockets, method, params);
   }
 
-  toAll(method: string, params?: unknown): Promise<AppOutcome[]> {
+  toAll<N extends PushedName>(method: N, ...params: PushedArgs<N>): Promise<AppOutcome[]> {
     return Promise.all(
       this.connectedSessions().map((sessionId) =>
-        this.toSession(sessionId, method, params).then(
+        this.toSession(sessionId, method, ...params).then(
           (result): AppOutcome => ({ sessionId, result }),
           (error: AppCallError): AppOutcome => ({ sessionId, error: { code: error.code, message: error.message } }),
         ),

@@ -1,5 +1,5 @@
 import { type Static, Type } from "typebox";
-import type { HostModBuild, HostSlotRecord } from "../../src/common/hostMethods";
+import type { HostModBuild, HostSlotRecord } from "../../src/common/hostMethods/builds";
 import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
 import { HostError } from "../lib/HostError";

@@ -1,5 +1,5 @@
 import { Type } from "typebox";
-import type { HostShawzinSong, HostShawzinUpload } from "../../src/common/hostMethods";
+import type { HostShawzinSong, HostShawzinUpload } from "../../src/common/hostMethods/songs";
 import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
 import { HostError } from "../lib/HostError";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setIsZh } from "../../../../common/appLanguage";
-import { candidatesFor, emptySlotPicture, slotLayoutOf, slotWidthOf, uploadRefusal } from "./buildUploadRules";
+import { candidatesFor, emptySlotPicture, slotLayoutOf, slotWidthOf, uploadRefusal } from "../korvexs/buildUploadRules";
 import type { SlotRecord } from "./modBuildHost";
 import {
   buildModsOf,

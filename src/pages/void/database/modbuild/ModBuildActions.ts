@@ -55,12 +55,7 @@ export class ModBuildActions {
     if (!this.ui.signedInOrAsk() || this.liked(record)) return;
     const user = this.ui.userId();
     this.add(record, user);
-    let reply: unknown;
-    try {
-      reply = await this.host.like(String(displayType), record.objId);
-    } catch (error) {
-      console.warn("like not sent", error);
-    }
+    const reply = await this.host.like(String(displayType), record.objId);
     if (reply !== true) {
       this.undo(record, user);
       this.ui.toast(Phrases.operation_failed);
@@ -76,12 +71,7 @@ export class ModBuildActions {
   }
 
   async sendReport(record: ItemMap, displayType: number, reason: string): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.host.report(reportTypeOf(displayType), record.objId, reason);
-    } catch (error) {
-      console.warn("report not sent", error);
-    }
+    const reply = await this.host.report(reportTypeOf(displayType), record.objId, reason);
     this.ui.toast(reply === true ? Words.kx_im_success_operation : Phrases.operation_failed);
   }
 
