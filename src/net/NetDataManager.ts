@@ -5,6 +5,7 @@ import { isComparableVersion } from "../utils/isComparableVersion";
 import { type ItemMap, isItemMap, num, str } from "../utils/itemMap";
 import { JsonManager } from "../utils/JsonManager";
 import { JsonUtils } from "../utils/JsonUtils";
+import { arcaneEffectOf } from "../utils/language/dictionaries";
 import { ShowItemDetail } from "../utils/ShowItemDetail";
 import { UserPreferences } from "../utils/UserPreferences";
 import { Utils } from "../utils/Utils";
@@ -413,7 +414,7 @@ export class NetDataManager {
       for (const record of Object.values(table)) {
         if (!isItemMap(record)) continue;
         record.name = record.name_en;
-        record.effect = record.desc;
+        record.effect = arcaneEffectOf(record);
         records.push(record);
       }
       success(records);
