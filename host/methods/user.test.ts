@@ -157,8 +157,8 @@ describe("sign-up and login", () => {
     ]);
     expect(replies.filter((reply) => reply?.isLogin === true)).toHaveLength(1);
     expect(replies.filter((reply) => reply?.code === "201")).toEqual([
-      { code: "201", msg: ACCOUNT_TEXTS.taken },
-      { code: "201", msg: ACCOUNT_TEXTS.taken },
+      { code: "201", msg: ACCOUNT_TEXTS.taken, reason: "taken" },
+      { code: "201", msg: ACCOUNT_TEXTS.taken, reason: "taken" },
     ]);
     const count = server.db.prepare("SELECT COUNT(*) AS n FROM users WHERE username = ? COLLATE NOCASE").get(email);
     expect(count).toEqual({ n: 1 });
@@ -169,7 +169,7 @@ describe("sign-up and login", () => {
     await register(session(), email);
     const wrong = await login(session(), email, "abc124");
     const unknown = await login(session(), address(), "abc123");
-    expect(wrong).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin });
+    expect(wrong).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin, reason: "wrongLogin" });
     expect(unknown).toEqual(wrong);
   });
 
@@ -186,7 +186,7 @@ describe("sign-up and login", () => {
     server.db.prepare("UPDATE users SET password_hash = ? WHERE username = ?").run(stored, email);
     const { status, result } = await call(session(), "ftnUserLogin", { email, pwd: "abc123", device: "" });
     expect(status).toBe(200);
-    expect(result).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin });
+    expect(result).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin, reason: "wrongLogin" });
   });
 
   it("refuses logins of an address for 15 minutes after 5 failures, the right password too", async () => {
@@ -194,7 +194,11 @@ describe("sign-up and login", () => {
     const email = address();
     await register(session(), email);
     for (let i = 0; i < 5; i++) expect((await login(session(), email, "wrong-1"))?.msg).toBe(ACCOUNT_TEXTS.wrongLogin);
-    expect(await login(session(), email, "abc123")).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany });
+    expect(await login(session(), email, "abc123")).toEqual({
+      code: "201",
+      msg: ACCOUNT_TEXTS.tooMany,
+      reason: "tooMany",
+    });
     vi.setSystemTime(Date.parse("2024-05-01T10:14:59Z"));
     expect((await login(session(), email, "abc123"))?.msg).toBe(ACCOUNT_TEXTS.tooMany);
     vi.setSystemTime(Date.parse("2024-05-01T10:15:01Z"));
@@ -206,7 +210,11 @@ describe("sign-up and login", () => {
     await register(session(), email);
     const sessionId = session();
     for (let i = 0; i < 5; i++) await login(sessionId, address(), "whatever");
-    expect(await login(sessionId, email, "abc123")).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany });
+    expect(await login(sessionId, email, "abc123")).toEqual({
+      code: "201",
+      msg: ACCOUNT_TEXTS.tooMany,
+      reason: "tooMany",
+    });
     expect(await login(session(), email, "abc123")).toMatchObject({ isLogin: true });
   });
 
@@ -310,6 +318,7 @@ describe("changing the password", () => {
     expect((await call(sessionId, "ftnResetPwd", { oldPwd: "old-pasz", newPwd: "new-pass" })).result).toEqual({
       code: "201",
       msg: ACCOUNT_TEXTS.wrongOldPassword,
+      reason: "wrongOldPassword",
     });
     expect((await call(sessionId, "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new" })).result).toMatchObject({
       code: "201",
@@ -326,7 +335,7 @@ describe("changing the password", () => {
     await register(here, email, "old-pass");
     await login(other, email, "old-pass");
     const reply = (await call(here, "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new-pass" })).result;
-    expect(reply).toEqual({ code: "200", msg: ACCOUNT_TEXTS.changed });
+    expect(reply).toEqual({ code: "200", msg: ACCOUNT_TEXTS.changed, reason: "changed" });
     expect(pushes).toEqual([{ sessionId: other, method: "ntfUserLogout" }]);
     expect((await call(other, "ftnUserInfo")).result).toEqual({ isLogin: false });
     expect((await call(here, "ftnUserInfo")).result).toMatchObject({ isLogin: true });

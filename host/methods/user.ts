@@ -1,7 +1,12 @@
 import { randomInt } from "node:crypto";
 import { Type } from "typebox";
 import { EMAIL_MAX_LENGTH, isEmailAddress } from "../../src/common/emailAddress";
-import type { HostRefusal, HostSignedInUser, HostUserInfo } from "../../src/common/hostMethods/accounts";
+import type {
+  AccountRefusalReason,
+  HostRefusal,
+  HostSignedInUser,
+  HostUserInfo,
+} from "../../src/common/hostMethods/accounts";
 import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
 import { accountGuards } from "../lib/accountGuards";
@@ -37,7 +42,7 @@ export const ACCOUNT_TEXTS = {
   notSignedIn: "请先登录",
   wrongOldPassword: "原密码错误",
   changed: "密码已修改",
-} as const;
+} as const satisfies Record<AccountRefusalReason, string>;
 
 /**
  * Sign-up and login take texts of any length: an address or a password of the wrong length is refused in
@@ -45,8 +50,9 @@ export const ACCOUNT_TEXTS = {
  */
 const SIGN_IN_PARAMS = Type.Object({ email: Type.String(), pwd: Type.String(), device: Type.String() });
 
-function refusal(msg: string): HostRefusal {
-  return { code: "201", msg };
+/** A refusal with its reason, which the app shows in its own language, and the text in Chinese. */
+function refusal(reason: AccountRefusalReason): HostRefusal {
+  return { code: "201", msg: ACCOUNT_TEXTS[reason], reason };
 }
 
 /** The app's user record of an account row, signed in. */
@@ -107,9 +113,9 @@ export const userMethods = {
   ftnUserInfo: method({ access: "anyone" }, (_params, context) => signedInUser(context)),
 
   ftnUserRegister: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, { db, sessionId }) => {
-    if (!isEmailAddress(email)) return refusal(ACCOUNT_TEXTS.badAddress);
-    if (!isPasswordLength(pwd)) return refusal(ACCOUNT_TEXTS.badLength);
-    if (userByAddress(db, email)) return refusal(ACCOUNT_TEXTS.taken);
+    if (!isEmailAddress(email)) return refusal("badAddress");
+    if (!isPasswordLength(pwd)) return refusal("badLength");
+    if (userByAddress(db, email)) return refusal("taken");
     const hash = await hashPassword(pwd);
     for (;;) {
       const objectId = newObjectId();
@@ -122,7 +128,7 @@ export const userMethods = {
         return userRecord(userById(db, objectId)!);
       } catch (error) {
         // The index decides between two sign-ups of one address, in any case.
-        if (isUniqueViolation(error)) return refusal(ACCOUNT_TEXTS.taken);
+        if (isUniqueViolation(error)) return refusal("taken");
         if (!isPrimaryKeyViolation(error)) throw error;
       }
     }
@@ -131,12 +137,12 @@ export const userMethods = {
   ftnUserLogin: method(
     { params: SIGN_IN_PARAMS, access: "anyone" },
     async ({ email, pwd }, { db, config, sessionId }) => {
-      if (email.length > EMAIL_MAX_LENGTH) return refusal(ACCOUNT_TEXTS.badAddress);
+      if (email.length > EMAIL_MAX_LENGTH) return refusal("badAddress");
       const { logins } = accountGuards(db, config.accounts);
       const now = Date.now();
       const addressKey = `address:${email.toLowerCase()}`;
       const keys = [addressKey, `session:${sessionId}`];
-      if (logins.isLocked(keys, now)) return refusal(ACCOUNT_TEXTS.tooMany);
+      if (logins.isLocked(keys, now)) return refusal("tooMany");
       const row = userByAddress(db, email);
       // An unknown address costs one hash too, so that the answer's time tells nothing.
       let matches = false;
@@ -144,7 +150,7 @@ export const userMethods = {
       else await spendOneHash(pwd);
       if (!row || !matches) {
         logins.fail(keys, now);
-        return refusal(ACCOUNT_TEXTS.wrongLogin);
+        return refusal("wrongLogin");
       }
       logins.succeed(addressKey);
       setSessionUser(db, sessionId, row.object_id);
@@ -171,9 +177,9 @@ export const userMethods = {
     { params: Type.Object({ oldPwd: Type.String(), newPwd: Type.String() }), access: "signedIn" },
     async ({ oldPwd, newPwd }, { db, sessionId, userId, push }) => {
       const row = userById(db, userId);
-      if (!row) return refusal(ACCOUNT_TEXTS.notSignedIn);
-      if (!isPasswordLength(newPwd)) return refusal(ACCOUNT_TEXTS.badLength);
-      if (!(await verifyPassword(oldPwd, row.password_hash))) return refusal(ACCOUNT_TEXTS.wrongOldPassword);
+      if (!row) return refusal("notSignedIn");
+      if (!isPasswordLength(newPwd)) return refusal("badLength");
+      if (!(await verifyPassword(oldPwd, row.password_hash))) return refusal("wrongOldPassword");
       const hash = await hashPassword(newPwd);
       prepared(db, "UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, row.object_id);
       signOutSessions(
@@ -181,7 +187,7 @@ export const userMethods = {
         push,
         sessionsOfUser(db, row.object_id).filter((other) => other !== sessionId),
       );
-      return { code: "200", msg: ACCOUNT_TEXTS.changed };
+      return { code: "200", msg: ACCOUNT_TEXTS.changed, reason: "changed" };
     },
   ),
 

@@ -85,7 +85,7 @@ describe("shawzin songs", () => {
     await shot(page, "shawzin-list-en");
     await list.locator(".kx-shawzin-upload", { hasText: "Upload Song" }).click();
     const form = page.locator("#shawzin-upload-page");
-    await form.getByRole("button", { name: "SUMBIT" }).click();
+    await form.getByRole("button", { name: "SUBMIT" }).click();
     await toast(page, "Cannot Be Empty").waitFor();
     await shot(page, "shawzin-upload-en");
     await topPage(page).locator(".kx-app-bar-back").click();

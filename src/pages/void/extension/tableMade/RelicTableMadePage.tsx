@@ -26,6 +26,7 @@ import {
   type TableObject,
   wantsLandscape,
 } from "./relicTable";
+import { RelicTablePhrases } from "./relicTablePhrases";
 import "./relicTableMade.css";
 
 /** The screen in logical pixels as it is held now; the app's phone-sized column on a wide screen. */
@@ -139,13 +140,13 @@ function RelicTable({
             fontFamily: "inherit",
           }}
         >
-          截图
+          {RelicTablePhrases.capture}
         </button>
         <div
           className="kx-relic-table-mark"
           style={{ fontSize: 12, color: cssColor(theme.textColor1), paddingBottom: 6 }}
         >
-          来自：KXCalyxen
+          {RelicTablePhrases.made_with}
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0, borderLeft: lineBorder() }}>
