@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { type AppHarness, startApp } from "./harness";
 
 let app: AppHarness;
@@ -31,13 +32,32 @@ const KEPT_CHINESE = [
   "混沌蛇主",
   "欺谋狼主",
   "诡文枭主",
+  // The relic tabs' titles, the same in both languages.
+  "古纪",
+  "前纪",
+  "中纪",
+  "后纪",
 ];
 
 /**
  * Texts that reach the app only in Chinese: the arbitration, which is always asked for in Chinese,
  * and what the app's own service writes (its notices and the bulletin).
  */
-const CHINESE_DATA = [".kx-arbitration", ".kx-notice-desc", "#news-marquee", "#news-pei", ".kx-announce-desc"];
+const CHINESE_DATA = [
+  ".kx-arbitration",
+  ".kx-notice-desc",
+  "#news-marquee",
+  "#news-pei",
+  ".kx-announce-desc",
+  // Players' own texts (song titles), and game data shown unchanged in both languages: the boss guide and
+  // how a companion or necramech is obtained.
+  ".kx-shawzin-song-title",
+  ".kx-get-way-text",
+  ".kx-boss-title",
+  ".kx-boss-desc",
+  ".kx-boss-abilities",
+  ".kx-boss-strategy",
+];
 
 /** The rendered texts under `root` that still hold a Chinese character once the kept ones are taken out. */
 async function strayChinese(page: Page, root: string): Promise<string[]> {
@@ -178,5 +198,68 @@ describe("the world-state tab in English", () => {
     expect(buttons).toContain("SURE");
     await context.close();
     await app.setWorldAnswers(null);
+  });
+});
+
+describe("the catalogues, tools and planners in English", () => {
+  const top = '.kx-nav-pushed:not([aria-hidden="true"])';
+
+  /** Opens each entry of the database tab in turn, checks its first page and comes back. */
+  it("every entry of the database tab reads English and passes the accessibility check", async () => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
+    const entries = page.locator(".kx-void-entry");
+    await entries.first().waitFor();
+    const count = await entries.count();
+    expect(count).toBeGreaterThan(20);
+    for (let index = 0; index < count; index++) {
+      const title = ((await entries.nth(index).textContent()) ?? "").trim();
+      await entries.nth(index).click();
+      await page.locator(top).waitFor();
+      // Lists and tables fill in from their answers; give them the time a person would.
+      await page.waitForTimeout(1_500);
+      await expect.poll(() => strayChinese(page, top), { timeout: 5_000, message: title }).toEqual([]);
+      await expectAccessible(page, title);
+      await page.locator(top).locator(".kx-app-bar-back").first().click();
+      await expect.poll(() => page.locator(".kx-nav-pushed").count(), { message: title }).toBe(0);
+    }
+    await context.close();
+  }, 240_000);
+
+  it.each([
+    ["KORVEX", ".kx-korvex-item", "#korvex-detail-page"],
+    [/^WEAPON$/, ".kx-weapon-tile", "#weapon-detail-page"],
+    ["COMPANION", ".kx-companion-tile", "#companions-detail-page"],
+  ])("the %s catalogue's detail page reads English and passes the accessibility check", async (entry, item, detail) => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
+    await page.locator(".kx-void-entry", { hasText: entry }).click();
+    await page.locator(item).first().click({ timeout: 15_000 });
+    await page.locator(detail).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1_500);
+    await expectEnglish(page, top);
+    await expectAccessible(page, `${entry} detail`);
+    await context.close();
+  });
+
+  it.each(["KORVEX", "WEAPON"])("the %s planner reads English and passes the accessibility check", async (kind) => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
+    await page.locator(".kx-void-entry", { hasText: /^MOD BUILDER$/ }).click();
+    await page.locator(top).locator(".kx-builder-home-tile", { hasText: kind }).click();
+    const board = page.locator(kind === "KORVEX" ? "#kx-mod-builder-page" : "#weapon-mod-builder-page");
+    await board.waitFor();
+    await expectAccessible(page, `${kind} planner, empty`);
+    if (kind === "KORVEX") {
+      await board.locator(".kx-builder-suit-name").click();
+      await page.locator('.kx-korvex-item[data-name="Kaela"]').click();
+      await board.locator('.kx-mod-slot[data-slot="0"]').click();
+      await page.locator("#mod-search-page .kx-mod-card").first().click();
+      await page.locator("#mod-search-page").waitFor({ state: "detached" });
+      await page.waitForTimeout(500);
+      await expectEnglish(page, top);
+      await expectAccessible(page, `${kind} planner, filled`);
+    }
+    await context.close();
   });
 });
