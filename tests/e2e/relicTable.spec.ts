@@ -116,6 +116,10 @@ describe("the relic table maker", () => {
         .evaluate((el) => el.clientWidth),
     ).toBe(211);
     await table.locator(".kx-network-image").first().waitFor();
+    // Upright, the relics lie past the right edge: a sign says so until the table is scrolled to its end.
+    const hint = page.locator(".kx-relic-scroll-hint");
+    await hint.waitFor();
+    expect(await hint.textContent()).toContain("向左滑动查看遗物");
     await shot(page, "relic-table-zh");
 
     const download = page.waitForEvent("download");
@@ -125,8 +129,14 @@ describe("the relic table maker", () => {
     const saved = await file.path();
     const bytes = fs.readFileSync(saved);
     expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    // The saved picture holds the whole table, the part past the screen's edge included.
+    expect(bytes.readUInt32BE(16)).toBeGreaterThanOrEqual(widths.inner - 5);
     await page.locator(".kx-toast-text", { hasText: "图片已存储到相册; 顺便分享出去吧！" }).waitFor();
     if (shots) fs.copyFileSync(saved, `${shots}/relic-table-capture-zh.png`);
+    await body.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await hint.waitFor({ state: "detached" });
+    await body.evaluate((el) => el.scrollTo({ left: 0 }));
+    await hint.waitFor();
 
     await pick(page, "Kaela Prime", ["战甲", "主武器", "副武器", "近战"]);
     const alert = page.getByRole("alertdialog").filter({ hasText: "已经存在该对象" });
