@@ -1,0 +1,106 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppHarness, shot, startApp, topPage } from "./harness";
+
+let app: AppHarness;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+/**
+ * Visible elements of the top page that reach past the screen's right edge, where no ancestor that clips or
+ * scrolls sideways (and itself ends on screen) holds them.
+ */
+function pastRightEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const pages = document.querySelectorAll(".kx-nav-pushed");
+    const top = pages[pages.length - 1];
+    if (!top) return ["no page"];
+    const held = (element: Element): boolean => {
+      for (let parent = element.parentElement; parent && parent !== top; parent = parent.parentElement) {
+        const overflow = getComputedStyle(parent).overflowX;
+        if (overflow !== "visible" && parent.getBoundingClientRect().right <= width + 1) return true;
+      }
+      return false;
+    };
+    const found: string[] = [];
+    for (const element of top.querySelectorAll("*")) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.right <= width + 1 || !(element as HTMLElement).checkVisibility()) continue;
+      if (!held(element))
+        found.push(`${element.tagName.toLowerCase()}.${element.className} ${element.textContent?.slice(0, 30)}`);
+    }
+    return found;
+  });
+}
+
+/** Waits until the top page has slid fully in. */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() => topPage(page).evaluate((element) => Math.round(element.getBoundingClientRect().left)))
+    .toBe(0);
+}
+
+/** Two boxes that overlap, by their class names. */
+function overlapping(page: Page, first: string, second: string): Promise<boolean> {
+  return page.evaluate(
+    ([a, b]) => {
+      const one = document.querySelector(a)?.getBoundingClientRect();
+      const other = document.querySelector(b)?.getBoundingClientRect();
+      if (!one || !other) return false;
+      return one.left < other.right && other.left < one.right && one.top < other.bottom && other.top < one.bottom;
+    },
+    [first, second],
+  );
+}
+
+const LANGUAGES = [
+  ["Chinese", true, "虚空"],
+  ["English", false, "VOID"],
+] as const;
+
+async function openEntry(page: Page, tab: string, entry: RegExp): Promise<void> {
+  await page.locator(".kx-tab-item", { hasText: tab }).click();
+  await page.locator(".kx-void-entry", { hasText: entry }).click();
+}
+
+describe("pages at 390 px", () => {
+  it.each(LANGUAGES)("the specific search's planet links stay on screen (%s)", async (language, zh, tab) => {
+    const { context, page } = await app.openReady({ sp_is_zh: zh });
+    await openEntry(page, tab, /特定搜索|Specific Search/);
+    await topPage(page).locator(".kx-drop-card").first().click();
+    const strip = page.locator(".kx-planet-strip");
+    await strip.locator("button").first().waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, `planet-links-${language}`);
+    expect(await pastRightEdge(page)).toEqual([]);
+    // English names are parted by a comma, Chinese ones by "、".
+    const text = (await strip.textContent()) ?? "";
+    if (zh) expect(text).toContain("、");
+    else expect(text).not.toContain("、");
+    await context.close();
+  });
+
+  it.each(LANGUAGES)(
+    "the fishing page keeps its tabs clear of the bar's buttons and its grid on screen (%s)",
+    async (language, zh, tab) => {
+      const { context, page } = await app.openReady({ sp_is_zh: zh });
+      await openEntry(page, tab, /捕鱼|FISHING/);
+      await page.locator("#fish-parent-page .kx-fish-map").first().waitFor({ timeout: 15_000 });
+      await settled(page);
+    await shot(page, `fishing-${language}`);
+      expect(await pastRightEdge(page)).toEqual([]);
+      expect(await overlapping(page, "#fish-parent-page .kx-tab-view-bar", ".kx-fish-help")).toBe(false);
+      expect(await overlapping(page, "#fish-parent-page .kx-tab-view-bar", ".kx-nav-pushed .kx-app-bar-back")).toBe(
+        false,
+      );
+      await context.close();
+    },
+  );
+});
