@@ -94,12 +94,33 @@ describe("pages at 390 px", () => {
       await openEntry(page, tab, /捕鱼|FISHING/);
       await page.locator("#fish-parent-page .kx-fish-map").first().waitFor({ timeout: 15_000 });
       await settled(page);
-    await shot(page, `fishing-${language}`);
+      await shot(page, `fishing-${language}`);
       expect(await pastRightEdge(page)).toEqual([]);
       expect(await overlapping(page, "#fish-parent-page .kx-tab-view-bar", ".kx-fish-help")).toBe(false);
       expect(await overlapping(page, "#fish-parent-page .kx-tab-view-bar", ".kx-nav-pushed .kx-app-bar-back")).toBe(
         false,
       );
+      await context.close();
+    },
+  );
+
+  it.each(LANGUAGES)(
+    "the necramech cards show their descriptions over several lines (%s)",
+    async (language, zh, tab) => {
+      const { context, page } = await app.openReady({ sp_is_zh: zh });
+      await openEntry(page, tab, /殁世机甲|NECRAMECH/);
+      const description = page.locator(".kx-necramech-desc").first();
+      await description.waitFor({ timeout: 15_000 });
+      await settled(page);
+      await shot(page, `necramech-${language}`);
+      const lines = await description.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines).toBeGreaterThan(1);
+      // Nothing of it is cut off below the card.
+      expect(await description.evaluate((element) => element.scrollHeight <= element.clientHeight + 1)).toBe(true);
       await context.close();
     },
   );
