@@ -9,7 +9,9 @@ import { readConfig } from "../host/config";
 import { loadWords } from "../src/res/Words";
 import { kib, median } from "./benchBrowser";
 import { benchDrops } from "./benchDrops";
+import { benchHostLoad } from "./benchHostLoad";
 import { appLoad, blankLoad } from "./benchLoads";
+import { benchMarket } from "./benchMarket";
 import { benchMods } from "./benchMods";
 import { benchPlanner } from "./benchPlanner";
 import { benchPrices } from "./benchPrices";
@@ -121,6 +123,8 @@ async function main(): Promise<void> {
   await benchPrices();
   await benchPlanner();
   await benchWeaponPlanner();
+  await benchHostLoad();
+  await benchMarket();
 }
 
 await main();

@@ -26,11 +26,24 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   modGrid: () => import("./pages/void/database/mod/ModPage"),
   weaponSearch: () => import("./pages/void/database/weapons/WeaponSearchPage"),
   damageTable: () => import("./pages/void/references/DamagePage"),
+  kuvaWeapons: () => import("./pages/void/database/weapons/KuvaWeaponPage"),
+  voidTraderInventory: () => import("./pages/dynamic/trader/VoidTraderInventoryPage"),
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
+  arcaneSearch: () => import("./pages/void/database/arcane/ArcaneSearchPage"),
+  plexusMods: () => import("./pages/void/database/empyrean/EmpyreanPlexusPage"),
+  chatList: () => import("./pages/channel/ChatListPage"),
+  chatSingle: () => import("./pages/channel/ChatSinglePage"),
+  marketShop: () => import("./pages/market/shop/MarketShopPage"),
+  marketNote: () => import("./pages/market/NotePage"),
+  arcaneCatalogue: () => import("./pages/void/database/arcane/ArcaneParentPage"),
+  empyrean: () => import("./pages/void/database/empyrean/EmpyreanPage"),
+  companionCatalogue: () => import("./pages/void/database/companions/CompanionsParentPage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {
   modOrArcane: () => import("./widgets/item/showModOrArcaneDialogWithName"),
+  login: () => import("./pages/user/showLoginDialog"),
+  resetPwd: () => import("./pages/user/showResetPwdDialog"),
 };
 
 // The item routing's weapon and suit lists live in the network layer, which is not in the start-up script.

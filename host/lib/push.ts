@@ -1,6 +1,6 @@
 import type { WebSocket } from "ws";
 import type { PushedArgs, PushedName } from "../../src/common/hostMethods/pushed";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { DEFAULT_SESSION_DAYS, liveSessionsOfUser } from "./sessions";
 
 /** How long the host waits for the app to answer an incoming call. */
@@ -49,13 +49,21 @@ export class AppConnections implements Push {
   private readonly connections: Connection[] = [];
   private nextId = 1;
 
+  private readonly sessionDays: number;
+  private readonly socketsPerSession: number;
+
   constructor(
     private readonly db: Db,
-    private readonly sessionDays = DEFAULT_SESSION_DAYS,
-  ) {}
+    options: { sessionDays?: number; socketsPerSession?: number } = {},
+  ) {
+    this.sessionDays = options.sessionDays ?? DEFAULT_SESSION_DAYS;
+    this.socketsPerSession = options.socketsPerSession ?? Number.POSITIVE_INFINITY;
+  }
 
-  /** Takes over a freshly opened socket of an app. */
-  attach(sessionId: string, socket: WebSocket): void {
+  /** Takes over a freshly opened socket of an app; false (taking nothing) when its session has its fill. */
+  attach(sessionId: string, socket: WebSocket): boolean {
+    const open = this.connections.filter((c) => c.sessionId === sessionId).length;
+    if (open >= this.socketsPerSession) return false;
     const connection: Connection = { sessionId, socket, pending: new Map() };
     this.connections.push(connection);
     socket.on("message", (data) => this.receive(connection, data.toString()));
@@ -67,6 +75,7 @@ export class AppConnections implements Push {
       }
       connection.pending.clear();
     });
+    return true;
   }
 
   connectedSessions(): string[] {
@@ -76,7 +85,7 @@ export class AppConnections implements Push {
   toSession<N extends PushedName>(sessionId: string, method: N, ...[params]: PushedArgs<N>): Promise<unknown> {
     const sockets = this.connections.filter((c) => c.sessionId === sessionId);
     if (sockets.length === 0) {
-      return Promise.reject(new AppCallError("not_connected", `no app connected on ${sessionId}`));
+      return Promise.reject(new AppCallError("not_connected", "no app is connected on that session"));
     }
     return this.callAny(sockets, method, params);
   }
@@ -85,7 +94,7 @@ export class AppConnections implements Push {
     const sessions = new Set(liveSessionsOfUser(this.db, userId, this.sessionDays));
     const sockets = this.connections.filter((c) => sessions.has(c.sessionId));
     if (sockets.length === 0) {
-      return Promise.reject(new AppCallError("not_connected", `user ${userId} has no connected app`));
+      return Promise.reject(new AppCallError("not_connected", "the user has no connected app"));
     }
     return this.callAny(sockets, method, params);
   }

@@ -41,14 +41,40 @@ export interface PageOpenerProps {
   weaponSearch: { choose: boolean };
   /** The table of damage types against enemy types. */
   damageTable: Record<string, never>;
+  /** The grid of lich weapons. */
+  kuvaWeapons: Record<string, never>;
+  /** The void trader's goods at one relay. */
+  voidTraderInventory: { title: string; inventory: readonly unknown[] };
   /** The players' builds of a suit (0), companion (1) or archwing (2), as a tab of its detail page. */
   playerModBuilds: { type: number; displayName: string; keyName: string; thumbnail: string; localImage?: string };
+  /** The arcane search over a list; in pick mode it closes with the tapped record. */
+  arcaneSearch: { arcanes: readonly Record<string, unknown>[]; pick: boolean };
+  /** The plexus mods by category; in pick mode it closes with the tapped mod's record. */
+  plexusMods: { pick: boolean };
+  /** The conversation list (the market tab's message icon). */
+  chatList: Record<string, never>;
+  /** The one-to-one chat with a trader. */
+  chatSingle: { userId: string; nickname: string };
+  /** A trader's shop; `fromChat` when opened from that trader's chat. */
+  marketShop: { userId: string; nickname: string; fromChat: boolean };
+  /** Fixed notes: 0 the market notice, 1 the chat notes. */
+  marketNote: { type: 0 | 1 };
+  /** The arcane catalogue. */
+  arcaneCatalogue: Record<string, never>;
+  /** The space-combat reference. */
+  empyrean: Record<string, never>;
+  /** The companion catalogue. */
+  companionCatalogue: Record<string, never>;
 }
 
 /** The dialogs opened the same way. */
 export interface DialogOpenerProps {
   /** The popup of one mod (kind 0), arcane (1) or plexus mod (2) by its English name. */
   modOrArcane: { kind: number; name: string };
+  /** The login dialog (sign-in and sign-up); nothing happens when it is open already. */
+  login: Record<string, never>;
+  /** The signed-in user's password change. */
+  resetPwd: Record<string, never>;
 }
 
 export type PageName = keyof PageOpenerProps;

@@ -1,4 +1,4 @@
-import { type Argb, cssColor } from "../res/Colours";
+import { type Argb, Colours, cssColor } from "../res/Colours";
 import { KXAPPTheme, THEME_ROLES } from "./KXAPPTheme";
 import { dayTheme, nightTheme } from "./theme";
 
@@ -19,6 +19,7 @@ export function applyThemeCssVariables(): void {
     "--kx-tab-indicator": toolkit.tabIndicator,
     "--kx-tab-label": toolkit.tabLabel,
     "--kx-tab-unselected-label": toolkit.tabUnselectedLabel,
+    "--kx-color6": Colours.COLOR_6,
     "--ion-background-color": toolkit.scaffoldBackground,
     "--ion-toolbar-background": toolkit.primary,
     "--ion-tab-bar-background": toolkit.primary,

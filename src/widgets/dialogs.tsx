@@ -14,6 +14,8 @@ export interface AlertDialogOptions {
   showCancel?: boolean;
   /** Lets the system back action close the alert (without `block`); no when not given. */
   backCloses?: boolean;
+  /** Runs once the alert has closed in any way (after `block`); true when the confirm button closed it. */
+  onClosed?: (confirmed: boolean) => void;
 }
 
 export interface FeedbackInput {
@@ -81,9 +83,18 @@ function confirmColors(): [number, number] {
  * back button does not close it unless `backCloses` is set.
  */
 export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
+  void presentAlert(title, desc, options).then((confirmed) => options.onClosed?.(confirmed));
+}
+
+/** The alert with its cancel button, as a question: true when confirmed, false when cancelled or tapped beside. */
+export function askAlertDialog(title: string, desc: string): Promise<boolean> {
+  return presentAlert(title, desc, { showCancel: true });
+}
+
+function presentAlert(title: string, desc: string, options: AlertDialogOptions): Promise<boolean> {
   const { block, showCancel = false, backCloses = false } = options;
   const theme = KXAPPTheme.instance;
-  void presentOverlay(
+  const closed = presentOverlay<boolean>(
     (close) => (
       <div
         className="kx-alert-barrier"
@@ -127,7 +138,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
               colors={confirmColors()}
               weight={500}
               onTap={() => {
-                close();
+                close(true);
                 block?.();
               }}
             />
@@ -137,6 +148,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
     ),
     { barrier: "transparent", barrierDismissible: false, backDismissible: backCloses },
   );
+  return closed.then((confirmed) => confirmed === true);
 }
 
 function fieldBox(theme: KXAPPTheme): CSSProperties {

@@ -12,9 +12,9 @@ import { type ItemMap, isItemMap } from "../../../utils/itemMap";
 import { askHost } from "../../../utils/mix/askHost";
 import { UserManager } from "../../../utils/UserManager";
 import { UserPreferences } from "../../../utils/UserPreferences";
-import { sortNotices } from "../notice/sortNotices";
 import { bulletinFromSearch, mergeArticles, peiFromConfig, splitNews } from "./newsAnswers";
 import { BULLETIN_KEYWORD, VIDEO_CREATOR_ACCOUNTS } from "./newsSettings";
+import { sortNotices } from "./sortNotices";
 
 /** Where the news page gets its data. */
 export interface NewsSources {

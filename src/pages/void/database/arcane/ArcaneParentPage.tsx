@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Navigator } from "../../../../common/Navigator";
+import { fillPageOpener } from "../../../../common/openers";
 import { NetDataManager } from "../../../../net/NetDataManager";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
@@ -73,3 +74,5 @@ export function ArcaneParentPage({ loadArcanes = NetDataManager.arcanesWithSucce
     </>
   );
 }
+
+fillPageOpener("arcaneCatalogue", () => <ArcaneParentPage />);

@@ -1,7 +1,7 @@
 import { UserManager } from "../../../../utils/UserManager";
 import { Utils } from "../../../../utils/Utils";
+import { signedInOrAsk } from "../../../../widgets/askToSignIn";
 import { showShortTextDialog } from "../../../../widgets/dialogs";
-import { signedInOrAsk } from "../../../user/askToSignIn";
 import type { ModBuildActionsUi } from "./ModBuildActions";
 
 /** The build pages' ties to the signed-in user, the sign-in prompt, the text dialog and toasts. */

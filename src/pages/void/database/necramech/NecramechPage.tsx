@@ -4,8 +4,8 @@ import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { tableRecords } from "../../../../widgets/catalogue/companionRules";
 import { kxBoxShadow } from "../../../../widgets/viewFunctions";
-import { tableRecords } from "../companions/companionRules";
 import { NecramechDetailPage, NecramechPicture } from "./NecramechDetailPage";
 import { necramechTexts } from "./necramechRules";
 

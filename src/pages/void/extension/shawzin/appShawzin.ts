@@ -3,8 +3,8 @@ import { askHost } from "../../../../utils/mix/askHost";
 import { Clipboard } from "../../../../utils/mix/clipboard";
 import { shareText } from "../../../../utils/mix/wechat";
 import { Utils } from "../../../../utils/Utils";
+import { signedInOrAsk } from "../../../../widgets/askToSignIn";
 import { showShortTextDialog } from "../../../../widgets/dialogs";
-import { signedInOrAsk } from "../../../user/askToSignIn";
 import type { ShawzinHost, ShawzinUi } from "./ShawzingViewModel";
 
 /** Report type of a shawzin song. */
