@@ -385,36 +385,71 @@ describe("the market's release form in English", () => {
 describe("the catalogues, tools and planners in English", () => {
   const top = '.kx-nav-pushed:not([aria-hidden="true"])';
 
-  /** Opens each entry of the database tab in turn, checks its first page and comes back. */
-  it("every entry of the database tab reads English and passes the accessibility check", async () => {
-    const { context, page } = await openEnglish();
-    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
-    const entries = page.locator(".kx-void-entry");
-    await entries.first().waitFor();
-    const count = await entries.count();
-    expect(count).toBeGreaterThan(20);
-    for (let index = 0; index < count; index++) {
-      const title = ((await entries.nth(index).textContent()) ?? "").trim();
-      await entries.nth(index).click();
-      await page.locator(top).waitFor();
-      // Lists and tables fill in from their answers; give them the time a person would.
-      await page.waitForTimeout(1_500);
-      await expect.poll(() => strayChinese(page, top), { timeout: 5_000, message: title }).toEqual([]);
-      await expectAccessible(page, title);
-      await page.locator(top).locator(".kx-app-bar-back").first().click();
-      await expect.poll(() => page.locator(".kx-nav-pushed").count(), { message: title }).toBe(0);
-    }
-    await context.close();
-  }, 240_000);
+  /** The catalogues, tables, tools and planners of the database tab, by the entries that lead to them. */
+  const PAGES: Record<string, string[][]> = {
+    home: [
+      "KORVEX",
+      "WEAPON",
+      "EMPYREAN",
+      "ARCHWING",
+      "COMPANION",
+      "MOD",
+      "ARCANE",
+      "DROP QUERY",
+      "Specific Search",
+      "ACCESS",
+      "RELIC",
+      "DUCAT",
+      "PRICE QUERY",
+      "MOD BUILDER",
+      "RIVEN CALCULATE",
+      "SHAWZIN",
+    ].map((label) => [label]),
+    "other database": [
+      "NECRAMECH",
+      "FISHING",
+      "RANK",
+      "BOSS",
+      "RESOURCE",
+      "LICH WEAPON - ELEMENTAL",
+      "WEAPON RELATION",
+    ].map((label) => ["OTHER DATABASE", label]),
+    "other functions": ["Riven MOD Transaction Status", "AMP", "Relic Table"].map((label) => [
+      "OTHER FUNCTIONS",
+      label,
+    ]),
+  };
+
+  /** Opens each page in turn from the tab's home, checks it and goes back home. */
+  it.each(Object.keys(PAGES))(
+    "the %s pages read English and pass the accessibility check",
+    async (group) => {
+      const { context, page } = await openEnglish();
+      for (const labels of PAGES[group]) {
+        const title = labels.join(" › ");
+        await openDatabaseEntry(page, "VOID", ...labels);
+        await expect.poll(() => page.locator(".kx-nav-pushed").count(), { message: title }).toBe(labels.length);
+        // Lists and tables fill in from their answers; give them the time a person would.
+        await page.waitForTimeout(1_500);
+        await expect.poll(() => strayChinese(page, top), { timeout: 5_000, message: title }).toEqual([]);
+        await expectAccessible(page, title);
+        while ((await page.locator(".kx-nav-pushed").count()) > 0) {
+          await page.locator(top).locator(".kx-app-bar-back").first().click();
+          await page.waitForTimeout(300);
+        }
+      }
+      await context.close();
+    },
+    240_000,
+  );
 
   it.each([
-    ["KORVEX", ".kx-korvex-item", "#korvex-detail-page"],
-    [/^WEAPON$/, ".kx-weapon-tile", "#weapon-detail-page"],
-    ["COMPANION", ".kx-companion-tile", "#companions-detail-page"],
+    [["KORVEX"], ".kx-korvex-item", "#korvex-detail-page"],
+    [["WEAPON"], ".kx-weapon-tile", "#weapon-detail-page"],
+    [["COMPANION"], ".kx-companion-tile", "#companions-detail-page"],
   ])("the %s catalogue's detail page reads English and passes the accessibility check", async (entry, item, detail) => {
     const { context, page } = await openEnglish();
-    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
-    await page.locator(".kx-void-entry", { hasText: entry }).click();
+    await openDatabaseEntry(page, "VOID", ...entry);
     await page.locator(item).first().click({ timeout: 15_000 });
     await page.locator(detail).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1_500);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, shot, startApp, topPage } from "./harness";
+import { type AppHarness, openDatabaseEntry, shot, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -65,15 +65,22 @@ const LANGUAGES = [
   ["English", false, "VOID"],
 ] as const;
 
-async function openEntry(page: Page, tab: string, entry: RegExp): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: tab }).click();
-  await page.locator(".kx-void-entry", { hasText: entry }).click();
+/** The entries that lead to a page, in each language. */
+const ENTRIES = {
+  specificSearch: { zh: ["特定搜索"], en: ["Specific Search"] },
+  fishing: { zh: ["其他资料", "捕鱼"], en: ["OTHER DATABASE", "FISHING"] },
+  necramech: { zh: ["其他资料", "殁世机甲"], en: ["OTHER DATABASE", "NECRAMECH"] },
+};
+
+async function openEntry(page: Page, tab: string, entry: keyof typeof ENTRIES): Promise<void> {
+  const zh = tab === "虚空";
+  await openDatabaseEntry(page, tab, ...ENTRIES[entry][zh ? "zh" : "en"]);
 }
 
 describe("pages at 390 px", () => {
   it.each(LANGUAGES)("the specific search's planet links stay on screen (%s)", async (language, zh, tab) => {
     const { context, page } = await app.openReady({ sp_is_zh: zh });
-    await openEntry(page, tab, /特定搜索|Specific Search/);
+    await openEntry(page, tab, "specificSearch");
     await topPage(page).locator(".kx-drop-card").first().click();
     const strip = page.locator(".kx-planet-strip");
     await strip.locator("button").first().waitFor({ timeout: 15_000 });
@@ -91,7 +98,7 @@ describe("pages at 390 px", () => {
     "the fishing page keeps its tabs clear of the bar's buttons and its grid on screen (%s)",
     async (language, zh, tab) => {
       const { context, page } = await app.openReady({ sp_is_zh: zh });
-      await openEntry(page, tab, /捕鱼|FISHING/);
+      await openEntry(page, tab, "fishing");
       await page.locator("#fish-parent-page .kx-fish-map").first().waitFor({ timeout: 15_000 });
       await settled(page);
       await shot(page, `fishing-${language}`);
@@ -108,7 +115,7 @@ describe("pages at 390 px", () => {
     "the necramech cards show their descriptions over several lines (%s)",
     async (language, zh, tab) => {
       const { context, page } = await app.openReady({ sp_is_zh: zh });
-      await openEntry(page, tab, /殁世机甲|NECRAMECH/);
+      await openEntry(page, tab, "necramech");
       const description = page.locator(".kx-necramech-desc").first();
       await description.waitFor({ timeout: 15_000 });
       await settled(page);
