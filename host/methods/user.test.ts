@@ -199,7 +199,11 @@ describe("sign-up and login", () => {
     for (let i = 0; i < 5; i++) {
       expect((await login(session(), email, "wrong-1", guesser))?.msg).toBe(ACCOUNT_TEXTS.wrongLogin);
     }
-    expect(await login(session(), email, "abc123", guesser)).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany, reason: "tooMany" });
+    expect(await login(session(), email, "abc123", guesser)).toEqual({
+      code: "201",
+      msg: ACCOUNT_TEXTS.tooMany,
+      reason: "tooMany",
+    });
     // Throw-away sessions do not help the guesser, and do not lock the owner out elsewhere.
     expect((await login(session(), email, "abc123", guesser))?.msg).toBe(ACCOUNT_TEXTS.tooMany);
     expect(await login(session(), email, "abc123", "198.51.100.21")).toMatchObject({ isLogin: true });
