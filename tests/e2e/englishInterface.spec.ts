@@ -70,6 +70,11 @@ const CHINESE_DATA = [
   ".kx-market-row-name",
   ".kx-market-card-note",
   ".kx-market-attribute",
+  // A shop's profile and the collected or blocked traders: the trader's own words.
+  "#market-shop-page .kx-app-bar-title",
+  ".kx-shop-info-nickname",
+  ".kx-shop-info-desc",
+  ".kx-operate-nickname",
   ".kx-novice-zh",
 ];
 
@@ -315,6 +320,50 @@ describe("the market tab in English", () => {
     expect(await note.locator(".kx-note-paragraph").count()).toBe(7);
     await expectEnglish(page, "#market-note-page");
     await shot(page, "market-notice-en");
+    await context.close();
+  });
+});
+
+describe("the shops in English", () => {
+  it("shows English in another trader's shop, in the own shop and in both of its lists", async () => {
+    const { context, page } = await openEnglish();
+    await app.signUp(page, { email: "english-shop@example.com", password: "secret12", nickname: "EnShop1" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    const market = page.locator("#market-page");
+    const shown = market.locator("[role=tabpanel][aria-hidden=false]");
+    await shown.locator(".kx-market-card-nickname", { hasText: "老鹰商行" }).first().click();
+    const shop = page.locator("#market-shop-page");
+    await shop.locator(".kx-shop-info-nickname", { hasText: "老鹰商行" }).waitFor();
+    expect(await shop.getByRole("tab", { selected: true }).textContent()).toBe("Shop");
+    await expectEnglish(page, "#market-shop-page");
+    await shot(page, "shop-other-en");
+
+    await shop.getByRole("button", { name: "Collect", exact: true }).click();
+    await page.locator(".kx-toast-text", { hasText: "Collected, go to 'My Shop'" }).waitFor();
+    await shop.getByRole("button", { name: "Blacklisted" }).click();
+    await page.locator(".kx-alert-panel").waitFor();
+    await expectEnglish(page, ".kx-alert-panel");
+    await page.getByRole("button", { name: "SURE" }).click();
+    await shop.getByRole("button", { name: "Remove Black" }).waitFor();
+    await shop.getByRole("button", { name: "Report" }).click();
+    await page.getByPlaceholder("Briefly say what was wrong, such as a rigged price or abuse").waitFor();
+    await page.getByRole("button", { name: "CANCEL" }).click();
+    await shop.locator(".kx-app-bar-back").first().click();
+    await shop.waitFor({ state: "detached" });
+
+    await market.getByRole("button", { name: "My Shop" }).click();
+    const own = page.locator("#market-shop-page");
+    await own.getByRole("button", { name: "Save" }).waitFor();
+    await expectEnglish(page, "#market-shop-page");
+    await shot(page, "shop-own-en");
+    for (const list of ["Collection", "Blacklist"]) {
+      await own.getByRole("button", { name: list }).click();
+      const listPage = page.locator(".kx-operate-page");
+      await listPage.locator(".kx-operate-nickname", { hasText: "老鹰商行" }).waitFor();
+      await expectEnglish(page, ".kx-operate-page");
+      await listPage.locator(".kx-app-bar-back").click();
+      await listPage.waitFor({ state: "detached" });
+    }
     await context.close();
   });
 });
