@@ -21,11 +21,11 @@ const root = path.resolve(import.meta.dirname, "../..");
 
 /**
  * A folder the host may not write into. Permissions do not bind root, who writes into any folder on a disk:
- * for root it is a folder of the kernel's process file system, which takes no files. Either way the host runs
+ * for root it is a folder of the kernel's own file system (sysfs), which refuses new files to everyone. Either way the host runs
  * as the caller, so the case does not depend on where the checkout or the temporary folder lie.
  */
 function readOnlyFolder(dir: string): string {
-  if (process.getuid?.() === 0) return "/proc/self/fdinfo";
+  if (process.getuid?.() === 0) return "/sys/kernel";
   fs.mkdirSync(dir, { mode: 0o555 });
   return dir;
 }

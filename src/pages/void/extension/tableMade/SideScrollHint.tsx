@@ -20,12 +20,10 @@ export function SideScrollHint({ scroller, active }: { scroller: RefObject<HTMLE
     const update = () => setShown(moreToTheRight(element));
     update();
     element.addEventListener("scroll", update, { passive: true });
-    const resized = new ResizeObserver(update);
-    resized.observe(element);
-    if (element.firstElementChild) resized.observe(element.firstElementChild);
+    window.addEventListener("resize", update);
     return () => {
       element.removeEventListener("scroll", update);
-      resized.disconnect();
+      window.removeEventListener("resize", update);
     };
   }, [scroller]);
 
