@@ -431,6 +431,55 @@ describe("the market's release form in English", () => {
   });
 });
 
+describe("the riven and other-items release forms in English", () => {
+  it("shows English on both forms, their rows, the attribute dialog, the picker and their toasts", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.signUp(page, { email: "english-riven@example.com", password: "Release-2024", nickname: "Trader40" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    const market = page.locator("#market-page");
+    const category = page.locator("#market-page [role=tabpanel][aria-hidden=false]");
+    const top = page.locator(".kx-nav-pushed").last();
+
+    await market.getByRole("tab", { name: "Riven" }).click();
+    await category.locator(".kx-market-release").click();
+    await top.locator("#market-release-riven-page").waitFor();
+    await top.getByRole("button", { name: "Add Riven" }).click();
+    await top.locator('#riven-choose-weapon-page .kx-riven-tile[data-key="Melee Riven Mod (Veiled)"]').click();
+    const riven = top.locator(".kx-riven-row");
+    expect(await riven.locator(".kx-riven-row-name").textContent()).toBe("Melee Veiled");
+    await riven.getByRole("button", { name: "Add attribute or note" }).click();
+    await expectEnglish(page, ".kx-input-cover");
+    await page.getByLabel("Enter an attribute and attribute value, or note").fill("Crit +120%");
+    await page.getByRole("button", { name: "SURE" }).click();
+    await riven.locator(".kx-riven-chip", { hasText: "Crit +120%" }).waitFor();
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-release-riven-en");
+    await top.locator(".kx-app-bar-back").first().click();
+    await top.locator("#market-release-riven-page").waitFor({ state: "detached" });
+
+    await market.getByRole("tab", { name: "Others" }).click();
+    await category.locator(".kx-market-release").click();
+    await top.locator("#market-release-other-page").waitFor();
+    await top.getByRole("button", { name: "Add Others" }).click();
+    const picker = top.locator("#market-trade-other-items-page");
+    await picker.waitFor();
+    await top.locator(".kx-searchbar input").fill("lith");
+    expect(await picker.locator(".kx-trade-item").allTextContents()).toEqual(["Lith Relic"]);
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-trade-items-en");
+    await picker.locator(".kx-trade-item").first().click();
+    const other = top.locator(".kx-other-row");
+    await other.getByLabel("Optional Name").fill("AB");
+    await other.getByLabel("Price").fill("30");
+    expect(await other.locator(".kx-other-stepper-label").textContent()).toBe("Number:1");
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-release-other-en");
+    await top.getByRole("button", { name: "Release" }).click();
+    await page.locator(".kx-toast-text", { hasText: "The name of the relic is a mixture" }).waitFor();
+    await context.close();
+  });
+});
+
 describe("the catalogues, tools and planners in English", () => {
   const top = '.kx-nav-pushed:not([aria-hidden="true"])';
 

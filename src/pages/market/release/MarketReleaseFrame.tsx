@@ -6,7 +6,7 @@ import type { ItemMap } from "../../../utils/itemMap";
 import { str } from "../../../utils/itemMap";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import type { MarketReleaseViewModel } from "./MarketReleaseViewModel";
+import type { MarketReleaseHeaderKey, MarketReleaseViewModel } from "./MarketReleaseViewModel";
 import { ReleasePhrases } from "./releasePhrases";
 import { limitedNote } from "./releaseRules";
 import "./MarketReleaseFrame.css";
@@ -23,6 +23,8 @@ export interface MarketReleaseFrameProps {
   hint: string;
   /** Runs after each flip of the side (the riven form redraws its rows). */
   onSwitch?: (wantBuy: boolean) => void;
+  /** Filled with the header's state while it is shown, for a form whose rows follow the side. */
+  headerKey?: MarketReleaseHeaderKey;
 }
 
 /** The page every release form shares: title and delete action, the release header, the groups and the hint. */
@@ -33,6 +35,7 @@ export const MarketReleaseFrame = observer(function MarketReleaseFrame({
   children,
   hint,
   onSwitch,
+  headerKey,
 }: MarketReleaseFrameProps) {
   return (
     <>
@@ -60,6 +63,7 @@ export const MarketReleaseFrame = observer(function MarketReleaseFrame({
           busy={vm.busy}
           onRelease={(wantBuy, note) => void vm.release(wantBuy, note)}
           onSwitch={onSwitch}
+          headerKey={headerKey}
         />
         {children}
         <div className="kx-release-hint">{hint}</div>
@@ -78,6 +82,7 @@ export interface MarketReleaseHeaderProps {
   busy: boolean;
   onRelease: (wantBuy: boolean, note: string) => void;
   onSwitch?: (wantBuy: boolean) => void;
+  headerKey?: MarketReleaseHeaderKey;
 }
 
 /** The side switch, the user's shop line, the note and the release button. */
@@ -88,11 +93,23 @@ export function MarketReleaseHeaderWidget({
   busy,
   onRelease,
   onSwitch,
+  headerKey,
 }: MarketReleaseHeaderProps) {
   const [isWantBuy, setWantBuy] = useState(wantBuy);
   const [text, setText] = useState(note);
+  // The side as a live object, so a form reading it right after a flip sees the new side.
+  const state = useRef({ isWantBuy: wantBuy });
+  useEffect(() => {
+    if (!headerKey) return;
+    const shown = state.current;
+    headerKey.current = shown;
+    return () => {
+      if (headerKey.current === shown) headerKey.current = null;
+    };
+  }, [headerKey]);
   const flip = () => {
     const next = !isWantBuy;
+    state.current.isWantBuy = next;
     setWantBuy(next);
     onSwitch?.(next);
   };

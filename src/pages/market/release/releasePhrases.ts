@@ -8,6 +8,13 @@ const RELEASE_PHRASE_TABLE = {
   remove: ["删除", "Remove"],
   rank_down: ["降低等级", "Lower the rank"],
   rank_up: ["提高等级", "Raise the rank"],
+  mastery_down: ["降低段位", "Lower the mastery rank"],
+  mastery_up: ["提高段位", "Raise the mastery rank"],
+  /** Names an attribute chip, whose tap removes it. */
+  remove_attribute: ["删除属性", "Remove attribute"],
+  other_hint: ["每类最多添加6项", "Add up to 6 items in each category"],
+  number_down: ["减少数量", "Lower the number"],
+  number_up: ["增加数量", "Raise the number"],
 } as const satisfies Readonly<Record<string, WordEntry>>;
 
 export const ReleasePhrases = fixedTexts(RELEASE_PHRASE_TABLE);
