@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { type AppHarness, backFromTop, openDatabaseEntry, shot, startApp, topPage } from "./harness";
 import { ADVANCED_PAGES, BEGINNER_PAGES, type NoviceTopicPage, openNovice } from "./noviceGuides";
 
@@ -32,6 +33,11 @@ const KEPT_CHINESE = [
   "混沌蛇主",
   "欺谋狼主",
   "诡文枭主",
+  // The relic tabs' titles, the same in both languages.
+  "古纪",
+  "前纪",
+  "中纪",
+  "后纪",
   // The settings keep these alike in both languages.
   "提示",
   "保存设置",
@@ -51,6 +57,14 @@ const CHINESE_DATA = [
   "#news-marquee",
   "#news-pei",
   ".kx-announce-desc",
+  // Players' own texts (song titles), and game data shown unchanged in both languages: the boss guide and
+  // how a companion or necramech is obtained.
+  ".kx-shawzin-song-title",
+  ".kx-get-way-text",
+  ".kx-boss-title",
+  ".kx-boss-desc",
+  ".kx-boss-abilities",
+  ".kx-boss-strategy",
   // What traders wrote or picked in a Chinese interface: shop names, item names, notes, attributes.
   ".kx-market-card-nickname",
   ".kx-market-row-name",
@@ -535,6 +549,104 @@ describe("the riven and other-items release forms in English", () => {
     await shot(page, "market-release-other-en");
     await top.getByRole("button", { name: "Release" }).click();
     await page.locator(".kx-toast-text", { hasText: "The name of the relic is a mixture" }).waitFor();
+    await context.close();
+  });
+});
+
+describe("the catalogues, tools and planners in English", () => {
+  const top = '.kx-nav-pushed:not([aria-hidden="true"])';
+
+  /** The catalogues, tables, tools and planners of the database tab, by the entries that lead to them. */
+  const PAGES: Record<string, string[][]> = {
+    home: [
+      "KORVEX",
+      "WEAPON",
+      "EMPYREAN",
+      "ARCHWING",
+      "COMPANION",
+      "MOD",
+      "ARCANE",
+      "DROP QUERY",
+      "Specific Search",
+      "ACCESS",
+      "RELIC",
+      "DUCAT",
+      "PRICE QUERY",
+      "MOD BUILDER",
+      "RIVEN CALCULATE",
+      "SHAWZIN",
+    ].map((label) => [label]),
+    "other database": [
+      "NECRAMECH",
+      "FISHING",
+      "RANK",
+      "BOSS",
+      "RESOURCE",
+      "LICH WEAPON - ELEMENTAL",
+      "WEAPON RELATION",
+    ].map((label) => ["OTHER DATABASE", label]),
+    "other functions": ["Riven MOD Transaction Status", "AMP", "Relic Table"].map((label) => [
+      "OTHER FUNCTIONS",
+      label,
+    ]),
+  };
+
+  /** Opens each page in turn from the tab's home, checks it and goes back home. */
+  it.each(Object.keys(PAGES))(
+    "the %s pages read English and pass the accessibility check",
+    async (group) => {
+      const { context, page } = await openEnglish();
+      for (const labels of PAGES[group]) {
+        const title = labels.join(" › ");
+        await openDatabaseEntry(page, "VOID", ...labels);
+        await expect.poll(() => page.locator(".kx-nav-pushed").count(), { message: title }).toBe(labels.length);
+        // Lists and tables fill in from their answers; give them the time a person would.
+        await page.waitForTimeout(1_500);
+        await expect.poll(() => strayChinese(page, top), { timeout: 5_000, message: title }).toEqual([]);
+        await expectAccessible(page, title);
+        while ((await page.locator(".kx-nav-pushed").count()) > 0) {
+          await page.locator(top).locator(".kx-app-bar-back").first().click();
+          await page.waitForTimeout(300);
+        }
+      }
+      await context.close();
+    },
+    240_000,
+  );
+
+  it.each([
+    [["KORVEX"], ".kx-korvex-item", "#korvex-detail-page"],
+    [["WEAPON"], ".kx-weapon-tile", "#weapon-detail-page"],
+    [["COMPANION"], ".kx-companion-tile", "#companions-detail-page"],
+  ])("the %s catalogue's detail page reads English and passes the accessibility check", async (entry, item, detail) => {
+    const { context, page } = await openEnglish();
+    await openDatabaseEntry(page, "VOID", ...entry);
+    await page.locator(item).first().click({ timeout: 15_000 });
+    await page.locator(detail).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1_500);
+    await expectEnglish(page, top);
+    await expectAccessible(page, `${entry} detail`);
+    await context.close();
+  });
+
+  it.each(["KORVEX", "WEAPON"])("the %s planner reads English and passes the accessibility check", async (kind) => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
+    await page.locator(".kx-void-entry", { hasText: /^MOD BUILDER$/ }).click();
+    await page.locator(top).locator(".kx-builder-home-tile", { hasText: kind }).click();
+    const board = page.locator(kind === "KORVEX" ? "#kx-mod-builder-page" : "#weapon-mod-builder-page");
+    await board.waitFor();
+    await expectAccessible(page, `${kind} planner, empty`);
+    if (kind === "KORVEX") {
+      await board.locator(".kx-builder-suit-name").click();
+      await page.locator('.kx-korvex-item[data-name="Kaela"]').click();
+      await board.locator('.kx-mod-slot[data-slot="0"]').click();
+      await page.locator("#mod-search-page .kx-mod-card").first().click();
+      await page.locator("#mod-search-page").waitFor({ state: "detached" });
+      await page.waitForTimeout(500);
+      await expectEnglish(page, top);
+      await expectAccessible(page, `${kind} planner, filled`);
+    }
     await context.close();
   });
 });
