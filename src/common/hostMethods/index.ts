@@ -6,6 +6,7 @@
  */
 import type { AccountMethods } from "./accounts";
 import type { BuildMethods } from "./builds";
+import type { ChatMethods } from "./chat";
 import type { CommentMethods } from "./comments";
 import type { FeedbackMethods } from "./feedback";
 import type { MarketMethods } from "./market";
@@ -28,7 +29,8 @@ export interface HostMethods
     SongMethods,
     MarketMethods,
     ShopMethods,
-    MarketReleaseMethods {}
+    MarketReleaseMethods,
+    ChatMethods {}
 
 export type HostMethodName = keyof HostMethods;
 export type HostParams<M extends HostMethodName> = HostMethods[M]["params"];
