@@ -91,6 +91,10 @@ export interface MarketSettings {
   searchDays: number;
   /** Listings one trader may hold in one category and platform. */
   listingsPerKind: number;
+  /** The longest game id a shop may show. */
+  shopGameIdMax: number;
+  /** Reports of traders one user may send in an hour. */
+  traderReportsPerHour: number;
 }
 
 /** A positive number from the environment, else the default. */
@@ -150,6 +154,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       pageSize: positive(env.KX_MARKET_PAGE_SIZE, 10),
       searchDays: positive(env.KX_MARKET_SEARCH_DAYS, 30),
       listingsPerKind: positive(env.KX_MARKET_LISTINGS_PER_KIND, 5),
+      shopGameIdMax: positive(env.KX_SHOP_GAME_ID_MAX, 40),
+      traderReportsPerHour: positive(env.KX_TRADER_REPORTS_PER_HOUR, 5),
     },
     services: {
       worldState: env.KX_WORLDSTATE_URL ?? DEFAULT_SERVICES.worldState,
@@ -164,6 +170,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       wikiZh: env.KX_WIKI_ZH_URL ?? DEFAULT_SERVICES.wikiZh,
       wikiEn: env.KX_WIKI_EN_URL ?? DEFAULT_SERVICES.wikiEn,
       shawzinCreator: env.KX_SHAWZIN_CREATOR_URL ?? DEFAULT_SERVICES.shawzinCreator,
+      download: env.KX_DOWNLOAD_URL ?? DEFAULT_SERVICES.download,
       marketGuide: env.KX_MARKET_GUIDE_URL ?? DEFAULT_SERVICES.marketGuide,
     },
   };

@@ -67,9 +67,3 @@ export function markConversationRead(db: Db, userId: string, peerId: string): vo
      ON CONFLICT (user_id, peer_id) DO UPDATE SET last_read_id = MAX(last_read_id, excluded.last_read_id)`,
   ).run({ me: userId, peer: peerId });
 }
-
-/** Whether `userId` blocks `senderId`: nothing the sender writes reaches the one who blocked. */
-export function blocksSender(_db: Db, _userId: string, _senderId: string): boolean {
-  // The shops' blacklist answers this once its table is in.
-  return false;
-}

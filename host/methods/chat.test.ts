@@ -117,6 +117,28 @@ describe("sending", () => {
     },
   );
 
+  it("delivers nothing from a sender the peer blocks, and again once unblocked; the blocker may still write", async () => {
+    const sender = userWithSession("u-pest", "烦");
+    const blocker = userWithSession("u-quiet", "静");
+    expect(await call(blocker, "ftnBlackAccount", { userId: "u-pest" })).toMatchObject({ code: 200 });
+    const [ofSender, ofBlocker] = await Promise.all([listen(sender), listen(blocker)]);
+    const before = rowCount();
+    expect(await send(sender, "u-quiet", "在吗")).toEqual({ code: 403, msg: "对方已将你加入黑名单" });
+    await settle();
+    expect(rowCount()).toBe(before);
+    expect(ofSender.calls).toEqual([{ method: "ntfMsgSendTimeout", params: "对方已将你加入黑名单" }]);
+    expect(ofBlocker.calls).toEqual([]);
+    expect(await call(blocker, "ftnChatList")).toEqual({ code: 200, msg: "", list: [] });
+
+    expect((await send(blocker, "u-pest", "别发了")).code).toBe(200);
+    await call(blocker, "ftnCancelBlackAccount", { userId: "u-pest" });
+    expect((await send(sender, "u-quiet", "好的")).code).toBe(200);
+    await settle();
+    expect(ofBlocker.calls.map((c) => c.method)).toEqual(["ntfOnlineMsgData", "ntfOnlineMsgData"]);
+    ofSender.close();
+    ofBlocker.close();
+  });
+
   it("takes at most the minute's number of sends of a user, trimmed to 150 units sent untrimmed", async () => {
     const token = userWithSession("u-busy", "忙");
     userWithSession("u-b", "乙");

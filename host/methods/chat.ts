@@ -1,8 +1,8 @@
 import { Type } from "typebox";
 import { checkChatText } from "../../src/common/chatRules";
 import type { HostCodeMsg } from "../../src/common/hostMethods/market";
+import { isBlocked } from "../db/blocks";
 import {
-  blocksSender,
   insertChatMessage,
   latestBetween,
   latestOfConversations,
@@ -41,7 +41,7 @@ function refusalOf(context: MethodContext, senderId: string, peerId: string, tex
   if (check === "empty") return [400, "不能发送空白消息"];
   if (check === "tooLong") return [400, "文本过长"];
   if (peerId === senderId || nicknameOf(context, peerId) === null) return [400, "对方不存在"];
-  if (blocksSender(context.db, peerId, senderId)) return [403, "对方已将你加入黑名单"];
+  if (isBlocked(context.db, peerId, senderId)) return [403, "对方已将你加入黑名单"];
   if (!limits.perMinute("chatSends", config.market.chatSendsPerMinute)) return [429, "发送过于频繁，请稍后再试"];
   if (!limits.hourly("chatSends", config.market.chatSendsPerHour)) return [429, "发送过于频繁，请稍后再试"];
   return null;

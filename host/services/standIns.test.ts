@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEFAULT_SERVICES } from "../../src/common/serviceAddresses";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
 import { marketUrlName } from "./tradingSite";
@@ -202,5 +203,13 @@ describe("other services", () => {
     expect(status).toBe(200);
     expect(body).not.toContain("<img");
     expect(body).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");
+  });
+});
+
+describe("the app's download page", () => {
+  it("is served where the default download address points", async () => {
+    const { status, body } = await get(DEFAULT_SERVICES.download);
+    expect(status).toBe(200);
+    expect(String(body)).toContain("<h1>");
   });
 });

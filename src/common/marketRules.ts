@@ -85,3 +85,6 @@ export const NICKNAME_MAX_LENGTH = 10;
 export function characterCount(text: string): number {
   return [...text].length;
 }
+
+/** The longest shop description, in characters. */
+export const SHOP_DESC_MAX_LENGTH = 30;

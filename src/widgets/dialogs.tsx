@@ -81,10 +81,18 @@ function confirmColors(): [number, number] {
  * back button does not close it.
  */
 export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
-  const { block, showCancel = false, onClosed } = options;
+  void presentAlert(title, desc, options).then((confirmed) => options.onClosed?.(confirmed));
+}
+
+/** The alert with its cancel button, as a question: true when confirmed, false when cancelled or tapped beside. */
+export function askAlertDialog(title: string, desc: string): Promise<boolean> {
+  return presentAlert(title, desc, { showCancel: true });
+}
+
+function presentAlert(title: string, desc: string, options: AlertDialogOptions): Promise<boolean> {
+  const { block, showCancel = false } = options;
   const theme = KXAPPTheme.instance;
-  let confirmed = false;
-  void presentOverlay(
+  const closed = presentOverlay<boolean>(
     (close) => (
       <div
         className="kx-alert-barrier"
@@ -128,8 +136,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
               colors={confirmColors()}
               weight={500}
               onTap={() => {
-                confirmed = true;
-                close();
+                close(true);
                 block?.();
               }}
             />
@@ -138,7 +145,8 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
       </div>
     ),
     { barrier: "transparent", barrierDismissible: false, backDismissible: false },
-  ).then(() => onClosed?.(confirmed));
+  );
+  return closed.then((confirmed) => confirmed === true);
 }
 
 function fieldBox(theme: KXAPPTheme): CSSProperties {

@@ -81,9 +81,13 @@ describe("two traders chatting", () => {
     await toast(a, "文本过长").waitFor();
     expect(await chat(a).getByRole("textbox").inputValue()).toHaveLength(151);
 
-    // The face icon opens the seller's shop.
+    // The face icon opens the seller's shop, whose "聊一聊" comes back to this chat.
     await topPage(a).getByRole("button", { name: "商铺" }).click();
-    await topPage(a).locator("#market-shop-page").waitFor({ state: "attached" });
+    const shop = topPage(a).locator("#market-shop-page");
+    await shop.waitFor({ state: "attached" });
+    await shop.getByRole("button", { name: "聊一聊" }).click();
+    await shop.waitFor({ state: "detached" });
+    await chat(a).locator(".kx-chat-bubble-peer", { hasText: "在的，要几个？" }).waitFor();
     await seller.context.close();
     await buyer.context.close();
   });

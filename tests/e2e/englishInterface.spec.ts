@@ -32,6 +32,11 @@ const KEPT_CHINESE = [
   "混沌蛇主",
   "欺谋狼主",
   "诡文枭主",
+  // The settings keep these alike in both languages.
+  "提示",
+  "保存设置",
+  "跟随系统",
+  "点击长按或者截图保存图片，到支付宝或者微信扫一扫",
   "KX Market指南",
 ];
 
@@ -51,6 +56,11 @@ const CHINESE_DATA = [
   ".kx-market-row-name",
   ".kx-market-card-note",
   ".kx-market-attribute",
+  // A shop's profile and the collected or blocked traders: the trader's own words.
+  "#market-shop-page .kx-app-bar-title",
+  ".kx-shop-info-nickname",
+  ".kx-shop-info-desc",
+  ".kx-operate-nickname",
   ".kx-novice-zh",
 ];
 
@@ -196,6 +206,48 @@ describe("the world-state tab in English", () => {
   });
 });
 
+describe("the settings tab in English", () => {
+  it("shows English on the tab, its alerts and every page it opens", async () => {
+    const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
+    await app.signUp(page, { email: "english-settings@example.com", password: "secret12" });
+    await page.locator(".kx-tab-item", { hasText: "SETTING" }).click();
+    await page.locator("#set-page .kx-set-version").waitFor();
+    await expect.poll(() => page.locator("#set-page .kx-set-robot-line").textContent()).not.toBe("");
+    await expect.poll(() => page.locator("#set-page .kx-set-row", { hasText: "Log out" }).count()).toBe(1);
+    await expectEnglish(page, "#set-page");
+
+    await page.locator("#set-page .kx-set-platform-choice[aria-label='switch']").click();
+    await expect.poll(() => page.locator(".kx-alert-panel").textContent()).toContain("Switch to the switch platform?");
+    await expectEnglish(page, ".kx-alert-panel");
+    await page.locator(".kx-alert-panel").getByRole("button", { name: "CANCEL" }).click();
+
+    const back = () => page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").click();
+    for (const [row, root] of [
+      ["THEME", "#set-theme-page"],
+      ["EVENT SORT", "#set-event-page"],
+      ["TAB STRUCTURE", "#set-tab-page"],
+      ["SHARE APP", "#share-page"],
+    ]) {
+      await page.locator("#set-page .kx-set-row", { hasText: row }).click();
+      await page.locator(root).waitFor();
+      await expectEnglish(page, root);
+      await back();
+      await page.locator(root).waitFor({ state: "detached" });
+    }
+    for (const way of ["wechat", "alipay"]) {
+      await page.locator(`#set-page .kx-set-reward-tile[data-way='${way}']`).click();
+      await expectEnglish(page, "#reward-page");
+      await back();
+      await page.locator("#reward-page").waitFor({ state: "detached" });
+    }
+
+    await page.locator("#set-page .kx-set-row", { hasText: "Log out" }).click();
+    await expectEnglish(page, ".kx-alert-panel");
+    await page.locator(".kx-alert-panel").getByRole("button", { name: "CANCEL" }).click();
+    await context.close();
+  });
+});
+
 describe("the database tab in English", () => {
   it("shows English on the home and both hubs, the encyclopedia strip included", async () => {
     const { context, page } = await openEnglish();
@@ -293,6 +345,50 @@ describe("the chat in English", () => {
     await shot(page, "chat-single-en");
     await context.close();
     await peer.context.close();
+  });
+});
+
+describe("the shops in English", () => {
+  it("shows English in another trader's shop, in the own shop and in both of its lists", async () => {
+    const { context, page } = await openEnglish();
+    await app.signUp(page, { email: "english-shop@example.com", password: "secret12", nickname: "EnShop1" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    const market = page.locator("#market-page");
+    const shown = market.locator("[role=tabpanel][aria-hidden=false]");
+    await shown.locator(".kx-market-card-nickname", { hasText: "老鹰商行" }).first().click();
+    const shop = page.locator("#market-shop-page");
+    await shop.locator(".kx-shop-info-nickname", { hasText: "老鹰商行" }).waitFor();
+    expect(await shop.getByRole("tab", { selected: true }).textContent()).toBe("Shop");
+    await expectEnglish(page, "#market-shop-page");
+    await shot(page, "shop-other-en");
+
+    await shop.getByRole("button", { name: "Collect", exact: true }).click();
+    await page.locator(".kx-toast-text", { hasText: "Collected, go to 'My Shop'" }).waitFor();
+    await shop.getByRole("button", { name: "Blacklisted" }).click();
+    await page.locator(".kx-alert-panel").waitFor();
+    await expectEnglish(page, ".kx-alert-panel");
+    await page.getByRole("button", { name: "SURE" }).click();
+    await shop.getByRole("button", { name: "Remove Black" }).waitFor();
+    await shop.getByRole("button", { name: "Report" }).click();
+    await page.getByPlaceholder("Briefly say what was wrong, such as a rigged price or abuse").waitFor();
+    await page.getByRole("button", { name: "CANCEL" }).click();
+    await shop.locator(".kx-app-bar-back").first().click();
+    await shop.waitFor({ state: "detached" });
+
+    await market.getByRole("button", { name: "My Shop" }).click();
+    const own = page.locator("#market-shop-page");
+    await own.getByRole("button", { name: "Save" }).waitFor();
+    await expectEnglish(page, "#market-shop-page");
+    await shot(page, "shop-own-en");
+    for (const list of ["Collection", "Blacklist"]) {
+      await own.getByRole("button", { name: list }).click();
+      const listPage = page.locator(".kx-operate-page");
+      await listPage.locator(".kx-operate-nickname", { hasText: "老鹰商行" }).waitFor();
+      await expectEnglish(page, ".kx-operate-page");
+      await listPage.locator(".kx-app-bar-back").click();
+      await listPage.waitFor({ state: "detached" });
+    }
+    await context.close();
   });
 });
 

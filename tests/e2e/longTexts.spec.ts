@@ -245,3 +245,28 @@ describe.each([
     await context.close();
   });
 });
+
+describe("a long e-mail in the settings' logout row", () => {
+  it("stays on one line inside the row", async () => {
+    const { context, page } = await app.open();
+    const email = `${"tenno.of.the.origin.system".repeat(2)}@averylongmaildomain.example.com`;
+    await app.signUp(page, { email, password: "secret12" });
+    await page.locator(".kx-tab-item", { hasText: "设置" }).click();
+    const row = page.locator("#set-page .kx-set-row", { hasText: "退出登录" });
+    await row.waitFor();
+    const title = row.locator(".kx-set-row-title");
+    expect(await title.textContent()).toBe(`退出登录(${email})`);
+    const { oneLine, inside } = await title.evaluate((element) => {
+      const text = element.getBoundingClientRect();
+      const box = (element.parentElement as HTMLElement).getBoundingClientRect();
+      // One line of text is well under twice its font size high.
+      return {
+        oneLine: text.height < 2 * Number.parseFloat(getComputedStyle(element).fontSize),
+        inside: text.left >= box.left - 1 && text.right <= box.right + 1,
+      };
+    });
+    expect(oneLine).toBe(true);
+    expect(inside).toBe(true);
+    await context.close();
+  });
+});

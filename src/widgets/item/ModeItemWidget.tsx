@@ -20,7 +20,7 @@ import {
   stepModRank,
   stripDamageTags,
 } from "./modCardRules";
-import { reportModError } from "./modFeedback";
+import { reportFeedback } from "./modFeedback";
 
 export interface ModeItemWidgetProps {
   /** A record of the cleaned mod map. */
@@ -45,7 +45,7 @@ function openReport(name: string): void {
     feedbackTitle: modReportTitle(name),
     titleHint: "请填写错误元素",
     descHint: "请描述MOD信息的错误之处，请提供有效的反馈信息，请勿恶意反馈",
-    callback: (fields) => void reportModError(fields),
+    callback: (fields) => void reportFeedback("MOD", fields),
   });
 }
 
