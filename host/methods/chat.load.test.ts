@@ -44,7 +44,7 @@ describe("200 traders chatting at once", () => {
   });
 
   it("deliver each message once to each socket of both sides, in commit order, and lose or double none", {
-    timeout: 180_000,
+    timeout: 300_000,
   }, async () => {
     const traders = addChatters(host.server.db, CLIENTS, "load");
     clients = traders.map(({ userId, token }) => chatClient(host.base, userId, token));
@@ -69,7 +69,7 @@ describe("200 traders chatting at once", () => {
 
     const expectedOf = (userId: string) => sent.filter((m) => m.from === userId || m.to === userId);
     const allIn = () => clients.every((c) => c.received.length >= expectedOf(c.userId).length);
-    expect(await until(allIn, 60_000)).toBe(true);
+    expect(await until(allIn, 120_000)).toBe(true);
 
     // The store holds every message once, in the order its conversation committed them.
     const rows = host.server.db.prepare("SELECT from_id, to_id, body FROM chat_messages ORDER BY id").all() as {

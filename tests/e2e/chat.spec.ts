@@ -5,7 +5,8 @@ import { type AppHarness, hostCallFrom, shot, startApp, topPage } from "./harnes
 let app: AppHarness;
 
 beforeAll(async () => {
-  app = await startApp();
+  // A history of more than a page is sent within a minute.
+  app = await startApp({ KX_CHAT_SENDS_PER_MINUTE: "100" });
 });
 
 afterAll(async () => {
@@ -90,5 +91,42 @@ describe("two traders chatting", () => {
     await chat(a).locator(".kx-chat-bubble-peer", { hasText: "在的，要几个？" }).waitFor();
     await seller.context.close();
     await buyer.context.close();
+  });
+
+  it("shows the newest 30 of a longer history at the bottom and brings in the older one at the top", async () => {
+    const reader = await app.openReady();
+    await app.signUp(reader.page, { email: "chat-reader@example.com", password: "Chat-2024", nickname: "读者" });
+    const { result: me } = (await hostCallFrom(reader.page, "ftnUserInfo", null)) as { result: { objectId: string } };
+    const writer = await app.openReady();
+    await app.signUp(writer.page, { email: "chat-writer@example.com", password: "Chat-2024", nickname: "话多" });
+    for (let n = 1; n <= 31; n++) {
+      const sent = (await hostCallFrom(writer.page, "ftnChatSendMsgWithPerson", {
+        userId: me.objectId,
+        nickname: "读者",
+        msg: `第${n}条`,
+      })) as { result: { code: number } };
+      expect(sent.result.code).toBe(200);
+    }
+    await writer.context.close();
+
+    const page = reader.page;
+    await page.locator(".kx-tab-item", { hasText: "莱集" }).click();
+    await page.getByRole("button", { name: "消息列表" }).click();
+    await topPage(page).locator(".kx-chat-row", { hasText: "话多" }).click();
+    const bubbles = chat(page).locator(".kx-chat-bubble");
+    await expect.poll(() => bubbles.count()).toBe(30);
+    await chat(page).getByText("第31条", { exact: true }).waitFor();
+    expect(await chat(page).getByText("第31条", { exact: true }).isVisible()).toBe(true);
+    // Sent within a minute: only the oldest shown message carries a time.
+    expect(await chat(page).locator(".kx-chat-time").count()).toBe(1);
+
+    await chat(page)
+      .locator(".kx-chat-messages")
+      .evaluate((list) => {
+        list.scrollTop = -list.scrollHeight;
+      });
+    await expect.poll(() => bubbles.count()).toBe(31);
+    expect(await bubbles.first().textContent()).toBe("第31条");
+    await reader.context.close();
   });
 });

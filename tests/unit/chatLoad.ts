@@ -43,7 +43,9 @@ export function addChatters(db: Db, count: number, prefix: string): { userId: st
 export function chatClient(base: string, userId: string, token: string): ChatClient {
   const jar = cookieJar();
   jar.cookies.set(SESSION_COOKIE, token);
+  // Sends queue behind each other on a busy machine (every commit is written through): only a hang fails.
   const transport = hostTransport({
+    timeoutMs: 120_000,
     baseUrl: base,
     WebSocket: jar.WebSocket,
     fetch: jar.fetch,

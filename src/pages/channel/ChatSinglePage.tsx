@@ -7,12 +7,12 @@ import { timeStampWithDatePast } from "../../utils/timeFormat";
 import { UserManager } from "../../utils/UserManager";
 import { KXAppBar } from "../../widgets/KXAppBar";
 import { SvgIcon } from "../../widgets/SvgIcon";
+import { animateScrollTop } from "./animateScrollTop";
 import { appChatUi, CHAT_TAG, hostChat } from "./appChat";
 import { ChatSingleViewModel } from "./ChatSingleViewModel";
 import type { ChatHost } from "./chatHost";
 import { type ChatMessage, messageText, millisOf, showsTimeLabel, TEXT_KIND } from "./chatPayloads";
 import { ChatPhrases } from "./chatPhrases";
-import { animateScrollTop } from "./scrollToTop";
 import "./ChatSinglePage.css";
 
 const SCROLL_MS = 300;
