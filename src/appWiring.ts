@@ -30,6 +30,7 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
   arcaneSearch: () => import("./pages/void/database/arcane/ArcaneSearchPage"),
   plexusMods: () => import("./pages/void/database/empyrean/EmpyreanPlexusPage"),
+  rivenChooseWeapon: () => import("./pages/void/extension/riven/RivenChooseWeaponPage"),
   chatList: () => import("./pages/channel/ChatListPage"),
   chatSingle: () => import("./pages/channel/ChatSinglePage"),
   marketShop: () => import("./pages/market/shop/MarketShopPage"),

@@ -453,4 +453,90 @@ describe("the market's release form in English", () => {
     await expectEnglish(page, ".kx-toast-text");
     await context.close();
   });
+
+  it("shows English on the suit-and-weapon form, both picker modes and the element check", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.signUp(page, { email: "english-prime@example.com", password: "Release-2024", nickname: "Trader41" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    await page.locator("#market-page").getByRole("tab", { name: "Korvex-Weapon" }).click();
+    await page.locator("#market-page [role=tabpanel][aria-hidden=false] .kx-market-release").click();
+    const form = page.locator("#market-release-prime-page");
+    await form.waitFor();
+    const cells = page.locator(".kx-nav-pushed:last-child .kx-prime-picker-cell");
+
+    await topPage(page).getByRole("button", { name: "Add KORVEX" }).click();
+    await cells.first().waitFor({ timeout: 15_000 });
+    expect(await cells.allTextContents()).toEqual(expect.arrayContaining(["Vigil Prime", "Damaged Necramech"]));
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-prime-picker-korvex-en");
+    await cells.filter({ hasText: "Kaela Prime" }).click();
+
+    await topPage(page).getByRole("button", { name: "Add WEAPON" }).click();
+    await cells.first().waitFor({ timeout: 15_000 });
+    expect(await cells.first().textContent()).toBe("Damaged Necramech Weapon");
+    await page.locator(".kx-nav-pushed:last-child").getByLabel("Search by name").fill("kuva skarn");
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-prime-picker-weapon-en");
+    await cells.filter({ hasText: "Kuva Skarn" }).click();
+
+    await expect.poll(() => form.locator(".kx-prime-item").count()).toBe(2);
+    await form.getByText("Add up to 3 items in each category").waitFor();
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await form.locator(".kx-release-price-field").nth(0).fill("150");
+    await form.locator(".kx-release-price-field").nth(1).fill("100");
+    await form.getByLabel("Element Value").fill("70");
+    await shot(page, "market-release-prime-en");
+    await form.getByRole("button", { name: "Release" }).click();
+    await page.locator(".kx-toast-text", { hasText: "Strange Element Value Detected, Please Fill In Again" }).waitFor();
+    await context.close();
+  });
+});
+
+describe("the riven and other-items release forms in English", () => {
+  it("shows English on both forms, their rows, the attribute dialog, the picker and their toasts", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.signUp(page, { email: "english-riven@example.com", password: "Release-2024", nickname: "Trader40" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    const market = page.locator("#market-page");
+    const category = page.locator("#market-page [role=tabpanel][aria-hidden=false]");
+    const top = page.locator(".kx-nav-pushed").last();
+
+    await market.getByRole("tab", { name: "Riven" }).click();
+    await category.locator(".kx-market-release").click();
+    await top.locator("#market-release-riven-page").waitFor();
+    await top.getByRole("button", { name: "Add Riven" }).click();
+    await top.locator('#riven-choose-weapon-page .kx-riven-tile[data-key="Melee Riven Mod (Veiled)"]').click();
+    const riven = top.locator(".kx-riven-row");
+    expect(await riven.locator(".kx-riven-row-name").textContent()).toBe("Melee Veiled");
+    await riven.getByRole("button", { name: "Add attribute or note" }).click();
+    await expectEnglish(page, ".kx-input-cover");
+    await page.getByLabel("Enter an attribute and attribute value, or note").fill("Crit +120%");
+    await page.getByRole("button", { name: "SURE" }).click();
+    await riven.locator(".kx-riven-chip", { hasText: "Crit +120%" }).waitFor();
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-release-riven-en");
+    await top.locator(".kx-app-bar-back").first().click();
+    await top.locator("#market-release-riven-page").waitFor({ state: "detached" });
+
+    await market.getByRole("tab", { name: "Others" }).click();
+    await category.locator(".kx-market-release").click();
+    await top.locator("#market-release-other-page").waitFor();
+    await top.getByRole("button", { name: "Add Others" }).click();
+    const picker = top.locator("#market-trade-other-items-page");
+    await picker.waitFor();
+    await top.locator(".kx-searchbar input").fill("lith");
+    expect(await picker.locator(".kx-trade-item").allTextContents()).toEqual(["Lith Relic"]);
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-trade-items-en");
+    await picker.locator(".kx-trade-item").first().click();
+    const other = top.locator(".kx-other-row");
+    await other.getByLabel("Optional Name").fill("AB");
+    await other.getByLabel("Price").fill("30");
+    expect(await other.locator(".kx-other-stepper-label").textContent()).toBe("Number:1");
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-release-other-en");
+    await top.getByRole("button", { name: "Release" }).click();
+    await page.locator(".kx-toast-text", { hasText: "The name of the relic is a mixture" }).waitFor();
+    await context.close();
+  });
 });

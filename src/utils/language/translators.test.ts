@@ -131,6 +131,8 @@ describe("relicRewardWithStr", () => {
     ["Carrier Prime Cerebrum", "携带者 Prime头部"],
     ["Kavasa Prime Kubrow Collar", "喀婆萨Prime项圈"],
     ["Set", "一套"],
+    ["Weapon Pod", "武器舱"],
+    ["Pod", "机舱"],
     ["Braton Vandal", "布莱顿 Vandal"],
     ["Forma", "Forma"],
   ])("%s gives %s", (text, expected) => {
