@@ -112,6 +112,10 @@ describe("two traders chatting", () => {
     const page = reader.page;
     await page.locator(".kx-tab-item", { hasText: "莱集" }).click();
     await page.getByRole("button", { name: "消息列表" }).click();
+    // The pill opens the chat notes and comes back.
+    await topPage(page).getByRole("button", { name: "聊天说明" }).click();
+    await page.locator('#market-note-page[data-type="1"]').waitFor();
+    await topPage(page).locator(".kx-app-bar-back").click();
     await topPage(page).locator(".kx-chat-row", { hasText: "话多" }).click();
     const bubbles = chat(page).locator(".kx-chat-bubble");
     await expect.poll(() => bubbles.count()).toBe(30);
