@@ -26,9 +26,21 @@ const PARALLEL = 6;
 
 const top = (page: Page): Locator => page.locator(".kx-nav-pushed").last();
 
-/** Lets pictures, fonts and fades finish before a picture is taken. */
+/** Lets lists, pictures, fonts and fades finish before a picture is taken. */
 async function settle(page: Page, ms = 1_200): Promise<void> {
   await page.waitForLoadState("networkidle").catch(() => undefined);
+  // Until no spinner shows and every picture has loaded (or failed), as far as 15 s.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll("ion-spinner, .kx-loading")].every(
+          (el) => !(el as HTMLElement).checkVisibility?.(),
+        ) && [...document.images].every((img) => img.complete),
+      undefined,
+      { timeout: 15_000, polling: 250 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(ms);
 }
 
