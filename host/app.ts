@@ -1,10 +1,12 @@
+import fastifyCookie from "@fastify/cookie";
 import fastifyWebsocket from "@fastify/websocket";
 import Fastify, { type FastifyInstance } from "fastify";
 import type { HostConfig } from "./config";
 import { type Db, openDatabase } from "./db/database";
 import { registerChannel } from "./lib/channel";
-import { registerErrorReplies } from "./lib/errorReplies";
+import { logFailure, registerErrorReplies } from "./lib/errorReplies";
 import { registerHostGuard } from "./lib/hostGuard";
+import { HOUR_MS } from "./lib/rateLimits";
 import { registerAnswerHeaders, registerAppFiles, sendRevalidated } from "./lib/serving";
 import { removeIdleSessions } from "./lib/sessions";
 import { registerCalendarFile } from "./methods/remind";
@@ -24,9 +26,24 @@ export async function buildServer(
 ): Promise<HostServer> {
   const db = options.db ?? openDatabase(options.dbDir ?? config.dataDir, { seed: options.seed });
   removeIdleSessions(db);
+  // Sessions that never signed in pile up while the host runs, not only between starts.
+  const sweep = setInterval(() => {
+    try {
+      removeIdleSessions(db);
+    } catch (error) {
+      logFailure("idle sessions", "could not remove them", error);
+    }
+  }, HOUR_MS);
+  sweep.unref();
   // Host replies tell 0 from "0": never coerce types while validating.
-  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
+  const app = Fastify({
+    logger: false,
+    ajv: { customOptions: { coerceTypes: false } },
+    // The client address comes from X-Forwarded-For only behind a proxy that sets it.
+    trustProxy: config.trustProxy,
+  });
   registerErrorReplies(app);
+  await app.register(fastifyCookie);
   await registerAnswerHeaders(app, config);
   // The app's frames are small; a larger one closes its socket with 1009.
   await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
@@ -57,6 +74,7 @@ export async function buildServer(
     async close() {
       if (closed) return;
       closed = true;
+      clearInterval(sweep);
       await app.close();
       db.close();
     },

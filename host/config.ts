@@ -26,21 +26,54 @@ export interface HostConfig {
   /** Where the host is reached from outside, for the links in its mails; from `host` and `port` when unset. */
   publicUrl: string;
   accounts: AccountSettings;
+  /** Whether the client address comes from X-Forwarded-For (only behind a proxy that sets it). */
+  trustProxy: boolean;
+  limits: LimitSettings;
 }
 
 /** Figures of sign-in, throttling and password reset. */
 export interface AccountSettings {
   /** A sign-in older than this many days reads as signed out. */
   sessionDays: number;
-  /** Failed logins per address or per session within the window before logins are refused. */
+  /** Failed logins of one address from one client within the window before those logins are refused. */
   loginMaxFailures: number;
   loginWindowMinutes: number;
   /** How long logins stay refused after too many failures. */
   loginLockMinutes: number;
-  /** Reset mails per address and per session in an hour. */
+  /** Reset mails per address and per client in an hour. */
   resetMailsPerHour: number;
   /** How long a reset link works. */
   resetLinkMinutes: number;
+}
+
+/**
+ * Limits keyed by what a caller cannot choose: its user when signed in, else its client address; some are
+ * ceilings for all callers together. Each is counted in memory and starts afresh when the host restarts.
+ */
+export interface LimitSettings {
+  /** New sessions one client address may be given in an hour. */
+  sessionsPerClientHour: number;
+  /** Sign-ups from one client address in an hour. */
+  signUpsPerClientHour: number;
+  /** Login and password-change attempts from one client address in an hour, whatever the account. */
+  loginsPerClientHour: number;
+  /** Feedback reports per user (signed out: per client) in an hour, and from everyone together in a day. */
+  feedbackPerHour: number;
+  feedbackPerDay: number;
+  /** Reports of builds and songs per user in an hour, and from everyone together in a day. */
+  reportsPerHour: number;
+  reportsPerDay: number;
+  /** Uploads of builds, and of songs, per user in an hour. */
+  uploadsPerHour: number;
+  /** Reminder events one user (signed out: one session) may hold. */
+  eventsPerUser: number;
+  /** Open sockets of one session (tabs of one browser). */
+  socketsPerSession: number;
+  /** Password hashes run at once; further ones wait in a queue of `hashQueue`, then are refused as busy. */
+  hashesAtOnce: number;
+  hashQueue: number;
+  /** The most records a list of builds or songs answers. */
+  listLimit: number;
 }
 
 /** A positive number from the environment, else the default. */
@@ -75,6 +108,22 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       loginLockMinutes: positive(env.KX_LOGIN_LOCK_MINUTES, 15),
       resetMailsPerHour: positive(env.KX_RESET_MAILS_PER_HOUR, 3),
       resetLinkMinutes: positive(env.KX_RESET_LINK_MINUTES, 60),
+    },
+    trustProxy: env.KX_TRUST_PROXY === "1",
+    limits: {
+      sessionsPerClientHour: positive(env.KX_SESSIONS_PER_CLIENT_HOUR, 120),
+      signUpsPerClientHour: positive(env.KX_SIGNUPS_PER_CLIENT_HOUR, 10),
+      loginsPerClientHour: positive(env.KX_LOGINS_PER_CLIENT_HOUR, 60),
+      feedbackPerHour: positive(env.KX_FEEDBACK_PER_HOUR, 10),
+      feedbackPerDay: positive(env.KX_FEEDBACK_PER_DAY, 2000),
+      reportsPerHour: positive(env.KX_REPORTS_PER_HOUR, 20),
+      reportsPerDay: positive(env.KX_REPORTS_PER_DAY, 2000),
+      uploadsPerHour: positive(env.KX_UPLOADS_PER_HOUR, 30),
+      eventsPerUser: positive(env.KX_EVENTS_PER_USER, 500),
+      socketsPerSession: positive(env.KX_SOCKETS_PER_SESSION, 8),
+      hashesAtOnce: positive(env.KX_HASHES_AT_ONCE, 4),
+      hashQueue: positive(env.KX_HASH_QUEUE, 16),
+      listLimit: positive(env.KX_LIST_LIMIT, 100),
     },
     services: {
       worldState: env.KX_WORLDSTATE_URL ?? DEFAULT_SERVICES.worldState,

@@ -9,6 +9,7 @@ import { readConfig } from "../host/config";
 import { loadWords } from "../src/res/Words";
 import { kib, median } from "./benchBrowser";
 import { benchDrops } from "./benchDrops";
+import { benchHostLoad } from "./benchHostLoad";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchMods } from "./benchMods";
 import { benchPlanner } from "./benchPlanner";
@@ -121,6 +122,7 @@ async function main(): Promise<void> {
   await benchPrices();
   await benchPlanner();
   await benchWeaponPlanner();
+  await benchHostLoad();
 }
 
 await main();

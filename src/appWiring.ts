@@ -25,11 +25,15 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   modGrid: () => import("./pages/void/database/mod/ModPage"),
   weaponSearch: () => import("./pages/void/database/weapons/WeaponSearchPage"),
   damageTable: () => import("./pages/void/references/DamagePage"),
+  kuvaWeapons: () => import("./pages/void/database/weapons/KuvaWeaponPage"),
+  voidTraderInventory: () => import("./pages/dynamic/trader/VoidTraderInventoryPage"),
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {
   modOrArcane: () => import("./widgets/item/showModOrArcaneDialogWithName"),
+  login: () => import("./pages/user/showLoginDialog"),
+  resetPwd: () => import("./pages/user/showResetPwdDialog"),
 };
 
 for (const [name, load] of Object.entries(pageLoaders)) fillPageLoader(name as PageName, load);

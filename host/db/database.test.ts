@@ -6,7 +6,7 @@ import Database from "better-sqlite3";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "../app";
 import { readConfig } from "../config";
-import { IDLE_SESSION_MS, setSessionUser, touchSession } from "../lib/sessions";
+import { IDLE_SESSION_MS, issueSession, setSessionUser } from "../lib/sessions";
 import { openDatabase } from "./database";
 import { MIGRATIONS } from "./migrations";
 
@@ -73,8 +73,10 @@ describe("sessions at start-up", () => {
       ["never-signed-recent", now - IDLE_SESSION_MS + 3_600_000, false, true],
       ["signed-out-idle", idle, true, true],
     ];
-    for (const [id, lastCall, signedIn] of table) {
-      touchSession(db, id, lastCall);
+    const handles = new Map<string, string>();
+    for (const [name, lastCall, signedIn] of table) {
+      const id = issueSession(db, lastCall).sessionId;
+      handles.set(name, id);
       if (signedIn) {
         setSessionUser(db, id, "u-1", lastCall);
         setSessionUser(db, id, null, lastCall);
@@ -90,17 +92,18 @@ describe("sessions at start-up", () => {
     const kept = (server.db.prepare("SELECT id FROM sessions ORDER BY id").all() as { id: string }[]).map((r) => r.id);
     const events = server.db.prepare("SELECT DISTINCT session_id FROM calendar_events ORDER BY 1").pluck().all();
     await server.close();
-    const expected = table.filter(([, , , keep]) => keep).map(([id]) => id);
+    const expected = table.filter(([, , , keep]) => keep).map(([name]) => handles.get(name));
     expect(kept).toEqual(expected.sort());
     expect(events).toEqual(expected.sort());
   });
 });
 
 describe("a database of the last release", () => {
-  it("takes the sessions and accounts steps in one go, keeping who is signed in", () => {
+  it("takes every later step in one go: keeps the accounts, drops the sessions whose ids were stored as sent", () => {
     const dataDir = path.join(scratch, "upgrade");
     fs.mkdirSync(dataDir);
-    const shipped = new Database(path.join(dataDir, "host.sqlite"));
+    const file = path.join(dataDir, "host.sqlite");
+    const shipped = new Database(file);
     // The steps the last release shipped with; the ones after them are new in this one.
     const released = 3;
     for (const step of MIGRATIONS.slice(0, released)) shipped.exec(step);
@@ -111,23 +114,46 @@ describe("a database of the last release", () => {
       )
       .run();
     shipped
-      .prepare("INSERT INTO sessions (id, user_id, created_at) VALUES ('signed-in', 'u-1', 1000), ('anon', NULL, 2000)")
+      .prepare(
+        "INSERT INTO sessions (id, user_id, created_at) VALUES ('raw-id-signed-in', 'u-1', 1000), ('raw-id-anon', NULL, 2000)",
+      )
+      .run();
+    shipped
+      .prepare(
+        `INSERT INTO calendar_events (session_id, user_id, kind, title, description, start_ms, end_ms, ago_minutes,
+           repeat_interval, created_at) VALUES ('raw-id-anon', NULL, 'cetus', 't', '', 0, 0, 0, '5', 0)`,
+      )
       .run();
     shipped.close();
+    fs.chmodSync(file, 0o644);
 
     const db = openDatabase(dataDir, { seed: false });
     expect(db.pragma("user_version", { simple: true })).toBe(MIGRATIONS.length);
-    expect(
-      db.prepare("SELECT id, user_id, created_at, last_seen_at, signed_in_at FROM sessions ORDER BY id").all(),
-    ).toEqual([
-      { id: "anon", user_id: null, created_at: 2000, last_seen_at: 2000, signed_in_at: null },
-      { id: "signed-in", user_id: "u-1", created_at: 1000, last_seen_at: 1000, signed_in_at: 1000 },
-    ]);
+    expect(db.prepare("SELECT COUNT(*) AS n FROM sessions").get()).toEqual({ n: 0 });
+    expect(db.prepare("SELECT COUNT(*) AS n FROM calendar_events").get()).toEqual({ n: 0 });
     const insert = db.prepare(
       "INSERT INTO users (object_id, username, password_hash, created_at) VALUES (?, ?, 'x', '')",
     );
     expect(() => insert.run("u-2", "A@Example.com")).toThrow(/UNIQUE/);
     db.prepare("INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES ('h', 'u-1', 1)").run();
+    db.pragma("wal_checkpoint(TRUNCATE)");
     db.close();
+    expect(fs.readFileSync(file).toString("latin1")).not.toContain("raw-id-");
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
+  });
+});
+
+describe("a new data folder", () => {
+  it("is made readable by the host's user only, and so is its database", () => {
+    const dataDir = path.join(scratch, "fresh", "data");
+    const db = openDatabase(dataDir, { seed: false });
+    db.prepare("INSERT INTO users (object_id, username, password_hash, created_at) VALUES ('u', 'u@x', 'x', '')").run();
+    const modes = fs
+      .readdirSync(dataDir)
+      .map((name) => [name, fs.statSync(path.join(dataDir, name)).mode & 0o777] as const);
+    db.close();
+    expect(fs.statSync(dataDir).mode & 0o777).toBe(0o700);
+    expect(modes.length).toBeGreaterThanOrEqual(1);
+    for (const [name, mode] of modes) expect(mode, name).toBe(0o600);
   });
 });

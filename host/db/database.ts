@@ -48,9 +48,13 @@ export function openDatabase(dataDir: string | ":memory:", options: OpenOptions 
   try {
     let file = ":memory:";
     if (dataDir !== ":memory:") {
-      fs.mkdirSync(dataDir, { recursive: true });
+      // Accounts and sessions live here: readable by the host's user only.
+      fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
       fs.accessSync(dataDir, fs.constants.W_OK);
       file = path.join(dataDir, "host.sqlite");
+      // Created (or narrowed) before SQLite opens it: its journal files take the same mode.
+      fs.closeSync(fs.openSync(file, "a", 0o600));
+      fs.chmodSync(file, 0o600);
     }
     db = new Database(file);
   } catch (error) {
@@ -59,6 +63,8 @@ export function openDatabase(dataDir: string | ":memory:", options: OpenOptions 
   try {
     db.pragma("journal_mode = WAL");
     db.pragma("foreign_keys = ON");
+    // Deleted rows are overwritten, not left in free pages of the file.
+    db.pragma("secure_delete = ON");
     migrate(db);
     if (options.seed ?? true) seedDatabase(db);
   } catch (error) {

@@ -1,6 +1,9 @@
 /**
  * Schema steps, applied in order; the database remembers how many ran.
  * Append new steps; never edit one that has shipped.
+ *
+ * Steps are schema only: sample and starting rows go in seeds.ts, which runs at every start. (Two early
+ * steps insert notices and suit comments; they shipped so and stay as they are.)
  */
 export const MIGRATIONS: string[] = [
   `CREATE TABLE sessions (
@@ -128,4 +131,30 @@ export const MIGRATIONS: string[] = [
      reason TEXT NOT NULL,
      created_at INTEGER NOT NULL
    );`,
+  // Sessions the host issues: only the SHA-256 of each session's secret is kept, and `id` becomes the host's
+  // own handle. The rows of earlier sessions carried ids the callers made up, stored as sent; they are
+  // cleared (with their calendar events) so that no such id stays in the file.
+  `DELETE FROM sessions;
+   UPDATE feedback SET session_id = '';
+   ALTER TABLE sessions ADD COLUMN token_hash TEXT;
+   ALTER TABLE sessions ADD COLUMN previous_token_hash TEXT;
+   ALTER TABLE sessions ADD COLUMN renewed_at INTEGER;
+   CREATE UNIQUE INDEX sessions_by_token ON sessions (token_hash);
+   CREATE INDEX sessions_by_previous_token ON sessions (previous_token_hash);
+   CREATE INDEX calendar_events_by_user ON calendar_events (user_id);`,
+  // Bounded build lists, most liked first: the likes are counted beside each build (kept by triggers) so
+  // that each list reads its first rows off an index.
+  `ALTER TABLE mod_builds ADD COLUMN like_count INTEGER NOT NULL DEFAULT 0;
+   UPDATE mod_builds SET like_count = (SELECT COUNT(*) FROM mod_build_likes WHERE build_id = mod_builds.id);
+   CREATE TRIGGER mod_build_liked AFTER INSERT ON mod_build_likes BEGIN
+     UPDATE mod_builds SET like_count = like_count + 1 WHERE id = NEW.build_id;
+   END;
+   CREATE TRIGGER mod_build_unliked AFTER DELETE ON mod_build_likes BEGIN
+     UPDATE mod_builds SET like_count = like_count - 1 WHERE id = OLD.build_id;
+   END;
+   DROP INDEX mod_builds_by_object;
+   CREATE INDEX mod_builds_by_object_liked ON mod_builds (builder_object, like_count DESC, created_at DESC, id DESC);
+   CREATE INDEX mod_builds_by_user_liked ON mod_builds (user_id, like_count DESC, created_at DESC, id DESC);
+   CREATE INDEX mod_builds_weapons_newest ON mod_builds (created_at DESC, id DESC) WHERE upload_type BETWEEN 3 AND 7;
+   CREATE INDEX mod_build_likes_in_order ON mod_build_likes (build_id);`,
 ];

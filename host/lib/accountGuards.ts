@@ -1,109 +1,71 @@
-import type { AccountSettings } from "../config";
+import { LRUCache } from "lru-cache";
+import type { HostConfig } from "../config";
 import type { Db } from "../db/database";
-
-const MINUTE_MS = 60_000;
-const HOUR_MS = 60 * MINUTE_MS;
-/** Above this many keys a log sweeps out keys with nothing left in their window. */
-const SWEEP_ABOVE = 10_000;
-
-/** Times of events per key, kept for one window. */
-class WindowLog {
-  private readonly times = new Map<string, number[]>();
-
-  constructor(private readonly windowMs: number) {}
-
-  count(key: string, now: number): number {
-    return this.live(key, now).length;
-  }
-
-  add(key: string, now: number): number {
-    const times = this.live(key, now);
-    times.push(now);
-    this.times.set(key, times);
-    if (this.times.size > SWEEP_ABOVE) this.sweep(now);
-    return times.length;
-  }
-
-  clear(key: string): void {
-    this.times.delete(key);
-  }
-
-  private live(key: string, now: number): number[] {
-    const times = (this.times.get(key) ?? []).filter((time) => now - time < this.windowMs);
-    if (times.length === 0) this.times.delete(key);
-    else this.times.set(key, times);
-    return times;
-  }
-
-  private sweep(now: number): void {
-    for (const key of [...this.times.keys()]) this.live(key, now);
-  }
-}
+import { HashGate } from "./hashGate";
+import { HOUR_MS, MINUTE_MS, WindowCounter } from "./rateLimits";
 
 /**
- * Login failures per address and per session: after `loginMaxFailures` within
- * the window, logins of that address (or from that session) are refused for
- * the lock time, whatever the password.
+ * Password guesses per key (an account and the client guessing at it): each attempt is counted before its
+ * hash runs, so guesses sent together count as well as guesses sent one by one. Once `maxFailures` are
+ * counted within the window the key is refused, the right password too; `maxFailures` failures lock it
+ * for the lock time. A success forgets the key's count.
  */
 export class LoginThrottle {
-  private readonly failures: WindowLog;
-  private readonly lockedUntil = new Map<string, number>();
+  private readonly attempts: WindowCounter;
+  private readonly locked: LRUCache<string, true>;
 
-  constructor(private readonly settings: AccountSettings) {
-    this.failures = new WindowLog(settings.loginWindowMinutes * MINUTE_MS);
+  constructor(
+    private readonly maxFailures: number,
+    windowMinutes: number,
+    lockMinutes: number,
+  ) {
+    this.attempts = new WindowCounter(windowMinutes * MINUTE_MS);
+    this.locked = new LRUCache({ max: 100_000, ttl: lockMinutes * MINUTE_MS, perf: { now: () => Date.now() } });
   }
 
-  isLocked(keys: string[], now: number): boolean {
-    return keys.some((key) => {
-      const until = this.lockedUntil.get(key);
-      if (until === undefined) return false;
-      if (until > now) return true;
-      this.lockedUntil.delete(key);
-      return false;
-    });
+  /** Counts an attempt of the key; false when it is locked or its attempts are used up. */
+  reserve(key: string): boolean {
+    if (this.locked.has(key)) return false;
+    return this.attempts.take(key, this.maxFailures);
   }
 
-  fail(keys: string[], now: number): void {
-    for (const key of keys) {
-      if (this.failures.add(key, now) >= this.settings.loginMaxFailures) {
-        this.failures.clear(key);
-        this.lockedUntil.set(key, now + this.settings.loginLockMinutes * MINUTE_MS);
-      }
-    }
+  /** The reserved attempt failed; the last one allowed locks the key. */
+  fail(key: string): void {
+    if (this.attempts.used(key) >= this.maxFailures) this.locked.set(key, true);
   }
 
-  /** A successful login forgets the address's earlier failures. */
+  /** The reserved attempt succeeded: earlier failures are forgotten. */
   succeed(key: string): void {
-    this.failures.clear(key);
-  }
-}
-
-/** Reset mails per address and per session in an hour. */
-export class ResetMailLimit {
-  private readonly sent = new WindowLog(HOUR_MS);
-
-  constructor(private readonly settings: AccountSettings) {}
-
-  /** Counts one request; false when either key has used up its mails for the hour. */
-  take(keys: string[], now: number): boolean {
-    if (keys.some((key) => this.sent.count(key, now) >= this.settings.resetMailsPerHour)) return false;
-    for (const key of keys) this.sent.add(key, now);
-    return true;
+    this.attempts.forget(key);
   }
 }
 
 export interface AccountGuards {
+  /** Logins, by address and client. */
   logins: LoginThrottle;
-  resetMails: ResetMailLimit;
+  /** Old-password checks of a password change, by account and client. */
+  passwordChanges: LoginThrottle;
+  /** Reset mails per address and per client in an hour. */
+  resetMails: WindowCounter;
+  /** Sign-ups and login attempts per client in an hour, whatever the account. */
+  perClient: WindowCounter;
+  hashes: HashGate;
 }
 
 // One set per database, so that each host (and each test's host) counts on its own.
 const guards = new WeakMap<Db, AccountGuards>();
 
-export function accountGuards(db: Db, settings: AccountSettings): AccountGuards {
+export function accountGuards(db: Db, config: Pick<HostConfig, "accounts" | "limits">): AccountGuards {
   let found = guards.get(db);
   if (!found) {
-    found = { logins: new LoginThrottle(settings), resetMails: new ResetMailLimit(settings) };
+    const { loginMaxFailures, loginWindowMinutes, loginLockMinutes } = config.accounts;
+    found = {
+      logins: new LoginThrottle(loginMaxFailures, loginWindowMinutes, loginLockMinutes),
+      passwordChanges: new LoginThrottle(loginMaxFailures, loginWindowMinutes, loginLockMinutes),
+      resetMails: new WindowCounter(HOUR_MS),
+      perClient: new WindowCounter(HOUR_MS),
+      hashes: new HashGate(config.limits.hashesAtOnce, config.limits.hashQueue),
+    };
     guards.set(db, found);
   }
   return found;

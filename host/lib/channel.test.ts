@@ -2,7 +2,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { WebSocket as NodeWebSocket } from "ws";
+import type { PushedName } from "../../src/common/hostMethods/pushed";
 import { Overlays } from "../../src/common/Overlays";
 import { Toasts } from "../../src/common/Toast";
 import { registerViewModel, removeViewModel } from "../../src/common/ViewModelRegistry";
@@ -12,18 +12,19 @@ import { Words } from "../../src/res/Words";
 import { ChannelError } from "../../src/utils/mix/ChannelError";
 import { ChannelManager } from "../../src/utils/mix/ChannelManager";
 import { ChannelMethod } from "../../src/utils/mix/ChannelMethod";
-import { type HostTransport, hostTransport, type SocketFactory } from "../../src/utils/mix/hostTransport";
+import { type HostTransport, hostTransport } from "../../src/utils/mix/hostTransport";
 import { UserManager } from "../../src/utils/UserManager";
+import { cookieJar } from "../../tests/unit/cookieJar";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
 import { readRemoteConfiguration } from "../methods/config";
-import { setSessionUser } from "./sessions";
+import { SESSION_COOKIE, sessionOfToken, setSessionUser } from "./sessions";
 
 let server: HostServer;
 let base: string;
 let dataDir: string;
 let transport: HostTransport;
-const storage = new Map<string, string>();
+const jar = cookieJar();
 let sessionId: string;
 
 async function until(check: () => boolean): Promise<void> {
@@ -42,15 +43,13 @@ beforeAll(async () => {
   const address = server.app.server.address();
   if (!address || typeof address === "string") throw new Error("no port");
   base = `http://127.0.0.1:${address.port}`;
-  transport = hostTransport({
-    baseUrl: base,
-    WebSocket: NodeWebSocket as unknown as SocketFactory,
-    storage: { getItem: (key) => storage.get(key) ?? null, setItem: (key, value) => storage.set(key, value) },
-  });
+  transport = hostTransport({ baseUrl: base, WebSocket: jar.WebSocket, fetch: jar.fetch });
   ChannelManager.useTransport(transport);
   ChannelManager.nativeMessageListener();
-  sessionId = storage.get("kx.hostSession") ?? "";
-  await until(() => server.app.kxPush.connectedSessions().includes(sessionId));
+  // The socket opens once the host has handed the transport a session.
+  await until(() => server.app.kxPush.connectedSessions().length === 1);
+  sessionId = sessionOfToken(server.db, jar.cookies.get(SESSION_COOKIE)) ?? "";
+  expect(server.app.kxPush.connectedSessions()).toEqual([sessionId]);
 });
 
 afterAll(async () => {
@@ -79,16 +78,34 @@ describe("calls from the app", () => {
     await expect(ChannelManager.callNative("constructor")).rejects.toMatchObject({ code: "not_implemented" });
   });
 
-  it("refuses a call without a session", async () => {
-    const response = await fetch(`${base}/host/call`, {
+  it("starts a session for a call without one, up to the hour's number per client", async () => {
+    const perHour = readConfig().limits.sessionsPerClientHour;
+    const cookieless = () =>
+      server.app.inject({
+        method: "POST",
+        url: "/host/call",
+        remoteAddress: "192.0.2.50",
+        payload: { method: "ftnUserInfo", params: null },
+      });
+    const issued: string[] = [];
+    for (let i = 0; i < perHour; i++) {
+      const reply = await cookieless();
+      expect(reply.json()).toEqual({ result: { isLogin: false } });
+      issued.push(reply.cookies.find((c) => c.name === SESSION_COOKIE)?.value ?? "");
+    }
+    expect(new Set(issued).size).toBe(perHour);
+    const refused = await cookieless();
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toMatchObject({ error: { code: "too_many_sessions" } });
+    // A session it was given still calls.
+    const known = await server.app.inject({
       method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ method: "ftnUserInfo" }),
+      url: "/host/call",
+      remoteAddress: "192.0.2.50",
+      cookies: { [SESSION_COOKIE]: issued[0] },
+      payload: { method: "ftnUserInfo", params: null },
     });
-    expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({
-      error: { code: "no_session", message: "missing or malformed x-kx-session" },
-    });
+    expect(known.statusCode).toBe(200);
   });
 
   it("answers ftnUpdate, then calls ntfUpdateData with the configuration", async () => {
@@ -148,7 +165,7 @@ describe("calls from the host", () => {
     UserManager.instance.isLogin = true;
     UserManager.instance.objectId = "u-1";
     const before = Overlays.entries.length;
-    await expect(push().toSession(sessionId, "ntfUserLogout", null)).resolves.toBeNull();
+    await expect(push().toSession(sessionId, "ntfUserLogout")).resolves.toBeNull();
     expect(UserManager.instance.isLogin).toBe(false);
     expect(UserManager.instance.objectId).toBe("");
     expect(Overlays.entries).toHaveLength(before + 1);
@@ -177,7 +194,8 @@ describe("calls from the host", () => {
     ["ntfNightwaveData", [], "no_receiver"],
     ["ntfSomethingNew", {}, "not_implemented"],
   ])("%s with %j gets the error reply %s", async (method, params, code) => {
-    await expect(push().toSession(sessionId, method, params)).rejects.toMatchObject({ code });
+    // Sent unchecked on purpose: the app must refuse what the typed map would not let through.
+    await expect(push().toSession(sessionId, method as PushedName, params as never)).rejects.toMatchObject({ code });
   });
 
   it("the push hook reaches every app, or one user's", async () => {

@@ -1,13 +1,17 @@
-import type { FastifyInstance, FastifyReply } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { HostMethodName } from "../../src/common/hostMethods";
+import type { PushedArgs, PushedName } from "../../src/common/hostMethods/pushed";
 import type { HostConfig } from "../config";
 import type { Db } from "../db/database";
 import { METHODS } from "../methods";
 import { logFailure } from "./errorReplies";
 import { HostError } from "./HostError";
 import { AppCallError, AppConnections, type Push } from "./push";
-import { isSessionId, sessionUser, touchSession } from "./sessions";
+import { callerLimits, clientKey, HOUR_MS, WindowCounter } from "./rateLimits";
+import { crossedRenewal, requestSession, setSessionCookie } from "./sessionCookie";
+import { issueSession, renewSessionToken, sessionUser, touchSession } from "./sessions";
 import { loopbackOnly } from "./testHooks";
+import { WorkBudget } from "./workBudget";
 
 export interface HostContext {
   db: Db;
@@ -44,12 +48,54 @@ function recordCall(db: Db, sessionId: string, where: string): void {
 /** The host method channel: calls from the app over HTTP, calls to the app over a WebSocket. */
 export async function registerChannel(app: FastifyInstance, context: HostContext): Promise<void> {
   const { db, config } = context;
-  const connections = new AppConnections(db, config.accounts.sessionDays);
+  const connections = new AppConnections(db, {
+    sessionDays: config.accounts.sessionDays,
+    socketsPerSession: config.limits.socketsPerSession,
+  });
   app.decorate("kxPush", connections as Push);
+  const newSessions = new WindowCounter(HOUR_MS);
+  const budget = new WorkBudget();
+  app.addHook("onClose", async () => budget.stop());
+  // Heavy calls' timers, booked once their answer is serialised (onSend).
+  const booking = new WeakMap<FastifyRequest, () => void>();
+  const bookWork = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    booking.get(request)?.();
+    return payload;
+  };
 
-  app.post("/host/call", async (request, reply) => {
-    const sessionId = request.headers["x-kx-session"];
-    if (!isSessionId(sessionId)) return sendError(reply, 400, "no_session", "missing or malformed x-kx-session");
+  /**
+   * The caller's session: the one its cookie names, else a fresh one (an id the host did not issue is
+   * never taken), handed over in the reply's cookie. Null when it is refused: the client has been given
+   * too many, or the call crossed its session's renewal (the reply says which).
+   */
+  function sessionFor(request: FastifyRequest, reply: FastifyReply): string | null {
+    const known = requestSession(db, request);
+    if (known) {
+      recordCall(db, known, "host session");
+      return known;
+    }
+    // Sent with the secret of just before a renewal: asked to send it again rather than given a fresh
+    // session, whose cookie would replace the renewed one (and sign the page out).
+    if (crossedRenewal(db, request)) {
+      sendError(reply, 409, "session_renewed", "the session changed while the call was on its way; send it again");
+      return null;
+    }
+    if (!newSessions.take(clientKey(request.ip), config.limits.sessionsPerClientHour)) {
+      sendError(reply, 429, "too_many_sessions", "too many new sessions from this address; try again later");
+      return null;
+    }
+    const { sessionId, token } = issueSession(db);
+    setSessionCookie(reply, token, config);
+    return sessionId;
+  }
+
+  // Starts a session (or keeps the one the cookie names) before the app opens its socket.
+  app.post("/host/session", async (request, reply) => {
+    if (sessionFor(request, reply) === null) return reply;
+    return { result: null };
+  });
+
+  app.post("/host/call", { onSend: bookWork }, async (request, reply) => {
     const body = request.body;
     if (!isArgumentMap(body) || typeof body.method !== "string") {
       return sendError(reply, 400, "bad_request", "expected {method, params}");
@@ -63,13 +109,24 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
     if (!Object.hasOwn(METHODS, name)) return sendError(reply, 404, "not_implemented", "not implemented");
     const method = METHODS[name as HostMethodName];
 
-    recordCall(db, sessionId, `host method ${name}`);
+    if (method.heavy && !budget.hasRoom()) {
+      return sendError(reply, 503, "busy", "the host is busy; try again in a moment");
+    }
+    const sessionId = sessionFor(request, reply);
+    if (sessionId === null) return reply;
+    const userId = sessionUser(db, sessionId, config.accounts.sessionDays);
+    const client = clientKey(request.ip);
+    // The time of a call, its answer's serialisation included, counts against the turn's budget.
+    if (method.heavy) booking.set(request, budget.start());
     try {
       const result = await method.run(params, {
         db,
         config,
         sessionId,
-        userId: sessionUser(db, sessionId, config.accounts.sessionDays),
+        userId,
+        client,
+        limits: callerLimits(db, { userId, client }),
+        renewSession: () => setSessionCookie(reply, renewSessionToken(db, sessionId), config),
         push: connections,
       });
       return { result: result ?? null };
@@ -80,14 +137,19 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
     }
   });
 
-  app.get("/host/ws", { websocket: true }, (socket, request) => {
-    const sessionId = (request.query as Record<string, unknown>).session;
-    if (!isSessionId(sessionId)) {
-      socket.close(1008, "missing or malformed session");
+  // The socket takes the session's cookie; without a session the upgrade is refused (the app starts one
+  // with /host/session first).
+  const socketSession = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!requestSession(db, request)) await sendError(reply, 401, "no_session", "start a session first");
+  };
+  app.get("/host/ws", { websocket: true, preValidation: socketSession }, (socket, request) => {
+    const sessionId = requestSession(db, request);
+    if (!sessionId) {
+      socket.close(1008, "no session");
       return;
     }
     recordCall(db, sessionId, "host socket");
-    connections.attach(sessionId, socket);
+    if (!connections.attach(sessionId, socket)) socket.close(1008, "too many sockets for this session");
   });
 
   if (!config.testHooks) return;
@@ -98,11 +160,14 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
     if (!isArgumentMap(body) || typeof body.method !== "string") {
       return sendError(reply, 400, "bad_request", "expected {method, params, userId?, sessionId?}");
     }
-    const { method, params, userId, sessionId } = body;
+    const { params, userId, sessionId } = body;
+    // The hook passes any name and arguments on unchecked: tests use it to send the app what it must refuse.
+    const method = body.method as PushedName;
+    const args = [params] as PushedArgs<PushedName>;
     try {
-      if (typeof sessionId === "string") return { result: await connections.toSession(sessionId, method, params) };
-      if (typeof userId === "string") return { result: await connections.toUser(userId, method, params) };
-      return { outcomes: await connections.toAll(method, params) };
+      if (typeof sessionId === "string") return { result: await connections.toSession(sessionId, method, ...args) };
+      if (typeof userId === "string") return { result: await connections.toUser(userId, method, ...args) };
+      return { outcomes: await connections.toAll(method, ...args) };
     } catch (error) {
       if (error instanceof AppCallError) {
         return sendError(reply, error.code === "not_connected" ? 404 : 502, error.code, error.message);

@@ -55,10 +55,8 @@ function captureLog() {
   vi.spyOn(console, "warn").mockImplementation(keep);
 }
 
-const SESSION = "errors-session-1";
-
 describe("Fastify's own failures in the channel's shape", () => {
-  const headers = (more: Record<string, string>) => ({ host: "localhost", "x-kx-session": SESSION, ...more });
+  const headers = (more: Record<string, string>) => ({ host: "localhost", ...more });
   it.each([
     ["malformed JSON", { "content-type": "application/json" }, '{"method": ', 400, "bad_request"],
     ["a body over the limit", { "content-type": "application/json" }, `"${"x".repeat(1_100_000)}"`, 413, "too_large"],
@@ -96,13 +94,14 @@ describe("what a failure's log line leaves out", () => {
 
 describe("a full disk", () => {
   it("fails writes with host_error, naming no SQLite code, and lets reads answer", async () => {
+    const [reader, writer] = [host.newSession().token, host.newSession().token];
     captureLog();
     disk.full = true;
-    const read = await hostCall(host.port, "errors-new-session", "ftnAnnounce");
+    const read = await hostCall(host.port, reader, "ftnAnnounce");
     expect(read.status).toBe(200);
     expect((read.json() as { result: unknown[] }).result.length).toBeGreaterThan(0);
 
-    const write = await hostCall(host.port, SESSION, "ftnOpenCetusRemind", {
+    const write = await hostCall(host.port, writer, "ftnOpenCetusRemind", {
       title: "夜灵平原白天来临",
       desc: "KXCalyxen",
       start: Date.UTC(2024, 2, 1),

@@ -1,17 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { hostCall, type ListeningHost, listeningHost, rawRequest } from "../../tests/unit/listeningHost";
+import { hostCall, type ListeningHost, listeningHost, rawRequest, sessionCookie } from "../../tests/unit/listeningHost";
 import { buildServer } from "../app";
 import { readConfig } from "../config";
 
-const SESSION = "guard-session-1";
+/** The secret of a session the host issued. */
+let SESSION: string;
 let host: ListeningHost;
 
 beforeAll(async () => {
   host = await listeningHost({
     KX_ALLOWED_HOSTS: " kx.lan , proxy.example:8443,,",
     KX_PUBLIC_URL: "https://calyxen.example.org/",
+    KX_TEST_HOOKS: "1",
   });
+  SESSION = host.newSession().token;
 });
 afterAll(() => host.close());
 
@@ -22,11 +25,13 @@ async function statusOf(where: "call" | "calendar" | "socket", hostHeader: strin
   if (where === "calendar") {
     const reply = await rawRequest(host.port, {
       path: "/host/calendar.ics",
-      headers: { ...headers, "x-kx-session": SESSION },
+      headers: { ...headers, ...sessionCookie(SESSION) },
     });
     return reply.status;
   }
-  const socket = new WebSocket(`ws://127.0.0.1:${host.port}/host/ws?session=${SESSION}`, { headers });
+  const socket = new WebSocket(`ws://127.0.0.1:${host.port}/host/ws`, {
+    headers: { ...headers, ...sessionCookie(SESSION) },
+  });
   return new Promise((resolve, reject) => {
     socket.once("open", () => {
       socket.close();
@@ -71,6 +76,33 @@ describe("the channel answers only its own names", () => {
     };
     const upgraded = expected === 200 ? 101 : expected;
     expect(results).toEqual({ call: expected, calendar: expected, socket: upgraded });
+  });
+
+  // The guard looks at the route the router matched, so no other spelling of its address slips past.
+  it.each([
+    ["POST", "/%68ost/call"],
+    ["POST", "/host/%63all"],
+    ["POST", "/%68ost/session"],
+    ["GET", "/%68ost/calendar.ics"],
+    ["GET", "/%68ost/ws"],
+    ["GET", `/%68ost/reset/${"A".repeat(43)}`],
+    ["POST", "/%68ost/push"],
+    ["GET", "/stand-in/control"],
+    ["POST", "/stand-%69n/control"],
+  ])("refuses %s %s with a foreign Host and Origin", async (method, where) => {
+    const reply = await rawRequest(host.port, {
+      method,
+      path: where,
+      headers: {
+        host: `evil.example:${host.port}`,
+        origin: "http://evil.example",
+        "content-type": "application/json",
+        ...sessionCookie(SESSION),
+      },
+      body: method === "POST" ? JSON.stringify({ method: "ftnUserInfo", params: null }) : undefined,
+    });
+    expect(reply.status).toBe(403);
+    expect(reply.json()).toMatchObject({ error: { code: "forbidden" } });
   });
 
   it("refuses in the channel's error shape", async () => {

@@ -45,6 +45,15 @@ function publicHost(publicUrl: string): string[] {
 }
 
 /**
+ * Whether a route is one the guard covers: the channel's (calls, socket, calendar file, reset page, test
+ * hooks) and the stand-ins' switches. Decided on the route the router matched, as declared, so that no
+ * spelling of its address ("/%68ost/call", "//host/call") reaches it unguarded.
+ */
+function isGuardedRoute(route: string | undefined): boolean {
+  return route !== undefined && (route.startsWith("/host/") || route === "/stand-in/control");
+}
+
+/**
  * The channel (/host/…: calls, the WebSocket, the calendar file, the reset page) answers only requests
  * addressed to this host: its HOST:PORT, localhost:PORT, the name of KX_PUBLIC_URL and the names of
  * KX_ALLOWED_HOSTS. A request from a page of another site (a foreign Origin) or through a rebinding DNS
@@ -57,7 +66,7 @@ export function registerHostGuard(app: FastifyInstance, config: HostConfig): voi
   );
 
   app.addHook("onRequest", async (request, reply) => {
-    if (!request.url.startsWith("/host/")) return;
+    if (!isGuardedRoute(request.routeOptions.url)) return;
     // A request injected in-process has no port of arrival; the network cannot reach it.
     const port = request.socket.localPort;
     if (port === undefined) return;

@@ -5,6 +5,7 @@ import type { HostConfig } from "../config";
 import type { Db } from "../db/database";
 import { HostError } from "./HostError";
 import type { Push } from "./push";
+import type { CallerLimits } from "./rateLimits";
 
 /** What a host method gets besides its arguments. */
 export interface MethodContext {
@@ -14,6 +15,12 @@ export interface MethodContext {
   sessionId: string;
   /** The user signed in on that session, or null. */
   userId: string | null;
+  /** The caller's client address (an IPv6 one by its /64), for limits on signed-out callers. */
+  client: string;
+  /** Limits on the caller: its user when signed in, else its client address. */
+  limits: CallerLimits;
+  /** Gives the session a new secret in the reply's cookie (at sign-in, sign-out, password change). */
+  renewSession(): void;
   /** Calls into connected apps ("ntf…" methods). */
   push: Push;
 }
@@ -30,11 +37,17 @@ export interface MethodDeclaration<P extends TObject, A extends MethodAccess> {
   /** The argument map's schema; a call without arguments is checked as `{}`. None: no arguments are read. */
   params?: P;
   access: A;
+  /**
+   * A call that builds a long answer (a list): while the host is overloaded it is turned away at once with
+   * 503 `busy`, so that short calls and new connections still get their turn.
+   */
+  heavy?: boolean;
 }
 
 /** One declared "ftn…" method, ready for the channel. */
 export interface HostMethod<P = unknown, R = unknown> {
   readonly access: MethodAccess;
+  readonly heavy: boolean;
   /**
    * Runs one call: refuses a signed-out caller of a signed-in method (401 not_signed_in) and arguments that
    * fail the schema (400 bad_arguments naming the first bad field), then runs the handler.
@@ -55,6 +68,23 @@ function fieldOf(error: { instancePath: string; params: unknown }): string {
   return Array.isArray(missing) && typeof missing[0] === "string" ? missing[0] : "params";
 }
 
+/** In a /u pattern a paired surrogate reads as one character, so only a lone one is of category Cs. */
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/**
+ * The first field (as "a.2.b") holding text with a lone surrogate, which no UTF-8 store keeps as sent;
+ * null when there is none.
+ */
+function loneSurrogateField(value: unknown, at = ""): string | null {
+  if (typeof value === "string") return LONE_SURROGATE.test(value) ? at || "params" : null;
+  if (typeof value !== "object" || value === null) return null;
+  for (const [key, item] of Object.entries(value)) {
+    const found = loneSurrogateField(item, at ? `${at}.${key}` : key);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
 /**
  * Declares a host method: its argument schema (compiled once, here), who may call it, and its handler.
  * The handler gets the checked arguments and, for `signedIn`, a context whose `userId` is never null.
@@ -70,6 +100,7 @@ export function method<A extends MethodAccess, R, P extends TObject = typeof NO_
   const { access } = declaration;
   return {
     access,
+    heavy: declaration.heavy ?? false,
     async run(params, context) {
       if (access === "signedIn" && context.userId === null) {
         throw new HostError("not_signed_in", "sign in first", 401);
@@ -80,6 +111,8 @@ export function method<A extends MethodAccess, R, P extends TObject = typeof NO_
         const field = first ? fieldOf(first) : "params";
         throw new HostError("bad_arguments", `"${field}": ${first?.message ?? "does not fit"}`);
       }
+      const broken = loneSurrogateField(args);
+      if (broken !== null) throw new HostError("bad_arguments", `"${broken}": must be well-formed text`);
       return handler(args as Static<P>, context as ContextFor<A>);
     },
   };

@@ -60,7 +60,7 @@ export function mailResetLink(
     now + minutes * 60_000,
   );
   const dir = outboxDir(config);
-  fs.mkdirSync(dir, { recursive: true });
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
   const name = `${new Date(now).toISOString().replace(/[:.]/g, "-")}-${randomBytes(4).toString("hex")}.eml`;
   const link = `${config.publicUrl}/host/reset/${token}`;
   fs.writeFileSync(path.join(dir, name), resetMail(user.address, link, minutes), { mode: 0o600, flag: "wx" });
@@ -76,6 +76,11 @@ export function resetLinkUser(db: Db, token: string, now = Date.now()): string |
   return row?.user_id ?? null;
 }
 
+/** Uses up every open reset link of the account: a password set anywhere ends the links mailed before. */
+export function voidResetLinks(db: Db, userId: string, now = Date.now()): void {
+  prepared(db, "UPDATE password_resets SET used_at = ? WHERE user_id = ? AND used_at IS NULL").run(now, userId);
+}
+
 /**
  * Sets the account's password through a link and uses the link up (with every
  * other open link of that account). Null when the link does not work (any more).
@@ -88,7 +93,7 @@ export async function resetWithLink(db: Db, token: string, password: string, now
     const userId = resetLinkUser(db, token, now);
     if (!userId) return null;
     prepared(db, "UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, userId);
-    prepared(db, "UPDATE password_resets SET used_at = ? WHERE user_id = ? AND used_at IS NULL").run(now, userId);
+    voidResetLinks(db, userId, now);
     return userId;
   })();
 }

@@ -1,4 +1,5 @@
 import type { WebSocket } from "ws";
+import type { PushedArgs, PushedName } from "../../src/common/hostMethods/pushed";
 import type { Db } from "../db/database";
 import { DEFAULT_SESSION_DAYS, liveSessionsOfUser } from "./sessions";
 
@@ -27,11 +28,11 @@ export type AppOutcome =
  */
 export interface Push {
   /** Calls `method` on every open copy of the app on this session. */
-  toSession(sessionId: string, method: string, params?: unknown): Promise<unknown>;
+  toSession<N extends PushedName>(sessionId: string, method: N, ...params: PushedArgs<N>): Promise<unknown>;
   /** Calls `method` on every open copy of the app on every session this user is signed in on. */
-  toUser(userId: string, method: string, params?: unknown): Promise<unknown>;
+  toUser<N extends PushedName>(userId: string, method: N, ...params: PushedArgs<N>): Promise<unknown>;
   /** Calls `method` on every connected session; one outcome per session, errors included. */
-  toAll(method: string, params?: unknown): Promise<AppOutcome[]>;
+  toAll<N extends PushedName>(method: N, ...params: PushedArgs<N>): Promise<AppOutcome[]>;
   /** Sessions with a live connection, each once, in the order they connected. */
   connectedSessions(): string[];
 }
@@ -48,13 +49,21 @@ export class AppConnections implements Push {
   private readonly connections: Connection[] = [];
   private nextId = 1;
 
+  private readonly sessionDays: number;
+  private readonly socketsPerSession: number;
+
   constructor(
     private readonly db: Db,
-    private readonly sessionDays = DEFAULT_SESSION_DAYS,
-  ) {}
+    options: { sessionDays?: number; socketsPerSession?: number } = {},
+  ) {
+    this.sessionDays = options.sessionDays ?? DEFAULT_SESSION_DAYS;
+    this.socketsPerSession = options.socketsPerSession ?? Number.POSITIVE_INFINITY;
+  }
 
-  /** Takes over a freshly opened socket of an app. */
-  attach(sessionId: string, socket: WebSocket): void {
+  /** Takes over a freshly opened socket of an app; false (taking nothing) when its session has its fill. */
+  attach(sessionId: string, socket: WebSocket): boolean {
+    const open = this.connections.filter((c) => c.sessionId === sessionId).length;
+    if (open >= this.socketsPerSession) return false;
     const connection: Connection = { sessionId, socket, pending: new Map() };
     this.connections.push(connection);
     socket.on("message", (data) => this.receive(connection, data.toString()));
@@ -66,33 +75,34 @@ export class AppConnections implements Push {
       }
       connection.pending.clear();
     });
+    return true;
   }
 
   connectedSessions(): string[] {
     return [...new Set(this.connections.map((connection) => connection.sessionId))];
   }
 
-  toSession(sessionId: string, method: string, params?: unknown): Promise<unknown> {
+  toSession<N extends PushedName>(sessionId: string, method: N, ...[params]: PushedArgs<N>): Promise<unknown> {
     const sockets = this.connections.filter((c) => c.sessionId === sessionId);
     if (sockets.length === 0) {
-      return Promise.reject(new AppCallError("not_connected", `no app connected on ${sessionId}`));
+      return Promise.reject(new AppCallError("not_connected", "no app is connected on that session"));
     }
     return this.callAny(sockets, method, params);
   }
 
-  toUser(userId: string, method: string, params?: unknown): Promise<unknown> {
+  toUser<N extends PushedName>(userId: string, method: N, ...[params]: PushedArgs<N>): Promise<unknown> {
     const sessions = new Set(liveSessionsOfUser(this.db, userId, this.sessionDays));
     const sockets = this.connections.filter((c) => sessions.has(c.sessionId));
     if (sockets.length === 0) {
-      return Promise.reject(new AppCallError("not_connected", `user ${userId} has no connected app`));
+      return Promise.reject(new AppCallError("not_connected", "the user has no connected app"));
     }
     return this.callAny(sockets, method, params);
   }
 
-  toAll(method: string, params?: unknown): Promise<AppOutcome[]> {
+  toAll<N extends PushedName>(method: N, ...params: PushedArgs<N>): Promise<AppOutcome[]> {
     return Promise.all(
       this.connectedSessions().map((sessionId) =>
-        this.toSession(sessionId, method, params).then(
+        this.toSession(sessionId, method, ...params).then(
           (result): AppOutcome => ({ sessionId, result }),
           (error: AppCallError): AppOutcome => ({ sessionId, error: { code: error.code, message: error.message } }),
         ),

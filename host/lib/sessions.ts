@@ -1,26 +1,85 @@
+import { createHash, randomBytes, randomUUID } from "node:crypto";
 import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
 
-/** Session ids are random texts made by the app; anything else is refused before it reaches the table. */
-const SESSION_ID = /^[A-Za-z0-9_-]{8,128}$/;
+/**
+ * App sessions. The host makes each session's secret (32 random bytes, base64url) and hands it to the app
+ * in a cookie; the table keeps only its SHA-256 (`token_hash`), so a copy of the database opens no
+ * session. A session's `id` is the host's own handle for its rows and sockets: it never leaves the host,
+ * and stays when the secret is renewed (at sign-in, sign-out and password change).
+ */
+
+/** The cookie that carries the session's secret. */
+export const SESSION_COOKIE = "kx_session";
+
+const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long a sign-in lasts unless the host is told otherwise. */
 export const DEFAULT_SESSION_DAYS = 30;
-/** A session that never signed in and has not called for this long is forgotten at start-up. */
+/** A session that never signed in and has not called for this long is forgotten. */
 export const IDLE_SESSION_MS = 30 * DAY_MS;
 
-export function isSessionId(value: unknown): value is string {
-  return typeof value === "string" && SESSION_ID.test(value);
+function tokenHash(token: string): string {
+  return createHash("sha256").update(token).digest("hex");
 }
 
-/** Records a session the first time it is seen, and when it last called. */
-export function touchSession(db: Db, sessionId: string, now = Date.now()): void {
+function newToken(): string {
+  return randomBytes(32).toString("base64url");
+}
+
+/** How long a renewed secret is still recognised, for calls that were on their way while it changed. */
+export const RENEWAL_GRACE_MS = 60_000;
+
+/** The session whose secret this is, or null for anything the host did not issue (or has since renewed). */
+export function sessionOfToken(db: Db, token: unknown): string | null {
+  if (typeof token !== "string" || !TOKEN.test(token)) return null;
+  const row = prepared(db, "SELECT id FROM sessions WHERE token_hash = ?").get(tokenHash(token)) as
+    | { id: string }
+    | undefined;
+  return row?.id ?? null;
+}
+
+/**
+ * Whether this is a session's secret of just before its last renewal: a call sent with it crossed the
+ * renewal (a page's other call during a sign-in) and should be sent again with the new cookie. It opens
+ * nothing.
+ */
+export function isRenewedToken(db: Db, token: unknown, now = Date.now()): boolean {
+  if (typeof token !== "string" || !TOKEN.test(token)) return false;
+  return (
+    prepared(db, "SELECT 1 FROM sessions WHERE previous_token_hash = ? AND renewed_at > ?").get(
+      tokenHash(token),
+      now - RENEWAL_GRACE_MS,
+    ) !== undefined
+  );
+}
+
+/** Starts a signed-out session; gives its handle and the secret for the cookie. */
+export function issueSession(db: Db, now = Date.now()): { sessionId: string; token: string } {
+  const sessionId = randomUUID();
+  const token = newToken();
   prepared(
     db,
-    `INSERT INTO sessions (id, user_id, created_at, last_seen_at) VALUES (?, NULL, ?, ?)
-       ON CONFLICT (id) DO UPDATE SET last_seen_at = excluded.last_seen_at`,
-  ).run(sessionId, now, now);
+    "INSERT INTO sessions (id, token_hash, user_id, created_at, last_seen_at) VALUES (?, ?, NULL, ?, ?)",
+  ).run(sessionId, tokenHash(token), now, now);
+  return { sessionId, token };
+}
+
+/** Gives the session a new secret; the old one stops working at once. */
+export function renewSessionToken(db: Db, sessionId: string, now = Date.now()): string {
+  const token = newToken();
+  prepared(db, "UPDATE sessions SET previous_token_hash = token_hash, token_hash = ?, renewed_at = ? WHERE id = ?").run(
+    tokenHash(token),
+    now,
+    sessionId,
+  );
+  return token;
+}
+
+/** Notes when the session last called. */
+export function touchSession(db: Db, sessionId: string, now = Date.now()): void {
+  prepared(db, "UPDATE sessions SET last_seen_at = ? WHERE id = ?").run(now, sessionId);
 }
 
 /**
@@ -47,11 +106,11 @@ export function sessionUser(
  * signing out: idle clean-up keeps sessions that ever signed in.
  */
 export function setSessionUser(db: Db, sessionId: string, userId: string | null, now = Date.now()): void {
-  touchSession(db, sessionId, now);
   prepared(
     db,
-    "UPDATE sessions SET user_id = @userId, signed_in_at = COALESCE(@signedInAt, signed_in_at) WHERE id = @sessionId",
-  ).run({ userId, signedInAt: userId === null ? null : now, sessionId });
+    `UPDATE sessions SET user_id = @userId, signed_in_at = COALESCE(@signedInAt, signed_in_at), last_seen_at = @now
+      WHERE id = @sessionId`,
+  ).run({ userId, signedInAt: userId === null ? null : now, now, sessionId });
 }
 
 /** The sessions where the user's sign-in has not expired: the ones that may receive the user's pushes. */

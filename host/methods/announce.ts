@@ -1,4 +1,4 @@
-import type { HostNotice } from "../../src/common/hostMethods";
+import type { HostNotice } from "../../src/common/hostMethods/notices";
 import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
 import { type MethodTable, method } from "../lib/hostMethod";

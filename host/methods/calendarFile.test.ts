@@ -1,24 +1,28 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import fastifyCookie from "@fastify/cookie";
 import Fastify from "fastify";
 import ICAL from "ical.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
 import type { Db } from "../db/database";
+import { issueSession, SESSION_COOKIE } from "../lib/sessions";
 import { registerCalendarFile } from "./remind";
 
 let server: HostServer;
 let dataDir: string;
-const SESSION = "calendar-file-session";
+/** The test's app session, started by the host. */
+let session: { sessionId: string; token: string };
+const cookies = () => ({ [SESSION_COOKIE]: session.token });
 const T = Date.UTC(2024, 2, 1, 10);
 
 async function open(event: Record<string, unknown>) {
   const response = await server.app.inject({
     method: "POST",
     url: "/host/call",
-    headers: { "x-kx-session": SESSION },
+    cookies: cookies(),
     payload: { method: "ftnOpenCetusRemind", params: event },
   });
   expect(response.statusCode).toBe(200);
@@ -42,7 +46,7 @@ function storeRaw(row: Record<string, unknown>) {
        VALUES (?, NULL, ?, ?, ?, ?, ?, ?, ?, 0)`,
     )
     .run(
-      SESSION,
+      session.sessionId,
       values.kind,
       values.title,
       values.description,
@@ -54,12 +58,13 @@ function storeRaw(row: Record<string, unknown>) {
 }
 
 async function download() {
-  return server.app.inject({ method: "GET", url: "/host/calendar.ics", headers: { "x-kx-session": SESSION } });
+  return server.app.inject({ method: "GET", url: "/host/calendar.ics", cookies: cookies() });
 }
 
 beforeAll(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-calendar-"));
   server = await buildServer(readConfig(), { dbDir: dataDir });
+  session = issueSession(server.db);
 });
 
 afterAll(async () => {
@@ -145,12 +150,9 @@ describe("the calendar file", () => {
       },
     } as unknown as Db;
     const app = Fastify();
+    await app.register(fastifyCookie);
     registerCalendarFile(app, failing);
-    const response = await app.inject({
-      method: "GET",
-      url: "/host/calendar.ics",
-      headers: { "x-kx-session": SESSION },
-    });
+    const response = await app.inject({ method: "GET", url: "/host/calendar.ics", cookies: cookies() });
     expect(response.statusCode).toBe(503);
     expect(response.json()).toEqual({ error: { code: "host_error", message: expect.any(String) } });
     expect(response.body).not.toContain("SQLITE");

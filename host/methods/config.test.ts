@@ -7,13 +7,15 @@ import { buildServer, type HostServer } from "../app";
 import { type HostConfig, readConfig } from "../config";
 import type { MethodContext } from "../lib/hostMethod";
 import type { Push } from "../lib/push";
-import { setSessionUser } from "../lib/sessions";
+import { issueSession, SESSION_COOKIE, setSessionUser } from "../lib/sessions";
 import { configMethods, readRemoteConfiguration } from "./config";
 
 let rootDir: string;
 let config: HostConfig;
 let server: HostServer;
 const SESSION = "config-session-1";
+/** The session the calls below are made on, started by the host. */
+let caller: { sessionId: string; token: string };
 
 function writeConfig(text: string): void {
   fs.writeFileSync(path.join(rootDir, "host", "remote-config.json"), text);
@@ -23,7 +25,7 @@ async function call(method: string) {
   const response = await server.app.inject({
     method: "POST",
     url: "/host/call",
-    headers: { "x-kx-session": SESSION },
+    cookies: { [SESSION_COOKIE]: caller.token },
     payload: { method, params: null },
   });
   return { status: response.statusCode, body: response.json() as Record<string, unknown> };
@@ -34,6 +36,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(rootDir, "host"));
   config = { ...readConfig(), rootDir, remoteConfigFile: path.join(rootDir, "host", "remote-config.json") };
   server = await buildServer(config, { dbDir: ":memory:" });
+  caller = issueSession(server.db);
 });
 
 afterAll(async () => {
@@ -95,7 +98,7 @@ describe("ftnUserInfo", () => {
     server.db
       .prepare("INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES (?, ?, ?, ?, ?)")
       .run("u-9", "frost@example.com", "x", "Frost", "2024-03-01T09:05:00Z");
-    setSessionUser(server.db, SESSION, "u-9");
+    setSessionUser(server.db, caller.sessionId, "u-9");
     expect((await call("ftnUserInfo")).body).toEqual({
       result: {
         isLogin: true,

@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { HostConfig } from "../config";
+import { logFailure } from "../lib/errorReplies";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method } from "../lib/hostMethod";
 
@@ -34,7 +35,7 @@ export const configMethods = {
     const configuration = readRemoteConfiguration(context.config);
     setTimeout(() => {
       context.push.toSession(context.sessionId, "ntfUpdateData", configuration).catch((error: unknown) => {
-        console.warn("could not deliver the remote configuration", error);
+        logFailure("ftnUpdate", "could not deliver the remote configuration", error);
       });
     }, 0);
     return null;

@@ -3,10 +3,6 @@ import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
 import { type MethodTable, method } from "../lib/hostMethod";
 
-/** Reports one session may send within an hour; past it the reply is false and nothing is kept. */
-export const FEEDBACK_PER_HOUR = 10;
-const HOUR_MS = 3_600_000;
-
 export interface FeedbackRow {
   id: number;
   type: string;
@@ -31,20 +27,16 @@ export const feedbackMethods = {
   // Stores a report. The sender is the session's user (or none); an e-mail or user id in the call is ignored.
   ftnFeedback: method(
     { params: FEEDBACK_PARAMS, access: "anyone" },
-    ({ type, title, desc }, { db, sessionId, userId }): boolean => {
-      const now = Date.now();
-      return db.transaction(() => {
-        const { count } = prepared(
-          db,
-          "SELECT COUNT(*) AS count FROM feedback WHERE session_id = ? AND created_at > ?",
-        ).get(sessionId, now - HOUR_MS) as { count: number };
-        if (count >= FEEDBACK_PER_HOUR) return false;
-        prepared(
-          db,
-          "INSERT INTO feedback (type, title, description, user_id, session_id, created_at) VALUES (?, ?, ?, ?, ?, ?)",
-        ).run(type, title, desc, userId, sessionId, now);
-        return true;
-      })();
+    ({ type, title, desc }, { db, config, sessionId, userId, limits }): boolean => {
+      // Per sender (its user, else its client address) an hour, and a ceiling for everyone a day; past
+      // either the reply is false and nothing is kept.
+      const { feedbackPerHour, feedbackPerDay } = config.limits;
+      if (!limits.hourly("feedback", feedbackPerHour) || !limits.daily("feedback", feedbackPerDay)) return false;
+      prepared(
+        db,
+        "INSERT INTO feedback (type, title, description, user_id, session_id, created_at) VALUES (?, ?, ?, ?, ?, ?)",
+      ).run(type, title, desc, userId, sessionId, Date.now());
+      return true;
     },
   ),
 } satisfies MethodTable;

@@ -1,5 +1,5 @@
 import { Type } from "typebox";
-import type { HostSuitComment } from "../../src/common/hostMethods";
+import type { HostSuitComment } from "../../src/common/hostMethods/comments";
 import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
 import { type MethodTable, method } from "../lib/hostMethod";

@@ -1,28 +1,18 @@
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildServer, type HostServer } from "../app";
-import { readConfig } from "../config";
+import type { HostMethodName } from "../../src/common/hostMethods";
 import { SAMPLE_BUILDER } from "../db/modBuildSamples";
-import { setSessionUser } from "../lib/sessions";
+import { type TestHost, testHost } from "../testing";
 import { BUILDS_PER_PAGE, storeBuild } from "./modBuilds";
 
-let server: HostServer;
-let dataDir: string;
+let host: TestHost;
 
 const GUEST = "builds-guest";
 const ASH = "builds-ash";
 const MAG = "builds-mag";
 
-async function call(method: string, params: unknown, session = GUEST) {
-  const response = await server.app.inject({
-    method: "POST",
-    url: "/host/call",
-    headers: { "x-kx-session": session },
-    payload: { method, params },
-  });
-  return { status: response.statusCode, body: response.json() as { result?: unknown; error?: { code: string } } };
+async function call(method: HostMethodName, params: unknown, session = GUEST) {
+  const { status, result, error } = await host.callAs(session, method, params);
+  return { status, body: error ? { error } : { result: result as unknown } };
 }
 
 const slot = (name_en: string, rank_max = 5) => ({ rank_max, name_en, rarity: "RARE", rank: String(rank_max) });
@@ -44,28 +34,16 @@ function suitUpload(extra: Record<string, unknown> = {}) {
   };
 }
 
-function addUser(id: string, email: string) {
-  server.db
-    .prepare("INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES (?, ?, ?, ?, ?)")
-    .run(id, email, "x", "", "2024-05-01T00:00:00Z");
-}
-
 const builds = async (name: string, type: number) =>
   (await call("ftnMod", { name, type })).body.result as Record<string, unknown>[];
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-builds-"));
-  server = await buildServer(readConfig(), { dbDir: dataDir });
-  addUser("u-ash", "ash@example.com");
-  addUser("u-mag", "mag@example.com");
-  setSessionUser(server.db, ASH, "u-ash");
-  setSessionUser(server.db, MAG, "u-mag");
+  host = await testHost();
+  host.signedInAs(ASH, "u-ash");
+  host.signedInAs(MAG, "u-mag");
 });
 
-afterAll(async () => {
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => host.close());
 
 describe("reading builds", () => {
   it("answers a suit's seeded builds newest first, shaped as the cards read them", async () => {
@@ -99,7 +77,7 @@ describe("reading builds", () => {
   it("pages through weapon builds ten at a time and answers [] past the end", async () => {
     for (let i = 0; i < 12; i++) {
       const normals = Array.from({ length: 8 }, (_, n) => slot(`Mod ${n}`));
-      storeBuild(server.db, { ...suitUpload(), type: 5, mod_builder_object: `Blade ${i}`, normals }, "u-ash", i);
+      storeBuild(host.db, { ...suitUpload(), type: 5, mod_builder_object: `Blade ${i}`, normals }, "u-ash", i);
     }
     const page = async (n: number) => (await call("ftnAllWeaponMod", { page: n })).body.result as unknown[];
     const pages = [await page(0), await page(1), await page(2)];
@@ -117,7 +95,7 @@ describe("reading builds", () => {
     expect(await mine(2, "u-nobody")).toEqual([]);
   });
 
-  it.each([
+  it.each<[HostMethodName, unknown]>([
     ["ftnMod", { name: "Kaela Prime", type: 3 }],
     ["ftnMod", { name: "Kaela Prime", type: "0" }],
     ["ftnWeaponMod", { name: "" }],
@@ -132,7 +110,7 @@ describe("reading builds", () => {
 });
 
 describe("writing builds", () => {
-  it.each([
+  it.each<[HostMethodName, unknown]>([
     ["ftnUploadMod", suitUpload()],
     ["ftnZanMod", { type: "0", objId: "1" }],
     ["ftnReport", { type: "3", objId: "1", reports: '["抄袭"]' }],
@@ -177,9 +155,7 @@ describe("writing builds", () => {
   it("keeps every report with its reporter, the first sent reason trimmed", async () => {
     await call("ftnReport", { type: "3", objId: "1", reports: JSON.stringify([" 抄袭 ", "older reason"]) }, ASH);
     await call("ftnReport", { type: "3", objId: "1", reports: JSON.stringify(["不合理"]) }, MAG);
-    const rows = server.db
-      .prepare("SELECT user_id, reason FROM mod_build_reports WHERE build_id = 1 ORDER BY id")
-      .all();
+    const rows = host.db.prepare("SELECT user_id, reason FROM mod_build_reports WHERE build_id = 1 ORDER BY id").all();
     expect(rows).toEqual([
       { user_id: "u-ash", reason: "抄袭" },
       { user_id: "u-mag", reason: "不合理" },

@@ -1,7 +1,9 @@
 import { type Static, Type } from "typebox";
-import type { HostModBuild, HostSlotRecord } from "../../src/common/hostMethods";
+import type { HostModBuild, HostSlotRecord } from "../../src/common/hostMethods/builds";
 import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
+import { boundedList } from "../lib/boundedList";
+import { characterLength, hostTime, idOfText, reportReason } from "../lib/fields";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method } from "../lib/hostMethod";
 import { reportSong } from "./shawzin";
@@ -9,7 +11,6 @@ import { reportSong } from "./shawzin";
 export const BUILDS_PER_PAGE = 10;
 const LONGEST_TITLE = 20;
 const LONGEST_DESC = 500;
-const LONGEST_REASON = 200;
 const LONGEST_KEY = 100;
 
 interface BuildRow {
@@ -43,10 +44,11 @@ const Slot = Type.Union([
 const UploadParams = Type.Object({
   type: Type.Integer({ minimum: 0, maximum: 7 }),
   // Sent by the app, never believed: the uploader is the session's user.
-  upload_user: Type.String(),
+  upload_user: Type.String({ maxLength: LONGEST_KEY }),
   mod_builder_object: Name,
-  title: Type.String(),
-  desc: Type.String(),
+  // Loose bounds in UTF-16 units; the counted limits refuse with the upload's own reply.
+  title: Type.String({ maxLength: 4 * LONGEST_TITLE }),
+  desc: Type.String({ maxLength: 2 * LONGEST_DESC }),
   bindKorvex: Type.Boolean(),
   aura: Slot,
   special: Slot,
@@ -58,14 +60,8 @@ type Upload = Static<typeof UploadParams>;
 /** Suit, companion and archwing builds; weapon builds are types 3 to 7. */
 const WEAPON_TYPES = "upload_type BETWEEN 3 AND 7";
 const NEWEST_FIRST = "ORDER BY created_at DESC, id DESC";
-
-const pad = (n: number) => String(n).padStart(2, "0");
-
-/** "YYYY-MM-DD HH:mm" in the host's time zone. */
-export function buildTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
+/** The lists of one item or one user: the most liked first, then the newest (each read off an index). */
+const LIKED_FIRST = "ORDER BY like_count DESC, created_at DESC, id DESC";
 
 function slotOf(text: string): HostSlotRecord | null {
   try {
@@ -85,15 +81,20 @@ function slotsOf(text: string): HostSlotRecord[] {
   }
 }
 
-function likersOf(db: Db, buildId: number): string[] {
-  const rows = prepared(db, "SELECT user_id FROM mod_build_likes WHERE build_id = ? ORDER BY rowid").all(buildId) as {
-    user_id: string;
-  }[];
-  return rows.map((row) => row.user_id);
+/** The likers of each build in the order they liked it, by build id, in one query. */
+function likersOf(db: Db, rows: BuildRow[]): Map<number, string[]> {
+  const likers = new Map<number, string[]>(rows.map((row) => [row.id, []]));
+  if (rows.length === 0) return likers;
+  const found = prepared(
+    db,
+    "SELECT build_id, user_id FROM mod_build_likes WHERE build_id IN (SELECT value FROM json_each(?)) ORDER BY build_id, rowid",
+  ).all(JSON.stringify(rows.map((row) => row.id))) as { build_id: number; user_id: string }[];
+  for (const like of found) likers.get(like.build_id)?.push(like.user_id);
+  return likers;
 }
 
 /** A stored build as the app reads it. Reports stay with the host: nobody sees the reasons. */
-function recordOf(db: Db, row: BuildRow): HostModBuild {
+function recordOf(row: BuildRow, likers: string[]): HostModBuild {
   const aura = slotOf(row.aura);
   const special = slotOf(row.special);
   const normals = slotsOf(row.normals).map((slot) => ({ name: slot.name_en, rank: slot.rank, rarity: slot.rarity }));
@@ -101,11 +102,11 @@ function recordOf(db: Db, row: BuildRow): HostModBuild {
     objId: String(row.id),
     title: row.title,
     desc: row.description,
-    time: buildTime(row.created_at),
+    time: hostTime(row.created_at),
     user: row.user_id,
     mod_builder_object: row.builder_object,
     other_mods: JSON.stringify(normals),
-    zan_users: JSON.stringify(likersOf(db, row.id)),
+    zan_users: JSON.stringify(likers),
     aura: aura?.name_en ?? "",
     aura_rank: aura?.rank ?? "",
     aura_rarity: aura?.rarity ?? "",
@@ -116,39 +117,51 @@ function recordOf(db: Db, row: BuildRow): HostModBuild {
   };
 }
 
-export function itemBuilds(db: Db, name: string, type: number): HostModBuild[] {
-  const rows = prepared(
-    db,
-    `SELECT * FROM mod_builds WHERE builder_object = ? AND upload_type = ? ${NEWEST_FIRST}`,
-  ).all(name, type) as BuildRow[];
-  return rows.map((row) => recordOf(db, row));
+/** The builds of one query, as one answer holds them. */
+function buildList(db: Db, sql: string, ...args: unknown[]): HostModBuild[] {
+  const rows = prepared(db, sql).all(...args) as BuildRow[];
+  const likers = likersOf(db, rows);
+  return boundedList(rows, (row) => recordOf(row, likers.get(row.id) ?? []));
 }
 
-export function weaponBuilds(db: Db, name: string): HostModBuild[] {
-  const rows = prepared(
+export function itemBuilds(db: Db, name: string, type: number, limit: number): HostModBuild[] {
+  return buildList(
     db,
-    `SELECT * FROM mod_builds WHERE builder_object = ? AND ${WEAPON_TYPES} ${NEWEST_FIRST}`,
-  ).all(name) as BuildRow[];
-  return rows.map((row) => recordOf(db, row));
+    `SELECT * FROM mod_builds WHERE builder_object = ? AND upload_type = ? ${LIKED_FIRST} LIMIT ?`,
+    name,
+    type,
+    limit,
+  );
+}
+
+export function weaponBuilds(db: Db, name: string, limit: number): HostModBuild[] {
+  return buildList(
+    db,
+    `SELECT * FROM mod_builds WHERE builder_object = ? AND ${WEAPON_TYPES} ${LIKED_FIRST} LIMIT ?`,
+    name,
+    limit,
+  );
 }
 
 export function allWeaponBuilds(db: Db, page: number): HostModBuild[] {
-  const rows = prepared(db, `SELECT * FROM mod_builds WHERE ${WEAPON_TYPES} ${NEWEST_FIRST} LIMIT ? OFFSET ?`).all(
+  return buildList(
+    db,
+    `SELECT * FROM mod_builds WHERE ${WEAPON_TYPES} ${NEWEST_FIRST} LIMIT ? OFFSET ?`,
     BUILDS_PER_PAGE,
     page * BUILDS_PER_PAGE,
-  ) as BuildRow[];
-  return rows.map((row) => recordOf(db, row));
+  );
 }
 
 /** The upload types of each tab of a user's builds: suits, weapons, then companions and archwings. */
 const USER_TAB_TYPES = ["upload_type = 0", WEAPON_TYPES, "upload_type IN (1, 2)"] as const;
 
-export function userBuilds(db: Db, userId: string, tab: number): HostModBuild[] {
-  const rows = prepared(
+export function userBuilds(db: Db, userId: string, tab: number, limit: number): HostModBuild[] {
+  return buildList(
     db,
-    `SELECT * FROM mod_builds WHERE user_id = ? AND ${USER_TAB_TYPES[tab]} ${NEWEST_FIRST}`,
-  ).all(userId) as BuildRow[];
-  return rows.map((row) => recordOf(db, row));
+    `SELECT * FROM mod_builds WHERE user_id = ? AND ${USER_TAB_TYPES[tab]} ${LIKED_FIRST} LIMIT ?`,
+    userId,
+    limit,
+  );
 }
 
 /** The slots each upload type has: an aura, a special slot, and how many normal slots. */
@@ -164,14 +177,12 @@ function isFilled(slot: object): slot is HostSlotRecord {
   return "name_en" in slot;
 }
 
-const length = (text: string) => [...text].length;
-
 /** Why an upload is refused; null when it may be stored. */
 export function uploadRefusal(build: Upload): string | null {
   const title = build.title.trim();
   if (title === "") return "blank title";
-  if (length(title) > LONGEST_TITLE) return "title too long";
-  if (length(build.desc) > LONGEST_DESC) return "description too long";
+  if (characterLength(title) > LONGEST_TITLE) return "title too long";
+  if (characterLength(build.desc) > LONGEST_DESC) return "description too long";
   const shape = slotsOfType(build.type);
   if (build.normals.length !== shape.normals) return "wrong number of slots";
   if (!shape.aura && isFilled(build.aura)) return "aura slot on a build without one";
@@ -205,26 +216,10 @@ export function storeBuild(db: Db, build: Upload, userId: string, now = Date.now
 
 /** The stored build of an id text, or a not_found error. */
 function buildIdOf(db: Db, objId: string): number {
-  const id = /^\d{1,15}$/.test(objId) ? Number(objId) : -1;
-  const row = prepared(db, "SELECT id FROM mod_builds WHERE id = ?").get(id);
-  if (!row) throw new HostError("not_found", "no such build", 404);
+  const id = idOfText(objId);
+  const row = id === null ? undefined : prepared(db, "SELECT id FROM mod_builds WHERE id = ?").get(id);
+  if (!row || id === null) throw new HostError("not_found", "no such build", 404);
   return id;
-}
-
-/** The reason a report carries: the first of the sent JSON list, trimmed. */
-function reasonOf(reports: string): string {
-  let list: unknown;
-  try {
-    list = JSON.parse(reports);
-  } catch {
-    list = null;
-  }
-  const first = Array.isArray(list) ? list[0] : undefined;
-  const reason = typeof first === "string" ? first.trim() : "";
-  if (reason === "" || length(reason) > LONGEST_REASON) {
-    throw new HostError("bad_arguments", `"reports": the first reason must have 1 to ${LONGEST_REASON} characters`);
-  }
-  return reason;
 }
 
 /** The players' builds: anyone reads them; uploads, likes and reports are the signed-in user's own. */
@@ -233,30 +228,37 @@ const SHAWZIN_SONG_REPORT = "1";
 
 export const modBuildMethods = {
   ftnMod: method(
-    { params: Type.Object({ name: Name, type: Type.Integer({ minimum: 0, maximum: 2 }) }), access: "anyone" },
-    ({ name, type }, { db }) => itemBuilds(db, name, type),
+    {
+      params: Type.Object({ name: Name, type: Type.Integer({ minimum: 0, maximum: 2 }) }),
+      access: "anyone",
+      heavy: true,
+    },
+    ({ name, type }, { db, config }) => itemBuilds(db, name, type, config.limits.listLimit),
   ),
-  ftnWeaponMod: method({ params: Type.Object({ name: Name }), access: "anyone" }, ({ name }, { db }) =>
-    weaponBuilds(db, name),
+  ftnWeaponMod: method(
+    { params: Type.Object({ name: Name }), access: "anyone", heavy: true },
+    ({ name }, { db, config }) => weaponBuilds(db, name, config.limits.listLimit),
   ),
   ftnAllWeaponMod: method(
-    { params: Type.Object({ page: Type.Integer({ minimum: 0, maximum: 100_000 }) }), access: "anyone" },
+    { params: Type.Object({ page: Type.Integer({ minimum: 0, maximum: 100_000 }) }), access: "anyone", heavy: true },
     ({ page }, { db }) => allWeaponBuilds(db, page),
   ),
   ftnUserUploadMod: method(
     {
       params: Type.Object({ type: Type.Integer({ minimum: 0, maximum: 2 }), userId: Name }),
       access: "anyone",
+      heavy: true,
     },
-    ({ type, userId }, { db }) => userBuilds(db, userId, type),
+    ({ type, userId }, { db, config }) => userBuilds(db, userId, type, config.limits.listLimit),
   ),
   ftnUploadMod: method(
     {
       params: UploadParams,
       access: "signedIn",
     },
-    (build, { db, userId }) => {
+    (build, { db, config, userId, limits }) => {
       if (uploadRefusal(build) !== null) return false;
+      if (!limits.hourly("buildUploads", config.limits.uploadsPerHour)) return false;
       storeBuild(db, build, userId);
       return true;
     },
@@ -286,11 +288,15 @@ export const modBuildMethods = {
       }),
       access: "signedIn",
     },
-    ({ type, objId, reports }, { db, userId }) => {
+    ({ type, objId, reports }, { db, config, userId, limits }) => {
+      const { reportsPerHour, reportsPerDay } = config.limits;
+      if (!limits.hourly("reports", reportsPerHour) || !limits.daily("reports", reportsPerDay)) {
+        throw new HostError("too_many_reports", "too many reports; try again later", 429);
+      }
       // One method reports every kind of shared item; songs keep their reports beside them.
       if (type === SHAWZIN_SONG_REPORT) return reportSong(db, userId, objId, reports);
       const buildId = buildIdOf(db, objId);
-      const reason = reasonOf(reports);
+      const reason = reportReason(reports);
       prepared(db, "INSERT INTO mod_build_reports (build_id, user_id, reason, created_at) VALUES (?, ?, ?, ?)").run(
         buildId,
         userId,

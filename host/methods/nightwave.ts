@@ -1,3 +1,4 @@
+import { logFailure } from "../lib/errorReplies";
 import { type MethodTable, method } from "../lib/hostMethod";
 
 /** The reward track of the current nightwave season, in display order. */
@@ -15,7 +16,7 @@ export const nightwaveMethods = {
   ftnNightwave: method({ access: "anyone" }, (_params, context) => {
     setTimeout(() => {
       context.push.toSession(context.sessionId, "ntfNightwaveData", NIGHTWAVE_REWARDS).catch((error: unknown) => {
-        console.warn("could not deliver the nightwave rewards", error);
+        logFailure("ftnNightwave", "could not deliver the nightwave rewards", error);
       });
     }, 0);
     return null;

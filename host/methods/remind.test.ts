@@ -4,7 +4,7 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
-import { setSessionUser } from "../lib/sessions";
+import { issueSession, SESSION_COOKIE, setSessionUser } from "../lib/sessions";
 import { calendarEventsOf } from "./remind";
 
 let server: HostServer;
@@ -12,11 +12,24 @@ let dataDir: string;
 const SESSION = "remind-session-1";
 const OTHER = "remind-session-2";
 
+/** Sessions by the tests' names, started on first use; they live in the database file, across restarts. */
+const named = new Map<string, { sessionId: string; token: string }>();
+function sessionNamed(name: string) {
+  let found = named.get(name);
+  if (!found) {
+    found = issueSession(server.db);
+    named.set(name, found);
+  }
+  return found;
+}
+const idOf = (name: string) => sessionNamed(name).sessionId;
+const cookieOf = (name: string) => ({ [SESSION_COOKIE]: sessionNamed(name).token });
+
 async function call(method: string, params: Record<string, unknown> | null = null, session = SESSION) {
   const response = await server.app.inject({
     method: "POST",
     url: "/host/call",
-    headers: { "x-kx-session": session },
+    cookies: cookieOf(session),
     payload: { method, params },
   });
   return { status: response.statusCode, body: response.json() as Record<string, unknown> };
@@ -52,7 +65,7 @@ describe("reminder methods", () => {
     await call("ftnOpenCetusRemind", event("虚空商人来临", T + 86_400_000, 10));
     await call("ftnOpenCetusRemind", event("夜灵平原夜晚来临", T), OTHER);
 
-    const mine = calendarEventsOf(server.db, SESSION);
+    const mine = calendarEventsOf(server.db, idOf(SESSION));
     expect(mine.map((e) => e.kind)).toEqual(["cetus", "cetus", "cetus", "voidTrader"]);
     expect(mine[3]).toMatchObject({
       title: "虚空商人来临",
@@ -62,18 +75,18 @@ describe("reminder methods", () => {
     });
 
     expect(await call("ftnCloseCetusRemind")).toEqual({ status: 200, body: { result: null } });
-    expect(calendarEventsOf(server.db, SESSION).map((e) => e.kind)).toEqual(["voidTrader"]);
-    expect(calendarEventsOf(server.db, OTHER)).toHaveLength(1);
+    expect(calendarEventsOf(server.db, idOf(SESSION)).map((e) => e.kind)).toEqual(["voidTrader"]);
+    expect(calendarEventsOf(server.db, idOf(OTHER))).toHaveLength(1);
 
     await call("ftnCloseVoidTraderRemind");
-    expect(calendarEventsOf(server.db, SESSION)).toEqual([]);
+    expect(calendarEventsOf(server.db, idOf(SESSION))).toEqual([]);
   });
 
   it("keep the events in the database file across a restart", async () => {
     await call("ftnOpenCetusRemind", event("夜灵平原白天来临", T));
     await server.close();
     server = await buildServer(readConfig(), { dbDir: dataDir });
-    expect(calendarEventsOf(server.db, SESSION)).toHaveLength(1);
+    expect(calendarEventsOf(server.db, idOf(SESSION))).toHaveLength(1);
     await call("ftnCloseCetusRemind");
   });
 
@@ -93,7 +106,7 @@ describe("reminder methods", () => {
     const { status, body } = await call("ftnOpenCetusRemind", params as Record<string, unknown> | null);
     expect(status).toBe(400);
     expect(body).toMatchObject({ error: { code: "bad_arguments" } });
-    expect(calendarEventsOf(server.db, SESSION)).toEqual([]);
+    expect(calendarEventsOf(server.db, idOf(SESSION))).toEqual([]);
   });
 
   it("accept events at the edges of the years 2000 to 2100", async () => {
@@ -101,8 +114,30 @@ describe("reminder methods", () => {
     const last = Date.UTC(2101, 0, 1) - 1;
     expect((await call("ftnOpenCetusRemind", { ...event("x", first), end: first })).status).toBe(200);
     expect((await call("ftnOpenCetusRemind", { ...event("x", last - 60_000), end: last })).status).toBe(200);
-    expect(calendarEventsOf(server.db, SESSION).map((e) => e.start_ms)).toEqual([first, last - 60_000]);
+    expect(calendarEventsOf(server.db, idOf(SESSION)).map((e) => e.start_ms)).toEqual([first, last - 60_000]);
     await call("ftnCloseCetusRemind");
+  });
+});
+
+describe("reminder events held", () => {
+  it("are bounded per user over all the user's sessions, not only per session", async () => {
+    server.db
+      .prepare("INSERT INTO users (object_id, username, password_hash, created_at) VALUES ('u-many', 'm@x', 'x', '')")
+      .run();
+    const [phone, browser] = ["remind-phone", "remind-browser"];
+    setSessionUser(server.db, idOf(phone), "u-many");
+    setSessionUser(server.db, idOf(browser), "u-many");
+    const insert = server.db.prepare(
+      `INSERT INTO calendar_events (session_id, user_id, kind, title, description, start_ms, end_ms, ago_minutes,
+         repeat_interval, created_at) VALUES (?, 'u-many', 'cetus', 't', '', 0, 0, 0, '5', 0)`,
+    );
+    server.db.transaction(() => {
+      for (let i = 0; i < 499; i++) insert.run(idOf(phone));
+    })();
+    expect((await call("ftnOpenCetusRemind", event("夜灵平原白天来临", T), browser)).status).toBe(200);
+    const refused = await call("ftnOpenCetusRemind", event("夜灵平原白天来临", T), browser);
+    expect(refused).toMatchObject({ status: 409, body: { error: { code: "too_many_events" } } });
+    expect(calendarEventsOf(server.db, idOf(browser))).toHaveLength(1);
   });
 });
 
@@ -112,7 +147,7 @@ describe("the calendar file", () => {
     const response = await server.app.inject({
       method: "GET",
       url: "/host/calendar.ics",
-      headers: { "x-kx-session": SESSION },
+      cookies: cookieOf(SESSION),
     });
     expect(response.statusCode).toBe(200);
     expect(response.headers["content-type"]).toBe("text/calendar; charset=utf-8");
@@ -125,19 +160,24 @@ describe("the calendar file", () => {
     const empty = await server.app.inject({
       method: "GET",
       url: "/host/calendar.ics",
-      headers: { "x-kx-session": SESSION },
+      cookies: cookieOf(SESSION),
     });
     expect(empty.body).not.toContain("BEGIN:VEVENT");
   });
 
-  it("refuses a malformed or missing session, and ignores one put in the address", async () => {
-    const response = await server.app.inject({
-      method: "GET",
-      url: "/host/calendar.ics",
-      headers: { "x-kx-session": "a';--" },
-    });
-    expect(response.statusCode).toBe(400);
-    const inAddress = await server.app.inject({ method: "GET", url: `/host/calendar.ics?session=${SESSION}` });
+  it("refuses a malformed, unknown or missing session, and ignores one put in the address", async () => {
+    const refused: Array<Record<string, string>> = [
+      { [SESSION_COOKIE]: "a';--" },
+      { [SESSION_COOKIE]: "C".repeat(43) },
+      {},
+    ];
+    for (const cookies of refused) {
+      const response = await server.app.inject({ method: "GET", url: "/host/calendar.ics", cookies });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toMatchObject({ error: { code: "no_session" } });
+    }
+    const token = sessionNamed(SESSION).token;
+    const inAddress = await server.app.inject({ method: "GET", url: `/host/calendar.ics?session=${token}` });
     expect(inAddress.statusCode).toBe(400);
   });
 });
@@ -159,14 +199,14 @@ describe("host notices", () => {
     server.db
       .prepare("INSERT INTO announcements (user_email, is_important, body, time) VALUES (?, 1, ?, ?)")
       .run("someone@example.com", "important, and still not yours", "2024-03-02T09:05:00Z");
-    setSessionUser(server.db, SESSION, "u-9");
+    setSessionUser(server.db, idOf(SESSION), "u-9");
     const after = (await call("ftnAnnounce")).body.result as Record<string, unknown>[];
     const own = after.filter((n) => n.userEmail === "ash@example.com");
     expect(own).toHaveLength(1);
     expect(own[0].time).toBe("2024-03-01T09:05:00Z");
     expect(after.filter((n) => String(n.desc).includes("not yours"))).toEqual([]);
     // Signed out, the caller gets no addressed notice at all.
-    setSessionUser(server.db, SESSION, null);
+    setSessionUser(server.db, idOf(SESSION), null);
     const signedOut = (await call("ftnAnnounce")).body.result as Record<string, unknown>[];
     expect(signedOut.filter((n) => n.userEmail !== "")).toEqual([]);
   });

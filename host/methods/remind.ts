@@ -5,7 +5,7 @@ import { prepared } from "../db/statements";
 import { HostError } from "../lib/HostError";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 import { calendarFile, repeatDays } from "../lib/icalendar";
-import { isSessionId } from "../lib/sessions";
+import { requestSession } from "../lib/sessionCookie";
 
 export type ReminderKind = "cetus" | "voidTrader";
 
@@ -41,7 +41,7 @@ const EVENT = Type.Object({
   interval: Type.String({ maxLength: 10 }),
 });
 
-function openEvent(event: Static<typeof EVENT>, { db, sessionId, userId }: MethodContext): null {
+function openEvent(event: Static<typeof EVENT>, { db, config, sessionId, userId }: MethodContext): null {
   const { title, desc, start, end, ago, interval } = event;
   if (end < start || end > start + LONGEST_EVENT_MS) {
     throw new HostError("bad_arguments", '"end": must be from "start" to 30 days after it');
@@ -49,10 +49,12 @@ function openEvent(event: Static<typeof EVENT>, { db, sessionId, userId }: Metho
   const kind: ReminderKind = title === VOID_TRADER_TITLE ? "voidTrader" : "cetus";
 
   db.transaction(() => {
-    const { count } = prepared(db, "SELECT COUNT(*) AS count FROM calendar_events WHERE session_id = ?").get(
-      sessionId,
-    ) as { count: number };
-    if (count >= MAX_EVENTS_PER_SESSION) {
+    // A session holds at most so many, and a user at most so many over all their sessions.
+    const held = (where: string, key: string) =>
+      (prepared(db, `SELECT COUNT(*) AS count FROM calendar_events WHERE ${where} = ?`).get(key) as { count: number })
+        .count;
+    const limit = Math.min(MAX_EVENTS_PER_SESSION, config.limits.eventsPerUser);
+    if (held("session_id", sessionId) >= limit || (userId !== null && held("user_id", userId) >= limit)) {
       throw new HostError("too_many_events", "this calendar holds too many reminder events", 409);
     }
     prepared(
@@ -102,15 +104,15 @@ export function calendarFileOf(db: Db, sessionId: string, now = Date.now()): str
   return calendarFile(events, { name: "KX Calyxen 提醒", now });
 }
 
-/** GET /host/calendar.ics with the x-kx-session header: the browser build's way into a real calendar. */
+/** GET /host/calendar.ics with the session's cookie: the browser build's way into a real calendar. */
 export function registerCalendarFile(app: FastifyInstance, db: Db): void {
   app.get("/host/calendar.ics", async (request, reply) => {
-    const session = request.headers["x-kx-session"];
-    if (!isSessionId(session)) {
-      return reply.code(400).send({ error: { code: "no_session", message: "missing or malformed session" } });
-    }
     let file: string;
     try {
+      const session = requestSession(db, request);
+      if (!session) {
+        return reply.code(400).send({ error: { code: "no_session", message: "missing or unknown session" } });
+      }
       file = calendarFileOf(db, session);
     } catch {
       // The events could not be read (a database fault): say so, and let the app offer the download again.

@@ -1,49 +1,26 @@
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildServer, type HostServer } from "../app";
-import { readConfig } from "../config";
-import { setSessionUser } from "../lib/sessions";
-import { songReports, songTime } from "./shawzin";
+import type { HostMethodName } from "../../src/common/hostMethods";
+import { hostTime } from "../lib/fields";
+import { type TestHost, testHost } from "../testing";
+import { songReports, TOO_OFTEN } from "./shawzin";
 
-let server: HostServer;
-let dataDir: string;
+let host: TestHost;
 
-async function call(method: string, params: Record<string, unknown> | null, session: string) {
-  const response = await server.app.inject({
-    method: "POST",
-    url: "/host/call",
-    headers: { "x-kx-session": session },
-    payload: { method, params },
-  });
-  return { status: response.statusCode, body: response.json() as { result?: unknown; error?: { code: string } } };
-}
-
-/** A session on which `userId`, a stored account, is signed in. */
-function signIn(session: string, userId: string) {
-  server.db
-    .prepare("INSERT INTO users (object_id, username, password_hash, created_at) VALUES (?, ?, 'x', '2024-01-01')")
-    .run(userId, `${userId}@example.com`);
-  setSessionUser(server.db, session, userId);
+async function call(method: HostMethodName, params: Record<string, unknown> | null, session: string) {
+  const { status, result, error } = await host.callAs(session, method, params);
+  return { status, body: error ? { error } : { result: result as unknown } };
 }
 
 const songs = async () => (await call("ftnShawzing", null, "shawzin-guest")).body.result as Record<string, unknown>[];
 const report = (objId: unknown, reports: unknown) => ({ type: "1", objId, reports });
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-shawzin-"));
-  server = await buildServer(readConfig(), { dbDir: dataDir });
-  await call("ftnShawzing", null, "shawzin-a");
-  await call("ftnShawzing", null, "shawzin-b");
-  signIn("shawzin-a", "u-shawzin-a");
-  signIn("shawzin-b", "u-shawzin-b");
+  host = await testHost();
+  host.signedInAs("shawzin-a", "u-shawzin-a");
+  host.signedInAs("shawzin-b", "u-shawzin-b");
 });
 
-afterAll(async () => {
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => host.close());
 
 describe("ftnShawzing", () => {
   it("lists the seeded songs newest first, with the id as text, the time in UTC+8 and no reports", async () => {
@@ -54,7 +31,7 @@ describe("ftnShawzing", () => {
   });
 
   it("formats times across the day's end in UTC+8", () => {
-    expect(songTime(Date.UTC(2024, 11, 31, 16, 0))).toBe("2025-01-01 00:00");
+    expect(hostTime(Date.UTC(2024, 11, 31, 16, 0))).toBe("2025-01-01 00:00");
   });
 });
 
@@ -68,7 +45,7 @@ describe("ftnUploadShawzing", () => {
     });
     const [newest] = await songs();
     expect(newest).toMatchObject({ title, code: "1CA\n2CB" });
-    const row = server.db.prepare("SELECT user_id FROM shawzin_songs WHERE id = ?").get(Number(newest.objId));
+    const row = host.db.prepare("SELECT user_id FROM shawzin_songs WHERE id = ?").get(Number(newest.objId));
     expect(row).toEqual({ user_id: "u-shawzin-a" });
   });
 
@@ -78,6 +55,8 @@ describe("ftnUploadShawzing", () => {
     ["an empty code", { title: "t", code: "" }, "shawzin-a", "400"],
     ["a title of 21 characters", { title: "曲".repeat(21), code: "c" }, "shawzin-a", "400"],
     ["a code over 4,000 characters", { title: "t", code: "c".repeat(4001) }, "shawzin-a", "400"],
+    ["a title of blanks", { title: " \u3000 ", code: "c" }, "shawzin-a", "400"],
+    ["a code of blanks", { title: "t", code: "\n " }, "shawzin-a", "400"],
   ])("refuses %s and stores nothing", async (_case, params, session, code) => {
     const before = (await songs()).length;
     const { body } = await call("ftnUploadShawzing", params, session);
@@ -85,30 +64,42 @@ describe("ftnUploadShawzing", () => {
     expect((await songs()).length).toBe(before);
   });
 
-  it.each([
-    ["a title of 20 characters outside the basic plane", "🎵".repeat(20)],
-    ["a title of blanks", "   "],
-  ])("accepts %s", async (_case, title) => {
+  it("accepts a title of 20 characters outside the basic plane", async () => {
+    const title = "🎵".repeat(20);
     expect((await call("ftnUploadShawzing", { title, code: "c" }, "shawzin-a")).body.result).toMatchObject({
       code: "200",
     });
   });
 
-  it("answers arguments of the wrong type with an error", async () => {
-    const { status, body } = await call("ftnUploadShawzing", { title: 5, code: "c" }, "shawzin-a");
+  it.each([
+    ["of the wrong type", { title: 5, code: "c" }],
+    ["with a lone surrogate", { title: "曲\ud800", code: "c" }],
+    ["far over any song's size", { title: "t", code: "c".repeat(8001) }],
+  ])("answers arguments %s with an error", async (_case, params) => {
+    const { status, body } = await call("ftnUploadShawzing", params, "shawzin-a");
     expect({ status, code: body.error?.code }).toEqual({ status: 400, code: "bad_arguments" });
+  });
+
+  it("refuses the upload past the hour's number and stores nothing", async () => {
+    host.signedInAs("shawzin-busy", "u-shawzin-busy");
+    const perHour = host.config.limits.uploadsPerHour;
+    const upload = (i: number) => call("ftnUploadShawzing", { title: `曲${i}`, code: "1CA" }, "shawzin-busy");
+    for (let i = 0; i < perHour; i++) expect((await upload(i)).body.result).toEqual({ code: "200", desc: "" });
+    expect((await upload(perHour)).body.result).toEqual({ code: "429", desc: TOO_OFTEN });
+    const stored = host.db.prepare("SELECT COUNT(*) AS n FROM shawzin_songs WHERE user_id = 'u-shawzin-busy'").get();
+    expect(stored).toEqual({ n: perHour });
   });
 });
 
 describe("ftnReport of a song", () => {
-  it("keeps every report with its reporter, trimmed and cut to 200 characters", async () => {
+  it("keeps every report with its reporter, trimmed", async () => {
     expect((await call("ftnReport", report("2", JSON.stringify(["  乱码  ", "forged"])), "shawzin-a")).body).toEqual({
       result: true,
     });
-    await call("ftnReport", report("2", JSON.stringify(["x".repeat(250)])), "shawzin-b");
-    expect(songReports(server.db, 2).map(({ user_id, reason }) => ({ user_id, reason }))).toEqual([
+    await call("ftnReport", report("2", JSON.stringify(["🎵".repeat(200)])), "shawzin-b");
+    expect(songReports(host.db, 2).map(({ user_id, reason }) => ({ user_id, reason }))).toEqual([
       { user_id: "u-shawzin-a", reason: "乱码" },
-      { user_id: "u-shawzin-b", reason: "x".repeat(200) },
+      { user_id: "u-shawzin-b", reason: "🎵".repeat(200) },
     ]);
   });
 
@@ -120,10 +111,11 @@ describe("ftnReport of a song", () => {
     ["reports that are no JSON list", report("1", "r"), "shawzin-a", 400, "bad_arguments"],
     ["a blank reason", report("1", '["   "]'), "shawzin-a", 400, "bad_arguments"],
     ["an empty list", report("1", "[]"), "shawzin-a", 400, "bad_arguments"],
+    ["a reason over 200 characters", report("1", JSON.stringify(["x".repeat(201)])), "shawzin-a", 400, "bad_arguments"],
   ])("refuses %s and stores nothing", async (_case, params, session, status, code) => {
-    const before = songReports(server.db, 1).length;
+    const before = songReports(host.db, 1).length;
     const reply = await call("ftnReport", params, session);
     expect({ status: reply.status, code: reply.body.error?.code }).toEqual({ status, code });
-    expect(songReports(server.db, 1).length).toBe(before);
+    expect(songReports(host.db, 1).length).toBe(before);
   });
 });

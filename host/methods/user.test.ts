@@ -1,23 +1,28 @@
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildServer, type HostServer } from "../app";
-import { type HostConfig, readConfig } from "../config";
+import type { HostMethodName } from "../../src/common/hostMethods";
+import type { HostServer } from "../app";
+import type { HostConfig } from "../config";
 import { outboxDir } from "../lib/passwordResets";
+import { type TestHost, testHost } from "../testing";
 import { ACCOUNT_TEXTS } from "./user";
 
+let host: TestHost;
 let dataDir: string;
 let config: HostConfig;
 let server: HostServer;
 let pushes: { sessionId: string; method: string }[];
 let sessionCount = 0;
 
-/** A fresh app session id. */
+/** A fresh app session, by its name. */
 function session(): string {
   sessionCount++;
   return `user-test-session-${sessionCount}`;
 }
+
+/** The host's handle of a named session. */
+const idOf = (name: string) => host.sessionIdOf(name);
 
 /** A fresh address, so that the tests' throttles never meet. */
 let addressCount = 0;
@@ -26,23 +31,24 @@ function address(): string {
   return `tenno${addressCount}@example.com`;
 }
 
-async function call(sessionId: string, method: string, params: unknown = null) {
-  const response = await server.app.inject({
-    method: "POST",
-    url: "/host/call",
-    headers: { "x-kx-session": sessionId },
-    payload: { method, params },
-  });
-  const body = response.json() as { result?: Record<string, unknown>; error?: { code: string } };
-  return { status: response.statusCode, result: body.result, error: body.error };
+let clientCount = 0;
+/** A client address of its own for each call unless one is named, so that only the tests of them meet the limits per client. */
+function freshClient(): string {
+  clientCount++;
+  return `10.${clientCount >> 16}.${(clientCount >> 8) & 255}.${clientCount & 255}`;
 }
 
-async function register(sessionId: string, email: string, pwd = "abc123") {
-  return (await call(sessionId, "ftnUserRegister", { email, pwd, device: "d-1" })).result;
+async function call(sessionId: string, method: HostMethodName, params: unknown = null, client = freshClient()) {
+  const { status, result, error } = await host.callAs(sessionId, method, params, { client });
+  return { status, result: result as Record<string, unknown> | undefined, error };
 }
 
-async function login(sessionId: string, email: string, pwd: string) {
-  return (await call(sessionId, "ftnUserLogin", { email, pwd, device: "" })).result;
+async function register(sessionId: string, email: string, pwd = "abc123", client?: string) {
+  return (await call(sessionId, "ftnUserRegister", { email, pwd, device: "d-1" }, client)).result;
+}
+
+async function login(sessionId: string, email: string, pwd: string, client?: string) {
+  return (await call(sessionId, "ftnUserLogin", { email, pwd, device: "" }, client)).result;
 }
 
 function outbox(): string[] {
@@ -72,15 +78,11 @@ function resetPost(link: string, password: string, repeat = password) {
 const HOUR_MS = 3600_000;
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-accounts-"));
-  config = readConfig({ ...process.env, DATA_DIR: dataDir, KX_PUBLIC_URL: "http://127.0.0.1:5170" });
-  server = await buildServer(config);
+  host = await testHost({ KX_PUBLIC_URL: "http://127.0.0.1:5170" });
+  ({ server, config, dataDir } = host);
 });
 
-afterAll(async () => {
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => host.close());
 
 beforeEach(() => {
   pushes = [];
@@ -189,37 +191,49 @@ describe("sign-up and login", () => {
     expect(result).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin });
   });
 
-  it("refuses logins of an address for 15 minutes after 5 failures, the right password too", async () => {
+  it("refuses an address's logins from a client for 15 minutes after 5 failures, the right password too", async () => {
     vi.useFakeTimers({ toFake: ["Date"], now: Date.parse("2024-05-01T10:00:00Z") });
     const email = address();
     await register(session(), email);
-    for (let i = 0; i < 5; i++) expect((await login(session(), email, "wrong-1"))?.msg).toBe(ACCOUNT_TEXTS.wrongLogin);
-    expect(await login(session(), email, "abc123")).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany });
+    const guesser = "198.51.100.20";
+    for (let i = 0; i < 5; i++) {
+      expect((await login(session(), email, "wrong-1", guesser))?.msg).toBe(ACCOUNT_TEXTS.wrongLogin);
+    }
+    expect(await login(session(), email, "abc123", guesser)).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany });
+    // Throw-away sessions do not help the guesser, and do not lock the owner out elsewhere.
+    expect((await login(session(), email, "abc123", guesser))?.msg).toBe(ACCOUNT_TEXTS.tooMany);
+    expect(await login(session(), email, "abc123", "198.51.100.21")).toMatchObject({ isLogin: true });
     vi.setSystemTime(Date.parse("2024-05-01T10:14:59Z"));
-    expect((await login(session(), email, "abc123"))?.msg).toBe(ACCOUNT_TEXTS.tooMany);
+    expect((await login(session(), email, "abc123", guesser))?.msg).toBe(ACCOUNT_TEXTS.tooMany);
     vi.setSystemTime(Date.parse("2024-05-01T10:15:01Z"));
-    expect(await login(session(), email, "abc123")).toMatchObject({ isLogin: true, username: email });
+    expect(await login(session(), email, "abc123", guesser)).toMatchObject({ isLogin: true, username: email });
   });
 
-  it("refuses logins from a session after 5 failures on any addresses", async () => {
+  it("counts guesses sent together: of 50 wrong ones and then the right one, only the first 5 are checked", async () => {
     const email = address();
     await register(session(), email);
+    const guesser = "198.51.100.30";
     const sessionId = session();
-    for (let i = 0; i < 5; i++) await login(sessionId, address(), "whatever");
-    expect(await login(sessionId, email, "abc123")).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany });
-    expect(await login(session(), email, "abc123")).toMatchObject({ isLogin: true });
+    const replies = await Promise.all([
+      ...Array.from({ length: 50 }, (_, i) => login(sessionId, email, `wrong-${i}`, guesser)),
+      login(sessionId, email, "abc123", guesser),
+    ]);
+    const msgs = replies.map((reply) => reply?.msg);
+    expect(msgs.filter((msg) => msg === ACCOUNT_TEXTS.wrongLogin)).toHaveLength(5);
+    expect(msgs.filter((msg) => msg === ACCOUNT_TEXTS.tooMany)).toHaveLength(46);
+    expect((await call(sessionId, "ftnUserInfo", null, guesser)).result).toEqual({ isLogin: false });
   });
 
   it("reads a sign-in older than 30 days as signed out, from the session's start when it has no time", async () => {
     const sessionId = session();
     await register(sessionId, address());
     const old = Date.now() - 31 * 24 * HOUR_MS;
-    server.db.prepare("UPDATE sessions SET signed_in_at = ? WHERE id = ?").run(old, sessionId);
+    server.db.prepare("UPDATE sessions SET signed_in_at = ? WHERE id = ?").run(old, idOf(sessionId));
     expect((await call(sessionId, "ftnUserInfo")).result).toEqual({ isLogin: false });
 
-    server.db.prepare("UPDATE sessions SET signed_in_at = NULL, created_at = ? WHERE id = ?").run(old, sessionId);
+    server.db.prepare("UPDATE sessions SET signed_in_at = NULL, created_at = ? WHERE id = ?").run(old, idOf(sessionId));
     expect((await call(sessionId, "ftnUserInfo")).result).toEqual({ isLogin: false });
-    server.db.prepare("UPDATE sessions SET created_at = ? WHERE id = ?").run(Date.now() - HOUR_MS, sessionId);
+    server.db.prepare("UPDATE sessions SET created_at = ? WHERE id = ?").run(Date.now() - HOUR_MS, idOf(sessionId));
     expect((await call(sessionId, "ftnUserInfo")).result).toMatchObject({ isLogin: true });
   });
 });
@@ -247,11 +261,10 @@ describe("forgotten password", () => {
     expect(outbox()).toHaveLength(3);
   });
 
-  it("sends at most 3 mails an hour per session", async () => {
-    const sessionId = session();
+  it("sends at most 3 mails an hour per client, over any number of sessions", async () => {
     const addresses = [address(), address(), address(), address()];
     for (const email of addresses) await register(session(), email);
-    for (const email of addresses) await call(sessionId, "ftnUserForget", { email });
+    for (const email of addresses) await call(session(), "ftnUserForget", { email }, "198.51.100.40");
     expect(outbox()).toHaveLength(3);
   });
 
@@ -273,7 +286,7 @@ describe("forgotten password", () => {
     expect((await resetPost(link, "short")).statusCode).toBe(400);
     expect((await resetPost(link, "new-pass")).statusCode).toBe(200);
     expect(pushes.map((p) => p.method)).toEqual(["ntfUserLogout", "ntfUserLogout"]);
-    expect(new Set(pushes.map((p) => p.sessionId))).toEqual(new Set([phone, tablet]));
+    expect(new Set(pushes.map((p) => p.sessionId))).toEqual(new Set([idOf(phone), idOf(tablet)]));
     expect((await call(phone, "ftnUserInfo")).result).toEqual({ isLogin: false });
     expect((await call(tablet, "ftnUserInfo")).result).toEqual({ isLogin: false });
 
@@ -327,10 +340,57 @@ describe("changing the password", () => {
     await login(other, email, "old-pass");
     const reply = (await call(here, "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new-pass" })).result;
     expect(reply).toEqual({ code: "200", msg: ACCOUNT_TEXTS.changed });
-    expect(pushes).toEqual([{ sessionId: other, method: "ntfUserLogout" }]);
+    expect(pushes).toEqual([{ sessionId: idOf(other), method: "ntfUserLogout" }]);
     expect((await call(other, "ftnUserInfo")).result).toEqual({ isLogin: false });
     expect((await call(here, "ftnUserInfo")).result).toMatchObject({ isLogin: true });
     expect(await login(session(), email, "new-pass")).toMatchObject({ isLogin: true });
+  });
+});
+
+describe("limits a caller cannot dodge", () => {
+  it("voids the reset links mailed before an in-app password change", async () => {
+    const email = address();
+    const here = session();
+    await register(here, email, "old-pass");
+    await call(session(), "ftnUserForget", { email });
+    const link = resetLinkIn(outbox()[0]);
+    expect((await call(here, "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new-pass" })).result).toMatchObject({
+      code: "200",
+    });
+    expect((await resetPost(link, "link-pass")).statusCode).toBe(410);
+    expect(await login(session(), email, "link-pass")).toMatchObject({ code: "201" });
+    expect(await login(session(), email, "new-pass")).toMatchObject({ isLogin: true });
+  });
+
+  it("throttles guesses at the old password like logins, the right one too", async () => {
+    const here = session();
+    await register(here, address(), "old-pass");
+    const client = "198.51.100.50";
+    const change = (oldPwd: string) => call(here, "ftnResetPwd", { oldPwd, newPwd: "new-pass" }, client);
+    const guesses = await Promise.all(Array.from({ length: 30 }, (_, i) => change(`guess-${i}`)));
+    expect(guesses.filter((reply) => reply.result?.msg === ACCOUNT_TEXTS.wrongOldPassword)).toHaveLength(5);
+    expect((await change("old-pass")).result).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany });
+  });
+
+  it.each([
+    [
+      "sign-ups",
+      () => config.limits.signUpsPerClientHour,
+      () => register(session(), address(), "abc123", "198.51.100.60"),
+    ],
+    [
+      "login attempts on any addresses",
+      () => config.limits.loginsPerClientHour,
+      () => login(session(), address(), "x-x-x-x", "198.51.100.61"),
+    ],
+  ])("refuses %s past the hour's number from one client", async (_what, perHour, attempt) => {
+    const refused: unknown[] = [];
+    // In groups the hash queue takes, so that only the limit refuses.
+    for (let sent = 0; sent < perHour() + 2; sent += 10) {
+      const group = await Promise.all(Array.from({ length: Math.min(10, perHour() + 2 - sent) }, attempt));
+      refused.push(...group.filter((reply) => reply?.msg === ACCOUNT_TEXTS.tooMany));
+    }
+    expect(refused).toHaveLength(2);
   });
 });
 

@@ -1,12 +1,13 @@
 import { randomInt } from "node:crypto";
 import { Type } from "typebox";
 import { EMAIL_MAX_LENGTH, isEmailAddress } from "../../src/common/emailAddress";
-import type { HostRefusal, HostSignedInUser, HostUserInfo } from "../../src/common/hostMethods";
+import type { HostRefusal, HostSignedInUser, HostUserInfo } from "../../src/common/hostMethods/accounts";
 import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
 import { accountGuards } from "../lib/accountGuards";
+import { HashesBusy } from "../lib/hashGate";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
-import { mailResetLink } from "../lib/passwordResets";
+import { mailResetLink, voidResetLinks } from "../lib/passwordResets";
 import { hashPassword, isPasswordLength, spendOneHash, verifyPassword } from "../lib/passwords";
 import type { Push } from "../lib/push";
 import { sessionsOfUser, setSessionUser } from "../lib/sessions";
@@ -93,6 +94,22 @@ function isPrimaryKeyViolation(error: unknown): boolean {
   return (error as { code?: unknown })?.code === "SQLITE_CONSTRAINT_PRIMARYKEY";
 }
 
+/** Signs the user in on the calling session, under a new session secret (an id known before stays out). */
+function signIn(context: MethodContext, userId: string): void {
+  setSessionUser(context.db, context.sessionId, userId);
+  context.renewSession();
+}
+
+/** Runs password hashes through the host's gate; null when it is too busy to take them now. */
+async function hashed<T>(context: MethodContext, work: () => Promise<T>): Promise<T | null> {
+  try {
+    return await accountGuards(context.db, context.config).hashes.run(work);
+  } catch (error) {
+    if (error instanceof HashesBusy) return null;
+    throw error;
+  }
+}
+
 /** Signs the sessions out and tells each connected app so (its login dialog opens). */
 export function signOutSessions(db: Db, push: Push, sessionIds: string[]): void {
   for (const sessionId of sessionIds) {
@@ -106,11 +123,17 @@ export function signOutSessions(db: Db, push: Push, sessionIds: string[]): void 
 export const userMethods = {
   ftnUserInfo: method({ access: "anyone" }, (_params, context) => signedInUser(context)),
 
-  ftnUserRegister: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, { db, sessionId }) => {
+  ftnUserRegister: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, context) => {
+    const { db, config, client } = context;
     if (!isEmailAddress(email)) return refusal(ACCOUNT_TEXTS.badAddress);
     if (!isPasswordLength(pwd)) return refusal(ACCOUNT_TEXTS.badLength);
     if (userByAddress(db, email)) return refusal(ACCOUNT_TEXTS.taken);
-    const hash = await hashPassword(pwd);
+    const guards = accountGuards(db, config);
+    if (!guards.perClient.take(`signUp|${client}`, config.limits.signUpsPerClientHour)) {
+      return refusal(ACCOUNT_TEXTS.tooMany);
+    }
+    const hash = await hashed(context, () => hashPassword(pwd));
+    if (hash === null) return refusal(ACCOUNT_TEXTS.tooMany);
     for (;;) {
       const objectId = newObjectId();
       try {
@@ -118,7 +141,7 @@ export const userMethods = {
           db,
           "INSERT INTO users (object_id, username, password_hash, nickname, shop_desc, game_id, operate, created_at) VALUES (?, ?, ?, '', '', '', ?, ?)",
         ).run(objectId, email, hash, EMPTY_OPERATE, new Date().toISOString());
-        setSessionUser(db, sessionId, objectId);
+        signIn(context, objectId);
         return userRecord(userById(db, objectId)!);
       } catch (error) {
         // The index decides between two sign-ups of one address, in any case.
@@ -128,39 +151,42 @@ export const userMethods = {
     }
   }),
 
-  ftnUserLogin: method(
-    { params: SIGN_IN_PARAMS, access: "anyone" },
-    async ({ email, pwd }, { db, config, sessionId }) => {
-      if (email.length > EMAIL_MAX_LENGTH) return refusal(ACCOUNT_TEXTS.badAddress);
-      const { logins } = accountGuards(db, config.accounts);
-      const now = Date.now();
-      const addressKey = `address:${email.toLowerCase()}`;
-      const keys = [addressKey, `session:${sessionId}`];
-      if (logins.isLocked(keys, now)) return refusal(ACCOUNT_TEXTS.tooMany);
-      const row = userByAddress(db, email);
-      // An unknown address costs one hash too, so that the answer's time tells nothing.
-      let matches = false;
-      if (row) matches = await verifyPassword(pwd, row.password_hash);
-      else await spendOneHash(pwd);
-      if (!row || !matches) {
-        logins.fail(keys, now);
-        return refusal(ACCOUNT_TEXTS.wrongLogin);
-      }
-      logins.succeed(addressKey);
-      setSessionUser(db, sessionId, row.object_id);
-      return userRecord(row);
-    },
-  ),
+  ftnUserLogin: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, context) => {
+    const { db, config, client } = context;
+    if (email.length > EMAIL_MAX_LENGTH) return refusal(ACCOUNT_TEXTS.badAddress);
+    const guards = accountGuards(db, config);
+    // Counted before the hash runs: guesses sent together count like guesses sent in turn. The lock is
+    // per address and client, so that strangers cannot lock an account out everywhere.
+    const key = `${email.toLowerCase()}|${client}`;
+    if (!guards.perClient.take(`login|${client}`, config.limits.loginsPerClientHour) || !guards.logins.reserve(key)) {
+      return refusal(ACCOUNT_TEXTS.tooMany);
+    }
+    const row = userByAddress(db, email);
+    // An unknown address costs one hash too, so that the answer's time tells nothing.
+    const matches = await hashed(context, () =>
+      row ? verifyPassword(pwd, row.password_hash) : spendOneHash(pwd).then(() => false),
+    );
+    if (matches === null) return refusal(ACCOUNT_TEXTS.tooMany);
+    if (!row || !matches) {
+      guards.logins.fail(key);
+      return refusal(ACCOUNT_TEXTS.wrongLogin);
+    }
+    guards.logins.succeed(key);
+    signIn(context, row.object_id);
+    return userRecord(row);
+  }),
 
   ftnUserForget: method(
     { params: Type.Object({ email: Type.String() }), access: "anyone" },
-    ({ email }, { db, config, sessionId }): { errCode: 0 | 1 } => {
+    ({ email }, { db, config, client }): { errCode: 0 | 1 } => {
       if (!isEmailAddress(email)) return { errCode: 1 };
       // Every well-formed address gets the same answer, so it tells nobody which accounts exist.
-      const allowed = accountGuards(db, config.accounts).resetMails.take(
-        [`address:${email.toLowerCase()}`, `session:${sessionId}`],
-        Date.now(),
-      );
+      const { resetMails } = accountGuards(db, config);
+      const perHour = config.accounts.resetMailsPerHour;
+      const allowed =
+        resetMails.used(`address:${email.toLowerCase()}`) < perHour &&
+        resetMails.take(`client:${client}`, perHour) &&
+        resetMails.take(`address:${email.toLowerCase()}`, perHour);
       const row = allowed ? userByAddress(db, email) : undefined;
       if (row) mailResetLink(db, config, { objectId: row.object_id, address: row.username });
       return { errCode: 0 };
@@ -169,13 +195,30 @@ export const userMethods = {
 
   ftnResetPwd: method(
     { params: Type.Object({ oldPwd: Type.String(), newPwd: Type.String() }), access: "signedIn" },
-    async ({ oldPwd, newPwd }, { db, sessionId, userId, push }) => {
+    async ({ oldPwd, newPwd }, context) => {
+      const { db, config, client, sessionId, userId, push } = context;
       const row = userById(db, userId);
       if (!row) return refusal(ACCOUNT_TEXTS.notSignedIn);
       if (!isPasswordLength(newPwd)) return refusal(ACCOUNT_TEXTS.badLength);
-      if (!(await verifyPassword(oldPwd, row.password_hash))) return refusal(ACCOUNT_TEXTS.wrongOldPassword);
-      const hash = await hashPassword(newPwd);
+      // Guesses at the old password are throttled like logins.
+      const guards = accountGuards(db, config);
+      const key = `${userId}|${client}`;
+      if (!guards.perClient.take(`login|${client}`, config.limits.loginsPerClientHour)) {
+        return refusal(ACCOUNT_TEXTS.tooMany);
+      }
+      if (!guards.passwordChanges.reserve(key)) return refusal(ACCOUNT_TEXTS.tooMany);
+      const hash = await hashed(context, async () =>
+        (await verifyPassword(oldPwd, row.password_hash)) ? hashPassword(newPwd) : "",
+      );
+      if (hash === null) return refusal(ACCOUNT_TEXTS.tooMany);
+      if (hash === "") {
+        guards.passwordChanges.fail(key);
+        return refusal(ACCOUNT_TEXTS.wrongOldPassword);
+      }
+      guards.passwordChanges.succeed(key);
       prepared(db, "UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, row.object_id);
+      voidResetLinks(db, row.object_id);
+      context.renewSession();
       signOutSessions(
         db,
         push,
@@ -185,8 +228,9 @@ export const userMethods = {
     },
   ),
 
-  ftnUserLogout: method({ access: "anyone" }, (_params, { db, sessionId }) => {
-    setSessionUser(db, sessionId, null);
+  ftnUserLogout: method({ access: "anyone" }, (_params, context) => {
+    setSessionUser(context.db, context.sessionId, null);
+    context.renewSession();
     return { code: "200", msg: "" } as const;
   }),
 } satisfies MethodTable;

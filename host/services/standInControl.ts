@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
 import { loopbackOnly } from "../lib/testHooks";
 
 export type ServiceState = "up" | "down";
@@ -48,31 +48,36 @@ function parseMoment(value: unknown): number | null {
  * POST {worldState?: "up"|"down", now?: ms | ISO text | null, worldAnswers?: {path: answer} | null} changes them
  * (worldAnswers replaces every fixed answer; null clears them).
  */
+/** A refused change, in the host's one error shape. */
+function refuse(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send({ error: { code: "bad_arguments", message } });
+}
+
 export function registerControl(app: FastifyInstance, control: StandInControl): void {
   app.get("/stand-in/control", { onRequest: loopbackOnly }, async () => control.snapshot());
   app.post("/stand-in/control", { onRequest: loopbackOnly }, async (request, reply) => {
     const body = request.body;
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
-      return reply.code(400).send({ error: "expected a JSON object" });
+      return refuse(reply, "expected a JSON object");
     }
     const changes = body as Record<string, unknown>;
     if ("worldState" in changes) {
       if (changes.worldState !== "up" && changes.worldState !== "down") {
-        return reply.code(400).send({ error: 'worldState must be "up" or "down"' });
+        return refuse(reply, 'worldState must be "up" or "down"');
       }
       control.worldState = changes.worldState;
     }
     if ("now" in changes) {
       const pinned = parseMoment(changes.now);
       if (changes.now !== null && pinned === null) {
-        return reply.code(400).send({ error: "now must be ms since 1970, an ISO time or null" });
+        return refuse(reply, "now must be ms since 1970, an ISO time or null");
       }
       control.pinnedNow = pinned;
     }
     if ("worldAnswers" in changes) {
       const answers = changes.worldAnswers;
       if (answers !== null && (typeof answers !== "object" || Array.isArray(answers))) {
-        return reply.code(400).send({ error: "worldAnswers must be an object of answers by path, or null" });
+        return refuse(reply, "worldAnswers must be an object of answers by path, or null");
       }
       control.worldAnswers.clear();
       for (const [path, answer] of Object.entries(answers ?? {})) control.worldAnswers.set(path, answer);

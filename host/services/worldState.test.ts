@@ -184,6 +184,21 @@ describe("world state paths", () => {
   });
 });
 
+describe("switches", () => {
+  it.each([
+    ["no object", [1, 2]],
+    ["an unknown state", { worldState: "sideways" }],
+    ["an unreadable moment", { now: "someday" }],
+    ["answers that are no map", { worldAnswers: [] }],
+  ])("refuse %s in the host's one error shape and change nothing", async (_case, payload) => {
+    const before = (await server.app.inject({ url: "/stand-in/control" })).json();
+    const reply = await server.app.inject({ method: "POST", url: "/stand-in/control", payload });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ error: { code: "bad_arguments", message: expect.any(String) } });
+    expect((await server.app.inject({ url: "/stand-in/control" })).json()).toEqual(before);
+  });
+});
+
 describe("down switch", () => {
   it("answers 503 on every world-state path while down, and only there", async () => {
     const down = await server.app.inject({ method: "POST", url: "/stand-in/control", payload: { worldState: "down" } });

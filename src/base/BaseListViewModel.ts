@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { KxEventBus, KxEventNames } from "../common/KxEventBus";
 import { LoadState } from "./LoadState";
+import { LoadTokens } from "./LoadTokens";
 import { RefreshController } from "./RefreshController";
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -21,7 +22,7 @@ export abstract class BaseListViewModel {
   loadState: LoadState = LoadState.loading;
   readonly refreshController = new RefreshController();
 
-  private generation = 0;
+  private readonly tokens = new LoadTokens();
   private running = false;
   private closed = false;
   private unlisten: (() => void) | null = null;
@@ -99,20 +100,19 @@ export abstract class BaseListViewModel {
 
   /** Starts a new load: answers carrying an older token are stale from now on. */
   track(): number {
-    this.generation += 1;
-    return this.generation;
+    return this.tokens.next();
   }
 
   /** The load of this token is the newest one and the view model is still open. */
   isCurrent(token: number): boolean {
-    return !this.closed && token === this.generation;
+    return !this.closed && this.tokens.isCurrent(token);
   }
 
   /** Ends the bus subscription; answers still under way are dropped. */
   dispose(): void {
     this.closed = true;
     this.running = false;
-    this.generation += 1;
+    this.tokens.cancel();
     this.unlisten?.();
     this.unlisten = null;
     this.refreshController.refreshCompleted();
@@ -133,12 +133,12 @@ export abstract class BaseListViewModel {
       return null;
     }
     if (!isThenable(outcome)) return null;
-    const token = this.generation;
+    const token = this.tokens.latest;
     return Promise.resolve(outcome).then(
       () => undefined,
       (error: unknown) => {
         console.error("loading the page data failed", error);
-        if (token === this.generation && !this.closed) this.fail();
+        if (this.isCurrent(token)) this.fail();
       },
     );
   }

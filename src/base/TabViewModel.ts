@@ -13,6 +13,7 @@ import { type FileSlot, JsonManager, type JsonSlots } from "../utils/JsonManager
 import { JsonUtils } from "../utils/JsonUtils";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { ANALYTICS_ANDROID_KEY, analytics } from "../utils/mix/analytics";
+import { askHost } from "../utils/mix/askHost";
 import { ChannelManager } from "../utils/mix/ChannelManager";
 import { ChannelMethod } from "../utils/mix/ChannelMethod";
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK, wechat } from "../utils/mix/wechat";
@@ -171,10 +172,9 @@ export class TabViewModel {
     void this.loadJson();
     this.later(SPECIAL_EVENT_PROBE_MS, () => this._loadSpecailEvent());
     if (android) {
-      ChannelManager.callNative("ftnUserInfo").then(
-        (reply) => this.handleUserInfo(reply),
-        (error: unknown) => console.warn("ftnUserInfo failed", error),
-      );
+      void askHost("ftnUserInfo").then((reply) => {
+        if (reply !== undefined) this.handleUserInfo(reply);
+      });
     }
     wechat.registerWxApi({ appId: WECHAT_APP_ID, universalLink: WECHAT_UNIVERSAL_LINK });
   }
@@ -192,7 +192,7 @@ export class TabViewModel {
     if (android) {
       this.later(CONFIG_REQUEST_MS, () => {
         // The configuration comes back as the host's "ntfUpdateData" call.
-        ChannelManager.callNative("ftnUpdate").catch((error: unknown) => console.warn("ftnUpdate failed", error));
+        void askHost("ftnUpdate");
       });
     }
   }

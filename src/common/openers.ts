@@ -41,6 +41,10 @@ export interface PageOpenerProps {
   weaponSearch: { choose: boolean };
   /** The table of damage types against enemy types. */
   damageTable: Record<string, never>;
+  /** The grid of lich weapons. */
+  kuvaWeapons: Record<string, never>;
+  /** The void trader's goods at one relay. */
+  voidTraderInventory: { title: string; inventory: readonly unknown[] };
   /** The players' builds of a suit (0), companion (1) or archwing (2), as a tab of its detail page. */
   playerModBuilds: { type: number; displayName: string; keyName: string; thumbnail: string; localImage?: string };
 }
@@ -49,6 +53,10 @@ export interface PageOpenerProps {
 export interface DialogOpenerProps {
   /** The popup of one mod (kind 0), arcane (1) or plexus mod (2) by its English name. */
   modOrArcane: { kind: number; name: string };
+  /** The login dialog (sign-in and sign-up); nothing happens when it is open already. */
+  login: Record<string, never>;
+  /** The signed-in user's password change. */
+  resetPwd: Record<string, never>;
 }
 
 export type PageName = keyof PageOpenerProps;

@@ -53,16 +53,9 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
   if (!executablePath) throw new Error("CHROMIUM_PATH is not set; run the browser tests through npm run test:browser");
   const browser = await launchHeadlessChromium(executablePath);
 
-  /** Is the page's session signed in at the host? */
+  /** Is the page's session signed in at the host? (A call from the page carries its session's cookie.) */
   async function signedIn(page: Page): Promise<boolean> {
-    const session = await page.evaluate(() => localStorage.getItem("kx.hostSession"));
-    if (!session) return false;
-    const response = await fetch(`${baseUrl}/host/call`, {
-      method: "POST",
-      headers: { "content-type": "application/json", "x-kx-session": session },
-      body: JSON.stringify({ method: "ftnUserInfo", params: null }),
-    });
-    const { result } = (await response.json()) as { result?: { isLogin?: unknown } };
+    const { result } = (await hostCallFrom(page, "ftnUserInfo", null)) as { result?: { isLogin?: unknown } };
     return result?.isLogin === true;
   }
 
@@ -113,14 +106,9 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
     },
     async signUp(page, { email, password }) {
       await page.locator("#tab-frame").waitFor({ timeout: 30_000 });
-      const session = await page.evaluate(() => localStorage.getItem("kx.hostSession"));
-      if (!session) throw new Error("the page has no host session yet");
-      const response = await fetch(`${baseUrl}/host/call`, {
-        method: "POST",
-        headers: { "content-type": "application/json", "x-kx-session": session },
-        body: JSON.stringify({ method: "ftnUserRegister", params: { email, pwd: password, device: "" } }),
-      });
-      const { result } = (await response.json()) as { result?: { isLogin?: unknown; msg?: unknown } };
+      const { result } = (await hostCallFrom(page, "ftnUserRegister", { email, pwd: password, device: "" })) as {
+        result?: { isLogin?: unknown; msg?: unknown };
+      };
       if (result?.isLogin !== true) throw new Error(`sign-up of ${email} refused: ${String(result?.msg)}`);
       await page.reload();
       await untilUsable(page);
@@ -157,6 +145,21 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
     },
   };
   return harness;
+}
+
+/** A host call made by the page itself, so that it goes out with the page's session cookie; gives the reply. */
+export function hostCallFrom(page: Page, method: string, params: unknown): Promise<unknown> {
+  return page.evaluate(
+    async ({ method, params }) => {
+      const response = await fetch("/host/call", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ method, params }),
+      });
+      return response.json();
+    },
+    { method, params },
+  );
 }
 
 /** Saves a screenshot when KX_SHOTS names a folder for them; otherwise does nothing. */

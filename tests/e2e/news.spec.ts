@@ -30,13 +30,13 @@ async function activeBanner(page: Page): Promise<string | null> {
 /** This browser's reminders, as the stand-in host offers them in its calendar file. */
 async function calendarFile(page: Page): Promise<string> {
   await page.locator("#remind-calendar-file").waitFor();
-  const session = await page.evaluate(() => localStorage.getItem("kx.hostSession"));
-  expect(session).toBeTruthy();
-  const response = await page.request.get(`${app.baseUrl}/host/calendar.ics`, {
-    headers: { "x-kx-session": session ?? "" },
+  // Fetched by the page, with its session's cookie, as the download button does.
+  const { ok, text } = await page.evaluate(async () => {
+    const response = await fetch("/host/calendar.ics", { cache: "no-store" });
+    return { ok: response.ok, text: await response.text() };
   });
-  expect(response.ok()).toBe(true);
-  return response.text();
+  expect(ok).toBe(true);
+  return text;
 }
 
 async function pickLeadTime(page: Page, row: number, label: string): Promise<void> {

@@ -6,12 +6,15 @@ import { WebSocket } from "ws";
 import { buildServer, type HostServer } from "../../host/app";
 import { readConfig } from "../../host/config";
 import type { Db } from "../../host/db/database";
+import { issueSession, SESSION_COOKIE } from "../../host/lib/sessions";
 
 export interface ListeningHost {
   server: HostServer;
   port: number;
   /** http://127.0.0.1:PORT */
   base: string;
+  /** Starts a session as the host would for a new app: its handle and the secret its cookie carries. */
+  newSession(): { sessionId: string; token: string };
   close(): Promise<void>;
 }
 
@@ -32,6 +35,7 @@ export async function listeningHost(
     server,
     port: address.port,
     base: `http://127.0.0.1:${address.port}`,
+    newSession: () => issueSession(server.db),
     async close() {
       await server.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
@@ -53,7 +57,15 @@ export function rawRequest(
 ): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const outgoing = http.request(
-      { host: "127.0.0.1", port, method: request.method ?? "GET", path: request.path, headers: request.headers },
+      // A fresh connection each: the host ends the connection of a refused upgrade.
+      {
+        host: "127.0.0.1",
+        port,
+        method: request.method ?? "GET",
+        path: request.path,
+        headers: request.headers,
+        agent: false,
+      },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
@@ -68,29 +80,35 @@ export function rawRequest(
   });
 }
 
-/** A host call with the session header; `headers` adds to or replaces the usual ones. */
+/** The Cookie header of a session's secret; none for null. */
+export function sessionCookie(token: string | null): Record<string, string> {
+  return token === null ? {} : { cookie: `${SESSION_COOKIE}=${token}` };
+}
+
+/** A host call with the session's cookie (none for null); `headers` adds to or replaces the usual ones. */
 export function hostCall(
   port: number,
-  session: string,
+  token: string | null,
   method: string,
   params: unknown = null,
   headers: Record<string, string> = {},
+  path = "/host/call",
 ): Promise<RawReply> {
   return rawRequest(port, {
     method: "POST",
-    path: "/host/call",
-    headers: { host: `127.0.0.1:${port}`, "content-type": "application/json", "x-kx-session": session, ...headers },
+    path,
+    headers: { host: `127.0.0.1:${port}`, "content-type": "application/json", ...sessionCookie(token), ...headers },
     body: JSON.stringify({ method, params }),
   });
 }
 
-/** An app's socket on the session: answers each incoming call with `answer(method, params)`. */
+/** An app's socket on the session of this secret: answers each incoming call with `answer(method, params)`. */
 export async function appSocket(
   port: number,
-  session: string,
+  token: string,
   answer: (method: string, params: unknown) => { result: unknown } | { error: { code: string; message: string } },
 ): Promise<{ socket: WebSocket; received: string[]; closed: Promise<number> }> {
-  const socket = new WebSocket(`ws://127.0.0.1:${port}/host/ws?session=${session}`);
+  const socket = new WebSocket(`ws://127.0.0.1:${port}/host/ws`, { headers: sessionCookie(token) });
   const received: string[] = [];
   const closed = new Promise<number>((resolve) => socket.on("close", (code) => resolve(code)));
   socket.on("message", (data) => {

@@ -27,7 +27,8 @@ function viewModel(): LoginViewModel {
   const sources: LoginSources = {
     callHost: (method, params) => {
       calls.push({ method, params });
-      return reply();
+      // Replies of any shape: a native shell's replies are not checked for the app.
+      return reply() as Promise<never>;
     },
     deviceId: async () => "device-1",
     toast: (text) => toasts.push(text),

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import type { HostParams } from "../../common/hostMethods";
-import { ChannelManager } from "../../utils/mix/ChannelManager";
+import type { HostParams, HostReply } from "../../common/hostMethods";
+import { askHost } from "../../utils/mix/askHost";
 import { deviceIdentifier } from "../../utils/mix/deviceId";
 import { UserManager } from "../../utils/UserManager";
 import type { UserModel } from "../../utils/UserModel";
@@ -17,7 +17,7 @@ export type SignInMethod = "ftnUserLogin" | "ftnUserRegister";
 /** What the login forms reach outside themselves; tests hand in their own. */
 export interface LoginSources {
   /** The reply is read by the strict decoder, whatever the host sent. */
-  callHost(method: SignInMethod, params: HostParams<SignInMethod>): Promise<unknown>;
+  callHost(method: SignInMethod, params: HostParams<SignInMethod>): Promise<HostReply<SignInMethod> | undefined>;
   /** The device information; only its identifier is sent. */
   deviceId(): Promise<string>;
   toast(text: string): void;
@@ -28,7 +28,7 @@ export interface LoginSources {
 }
 
 export const DEFAULT_LOGIN_SOURCES: LoginSources = {
-  callHost: (method, params) => ChannelManager.callNative(method, params),
+  callHost: (method, params) => askHost(method, params),
   deviceId: async () => deviceIdentifier(),
   toast: (text) => Utils.showMsg(text),
   signIn: (user) => {
@@ -134,18 +134,12 @@ export class LoginViewModel {
     runInAction(() => {
       this[busy] = true;
     });
-    let reply: unknown;
-    let answered = true;
-    try {
-      reply = await withinTime(sources.callHost(method, { ...params, device }), sources.timeoutMs);
-    } catch {
-      // No answer in time, or the host could not carry the call out.
-      answered = false;
-    }
+    // Undefined: no answer in time, or the host could not carry the call out.
+    const reply: unknown = await withinTime(sources.callHost(method, { ...params, device }), sources.timeoutMs);
     runInAction(() => {
       this[busy] = false;
     });
-    if (!answered) {
+    if (reply === undefined) {
       sources.toast(AccountTexts.signInFailed);
       return;
     }

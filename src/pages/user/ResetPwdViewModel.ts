@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import type { HostParams } from "../../common/hostMethods";
-import { ChannelManager } from "../../utils/mix/ChannelManager";
+import type { HostParams, HostReply } from "../../common/hostMethods";
+import { askHost } from "../../utils/mix/askHost";
 import { Utils } from "../../utils/Utils";
 import { ACCOUNT_CALL_TIMEOUT_MS, readResetReply, withinTime } from "./accountReplies";
 import { ACCOUNT_NOTICES, AccountTexts } from "./accountTexts";
@@ -10,13 +10,13 @@ export type ResetField = "oldPwd" | "newPwd" | "newPwd2";
 
 export interface ResetSources {
   /** The reply is read by the strict decoder, whatever the host sent. */
-  callHost(method: "ftnResetPwd", params: HostParams<"ftnResetPwd">): Promise<unknown>;
+  callHost(method: "ftnResetPwd", params: HostParams<"ftnResetPwd">): Promise<HostReply<"ftnResetPwd"> | undefined>;
   toast(text: string): void;
   timeoutMs: number;
 }
 
 export const DEFAULT_RESET_SOURCES: ResetSources = {
-  callHost: (method, params) => ChannelManager.callNative(method, params),
+  callHost: (method, params) => askHost(method, params),
   toast: (text) => Utils.showMsg(text),
   timeoutMs: ACCOUNT_CALL_TIMEOUT_MS,
 };
@@ -61,22 +61,17 @@ export class ResetPwdViewModel {
       return;
     }
     this.busy = true;
-    let reply: unknown;
-    try {
-      reply = await withinTime(
-        sources.callHost("ftnResetPwd", { oldPwd: this.oldPwd, newPwd: this.newPwd }),
-        sources.timeoutMs,
-      );
-    } catch {
-      runInAction(() => {
-        this.busy = false;
-      });
-      sources.toast(AccountTexts.resetFailed);
-      return;
-    }
+    const reply: unknown = await withinTime(
+      sources.callHost("ftnResetPwd", { oldPwd: this.oldPwd, newPwd: this.newPwd }),
+      sources.timeoutMs,
+    );
     runInAction(() => {
       this.busy = false;
     });
+    if (reply === undefined) {
+      sources.toast(AccountTexts.resetFailed);
+      return;
+    }
     const outcome = readResetReply(reply);
     if (!outcome) return;
     if (outcome.message) sources.toast(outcome.message);

@@ -4,10 +4,13 @@ import { UserModel } from "../../utils/UserModel";
 /** How long an account call may stay unanswered before the form gives up on it. */
 export const ACCOUNT_CALL_TIMEOUT_MS = 15_000;
 
-/** The call's outcome, or a rejection when it has not come within `ms`. */
-export function withinTime<T>(call: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+/** The call's reply, or undefined when it failed or has not come within `ms`. */
+export function withinTime<T>(call: Promise<T | undefined>, ms: number): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const timer = setTimeout(() => {
+      console.warn(`no answer within ${ms} ms`);
+      resolve(undefined);
+    }, ms);
     call.then(
       (value) => {
         clearTimeout(timer);
@@ -15,7 +18,8 @@ export function withinTime<T>(call: Promise<T>, ms: number): Promise<T> {
       },
       (error: unknown) => {
         clearTimeout(timer);
-        reject(error);
+        console.warn("account call failed", error);
+        resolve(undefined);
       },
     );
   });

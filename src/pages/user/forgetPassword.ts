@@ -1,7 +1,7 @@
-import type { HostParams } from "../../common/hostMethods";
+import type { HostParams, HostReply } from "../../common/hostMethods";
 import { RemoteValues } from "../../common/RemoteValues";
 import { Words } from "../../res/Words";
-import { ChannelManager } from "../../utils/mix/ChannelManager";
+import { askHost } from "../../utils/mix/askHost";
 import { Utils } from "../../utils/Utils";
 import { showAlertDialog } from "../../widgets/dialogs";
 import { ACCOUNT_CALL_TIMEOUT_MS, readForgetReply, withinTime } from "./accountReplies";
@@ -9,7 +9,10 @@ import { ACCOUNT_NOTICES } from "./accountTexts";
 
 export interface ForgetSources {
   /** The reply is read by the strict decoder, whatever the host sent. */
-  callHost(method: "ftnUserForget", params: HostParams<"ftnUserForget">): Promise<unknown>;
+  callHost(
+    method: "ftnUserForget",
+    params: HostParams<"ftnUserForget">,
+  ): Promise<HostReply<"ftnUserForget"> | undefined>;
   toast(text: string): void;
   alert(title: string, text: string): void;
   contactNumber(): string;
@@ -17,7 +20,7 @@ export interface ForgetSources {
 }
 
 export const DEFAULT_FORGET_SOURCES: ForgetSources = {
-  callHost: (method, params) => ChannelManager.callNative(method, params),
+  callHost: (method, params) => askHost(method, params),
   toast: (text) => Utils.showMsg(text),
   alert: (title, text) => showAlertDialog(title, text),
   contactNumber: () => RemoteValues.contactNumber,
@@ -33,13 +36,13 @@ export async function requestResetMail(text: string, sources: ForgetSources = DE
     sources.toast(Words.sign_email_err);
     return;
   }
-  let reply: unknown;
-  try {
-    reply = await withinTime(sources.callHost("ftnUserForget", { email: text.trim() }), sources.timeoutMs);
-  } catch {
-    // The mail was not asked for: the way to reach a person instead.
-    reply = { errCode: -1 };
-  }
+  // A failed call: the mail was not asked for, so the way to reach a person instead.
+  const reply: unknown = (await withinTime(
+    sources.callHost("ftnUserForget", { email: text.trim() }),
+    sources.timeoutMs,
+  )) ?? {
+    errCode: -1,
+  };
   const outcome = readForgetReply(reply);
   if (outcome === "sent") sources.alert(Words.database_rank_note, ACCOUNT_NOTICES.mailSent(text));
   else if (outcome === "contact")

@@ -10,10 +10,11 @@ let toasts: string[];
 let alerts: [string, string][];
 let reply: () => Promise<unknown>;
 
+// Replies of any shape: a native shell's replies are not checked for the app.
 const host = {
   callHost: (method: string, params: Record<string, unknown>) => {
     calls.push({ method, params });
-    return reply();
+    return reply() as Promise<never>;
   },
   toast: (text: string) => toasts.push(text),
   timeoutMs: 15_000,

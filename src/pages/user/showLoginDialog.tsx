@@ -1,5 +1,6 @@
 import { lazy, Suspense } from "react";
 import { Overlays, presentOverlay } from "../../common/Overlays";
+import { fillDialogOpener } from "../../common/openers";
 import { ChannelMethod } from "../../utils/mix/ChannelMethod";
 
 // The dialog's pages load when it first opens; this module stays small because the start-up
@@ -57,3 +58,5 @@ export function showLoginDialog(): Promise<void> {
 
 // The host's forced logout opens the dialog over whatever page is up.
 ChannelMethod.on("ntfUserLogout", () => showLoginDialog());
+
+fillDialogOpener("login", () => void showLoginDialog());

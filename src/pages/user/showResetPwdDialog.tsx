@@ -2,6 +2,7 @@ import { closeOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { presentOverlay } from "../../common/Overlays";
+import { fillDialogOpener } from "../../common/openers";
 import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
@@ -90,3 +91,5 @@ export function showResetPwdDialog(): Promise<void> {
     () => undefined,
   );
 }
+
+fillDialogOpener("resetPwd", () => void showResetPwdDialog());

@@ -1,18 +1,12 @@
+import type { PushedCalls, PushedName } from "../../common/hostMethods/pushed";
 import { Words } from "../../res/Words";
 import { UserManager } from "../UserManager";
 import { Utils } from "../Utils";
 import { ChannelError } from "./ChannelError";
 
-/** The host's incoming calls, with what each carries once its arguments have been checked. */
-export interface IncomingCalls {
-  ntfUpdateData: Record<string, unknown>;
-  ntfNightwaveData: unknown[];
-  ntfUserLogout: unknown;
-  ntfOnlineMsgData: Record<string, unknown>;
-}
-
-export type IncomingName = keyof IncomingCalls;
-export type IncomingHandler<N extends IncomingName> = (args: IncomingCalls[N]) => unknown;
+/** The pushed calls a feature can subscribe to; "ntfMsgSendTimeout" is shown here directly. */
+export type IncomingName = Exclude<PushedName, "ntfMsgSendTimeout">;
+export type IncomingHandler<N extends IncomingName> = (args: PushedCalls[N]) => unknown;
 
 const SEND_TIMEOUT_BACKGROUND = 0xffff4634;
 
@@ -63,7 +57,7 @@ export class ChannelMethod {
   }
 
   /** Hands the call to its newest subscriber; false when nobody is subscribed. */
-  private static deliver<N extends IncomingName>(name: N, args: IncomingCalls[N], what: string): boolean {
+  private static deliver<N extends IncomingName>(name: N, args: PushedCalls[N], what: string): boolean {
     const handler = ChannelMethod.subscribers.get(name)?.at(-1) as IncomingHandler<N> | undefined;
     if (!handler) return false;
     settle(handler(args), what);
@@ -82,7 +76,7 @@ export class ChannelMethod {
         this.loadWavenight(args);
         break;
       case "ntfUserLogout":
-        this.userLogout(args);
+        this.userLogout();
         break;
       case "ntfOnlineMsgData":
         if (!isMap(args)) throw new ChannelError("bad_arguments", "ntfOnlineMsgData expects a map");
@@ -111,9 +105,9 @@ export class ChannelMethod {
   }
 
   /** A forced logout: the old sign-in must not linger behind the login dialog. */
-  userLogout(args: unknown): void {
+  userLogout(): void {
     UserManager.instance.reset();
-    if (!ChannelMethod.deliver("ntfUserLogout", args, "opening the login dialog")) {
+    if (!ChannelMethod.deliver("ntfUserLogout", undefined, "opening the login dialog")) {
       throw new ChannelError("no_receiver", "no login dialog can open");
     }
   }

@@ -1,15 +1,13 @@
-import { storedSessionId } from "./hostTransport";
+import { usesBrowserTransport } from "./hostTransport";
 
 const CALENDAR_PATH = "/host/calendar.ics";
 
 /**
- * The browser build's reminders as an iCalendar file. The session id goes in
- * a header, as with every host call, never into an address that can be copied.
+ * The browser build's reminders as an iCalendar file. The session travels in
+ * its cookie, as with every host call, never in an address that can be copied.
  */
 export async function downloadCalendarFile(): Promise<boolean> {
-  const session = storedSessionId();
-  if (!session) return false;
-  const response = await fetch(CALENDAR_PATH, { headers: { "x-kx-session": session }, cache: "no-store" });
+  const response = await fetch(CALENDAR_PATH, { credentials: "same-origin", cache: "no-store" });
   if (!response.ok) return false;
   const url = URL.createObjectURL(await response.blob());
   const link = document.createElement("a");
@@ -21,5 +19,5 @@ export async function downloadCalendarFile(): Promise<boolean> {
 }
 
 export function hasCalendarFile(): boolean {
-  return storedSessionId() !== null;
+  return usesBrowserTransport();
 }

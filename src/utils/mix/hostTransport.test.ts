@@ -18,9 +18,12 @@ class FakeSocket {
   close(): void {}
 }
 
-function memory(): { getItem(key: string): string | null; setItem(key: string, value: string): void } {
-  const values = new Map<string, string>();
-  return { getItem: (key) => values.get(key) ?? null, setItem: (key, value) => values.set(key, value) };
+/** A host that answers every request; `seen` records them. */
+function answering(seen: { url: string; init: RequestInit }[] = []): typeof fetch {
+  return (async (url: string, init: RequestInit) => {
+    seen.push({ url, init });
+    return new Response(JSON.stringify({ result: { ok: true } }));
+  }) as unknown as typeof fetch;
 }
 
 afterEach(() => {
@@ -29,39 +32,85 @@ afterEach(() => {
 });
 
 describe("hostTransport", () => {
-  it("keeps one session id and sends it with calls and on the socket", async () => {
-    const storage = memory();
+  it("leaves the session to the host's cookie: no id in a header, in the socket's address or in storage", async () => {
     const seen: { url: string; init: RequestInit }[] = [];
-    const fetchStub = (async (url: string, init: RequestInit) => {
-      seen.push({ url, init });
-      return new Response(JSON.stringify({ result: { ok: true } }));
-    }) as unknown as typeof fetch;
     const transport = hostTransport({
       baseUrl: "http://host.test/",
-      fetch: fetchStub,
-      storage,
+      fetch: answering(seen),
       WebSocket: FakeSocket as unknown as SocketFactory,
     });
-    await expect(transport.call("ftnAnnounce")).resolves.toEqual({ ok: true });
+    // Calls sent together before the host has handed out a session share one request for it.
+    await expect(Promise.all([transport.call("ftnAnnounce"), transport.call("ftnUserInfo")])).resolves.toEqual([
+      { ok: true },
+      { ok: true },
+    ]);
+    expect(seen.map((request) => request.url)).toEqual([
+      "http://host.test/host/session",
+      "http://host.test/host/call",
+      "http://host.test/host/call",
+    ]);
+    expect(seen[1].init).toMatchObject({ method: "POST", credentials: "same-origin" });
+    expect(seen[1].init.headers).toEqual({ "content-type": "application/json" });
+    expect(JSON.parse(String(seen[1].init.body))).toEqual({ method: "ftnAnnounce", params: null });
+    // With the session known, the socket opens at once.
     transport.listen(async () => null);
-    const session = storage.getItem("kx.hostSession");
-    expect(session).toMatch(/^[0-9a-f]{32}$/);
-    expect(seen[0].url).toBe("http://host.test/host/call");
-    expect((seen[0].init.headers as Record<string, string>)["x-kx-session"]).toBe(session);
-    expect(JSON.parse(String(seen[0].init.body))).toEqual({ method: "ftnAnnounce", params: null });
-    expect(FakeSocket.made[0].url).toBe(`ws://host.test/host/ws?session=${session}`);
-    expect(hostTransport({ storage, fetch: fetchStub }) && storage.getItem("kx.hostSession")).toBe(session);
+    await vi.waitFor(() => expect(FakeSocket.made).toHaveLength(1));
+    expect(FakeSocket.made[0].url).toBe("ws://host.test/host/ws");
+    expect(seen).toHaveLength(3);
     transport.close();
+  });
+
+  it("asks the host for a session before its first socket, and again after a refused one", async () => {
+    const seen: { url: string; init: RequestInit }[] = [];
+    vi.useFakeTimers();
+    const transport = hostTransport({
+      baseUrl: "http://host.test",
+      fetch: answering(seen),
+      WebSocket: FakeSocket as unknown as SocketFactory,
+      retryMs: { first: 100, max: 100 },
+    });
+    transport.listen(async () => null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen.map((request) => [request.url, request.init.method])).toEqual([
+      ["http://host.test/host/session", "POST"],
+    ]);
+    expect(FakeSocket.made).toHaveLength(1);
+    FakeSocket.made[0].onclose?.({});
+    await vi.advanceTimersByTimeAsync(100);
+    expect(seen).toHaveLength(2);
+    expect(FakeSocket.made).toHaveLength(2);
+    // One that opened and then dropped reconnects without asking.
+    FakeSocket.made[1].onopen?.({});
+    FakeSocket.made[1].onclose?.({});
+    await vi.advanceTimersByTimeAsync(100);
+    expect(seen).toHaveLength(2);
+    expect(FakeSocket.made).toHaveLength(3);
+    transport.close();
+  });
+
+  it("sends a call once more when it crossed a renewal of the session, and only once", async () => {
+    const replies = [
+      { error: { code: "session_renewed", message: "again" } },
+      { result: "second" },
+      { error: { code: "session_renewed", message: "again" } },
+      { error: { code: "session_renewed", message: "again" } },
+    ];
+    const fetchStub = (async (url: string) =>
+      url.endsWith("/host/session")
+        ? new Response("{}")
+        : new Response(JSON.stringify(replies.shift()), { status: 200 })) as unknown as typeof fetch;
+    const transport = hostTransport({ fetch: fetchStub });
+    await expect(transport.call("ftnUserInfo")).resolves.toBe("second");
+    await expect(transport.call("ftnUserInfo")).rejects.toMatchObject({ code: "session_renewed" });
+    expect(replies).toEqual([]);
   });
 
   it("turns an unreachable host and an error reply into a ChannelError", async () => {
     const down = hostTransport({
-      storage: null,
       fetch: (async () => Promise.reject(new TypeError("fetch failed"))) as unknown as typeof fetch,
     });
     await expect(down.call("ftnUserInfo")).rejects.toMatchObject({ code: "unreachable" });
     const refusing = hostTransport({
-      storage: null,
       fetch: (async () =>
         new Response(JSON.stringify({ error: { code: "bad_arguments", message: "no" } }), {
           status: 400,
@@ -91,7 +140,6 @@ describe("hostTransport", () => {
     vi.useFakeTimers();
     let signal: AbortSignal | undefined;
     const hung = hostTransport({
-      storage: null,
       fetch: (async (_url: string, init: RequestInit) => {
         signal = init.signal as AbortSignal;
         return stall(signal);
@@ -113,7 +161,7 @@ describe("hostTransport", () => {
     vi.useFakeTimers();
     const transport = hostTransport({
       baseUrl: "http://h",
-      storage: null,
+      fetch: answering(),
       WebSocket: FakeSocket as unknown as SocketFactory,
       retryMs: { first: 100, max: 300 },
     });
@@ -121,6 +169,7 @@ describe("hostTransport", () => {
       if (method === "ntfBad") throw new ChannelError("bad_arguments", "wrong kind");
       return null;
     });
+    await vi.advanceTimersByTimeAsync(0);
     const first = FakeSocket.made[0];
     first.onmessage?.({ data: JSON.stringify({ id: 7, method: "ntfMsgSendTimeout", params: "x" }) });
     first.onmessage?.({ data: JSON.stringify({ id: 8, method: "ntfBad", params: 1 }) });

@@ -24,53 +24,25 @@ interface SocketLike {
 
 export type SocketFactory = new (url: string) => SocketLike;
 
-interface KeyValueStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
-
 export interface HostTransportOptions {
   /** Where the host answers; the app's own origin when empty. */
   baseUrl?: string;
   WebSocket?: SocketFactory;
   fetch?: typeof fetch;
-  /** Keeps the session id across reloads; localStorage in the browser. */
-  storage?: KeyValueStore | null;
   /** Reconnect delays: the first, doubled after each failure up to the last. */
   retryMs?: { first: number; max: number };
   /** How long a call may take before it fails with "timeout"; 15 s. */
   timeoutMs?: number;
 }
 
-const SESSION_KEY = "kx.hostSession";
 const CALL_TIMEOUT_MS = 15_000;
+const FIRST_SOCKET_WAIT_MS = 3_000;
 
-function randomId(): string {
-  // getRandomValues also works on plain-http addresses, where randomUUID does not.
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-}
+let browserTransportMade = false;
 
-function sessionId(storage: KeyValueStore | null): string {
-  try {
-    const stored = storage?.getItem(SESSION_KEY);
-    if (stored && /^[A-Za-z0-9_-]{8,128}$/.test(stored)) return stored;
-    const created = randomId();
-    storage?.setItem(SESSION_KEY, created);
-    return created;
-  } catch {
-    return randomId();
-  }
-}
-
-/** The session id this browser shares with the host (as the browser transport keeps it), or null. */
-export function storedSessionId(storage: KeyValueStore | null = globalThis.localStorage ?? null): string | null {
-  try {
-    const stored = storage?.getItem(SESSION_KEY);
-    return stored && /^[A-Za-z0-9_-]{8,128}$/.test(stored) ? stored : null;
-  } catch {
-    return null;
-  }
+/** Whether this page talks to the host through the browser transport (whose host offers a calendar file). */
+export function usesBrowserTransport(): boolean {
+  return browserTransportMade;
 }
 
 function origin(baseUrl: string): string {
@@ -86,12 +58,13 @@ function errorOf(value: unknown): ChannelError {
 /**
  * The browser transport: calls are POSTs of {method, params} to /host/call,
  * incoming calls arrive as {id, method, params} frames on /host/ws and are
- * answered with {id, result} or {id, error}. Both carry the session id.
+ * answered with {id, result} or {id, error}. The session is the host's: it
+ * sets a cookie the page cannot read, which the browser sends with both (every
+ * tab of one browser shares it).
  */
 export function hostTransport(options: HostTransportOptions = {}): HostTransport {
+  browserTransportMade = true;
   const base = origin(options.baseUrl ?? "");
-  const storage = options.storage === undefined ? (globalThis.localStorage ?? null) : options.storage;
-  const session = sessionId(storage);
   const doFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
   const Socket = options.WebSocket ?? (globalThis.WebSocket as unknown as SocketFactory | undefined);
   const retry = options.retryMs ?? { first: 500, max: 30_000 };
@@ -103,6 +76,31 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
   let closed = false;
   let delay = retry.first;
   let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  // The socket takes the session's cookie, so one must exist before it opens: any answer of the host
+  // (which sets the cookie when there was none) or a request for a session says so. Until then requests
+  // go one at a time, or each would be given a session of its own.
+  let hasSession = false;
+  let sessionAsked: Promise<void> | null = null;
+  // The first socket's attempt: the first calls wait for it, so that a push answering them (the remote
+  // configuration after "ftnUpdate") finds the socket open.
+  let firstSocket: Promise<void> | null = null;
+  let firstSocketSettled = () => {};
+
+  function askForSession(): Promise<void> {
+    sessionAsked ??= doFetch(`${base}/host/session`, { method: "POST", credentials: "same-origin" })
+      .then(
+        (response) => {
+          hasSession ||= response.ok;
+        },
+        () => {
+          // Unreachable: the caller tries again later.
+        },
+      )
+      .finally(() => {
+        sessionAsked = null;
+      });
+    return sessionAsked;
+  }
 
   function answer(target: SocketLike, frame: unknown): void {
     try {
@@ -132,59 +130,92 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
     );
   }
 
-  function connect(): void {
+  function reconnectLater(): void {
+    reconnectTimer = setTimeout(() => void connect(), delay);
+    delay = Math.min(delay * 2, retry.max);
+  }
+
+  async function connect(): Promise<void> {
     if (closed || !Socket) return;
-    const url = `${base.replace(/^http/, "ws")}/host/ws?session=${encodeURIComponent(session)}`;
-    const current = new Socket(url);
+    if (!hasSession) {
+      await askForSession();
+      if (closed) return;
+      if (!hasSession) {
+        firstSocketSettled();
+        reconnectLater();
+        return;
+      }
+    }
+    const current = new Socket(`${base.replace(/^http/, "ws")}/host/ws`);
     socket = current;
+    let opened = false;
     current.onopen = () => {
+      opened = true;
       delay = retry.first;
+      firstSocketSettled();
     };
     current.onmessage = (event) => receive(current, event.data);
     current.onerror = () => {
       // A close follows; reconnecting is handled there.
     };
     current.onclose = () => {
+      firstSocketSettled();
       if (socket === current) socket = null;
+      // Refused before it opened: the session may be gone (removed, or renewed elsewhere); ask again.
+      if (!opened) hasSession = false;
       if (closed) return;
-      reconnectTimer = setTimeout(connect, delay);
-      delay = Math.min(delay * 2, retry.max);
+      reconnectLater();
     };
+  }
+
+  /** One call over HTTP, with its own deadline. */
+  async function callOnce(method: string, params: Record<string, unknown> | undefined): Promise<unknown> {
+    // A hung host must not leave the caller busy for good: the request and its reply share one deadline.
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(), timeoutMs);
+    const timedOut = () =>
+      new ChannelError("timeout", `the host did not answer ${method} within ${timeoutMs / 1000} s`);
+    if (!hasSession) await askForSession();
+    if (firstSocket) await firstSocket;
+    try {
+      let response: Response;
+      try {
+        response = await doFetch(`${base}/host/call`, {
+          method: "POST",
+          credentials: "same-origin",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ method, params: params ?? null }),
+          signal: deadline.signal,
+        });
+      } catch (error) {
+        if (deadline.signal.aborted) throw timedOut();
+        throw new ChannelError("unreachable", error instanceof Error ? error.message : String(error));
+      }
+      hasSession = true;
+      let body: unknown;
+      try {
+        body = await response.json();
+      } catch {
+        if (deadline.signal.aborted) throw timedOut();
+        throw new ChannelError("bad_reply", `the host answered ${response.status} without a readable reply`);
+      }
+      const reply = (typeof body === "object" && body !== null ? body : {}) as { result?: unknown; error?: unknown };
+      if (reply.error !== undefined && reply.error !== null) throw errorOf(reply.error);
+      if (!response.ok) throw new ChannelError("host_error", `the host answered ${response.status}`);
+      return reply.result ?? null;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   return {
     async call(method, params) {
-      // A hung host must not leave the caller busy for good: the request and its reply share one deadline.
-      const deadline = new AbortController();
-      const timer = setTimeout(() => deadline.abort(), timeoutMs);
-      const timedOut = () =>
-        new ChannelError("timeout", `the host did not answer ${method} within ${timeoutMs / 1000} s`);
       try {
-        let response: Response;
-        try {
-          response = await doFetch(`${base}/host/call`, {
-            method: "POST",
-            headers: { "content-type": "application/json", "x-kx-session": session },
-            body: JSON.stringify({ method, params: params ?? null }),
-            signal: deadline.signal,
-          });
-        } catch (error) {
-          if (deadline.signal.aborted) throw timedOut();
-          throw new ChannelError("unreachable", error instanceof Error ? error.message : String(error));
-        }
-        let body: unknown;
-        try {
-          body = await response.json();
-        } catch {
-          if (deadline.signal.aborted) throw timedOut();
-          throw new ChannelError("bad_reply", `the host answered ${response.status} without a readable reply`);
-        }
-        const reply = (typeof body === "object" && body !== null ? body : {}) as { result?: unknown; error?: unknown };
-        if (reply.error !== undefined && reply.error !== null) throw errorOf(reply.error);
-        if (!response.ok) throw new ChannelError("host_error", `the host answered ${response.status}`);
-        return reply.result ?? null;
-      } finally {
-        clearTimeout(timer);
+        return await callOnce(method, params);
+      } catch (error) {
+        // Sent while another call of this browser renewed the session: the cookie is new now.
+        if (error instanceof ChannelError && error.code === "session_renewed") return callOnce(method, params);
+        throw error;
       }
     },
 
@@ -192,7 +223,16 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
       handler = next;
       if (!started) {
         started = true;
-        connect();
+        // Waited for at most a few seconds: a socket that never opens must not hold the calls.
+        firstSocket = new Promise<void>((resolve) => {
+          const cap = setTimeout(resolve, FIRST_SOCKET_WAIT_MS);
+          firstSocketSettled = () => {
+            clearTimeout(cap);
+            firstSocket = null;
+            resolve();
+          };
+        });
+        void connect();
       }
     },
 

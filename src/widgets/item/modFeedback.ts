@@ -1,5 +1,5 @@
 import { isZh } from "../../common/appLanguage";
-import { ChannelManager } from "../../utils/mix/ChannelManager";
+import { askHost } from "../../utils/mix/askHost";
 import { UserManager } from "../../utils/UserManager";
 import { Utils } from "../../utils/Utils";
 
@@ -11,19 +11,14 @@ export interface FeedbackFields {
 /** Sends an error report on a mod; true only when the host says it was stored. */
 export async function sendModFeedback({ title, desc }: FeedbackFields): Promise<boolean> {
   const user = UserManager.instance;
-  try {
-    const reply = await ChannelManager.callNative("ftnFeedback", {
-      title,
-      desc,
-      type: "MOD",
-      email: user.email,
-      fromUserId: user.objectId,
-    });
-    return reply === true;
-  } catch (error) {
-    console.warn("the error report was not sent", error);
-    return false;
-  }
+  const reply = await askHost("ftnFeedback", {
+    title,
+    desc,
+    type: "MOD",
+    email: user.email,
+    fromUserId: user.objectId,
+  });
+  return reply === true;
 }
 
 /** Sends the report, then thanks the user only when it was stored; otherwise says it was not sent. */

@@ -5,8 +5,8 @@ import type { CycleType } from "../../../utils/enums";
 import type { ItemMap } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxTimeCommonRemaining } from "../../../utils/timeFormat";
-import { CycleItem } from "../cycle/CycleItem";
-import { BountyItemWidget } from "./BountyItemWidget";
+import { BountyItemWidget } from "../../../widgets/bounty/BountyItemWidget";
+import { CycleItem } from "../../../widgets/cycle/CycleItem";
 
 /** Time left in the bounty rotation, worked out at each build. */
 function rewardTimeWidget(expiry: string): ReactElement {

@@ -9,10 +9,10 @@ import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
 import { formatFixed } from "../../../utils/printf";
 import { kxTimeCommonRemaining } from "../../../utils/timeFormat";
+import { BountyItemWidget } from "../../../widgets/bounty/BountyItemWidget";
 import { showAlertDialog } from "../../../widgets/dialogs";
 import { FitText } from "../../../widgets/FitText";
 import { kxBoxShadow, kxEmptyWidget, loadAssetImage, vGradient, withOpacity } from "../../../widgets/viewFunctions";
-import { BountyItemWidget } from "../bounty/BountyItemWidget";
 import { EventCountdown, useSecondTick } from "./EventCountdown";
 import {
   cardKindOf,

@@ -258,7 +258,8 @@ describe("host notices on the news page", () => {
       [{ desc: "general", time: "2024-03-01T09:05:00" }],
       "bad",
     ];
-    const { sources } = handSources({ callNative: async () => replies.shift() });
+    // Replies of any shape: a native shell's replies are not checked for the app.
+    const { sources } = handSources({ callNative: async () => replies.shift() as never });
     const vm = make(sources);
     vm.start();
     await flush();

@@ -4,22 +4,23 @@ import { AppSettings, type OsKind } from "../../../common/AppSettings";
 import { isZh } from "../../../common/appLanguage";
 import { onBulletin } from "../../../common/bulletin";
 import { clock } from "../../../common/clock";
+import type { HostReply } from "../../../common/hostMethods";
 import { findViewModel } from "../../../common/ViewModelRegistry";
 import { APIs } from "../../../net/APIs";
 import { HttpManager } from "../../../net/HttpManager";
 import { type ItemMap, isItemMap } from "../../../utils/itemMap";
-import { ChannelManager } from "../../../utils/mix/ChannelManager";
+import { askHost } from "../../../utils/mix/askHost";
 import { UserManager } from "../../../utils/UserManager";
 import { UserPreferences } from "../../../utils/UserPreferences";
-import { sortNotices } from "../notice/sortNotices";
 import { bulletinFromSearch, mergeArticles, peiFromConfig, splitNews } from "./newsAnswers";
 import { BULLETIN_KEYWORD, VIDEO_CREATOR_ACCOUNTS } from "./newsSettings";
+import { sortNotices } from "./sortNotices";
 
 /** Where the news page gets its data. */
 export interface NewsSources {
   /** GET `path` on `base` (the world-state API when absent); rejects when the request fails. */
   get(path: string, base?: string): Promise<unknown>;
-  callNative(method: "ftnAnnounce"): Promise<unknown>;
+  callNative(method: "ftnAnnounce"): Promise<HostReply<"ftnAnnounce"> | undefined>;
   os(): OsKind;
   userEmail(): string;
   now(): number;
@@ -31,7 +32,7 @@ export function defaultNewsSources(): NewsSources {
       new Promise((resolve, reject) => {
         void HttpManager.getInstance(base).get(path, resolve, (message) => reject(new Error(message)));
       }),
-    callNative: (method) => ChannelManager.callNative(method),
+    callNative: (method) => askHost(method),
     os: () => AppSettings.os,
     userEmail: () => UserManager.instance.email,
     now: () => clock.now(),
@@ -184,19 +185,16 @@ export class NewsViewModel extends BaseListViewModel {
   }
 
   private loadNotices(t: number): void {
-    this.sources.callNative("ftnAnnounce").then(
-      (reply) => {
-        if (!this.isCurrent(t)) return;
-        const sorted = sortNotices(reply, this.sources.userEmail(), this.sources.now());
-        if (!sorted) return;
-        runInAction(() => {
-          this.notices = sorted.general;
-          // An empty running text replaces the old one too: an expired notice stops running.
-          this.marqueeText = sorted.marquee;
-        });
-      },
-      (error: unknown) => console.warn("the host's notices could not be read", error),
-    );
+    void this.sources.callNative("ftnAnnounce").then((reply) => {
+      if (reply === undefined || !this.isCurrent(t)) return;
+      const sorted = sortNotices(reply, this.sources.userEmail(), this.sources.now());
+      if (!sorted) return;
+      runInAction(() => {
+        this.notices = sorted.general;
+        // An empty running text replaces the old one too: an expired notice stops running.
+        this.marqueeText = sorted.marquee;
+      });
+    });
   }
 
   /** The bulletin from the video site, while the remote configuration has given none. */

@@ -52,9 +52,9 @@ export class NightwaveRewardViewModel extends BaseListViewModel {
     const token = this.track();
     this.stopWaiting();
     this.waiting = setTimeout(() => this.fail(token), this.replyTimeoutMs);
-    this.host.requestRewards().catch((error: unknown) => {
-      console.warn("the host could not be asked for the nightwave rewards", error);
-      if (!this.isCurrent(token)) return;
+    void this.host.requestRewards().then((reply) => {
+      // null: asked, the list follows as a pushed call; undefined: the host could not be asked.
+      if (reply !== undefined || !this.isCurrent(token)) return;
       this.stopWaiting();
       this.fail(token);
     });

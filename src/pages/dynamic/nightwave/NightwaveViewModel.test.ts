@@ -100,8 +100,7 @@ function fakeHost(options: { refuse?: boolean } = {}) {
     requests: 0,
     requestRewards: async () => {
       host.requests += 1;
-      if (options.refuse) throw new Error("host unreachable");
-      return null;
+      return options.refuse ? undefined : null;
     },
     onRewards: (r) => {
       receiver = r;

@@ -26,13 +26,13 @@ function fakeSources(
     callNative: async (method, params) => {
       calls.push([method, params]);
       n += 1;
-      if (options.failOn?.(method, n)) throw new Error("host down");
+      if (options.failOn?.(method, n)) return false;
       if (method === "ftnOpenCetusRemind" && params) {
         calendar.push({ kind: params.title === VOID_TRADER_TITLE ? "voidTrader" : "cetus", args: params });
       }
       if (method === "ftnCloseCetusRemind") remove("cetus");
       if (method === "ftnCloseVoidTraderRemind") remove("voidTrader");
-      return null;
+      return true;
     },
     calendarGranted: async () => options.granted ?? true,
     log: () => {},

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import type { RemindArgs } from "../../../common/hostMethods";
+import type { RemindArgs } from "../../../common/hostMethods/reminders";
 import { APIs } from "../../../net/APIs";
 import { HttpManager } from "../../../net/HttpManager";
 import { type ItemMap, isItemMap } from "../../../utils/itemMap";
-import { ChannelManager } from "../../../utils/mix/ChannelManager";
+import { askHost } from "../../../utils/mix/askHost";
 import { permissions } from "../../../utils/mix/permissions";
 import { UserPreferences } from "../../../utils/UserPreferences";
 import {
@@ -29,7 +29,8 @@ export interface RemindUi {
 export interface RemindSources {
   /** GET on the world-state API; rejects when the request fails. */
   getJson(path: string): Promise<unknown>;
-  callNative(method: RemindMethod, params?: RemindArgs): Promise<unknown>;
+  /** True once the host has carried the call out. */
+  callNative(method: RemindMethod, params?: RemindArgs): Promise<boolean>;
   /** Asks for the calendar permission; true when granted. */
   calendarGranted(): Promise<boolean>;
   log(text: string): void;
@@ -41,8 +42,8 @@ export function defaultRemindSources(): RemindSources {
       new Promise((resolve, reject) => {
         void HttpManager.getInstance().get(path, resolve, (message) => reject(new Error(message)));
       }),
-    callNative: (method, params) =>
-      method === OPEN_METHOD ? ChannelManager.callNative(method, params!) : ChannelManager.callNative(method),
+    callNative: async (method, params) =>
+      (await (method === OPEN_METHOD ? askHost(method, params!) : askHost(method))) !== undefined,
     calendarGranted: async () => (await permissions.request("calendar")) === "granted",
     log: (text) => console.debug(text),
   };
@@ -204,10 +205,7 @@ export class MsgRemindViewModel {
     const rules = RULES[kind];
     this.cancelPendingOff(kind);
     runInAction(() => this.setBusy(kind, true));
-    try {
-      await this.sources.callNative(rules.closeMethod);
-    } catch (error) {
-      console.warn(`${rules.closeMethod} failed`, error);
+    if (!(await this.sources.callNative(rules.closeMethod))) {
       this.failed(kind, MsgRemindViewModel.openFailText);
       return false;
     }
@@ -260,19 +258,14 @@ export class MsgRemindViewModel {
     }
 
     // The new events are at hand: only now replace the old ones.
-    try {
-      await this.sources.callNative(rules.closeMethod);
-    } catch (error) {
-      console.warn(`${rules.closeMethod} failed`, error);
+    if (!(await this.sources.callNative(rules.closeMethod))) {
       this.failed(kind, MsgRemindViewModel.openFailText);
       return;
     }
-    try {
-      await Promise.all(events.map((event) => this.sources.callNative(OPEN_METHOD, remindArgs(event))));
-    } catch (error) {
-      console.warn(`${OPEN_METHOD} failed`, error);
+    const opened = await Promise.all(events.map((event) => this.sources.callNative(OPEN_METHOD, remindArgs(event))));
+    if (opened.includes(false)) {
       // The old events are gone and the new ones incomplete: clear them and show the reminder as off.
-      await this.sources.callNative(rules.closeMethod).catch(() => undefined);
+      await this.sources.callNative(rules.closeMethod);
       runInAction(() => {
         this.setBusy(kind, false);
         this.setIndex(kind, 0);

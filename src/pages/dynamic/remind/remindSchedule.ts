@@ -1,4 +1,4 @@
-import type { RemindArgs } from "../../../common/hostMethods";
+import type { RemindArgs } from "../../../common/hostMethods/reminders";
 import { parseDateTime } from "../../../utils/dateTimeText";
 import { bool, type ItemMap, str } from "../../../utils/itemMap";
 

@@ -1,4 +1,5 @@
 import { IonContent } from "../../../common/ionic/IonContent";
+import { fillPageOpener } from "../../../common/openers";
 import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { isItemMap, num, str } from "../../../utils/itemMap";
@@ -46,3 +47,5 @@ export function VoidTraderInventoryPage({ title, inventory }: VoidTraderInventor
     </>
   );
 }
+
+fillPageOpener("voidTraderInventory", (props) => <VoidTraderInventoryPage {...props} />);

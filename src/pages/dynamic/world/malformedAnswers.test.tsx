@@ -8,13 +8,13 @@ import { clock } from "../../../common/clock";
 import { registerViewModel, removeViewModel } from "../../../common/ViewModelRegistry";
 import { CycleType } from "../../../utils/enums";
 import { fillLanguageStore, serveLanguageFiles } from "../../../utils/language/languageFixtures";
+import { CycleDetailViewModel } from "../../../widgets/cycle/CycleDetailViewModel";
 import { CambionPage } from "../bounty/CambionPage";
 import { CambionViewModel } from "../bounty/CambionViewModel";
 import { CetusPage } from "../bounty/CetusPage";
 import { CetusViewModel } from "../bounty/CetusViewModel";
 import { VallisPage } from "../bounty/VallisPage";
 import { VallisViewModel } from "../bounty/VallisViewModel";
-import { CycleDetailViewModel } from "../cycle/CycleDetailViewModel";
 import { WordStateViewModel } from "./WordStateViewModel";
 import { WorldStatePage } from "./WorldStatePage";
 

@@ -1,42 +1,12 @@
 import { useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { cssColor } from "../../../../res/Colours";
-import { Words } from "../../../../res/Words";
 import { type ItemMap, list, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { attributeItem, fourStats } from "../../../../widgets/catalogue/attributeItem";
 import { KXSkillWidget } from "../../../../widgets/item/KXSkillWidget";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
-import { statText } from "../companions/companionRules";
 import { archwingPicture, archwingPolarityPicture } from "./archwingRules";
-
-/** One stat: its icon, its label and its value, one above the other. */
-export function attributeItem(icon: string, label: string, value: string) {
-  const hint = cssColor(KXAPPTheme.instance.textColor3);
-  return (
-    <div
-      key={icon}
-      className="kx-attribute"
-      data-icon={icon}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}
-    >
-      {loadAssetImage(`属性图标/${icon}`, { width: 20, height: 20, color: KXAPPTheme.instance.textColor3 })}
-      <span style={{ fontSize: 11, color: hint }}>{label}</span>
-      <span className="kx-attribute-value" style={{ fontSize: 11, color: hint }}>
-        {value}
-      </span>
-    </div>
-  );
-}
-
-/** The stats of an archwing or necramech in this order: icon names, labels and the record's keys. */
-export function fourStats(record: ItemMap): [string, string, string][] {
-  return [
-    ["attribute_health", Words.database_korvex_health, statText(record.health)],
-    ["attribute_shield", Words.database_korvex_shield, statText(record.shield)],
-    ["attribute_armor", Words.database_korvex_armor, statText(record.armor)],
-    ["attribute_power", Words.database_korvex_power, statText(record.power)],
-  ];
-}
 
 /** An archwing's data: name, polarities, description, stats and abilities over a faint picture. */
 export function ArchwingDetailContentPage({ data }: { data: ItemMap }) {

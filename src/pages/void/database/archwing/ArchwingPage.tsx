@@ -5,8 +5,8 @@ import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, isItemMap, str } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { tableRecords } from "../../../../widgets/catalogue/companionRules";
 import { kxBoxShadow, loadAssetImage } from "../../../../widgets/viewFunctions";
-import { tableRecords } from "../companions/companionRules";
 import { ArchwingDetailPage } from "./ArchwingDetailPage";
 import { archwingPicture, hasPrimeDot } from "./archwingRules";
 

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { BaseListState } from "../../../../base/BaseListState";
 import { useViewModel } from "../../../../common/useViewModel";
-import { GroupHeader, THREE_TILE_GRID } from "../companions/catalogueParts";
-import { WeaponItemWidget } from "../weapons/WeaponItemWidget";
+import { GroupHeader, THREE_TILE_GRID } from "../../../../widgets/catalogue/catalogueParts";
+import { WeaponItemWidget } from "../../../../widgets/catalogue/WeaponItemWidget";
 import { type ArchWeaponSources, ArchwingWeaponsViewModel } from "./ArchwingWeaponsViewModel";
 
 /** The arch-weapons as weapon tiles under the primary and melee titles. */

@@ -1,6 +1,6 @@
 import { Words } from "../../../../res/Words";
 import { type ItemMap, isItemMap, str } from "../../../../utils/itemMap";
-import { weaponDisplayCopy } from "../weapons/weaponRecords";
+import { weaponDisplayCopy } from "../../../../utils/weaponRecords";
 
 /** "空战机甲/Archwing" and the upper-case English name without its blanks. */
 export function archwingPicture(record: ItemMap): string {

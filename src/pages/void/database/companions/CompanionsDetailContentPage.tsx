@@ -5,11 +5,7 @@ import { type ItemMap, list, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
-import { FitText } from "../../../../widgets/FitText";
-import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
-import { showModOrArcaneDialogWithName } from "../../../../widgets/item/showModOrArcaneDialogWithName";
-import { loadAssetImage, screenFraction, withOpacity } from "../../../../widgets/viewFunctions";
-import { attributeItem } from "../archwing/ArchwingDetailContentPage";
+import { attributeItem } from "../../../../widgets/catalogue/attributeItem";
 import {
   companionDisplayName,
   companionPicture,
@@ -17,8 +13,12 @@ import {
   exclusiveModColor,
   exclusiveMods,
   statText,
-} from "./companionRules";
-import { type ModMapSource, useModMap } from "./useModMap";
+} from "../../../../widgets/catalogue/companionRules";
+import { type ModMapSource, useModMap } from "../../../../widgets/catalogue/useModMap";
+import { FitText } from "../../../../widgets/FitText";
+import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
+import { showModOrArcaneDialogWithName } from "../../../../widgets/item/showModOrArcaneDialogWithName";
+import { loadAssetImage, screenFraction, withOpacity } from "../../../../widgets/viewFunctions";
 
 /** The card of one of a companion's own mods; a tap opens the mod's popup. */
 export function modWidget(mod: ItemMap, key?: number) {

@@ -3,10 +3,10 @@ import { fillPageOpener } from "../../../../common/openers";
 import { useBuiltPage } from "../../../../common/useBuiltPage";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { BuildTabsDetailFrame } from "../../../../widgets/BuildTabsDetailFrame";
+import { PrimeLinkStrip, WikiLink } from "../../../../widgets/catalogue/catalogueParts";
+import { companionDisplayName, companionPicture, isPrimeCompanion } from "../../../../widgets/catalogue/companionRules";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { CompanionsDetailContentPage } from "./CompanionsDetailContentPage";
-import { PrimeLinkStrip, WikiLink } from "./catalogueParts";
-import { companionDisplayName, companionPicture, isPrimeCompanion } from "./companionRules";
 
 export interface CompanionsDetailPageProps {
   /** A record of the Companion table, as it stands there. */

@@ -6,10 +6,10 @@ import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { GroupHeader, THREE_TILE_GRID } from "../../../../widgets/catalogue/catalogueParts";
+import { companionGroups, companionPicture } from "../../../../widgets/catalogue/companionRules";
 import { kxBoxShadow, loadAssetImage } from "../../../../widgets/viewFunctions";
 import { CompanionsDetailPage } from "./CompanionsDetailPage";
-import { GroupHeader, THREE_TILE_GRID } from "./catalogueParts";
-import { companionGroups, companionPicture } from "./companionRules";
 
 /** Where the list gets the companion table; tests lend their own. */
 export type CompanionTableSource = (done: (table: unknown) => void) => void;

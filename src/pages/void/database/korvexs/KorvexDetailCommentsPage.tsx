@@ -1,17 +1,18 @@
 import { useEffect, useState } from "react";
+import type { HostReply } from "../../../../common/hostMethods";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
-import { ChannelManager } from "../../../../utils/mix/ChannelManager";
+import { askHost } from "../../../../utils/mix/askHost";
 import { kxTimeAgo } from "../../../../utils/timeFormat";
 import { Utils } from "../../../../utils/Utils";
 import { kxBoxShadow, themeBgColor } from "../../../../widgets/viewFunctions";
 import { commentsFromReply, type SuitComment } from "./korvexDetailRules";
 
 /** Asks the host for a suit's comments, newest first. */
-export type FetchSuitComments = (name: string) => Promise<unknown>;
+export type FetchSuitComments = (name: string) => Promise<HostReply<"ftnKxComment"> | undefined>;
 
-const fetchFromHost: FetchSuitComments = (name) => ChannelManager.callNative("ftnKxComment", { name });
+const fetchFromHost: FetchSuitComments = (name) => askHost("ftnKxComment", { name });
 
 /**
  * The comments tab. The comments are asked for once, when the tab is first shown; a failed call or an
@@ -23,12 +24,9 @@ export function KorvexDetailCommentsPage({ name, fetch = fetchFromHost }: { name
 
   useEffect(() => {
     let live = true;
-    fetch(name).then(
-      (reply) => {
-        if (live) setComments(commentsFromReply(reply));
-      },
-      (error: unknown) => console.warn("suit comments not loaded", error),
-    );
+    void fetch(name).then((reply) => {
+      if (live && reply !== undefined) setComments(commentsFromReply(reply));
+    });
     return () => {
       live = false;
     };

@@ -6,13 +6,13 @@ import { NetDataManager } from "../../../../net/NetDataManager";
 import { Words } from "../../../../res/Words";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
+import { signedInOrAsk } from "../../../../widgets/askToSignIn";
 import { loadAssetImage, loadNetworkImage } from "../../../../widgets/viewFunctions";
-import { signedInOrAsk } from "../../../user/askToSignIn";
+import { appModBuildUi } from "../modbuild/appModBuildUi";
+import { BuildCount, BuildInfoPanel, SectionTitle } from "../modbuild/buildListParts";
+import { hostModBuilds } from "../modbuild/modBuildHost";
+import { PlayerModBuildItem } from "../modbuild/PlayerModBuildItem";
 import { AugmentCarousel } from "./AugmentCarousel";
-import { appModBuildUi } from "./appModBuildUi";
-import { BuildCount, BuildInfoPanel, SectionTitle } from "./buildListParts";
-import { hostModBuilds } from "./modBuildHost";
-import { PlayerModBuildItem } from "./PlayerModBuildItem";
 import { openUploadForm } from "./PlayerModBuildUploadPage";
 import { type PlayerModBuildSources, PlayerModBuildViewModel } from "./PlayerModBuildViewModel";
 

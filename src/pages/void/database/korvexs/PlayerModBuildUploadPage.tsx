@@ -10,8 +10,8 @@ import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { themeBgColor } from "../../../../widgets/viewFunctions";
-import { appModBuildUi } from "./appModBuildUi";
-import { hostModBuilds, type ModBuildHost } from "./modBuildHost";
+import { appModBuildUi } from "../modbuild/appModBuildUi";
+import { hostModBuilds, type ModBuildHost } from "../modbuild/modBuildHost";
 import { PlayerModBuildUploadItem } from "./PlayerModBuildUploadItem";
 import { PlayerModBuildUploadViewModel, type UploadFormUi } from "./PlayerModBuildUploadViewModel";
 

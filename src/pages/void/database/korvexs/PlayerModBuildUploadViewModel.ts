@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Phrases } from "../../../../res/Phrases";
 import type { ItemMap } from "../../../../utils/itemMap";
+import type { ModBuildHost, SlotRecord } from "../modbuild/modBuildHost";
 import { candidatesFor, fusionLimitOf, SPECIAL_SLOT_HEIGHT, slotLayoutOf, uploadRefusal } from "./buildUploadRules";
-import type { ModBuildHost, SlotRecord } from "./modBuildHost";
 
 /** One mod slot of the upload form. */
 export class UploadSlot {
@@ -159,22 +159,17 @@ export class PlayerModBuildUploadViewModel {
     runInAction(() => {
       this.uploading = true;
     });
-    let reply: unknown;
-    try {
-      reply = await this.host.upload({
-        type: this.uploadType,
-        upload_user: this.ui.userId(),
-        mod_builder_object: this.key,
-        title: this.title.trim(),
-        desc: this.desc,
-        bindKorvex: false,
-        aura: this.aura?.record ?? {},
-        special: this.special?.record ?? {},
-        normals: this.normals.map((slot) => slot.record),
-      });
-    } catch (error) {
-      console.warn("build not uploaded", error);
-    }
+    const reply = await this.host.upload({
+      type: this.uploadType,
+      upload_user: this.ui.userId(),
+      mod_builder_object: this.key,
+      title: this.title.trim(),
+      desc: this.desc,
+      bindKorvex: false,
+      aura: this.aura?.record ?? {},
+      special: this.special?.record ?? {},
+      normals: this.normals.map((slot) => slot.record),
+    });
     runInAction(() => {
       this.uploading = false;
     });

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { ModBuildActions, type ModBuildActionsUi } from "./ModBuildActions";
-import type { ModBuildHost } from "./modBuildHost";
-import { buildRecordsOf } from "./playerModBuildRules";
+import { BuildListModel } from "../modbuild/BuildListModel";
+import type { ModBuildActionsUi } from "../modbuild/ModBuildActions";
+import type { ModBuildHost } from "../modbuild/modBuildHost";
 
 /** One block of a suit's own augment mods. */
 export interface AugmentGroup {
@@ -22,44 +22,6 @@ export interface PlayerModBuildSources {
 /** The mod records of the names the map holds, in the names' order. */
 function recordsOf(names: readonly string[], mods: Readonly<Record<string, ItemMap>>): ItemMap[] {
   return names.filter((name) => Object.hasOwn(mods, name)).map((name) => mods[name]);
-}
-
-/** Builds of many records share one page: the list, its like and report, and late replies dropped. */
-export class BuildListModel {
-  builds: ItemMap[] = [];
-  readonly actions: ModBuildActions;
-  private generation = 0;
-  protected closed = false;
-
-  constructor(
-    protected readonly host: ModBuildHost,
-    ui: ModBuildActionsUi,
-  ) {
-    this.actions = new ModBuildActions(host, ui);
-    makeObservable(this, { builds: observableRef, setBuilds: action });
-  }
-
-  setBuilds(builds: ItemMap[]): void {
-    this.builds = builds;
-  }
-
-  /** Runs one request; its list replaces the shown one unless a newer request started or it is not a list. */
-  protected async fetchList(request: () => Promise<unknown>): Promise<ItemMap[] | null> {
-    const token = ++this.generation;
-    let reply: unknown;
-    try {
-      reply = await request();
-    } catch (error) {
-      console.warn("builds not loaded", error);
-      return null;
-    }
-    if (this.closed || token !== this.generation) return null;
-    return buildRecordsOf(reply);
-  }
-
-  dispose(): void {
-    this.closed = true;
-  }
 }
 
 /** The builds tab of one suit (0), companion (1) or archwing (2), with a suit's augment mods. */

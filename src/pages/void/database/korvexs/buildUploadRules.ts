@@ -1,8 +1,8 @@
 import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import type { SlotRecord } from "./modBuildHost";
-import { ANY_MOD } from "./playerModBuildRules";
+import type { SlotRecord } from "../modbuild/modBuildHost";
+import { ANY_MOD } from "../modbuild/playerModBuildRules";
 
 /** The slots of one upload type: the special slots' kinds, then the normal slots. */
 export interface SlotLayout {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ItemMap } from "../../../../utils/itemMap";
+import { ModBuildActions, type ModBuildActionsUi } from "../modbuild/ModBuildActions";
+import type { BuildUpload, ModBuildHost } from "../modbuild/modBuildHost";
 import { WeaponModBuilderAllViewModel } from "../weapons/WeaponModBuilderViewModels";
-import { ModBuildActions, type ModBuildActionsUi } from "./ModBuildActions";
-import type { BuildUpload, ModBuildHost } from "./modBuildHost";
 import { PlayerModBuildUploadViewModel, type UploadFormUi } from "./PlayerModBuildUploadViewModel";
 import { PlayerModBuildViewModel } from "./PlayerModBuildViewModel";
 
@@ -12,8 +12,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function fakeHost(overrides: Partial<ModBuildHost> = {}): ModBuildHost {
-  return {
+/** A host whose replies may take any shape: a native shell's replies are not checked for the app. */
+type LooseHost = { [K in keyof ModBuildHost]: (...args: Parameters<ModBuildHost[K]>) => Promise<unknown> };
+
+function fakeHost(overrides: Partial<LooseHost> = {}): ModBuildHost {
+  const host: LooseHost = {
     builds: vi.fn(async () => []),
     weaponBuilds: vi.fn(async () => []),
     allWeaponBuilds: vi.fn(async () => []),
@@ -23,6 +26,7 @@ function fakeHost(overrides: Partial<ModBuildHost> = {}): ModBuildHost {
     upload: vi.fn(async () => true),
     ...overrides,
   };
+  return host as ModBuildHost;
 }
 
 function fakeUi(signedIn = true) {
@@ -64,7 +68,7 @@ describe("like and report", () => {
   });
 
   it.each([
-    ["rejected", () => Promise.reject(new Error("offline"))],
+    ["failed", async () => undefined],
     ["answered otherwise", async () => null],
   ])("takes the like back with a failure toast when the call is %s", async (_label, like) => {
     const { ui, toasts } = fakeUi();
@@ -139,7 +143,7 @@ describe("a suit's build list", () => {
 });
 
 describe("all weapon builds", () => {
-  it("asks for pages 0, 1, 2: an empty page ends the list and the number still grows", async () => {
+  it("asks for pages 0, 1: an empty page ends the list, the number still grows, and nothing more is sent", async () => {
     const pages = [[{ objId: "a" }], [], [{ objId: "b" }]];
     const allWeaponBuilds = vi.fn(async (page: number) => pages[page]);
     const vm = new WeaponModBuilderAllViewModel(fakeHost({ allWeaponBuilds }), fakeUi().ui);
@@ -148,9 +152,9 @@ describe("all weapon builds", () => {
     await vm.loadMoreData();
     expect(vm.loadMore).toBe("noMore");
     await vm.loadMoreData();
-    expect(allWeaponBuilds.mock.calls.map(([page]) => page)).toEqual([0, 1, 2]);
-    expect(vm.page).toBe(3);
-    expect(vm.builds.map((b) => b.objId)).toEqual(["a", "b"]);
+    expect(allWeaponBuilds.mock.calls.map(([page]) => page)).toEqual([0, 1]);
+    expect(vm.page).toBe(2);
+    expect(vm.builds.map((b) => b.objId)).toEqual(["a"]);
   });
 
   it("after a weapon is chosen shows its builds and a pull-up sends nothing", async () => {
@@ -165,7 +169,7 @@ describe("all weapon builds", () => {
   });
 
   it("asks for a failed page again on the next pull-up", async () => {
-    const allWeaponBuilds = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce([]);
+    const allWeaponBuilds = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce([]);
     const vm = new WeaponModBuilderAllViewModel(fakeHost({ allWeaponBuilds }), fakeUi().ui);
     await vm.loadMoreData();
     await vm.loadMoreData();
@@ -174,7 +178,7 @@ describe("all weapon builds", () => {
 });
 
 describe("upload form", () => {
-  function form(uploadType: number, upload: ModBuildHost["upload"] = vi.fn(async () => true), signedIn = true) {
+  function form(uploadType: number, upload: LooseHost["upload"] = vi.fn(async () => true), signedIn = true) {
     const toasts: string[] = [];
     const closed = vi.fn();
     const ui: UploadFormUi = {
@@ -236,7 +240,7 @@ describe("upload form", () => {
   it.each([
     ["false", async () => false],
     ["not a boolean", async () => "ok"],
-    ["a failed call", () => Promise.reject(new Error("offline"))],
+    ["a failed call", async () => undefined],
   ])("a reply of %s shows 上传失败 and keeps the form", async (_label, upload) => {
     const { vm, toasts, closed } = form(1, upload);
     vm.setTitle("t");

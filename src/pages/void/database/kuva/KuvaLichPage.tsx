@@ -6,10 +6,10 @@ import { JsonManager } from "../../../../utils/JsonManager";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { ShowItemDetail } from "../../../../utils/ShowItemDetail";
 import { Utils } from "../../../../utils/Utils";
+import { KuvaHeaderWidget } from "../../../../widgets/catalogue/KuvaHeaderWidget";
 import { FitText } from "../../../../widgets/FitText";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
-import { KuvaHeaderWidget } from "./KuvaHeaderWidget";
 import { type LichElement, type LichTable, lichTable } from "./kuvaLich";
 
 function ElementSection({ element }: { element: LichElement }) {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setIsZh } from "../../../../common/appLanguage";
 import { JsonManager } from "../../../../utils/JsonManager";
-import { lichTable, lichWeapons } from "./kuvaLich";
+import { lichWeapons } from "../weapons/lichWeapons";
+import { lichTable } from "./kuvaLich";
 
 beforeEach(() => {
   JsonManager.resetForTests();

@@ -2,7 +2,6 @@
 // remote weapon list.
 import { isZh } from "../../../../common/appLanguage";
 import { type ItemMap, isItemMap, list, str } from "../../../../utils/itemMap";
-import { weaponDisplayCopy } from "../weapons/weaponRecords";
 
 /** One element: its icon under "伤害图标/", its name in the interface language and its suits as stored. */
 export interface LichElement {
@@ -26,12 +25,4 @@ export function lichTable(file: ItemMap): LichTable {
       korvexs: list(entry, "korvexs").filter((name): name is string => typeof name === "string"),
     }));
   return { intro: str(file, isZh ? "desc_zh" : "desc_en"), elements };
-}
-
-/** Display copies of every weapon whose English name holds "Kuva", in the list's order. */
-export function lichWeapons(records: readonly unknown[]): ItemMap[] {
-  return records
-    .filter(isItemMap)
-    .filter((record) => str(record, "name").includes("Kuva"))
-    .map(weaponDisplayCopy);
 }

@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useViewModel } from "../../../../common/useViewModel";
 import { KXLoadAlertWidget } from "../../../../widgets/KXLoadAlertWidget";
-import { appModBuildUi } from "../korvexs/appModBuildUi";
-import { hostModBuilds, type ModBuildHost } from "../korvexs/modBuildHost";
-import { PlayerModBuildItem } from "../korvexs/PlayerModBuildItem";
+import { appModBuildUi } from "./appModBuildUi";
+import { hostModBuilds, type ModBuildHost } from "./modBuildHost";
+import { PlayerModBuildItem } from "./PlayerModBuildItem";
 import { UserModBuildViewModel } from "./UserModBuildViewModel";
 import { userBuildCard } from "./userModBuildRules";
 

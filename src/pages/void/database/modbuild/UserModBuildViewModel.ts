@@ -1,4 +1,4 @@
-import { BuildListModel } from "../korvexs/PlayerModBuildViewModel";
+import { BuildListModel } from "./BuildListModel";
 
 /** One tab of a user's builds; it asks the host once. A failed call or a reply that is no list leaves it empty. */
 export class UserModBuildViewModel extends BuildListModel {

@@ -1,6 +1,6 @@
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
-import { buildModsOf } from "../korvexs/playerModBuildRules";
+import { buildModsOf } from "./playerModBuildRules";
 
 /** The tabs of a user's builds, the same in both languages. */
 export const USER_BUILD_TABS = ["战甲配卡", "武器配卡", "其他配卡"] as const;

@@ -5,11 +5,11 @@ import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
+import { attributeItem, fourStats } from "../../../../widgets/catalogue/attributeItem";
 import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
 import { KXSkillWidget } from "../../../../widgets/item/KXSkillWidget";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { goWidget, loadAssetImage, vGradient, withOpacity } from "../../../../widgets/viewFunctions";
-import { attributeItem, fourStats } from "../archwing/ArchwingDetailContentPage";
 import { backdropEndOpacity, necramechPicture, necramechTexts } from "./necramechRules";
 
 /** The blueprint backdrop tinted in the theme colour, and the necramech's picture over it. */

@@ -4,9 +4,9 @@ import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { tableRecords } from "../../../../widgets/catalogue/companionRules";
 import { FitText } from "../../../../widgets/FitText";
 import { kxBoxShadow } from "../../../../widgets/viewFunctions";
-import { tableRecords } from "../companions/companionRules";
 import { NecramechDetailPage, NecramechPicture } from "./NecramechDetailPage";
 import { necramechTexts } from "./necramechRules";
 

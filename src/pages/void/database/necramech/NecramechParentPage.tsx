@@ -3,10 +3,10 @@ import { useBuiltPage } from "../../../../common/useBuiltPage";
 import { NetDataManager } from "../../../../net/NetDataManager";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
+import type { ModMapSource } from "../../../../widgets/catalogue/useModMap";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
 import { pageColumnStyle } from "../../../../widgets/viewFunctions";
-import type { ModMapSource } from "../companions/useModMap";
 import { NecramechPage } from "./NecramechPage";
 import { necramechMods } from "./necramechRules";
 

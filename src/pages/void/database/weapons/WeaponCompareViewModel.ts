@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { dealWeaponWithMap } from "../../../../utils/dealWeaponWithMap";
 import { type ItemMap, isItemMap } from "../../../../utils/itemMap";
-import { dealWeaponWithMap } from "./dealWeaponWithMap";
+import { WEAPON_CATEGORIES } from "../../../../utils/weaponRecords";
 import { type CompareRow, compareRows } from "./weaponCompareRows";
-import { WEAPON_CATEGORIES } from "./weaponRecords";
 
 export type CompareSide = "left" | "right";
 

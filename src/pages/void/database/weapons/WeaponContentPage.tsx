@@ -2,10 +2,10 @@ import { useMemo } from "react";
 import { Global } from "../../../../common/Global";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { str } from "../../../../utils/itemMap";
+import { WeaponItemWidget } from "../../../../widgets/catalogue/WeaponItemWidget";
+import { sortWeapons } from "../../../../widgets/catalogue/weaponSort";
 import { failView } from "../../../../widgets/viewFunctions";
 import { WindowedList } from "../../../../widgets/WindowedList";
-import { WeaponItemWidget } from "./WeaponItemWidget";
-import { sortWeapons } from "./weaponSort";
 
 export const WEAPON_GRID_COLUMNS = 3;
 const GAP = 10;

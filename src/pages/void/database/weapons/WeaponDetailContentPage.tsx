@@ -5,21 +5,21 @@ import { openPage } from "../../../../common/openers";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { capitalizeText } from "../../../../utils/capitalize";
+import { dealWeaponWithMap } from "../../../../utils/dealWeaponWithMap";
 import { type ItemMap, isItemMap, list, num, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { formatFixed } from "../../../../utils/printf";
 import { Utils } from "../../../../utils/Utils";
+import { KuvaHeaderWidget } from "../../../../widgets/catalogue/KuvaHeaderWidget";
+import { VaultMark } from "../../../../widgets/catalogue/WeaponItemWidget";
 import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
 import { KXForgeWidget } from "../../../../widgets/item/KXForgeWidget";
 import { weaponImageView } from "../../../../widgets/itemPictures";
 import { kxBoxShadow, loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
-import { KuvaHeaderWidget } from "../kuva/KuvaHeaderWidget";
 import { DispositionCircle } from "./DispositionCircle";
-import { dealWeaponWithMap } from "./dealWeaponWithMap";
 import { loadParentWeapons } from "./parentWeapons";
 import { SimilarWeaponWidget } from "./SimilarWeaponWidget";
-import { VaultMark } from "./WeaponItemWidget";
 import {
   type AttackRow,
   attackValueText,

@@ -4,11 +4,11 @@ import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
+import { categoryOf, WEAPON_CATEGORIES } from "../../../../utils/weaponRecords";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
 import { WeaponContentPage } from "./WeaponContentPage";
 import { weaponCategoryTitles } from "./weaponCategoryTitles";
-import { categoryOf, WEAPON_CATEGORIES } from "./weaponRecords";
 
 /** The weapons of each catalogue category, in the list's order; weapons of other categories are left out. */
 export function groupWeaponsByCategory(weapons: readonly ItemMap[]): ItemMap[][] {

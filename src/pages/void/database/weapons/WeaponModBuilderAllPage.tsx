@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useEffect, useMemo } from "react";
+import { PullUpFooter, type PullUpSource } from "../../../../base/PullUpFooter";
 import { Navigator } from "../../../../common/Navigator";
 import { useViewModel } from "../../../../common/useViewModel";
 import { NetDataManager } from "../../../../net/NetDataManager";
 import { cssColor } from "../../../../res/Colours";
-import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
@@ -13,35 +13,12 @@ import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { failView, loadAssetImage } from "../../../../widgets/viewFunctions";
-import { appModBuildUi } from "../korvexs/appModBuildUi";
-import { hostModBuilds, type ModBuildHost } from "../korvexs/modBuildHost";
-import { PlayerModBuildItem } from "../korvexs/PlayerModBuildItem";
-import { weaponDisplayTypeOf } from "../korvexs/playerModBuildRules";
+import { appModBuildUi } from "../modbuild/appModBuildUi";
+import { hostModBuilds, type ModBuildHost } from "../modbuild/modBuildHost";
+import { PlayerModBuildItem } from "../modbuild/PlayerModBuildItem";
+import { weaponDisplayTypeOf } from "../modbuild/playerModBuildRules";
 import { chooserWeapons, WeaponModBuilderAllViewModel } from "./WeaponModBuilderViewModels";
 import { WeaponSearchPage } from "./WeaponSearchPage";
-
-/** Asks for the next page whenever the footer comes into view and nothing is under way. */
-function usePullUp(vm: WeaponModBuilderAllViewModel) {
-  const footer = useRef<HTMLDivElement>(null);
-  const shown = vm.builds.length > 0;
-  useEffect(() => {
-    const element = footer.current;
-    if (!shown || !element || typeof IntersectionObserver === "undefined") return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && vm.loadMore === "idle") void vm.loadMoreData();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [vm, shown]);
-  // A page that leaves the footer in view asks for the next one too.
-  useEffect(() => {
-    const element = footer.current;
-    if (!element || vm.loadMore !== "idle") return;
-    const box = element.getBoundingClientRect();
-    if (box.top < window.innerHeight) void vm.loadMoreData();
-  });
-  return footer;
-}
 
 /** Opens the chooser on every record of the remote weapon list; the chosen display copy, or none. */
 function chooseWeapon(): Promise<ItemMap | undefined> {
@@ -73,7 +50,16 @@ export const WeaponModBuilderAllPage = observer(function WeaponModBuilderAllPage
   const vm = useViewModel(() => new WeaponModBuilderAllViewModel(host, appModBuildUi));
   const theme = KXAPPTheme.instance;
   useEffect(() => vm.start(), [vm]);
-  const footer = usePullUp(vm);
+  // The footer asks through the view model, which ends the paging once a weapon is chosen.
+  const pullUp = useMemo<PullUpSource>(
+    () => ({
+      get state() {
+        return vm.loadMore;
+      },
+      loadMore: () => vm.loadMoreData(),
+    }),
+    [vm],
+  );
 
   const search = async () => {
     const weapon = await chooseWeapon();
@@ -113,14 +99,7 @@ export const WeaponModBuilderAllPage = observer(function WeaponModBuilderAllPage
                 actions={vm.actions}
               />
             ))}
-            <div
-              ref={footer}
-              className="kx-pull-up-footer"
-              data-state={vm.loadMore}
-              style={{ padding: 14, textAlign: "center", fontSize: 12, color: cssColor(theme.textColor3) }}
-            >
-              {vm.loadMore === "noMore" ? Phrases.pull_up_no_more : Phrases.pull_up_loading}
-            </div>
+            <PullUpFooter list={pullUp} />
           </>
         )}
       </div>

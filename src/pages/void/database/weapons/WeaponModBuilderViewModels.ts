@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observableRef } from "mobx";
+import { type LoadMoreState, PagedList } from "../../../../base/PagedList";
 import { type ItemMap, isItemMap, str } from "../../../../utils/itemMap";
-import type { ModBuildActionsUi } from "../korvexs/ModBuildActions";
-import type { ModBuildHost } from "../korvexs/modBuildHost";
-import { BuildListModel } from "../korvexs/PlayerModBuildViewModel";
+import { BuildListModel } from "../modbuild/BuildListModel";
+import type { ModBuildActionsUi } from "../modbuild/ModBuildActions";
+import type { ModBuildHost } from "../modbuild/modBuildHost";
 
 /** The builds tab of one weapon. */
 export class WeaponPlayerBuildViewModel extends BuildListModel {
@@ -12,25 +13,21 @@ export class WeaponPlayerBuildViewModel extends BuildListModel {
   }
 }
 
-/** The pull-up footer: ready for the next page, asking for it, or at the end. */
-export type LoadMoreState = "idle" | "loading" | "noMore";
-
 /** Every weapon build, page by page, until a chosen weapon's builds take the list's place for good. */
 export class WeaponModBuilderAllViewModel extends BuildListModel {
-  page = 0;
   readonly title = "武器MOD装配";
   chosenWeapon: ItemMap | null = null;
-  loadMore: LoadMoreState = "idle";
+  /** The pages of all builds; ended once a weapon is chosen. */
+  readonly pages: PagedList<ItemMap>;
 
   constructor(host: ModBuildHost, ui: ModBuildActionsUi) {
     super(host, ui);
+    this.pages = new PagedList(
+      async (page) => (await this.fetchList(() => this.host.allWeaponBuilds(page))) ?? undefined,
+    );
     makeObservable<WeaponModBuilderAllViewModel, "setChosen">(this, {
       setChosen: action,
-      page: observable,
       chosenWeapon: observableRef,
-      loadMore: observable,
-      setLoadMore: action,
-      nextPage: action,
     });
   }
 
@@ -38,39 +35,31 @@ export class WeaponModBuilderAllViewModel extends BuildListModel {
     void this.loadMoreData();
   }
 
-  setLoadMore(state: LoadMoreState): void {
-    this.loadMore = state;
+  /** The number of the next page of all builds. */
+  get page(): number {
+    return this.pages.page;
   }
 
-  nextPage(records: ItemMap[]): void {
-    this.loadMore = records.length === 0 ? "noMore" : "idle";
-    this.page += 1;
-    this.builds = [...this.builds, ...records];
+  get loadMore(): LoadMoreState {
+    return this.pages.state;
   }
 
   /** The next page of all builds; nothing once a weapon was chosen. */
   async loadMoreData(): Promise<void> {
     if (this.chosenWeapon) {
-      this.setLoadMore("noMore");
+      this.pages.end();
       return;
     }
-    if (this.loadMore === "loading") return;
-    this.setLoadMore("loading");
-    const page = this.page;
-    const records = await this.fetchList(() => this.host.allWeaponBuilds(page));
-    if (this.chosenWeapon) return;
-    // After a failed page the next pull-up asks for it again.
-    if (records) this.nextPage(records);
-    else this.setLoadMore("idle");
+    await this.pages.loadMore();
+    if (!this.chosenWeapon) this.setBuilds(this.pages.items);
   }
 
   /** Shows the chosen weapon's builds in place of the list. */
   async dealMap(weapon: ItemMap): Promise<void> {
     this.setChosen(weapon);
+    this.pages.end();
     const records = await this.fetchList(() => this.host.weaponBuilds(str(weapon, "kx_key")));
-    if (!records) return;
-    this.setLoadMore("noMore");
-    this.setBuilds(records);
+    if (records) this.setBuilds(records);
   }
 
   private setChosen(weapon: ItemMap): void {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ItemMap } from "../../../../utils/itemMap";
+import { buildWeaponCatalogue } from "../../../../utils/weaponRecords";
+import { weaponSortTitles } from "../../../../widgets/catalogue/weaponSort";
 import { WeaponListViewModel } from "./WeaponListViewModel";
-import { buildWeaponCatalogue } from "./weaponRecords";
-import { weaponSortTitles } from "./weaponSort";
 import type { WeaponSources } from "./weaponSources";
 
 /**

@@ -5,13 +5,13 @@ import { openPage } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
+import { signedInOrAsk } from "../../../../widgets/askToSignIn";
 import { weaponImageView } from "../../../../widgets/itemPictures";
-import { signedInOrAsk } from "../../../user/askToSignIn";
-import { appModBuildUi } from "../korvexs/appModBuildUi";
-import { BuildCount, BuildInfoPanel } from "../korvexs/buildListParts";
-import { hostModBuilds, type ModBuildHost } from "../korvexs/modBuildHost";
-import { PlayerModBuildItem } from "../korvexs/PlayerModBuildItem";
-import { uploadTypeOfCategory, weaponDisplayTypeOf } from "../korvexs/playerModBuildRules";
+import { appModBuildUi } from "../modbuild/appModBuildUi";
+import { BuildCount, BuildInfoPanel } from "../modbuild/buildListParts";
+import { hostModBuilds, type ModBuildHost } from "../modbuild/modBuildHost";
+import { PlayerModBuildItem } from "../modbuild/PlayerModBuildItem";
+import { uploadTypeOfCategory, weaponDisplayTypeOf } from "../modbuild/playerModBuildRules";
 import { WeaponPlayerBuildViewModel } from "./WeaponModBuilderViewModels";
 
 /** The builds tab of one weapon (a display copy) and the entry to the upload form. */

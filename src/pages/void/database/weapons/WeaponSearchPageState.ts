@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseListViewModel } from "../../../../base/BaseListViewModel";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
-import { categoryOf, isCompanionWeapon, isSpaceGun, isWeaponRecord } from "./weaponRecords";
+import { categoryOf, isCompanionWeapon, isSpaceGun, isWeaponRecord } from "../../../../utils/weaponRecords";
 import type { WeaponSources } from "./weaponSources";
 
 export const WEAPON_SEARCH_PAGE_SIZE = 30;

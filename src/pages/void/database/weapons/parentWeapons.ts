@@ -1,6 +1,6 @@
 import type { ItemMap } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
-import { isWeaponRecord, weaponDisplayCopy } from "./weaponRecords";
+import { isWeaponRecord, weaponDisplayCopy } from "../../../../utils/weaponRecords";
 import type { WeaponSources } from "./weaponSources";
 
 /**

@@ -3,7 +3,7 @@
 import { Words } from "../../../../res/Words";
 import { type ItemMap, isItemMap, list, str } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
-import { isCompanionWeapon, isSpaceGun, weaponDisplayCopy } from "./weaponRecords";
+import { isCompanionWeapon, isSpaceGun, weaponDisplayCopy } from "../../../../utils/weaponRecords";
 
 /** Words that mark a variant of a base weapon, in the order they are looked for. */
 export const VARIANT_WORDS = [

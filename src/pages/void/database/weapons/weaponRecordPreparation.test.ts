@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setIsZh } from "../../../../common/appLanguage";
+import { dealWeaponWithMap } from "../../../../utils/dealWeaponWithMap";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
-import { dealWeaponWithMap } from "./dealWeaponWithMap";
-import { buildWeaponCatalogue, weaponDisplayCopy } from "./weaponRecords";
+import { buildWeaponCatalogue, weaponDisplayCopy } from "../../../../utils/weaponRecords";
 
 beforeEach(() => {
   JsonManager.resetForTests();

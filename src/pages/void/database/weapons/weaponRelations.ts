@@ -1,7 +1,7 @@
 // Which weapons are crafted from other weapons: a component that has a mastery requirement is itself
 // a weapon. Every record takes part, companion weapons, space guns and modular parts included.
 import { type ItemMap, isItemMap, str } from "../../../../utils/itemMap";
-import { categoryOf, weaponDisplayCopy } from "./weaponRecords";
+import { categoryOf, weaponDisplayCopy } from "../../../../utils/weaponRecords";
 
 /** The material weapons of a crafted weapon, under `sub_weapons` of its display copy. */
 export const SUB_WEAPONS = "sub_weapons";

@@ -2,12 +2,12 @@
 // pickers, the weapon chooser, the slot sheet, toasts and the alert.
 import { openPage } from "../../../../common/openers";
 import { NetDataManager } from "../../../../net/NetDataManager";
+import { dealWeaponWithMap } from "../../../../utils/dealWeaponWithMap";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
 import { showAlertDialog } from "../../../../widgets/dialogs";
-import { dealWeaponWithMap } from "../../database/weapons/dealWeaponWithMap";
 import type { KXModBuilderSources } from "./KXModBuilderViewModel";
 import { showModPolaritySelectWidget } from "./ModPolaritySelectWidget";
 import type { ModProgrammerSources } from "./ModProgrammerViewModel";

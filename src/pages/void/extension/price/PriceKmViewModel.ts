@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { createRef } from "react";
 import { LoadState } from "../../../../base/LoadState";
+import { LoadTokens } from "../../../../base/LoadTokens";
 import { isZh } from "../../../../common/appLanguage";
 import { clock } from "../../../../common/clock";
 import { type Fail, NetDataManager, type Success } from "../../../../net/NetDataManager";
@@ -95,7 +96,7 @@ export class PriceKmViewModel {
   imageUrl = "";
 
   /** Counts the searches: a reply applies only while its search is the latest. */
-  private generation = 0;
+  private readonly searches = new LoadTokens();
   private readonly panelTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -172,16 +173,16 @@ export class PriceKmViewModel {
   }
 
   loadDataWithStr(name: string): void {
-    const search = ++this.generation;
+    const search = this.searches.next();
     this.clearPanelTimers();
     this.loadState = LoadState.loading;
     this.fetchPrices(
       name,
       (reply) => {
-        if (search === this.generation) this.applyReply(name, reply);
+        if (this.searches.isCurrent(search)) this.applyReply(name, reply);
       },
       (message) => {
-        if (search === this.generation) this.failWith(message, Words.net_fail_desc, FAIL_TEXT_DELAY_MS);
+        if (this.searches.isCurrent(search)) this.failWith(message, Words.net_fail_desc, FAIL_TEXT_DELAY_MS);
       },
     );
   }
@@ -296,7 +297,7 @@ export class PriceKmViewModel {
 
   /** The page went away: late replies and pending panel texts are dropped. */
   dispose(): void {
-    this.generation++;
+    this.searches.cancel();
     this.clearPanelTimers();
   }
 }

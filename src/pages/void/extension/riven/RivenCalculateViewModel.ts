@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { LoadTokens } from "../../../../base/LoadTokens";
 import { type ItemMap, isItemMap, list, map, numberOf, str } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { rankAfterTap, rivenClassOf, rivenMultipliers, rivenRatio } from "./rivenRanges";
@@ -27,7 +28,7 @@ export class RivenCalculateViewModel {
   buffRatio: number | null = 0;
   curseRatio: number | null = 0;
 
-  private generation = 0;
+  private readonly loads = new LoadTokens();
 
   constructor(private readonly sources: CalculatorSources) {
     makeObservable<RivenCalculateViewModel, "applyWeapons" | "applyRows">(this, {
@@ -51,7 +52,7 @@ export class RivenCalculateViewModel {
     if (!dict || Object.keys(dict).length === 0) return;
     this.weaponDict = dict;
     this.weaponKey = String(dict.kx_key ?? "").trim();
-    const token = ++this.generation;
+    const token = this.loads.next();
     this.sources.weapons(
       (answer) => this.applyWeapons(token, Array.isArray(answer) ? answer : []),
       // Without a weapon list the chosen map still gives the disposition and the class.
@@ -60,7 +61,7 @@ export class RivenCalculateViewModel {
   }
 
   private applyWeapons(token: number, weapons: unknown[]): void {
-    if (token !== this.generation || !this.weaponDict) return;
+    if (!this.loads.isCurrent(token) || !this.weaponDict) return;
     const record = weapons.find((w): w is ItemMap => isItemMap(w) && w.name === this.weaponKey);
     this.weaponInfo = record
       ? { ...record, name: LanguageUtils.weaponNameWithKey(str(record, "name")), kx_key: record.name }
@@ -72,9 +73,9 @@ export class RivenCalculateViewModel {
   calculate(): void {
     const dict = this.weaponDict;
     if (!dict || Object.keys(dict).length === 0) return;
-    const token = this.generation;
+    const token = this.loads.latest;
     this.sources.loadRivens((table) => {
-      if (token !== this.generation) return;
+      if (!this.loads.isCurrent(token)) return;
       this.applyRows(list(map(table, "RivenCalculator"), rivenClassOf(dict)));
     });
   }
@@ -109,6 +110,6 @@ export class RivenCalculateViewModel {
 
   /** The page is gone: late answers are dropped. */
   dispose(): void {
-    this.generation++;
+    this.loads.cancel();
   }
 }

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { LoadState } from "../../../../base/LoadState";
+import { LoadTokens } from "../../../../base/LoadTokens";
+import type { HostReply } from "../../../../common/hostMethods";
 import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, isItemMap, str } from "../../../../utils/itemMap";
@@ -13,10 +15,10 @@ export const SHARE_FAILED = "文本过长，分享失败，请直接复制";
 
 /** The host methods of the songs; tests lend their own. */
 export interface ShawzinHost {
-  songs(): Promise<unknown>;
-  upload(title: string, code: string): Promise<unknown>;
+  songs(): Promise<HostReply<"ftnShawzing"> | undefined>;
+  upload(title: string, code: string): Promise<HostReply<"ftnUploadShawzing"> | undefined>;
   /** Sends one new reason; the host appends it to the song's reports. */
-  report(objId: string, reason: string): Promise<unknown>;
+  report(objId: string, reason: string): Promise<HostReply<"ftnReport"> | undefined>;
 }
 
 /** What the song pages need of the app around them; tests lend their own. */
@@ -44,7 +46,7 @@ export class ShawzingViewModel {
   title = "";
   code = "";
   uploadState = LoadState.init;
-  private loads = 0;
+  private readonly loads = new LoadTokens();
   private disposed = false;
 
   constructor(
@@ -64,15 +66,9 @@ export class ShawzingViewModel {
 
   /** Asks the host for the songs; a reply that is not a list, or one overtaken by a newer load, is dropped. */
   async loadData(): Promise<void> {
-    const token = ++this.loads;
-    let reply: unknown;
-    try {
-      reply = await this.host.songs();
-    } catch (error) {
-      console.warn("songs not loaded", error);
-      return;
-    }
-    if (this.disposed || token !== this.loads || !Array.isArray(reply)) return;
+    const token = this.loads.next();
+    const reply: unknown = await this.host.songs();
+    if (this.disposed || !this.loads.isCurrent(token) || !Array.isArray(reply)) return;
     const songs = reply.filter(isItemMap);
     runInAction(() => {
       this.allSongs = songs;
@@ -107,12 +103,7 @@ export class ShawzingViewModel {
 
   /** Sends only the new reason; confirms once the host has taken it. */
   async sendReport(song: ItemMap, reason: string): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.host.report(String(song.objId ?? ""), reason);
-    } catch (error) {
-      console.warn("report not sent", error);
-    }
+    const reply = await this.host.report(String(song.objId ?? ""), reason);
     if (this.disposed) return;
     this.ui.toast(reply === true ? Words.kx_im_success_operation : Words.net_fail_desc);
   }
@@ -138,12 +129,7 @@ export class ShawzingViewModel {
     runInAction(() => {
       this.uploadState = LoadState.loading;
     });
-    let reply: unknown;
-    try {
-      reply = await this.host.upload(this.title, this.code);
-    } catch (error) {
-      console.warn("song not uploaded", error);
-    }
+    const reply: unknown = await this.host.upload(this.title, this.code);
     // A reply for a page already left must not close whichever page is on top now.
     if (this.disposed) return;
     runInAction(() => {

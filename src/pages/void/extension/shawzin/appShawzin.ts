@@ -1,20 +1,19 @@
 import { Navigator } from "../../../../common/Navigator";
-import { ChannelManager } from "../../../../utils/mix/ChannelManager";
+import { askHost } from "../../../../utils/mix/askHost";
 import { Clipboard } from "../../../../utils/mix/clipboard";
 import { shareText } from "../../../../utils/mix/wechat";
 import { Utils } from "../../../../utils/Utils";
+import { signedInOrAsk } from "../../../../widgets/askToSignIn";
 import { showShortTextDialog } from "../../../../widgets/dialogs";
-import { signedInOrAsk } from "../../../user/askToSignIn";
 import type { ShawzinHost, ShawzinUi } from "./ShawzingViewModel";
 
 /** Report type of a shawzin song. */
 const SONG_REPORT_TYPE = "1";
 
 export const hostShawzin: ShawzinHost = {
-  songs: () => ChannelManager.callNative("ftnShawzing"),
-  upload: (title, code) => ChannelManager.callNative("ftnUploadShawzing", { title, code }),
-  report: (objId, reason) =>
-    ChannelManager.callNative("ftnReport", { type: SONG_REPORT_TYPE, objId, reports: JSON.stringify([reason]) }),
+  songs: () => askHost("ftnShawzing"),
+  upload: (title, code) => askHost("ftnUploadShawzing", { title, code }),
+  report: (objId, reason) => askHost("ftnReport", { type: SONG_REPORT_TYPE, objId, reports: JSON.stringify([reason]) }),
 };
 
 export const appShawzinUi: ShawzinUi = {

@@ -1,0 +1,2 @@
+/** The argument map of a method that takes none (the call sends null). */
+export type NoParams = Record<string, never>;
