@@ -27,7 +27,13 @@ const PARALLEL = 6;
 const top = (page: Page): Locator => page.locator(".kx-nav-pushed").last();
 
 /** Lets lists, pictures, fonts and fades finish before a picture is taken. */
-async function settle(page: Page, ms = 1_200): Promise<void> {
+async function settle(page: Page, ms = 1_200, quick = false): Promise<void> {
+  // A page that lasts a few seconds (the launch page) is taken as soon as it has drawn.
+  if (quick) {
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    return;
+  }
   await page.waitForLoadState("networkidle").catch(() => undefined);
   // Until no spinner shows and every picture has loaded (or failed), as far as 15 s.
   await page
@@ -128,11 +134,13 @@ interface Scene {
   name: string;
   /** Starts from the usable tab frame unless `fromLaunch`. */
   fromLaunch?: boolean;
+  /** Taken as soon as it has drawn: it goes away by itself. */
+  quick?: boolean;
   go(page: Page): Promise<void>;
 }
 
 const SCENES: Scene[] = [
-  { name: "launch", fromLaunch: true, go: (page) => page.locator("#launch-page").waitFor() },
+  { name: "launch", fromLaunch: true, quick: true, go: (page) => page.locator("#launch-page img").first().waitFor() },
   {
     name: "sign-in-prompt",
     fromLaunch: true,
@@ -143,6 +151,14 @@ const SCENES: Scene[] = [
     name: `world-${index}`,
     go: (page: Page) => subTab(page, index),
   })),
+  {
+    name: "cycle-dialog",
+    go: async (page) => {
+      await subTab(page, 1);
+      await page.locator(".kx-cycle-card").first().click();
+      await page.waitForTimeout(600);
+    },
+  },
   {
     name: "special-event",
     go: async (page) => {
@@ -350,7 +366,7 @@ async function shootOne(app: AppHarness, scene: Scene, variant: (typeof VARIANTS
       await dismissPrompt(page);
     }
     await scene.go(page);
-    await settle(page);
+    await settle(page, 1_200, scene.quick);
     await page.screenshot({
       path: path.join(folder, `${scene.name}-${variant.suffix}.png`),
       animations: "disabled",
@@ -374,7 +390,8 @@ async function shoot(folder: string, only: string[], noBuild: boolean): Promise<
     const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
     if (build.status !== 0) throw new Error("the build failed");
   }
-  const app = await startApp({ KX_STANDIN_NOW: NOW });
+  // Every picture opens a fresh session: the run needs more of them than a client is allowed in an hour.
+  const app = await startApp({ KX_STANDIN_NOW: NOW, KX_SESSIONS_PER_CLIENT_HOUR: "100000" });
   const scenes = only.length > 0 ? SCENES.filter((s) => only.includes(s.name)) : SCENES;
   const jobs = scenes.flatMap((scene) => VARIANTS.map((variant) => ({ scene, variant })));
   let failed = 0;

@@ -1,10 +1,10 @@
-import { type Argb, cssColor } from "../res/Colours";
+import { type Argb, Colours, cssColor } from "../res/Colours";
 import { KXAPPTheme, THEME_ROLES } from "./KXAPPTheme";
 import { dayTheme, nightTheme } from "./theme";
 
 /**
  * Publishes the theme's colours as CSS custom properties on the document root
- * (`--kx-themeColor` …), plus the page and tab colours of the day or night
+ * (`--kx-themeColor` …), plus the sixth palette colour, the page and tab colours of the day or night
  * toolkit theme, so that style sheets and the toolkit's own parts follow them.
  */
 export function applyThemeCssVariables(): void {
@@ -14,6 +14,8 @@ export function applyThemeCssVariables(): void {
   for (const role of THEME_ROLES) style.setProperty(`--kx-${role}`, cssColor(theme[role]));
   const toolkit = theme.isDayMode ? dayTheme() : nightTheme();
   const vars: Record<string, Argb> = {
+    // The sixth palette colour, which differs by day and at night, for sheets that draw with it.
+    "--kx-color6": Colours.COLOR_6,
     "--kx-page-background": toolkit.scaffoldBackground,
     "--kx-primary": toolkit.primary,
     "--kx-tab-indicator": toolkit.tabIndicator,
