@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { isZh } from "../common/appLanguage";
 import { Navigator } from "../common/Navigator";
+import { Phrases } from "../res/Phrases";
 import { Words } from "../res/Words";
 import { UserPreferences } from "../utils/UserPreferences";
 import { Utils } from "../utils/Utils";
@@ -19,13 +19,13 @@ function DynamicBar() {
     <header className="kx-dynamic-header">
       <div className="kx-dynamic-bar">
         <button type="button" className="kx-dynamic-remind" onClick={() => void Navigator.push(<Remind />)}>
-          通知
+          {Phrases.remind}
         </button>
         <div className="kx-dynamic-title">{Words.app_tab_1}</div>
         <button
           type="button"
           className="kx-dynamic-search"
-          aria-label={isZh ? "搜索" : "Search"}
+          aria-label={Phrases.search}
           onClick={() => void Navigator.push(<Search />)}
         >
           {loadAssetImage(Utils.imageWithPicName("search"), { width: 25, fit: "contain" })}

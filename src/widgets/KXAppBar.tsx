@@ -1,9 +1,9 @@
 import { chevronBackOutline } from "ionicons/icons";
 import { type ReactNode, useState } from "react";
-import { isZh } from "../common/appLanguage";
 import { IonHeader } from "../common/ionic/IonHeader";
 import { IonToolbar } from "../common/ionic/IonToolbar";
 import { Navigator } from "../common/Navigator";
+import { Phrases } from "../res/Phrases";
 import { FitText } from "./FitText";
 import { SvgIcon } from "./SvgIcon";
 import "./KXAppBar.css";
@@ -54,7 +54,7 @@ export function KXAppBar({
             <button
               type="button"
               className="kx-app-bar-back kx-app-bar-arrow"
-              aria-label={isZh ? "返回" : "Back"}
+              aria-label={Phrases.back}
               onClick={() => (onBack ? onBack() : Navigator.pop())}
             >
               <SvgIcon icon={chevronBackOutline} aria-hidden="true" />

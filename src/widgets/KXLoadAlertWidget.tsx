@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from "react";
-import { isZh } from "../common/appLanguage";
+import { Phrases } from "../res/Phrases";
 import { Utils } from "../utils/Utils";
 import { drawNumber, loadAssetImage, screenFraction } from "./viewFunctions";
 import "./KXLoadAlertWidget.css";
@@ -58,7 +58,7 @@ export function KXLoadAlertWidget({ text, ref, random = Math.random }: KXLoadAle
         <div className="kx-load-alert-gap" />
         {title ? (
           <button type="button" className="kx-load-alert-wiki" onClick={() => void Utils.navigatorToWiki(title)}>
-            <span className="kx-load-alert-wiki-ask">{isZh ? "查看维基？" : "Check Out Wiki?"}</span>
+            <span className="kx-load-alert-wiki-ask">{Phrases.check_wiki}</span>
             <span className="kx-load-alert-wiki-name">{title}</span>
           </button>
         ) : null}

@@ -1,6 +1,6 @@
 import { closeCircle, search } from "ionicons/icons";
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { isZh } from "../common/appLanguage";
+import { Phrases } from "../res/Phrases";
 import { SvgIcon } from "./SvgIcon";
 import "./SearchbarWidget.css";
 
@@ -61,7 +61,7 @@ export function SearchbarWidget({ hint, onChanged, onSearch, ref }: SearchbarWid
         {showClear && (
           <button
             type="button"
-            aria-label={isZh ? "清除" : "Clear"}
+            aria-label={Phrases.clear}
             onClick={() => {
               setShowClear(false);
               clearTimeout(clearTimer.current);
@@ -73,12 +73,7 @@ export function SearchbarWidget({ hint, onChanged, onSearch, ref }: SearchbarWid
           </button>
         )}
       </form>
-      <button
-        type="button"
-        aria-label={isZh ? "搜索" : "Search"}
-        onClick={() => submit(text)}
-        className="kx-searchbar-submit"
-      >
+      <button type="button" aria-label={Phrases.search} onClick={() => submit(text)} className="kx-searchbar-submit">
         <SvgIcon icon={search} aria-hidden="true" />
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { Phrases } from "../../res/Phrases";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { loadAssetImage } from "../viewFunctions";
 import "./GetWayWidget.css";
@@ -15,7 +16,7 @@ export function GetWayWidget({ text }: { text: string }) {
           {loadAssetImage(picture, { width: 12, height: 12, color: theme.themeColor })}
         </span>
       ))}
-      <div className="kx-get-way-title">获取方法</div>
+      <div className="kx-get-way-title">{Phrases.how_to_get}</div>
       <div className="kx-get-way-text">{text}</div>
     </div>
   );

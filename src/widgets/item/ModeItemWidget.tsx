@@ -2,6 +2,7 @@ import { type MouseEvent, useState } from "react";
 import { isZh } from "../../common/appLanguage";
 import { Navigator } from "../../common/Navigator";
 import { cssColor } from "../../res/Colours";
+import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { bool, type ItemMap, str } from "../../utils/itemMap";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
@@ -42,8 +43,8 @@ function openReport(name: string): void {
   showFeedbackDialog({
     dialogTitle: Words.error_corrected,
     feedbackTitle: modReportTitle(name),
-    titleHint: "请填写错误元素",
-    descHint: "请描述MOD信息的错误之处，请提供有效的反馈信息，请勿恶意反馈",
+    titleHint: Phrases.mod_report_title_hint,
+    descHint: Phrases.mod_report_desc_hint,
     callback: (fields) => void reportModError(fields),
   });
 }
@@ -122,9 +123,9 @@ export function ModeItemWidget({ mod, pick }: ModeItemWidgetProps) {
         </div>
         <div className="kx-mod-card-gap" />
         <div className="kx-mod-rank">
-          <Arrow picture="direction_left1" label={isZh ? "降低等级" : "Rank down"} onTap={() => step(-1)} />
+          <Arrow picture="direction_left1" label={Phrases.rank_down} onTap={() => step(-1)} />
           <span className="kx-mod-rank-number">{rank}</span>
-          <Arrow picture="direction_right1" label={isZh ? "提高等级" : "Rank up"} onTap={() => step(1)} />
+          <Arrow picture="direction_right1" label={Phrases.mod_rank_up} onTap={() => step(1)} />
         </div>
         <div className="kx-mod-card-gap" />
         <div className="kx-mod-lines">

@@ -1,4 +1,4 @@
-import { isZh } from "../../common/appLanguage";
+import { Phrases } from "../../res/Phrases";
 import { askHost } from "../../utils/mix/askHost";
 import { UserManager } from "../../utils/UserManager";
 import { Utils } from "../../utils/Utils";
@@ -24,5 +24,5 @@ export async function sendModFeedback({ title, desc }: FeedbackFields): Promise<
 /** Sends the report, then thanks the user only when it was stored; otherwise says it was not sent. */
 export async function reportModError(fields: FeedbackFields): Promise<void> {
   if (await sendModFeedback(fields)) Utils.showFeedbackCallback();
-  else Utils.showMsg(isZh ? "反馈未能发送，请稍后再试" : "Feedback not sent, please try again later");
+  else Utils.showMsg(Phrases.feedback_not_sent);
 }
