@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
-import { isZh } from "../../../../common/appLanguage";
 import { Global } from "../../../../common/Global";
 import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener } from "../../../../common/openers";
+import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -30,7 +30,7 @@ function TopBar({ tabs, male }: { tabs: ReactNode; male: boolean }) {
       <button
         type="button"
         className="kx-app-bar-back kx-korvex-detail-back"
-        aria-label={isZh ? "返回" : "Back"}
+        aria-label={Phrases.back}
         onClick={() => Navigator.pop()}
       >
         {loadAssetImage("return", { color: 0xffffffff, width: 16, height: 16 })}
