@@ -9,6 +9,7 @@ import { registerHostGuard } from "./lib/hostGuard";
 import { HOUR_MS } from "./lib/rateLimits";
 import { registerAnswerHeaders, registerAppFiles, sendRevalidated } from "./lib/serving";
 import { removeIdleSessions } from "./lib/sessions";
+import { METHODS } from "./methods";
 import { registerCalendarFile } from "./methods/remind";
 import { registerResetPage } from "./methods/resetPage";
 import { registerStandIns } from "./services";
@@ -60,7 +61,7 @@ export async function buildServer(
     return sendRevalidated(request, reply, "text/javascript", `window.KX_CONFIG = ${JSON.stringify(settings)};\n`);
   });
 
-  await registerChannel(app, { db, config });
+  await registerChannel(app, { db, config, methods: METHODS });
   registerCalendarFile(app, db);
   await registerResetPage(app, db);
   await registerStandIns(app, { db, config });

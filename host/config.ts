@@ -29,6 +29,7 @@ export interface HostConfig {
   /** Whether the client address comes from X-Forwarded-For (only behind a proxy that sets it). */
   trustProxy: boolean;
   limits: LimitSettings;
+  market: MarketSettings;
 }
 
 /** Figures of sign-in, throttling and password reset. */
@@ -74,6 +75,16 @@ export interface LimitSettings {
   hashQueue: number;
   /** The most records a list of builds or songs answers. */
   listLimit: number;
+}
+
+/** Figures of the market's listings. */
+export interface MarketSettings {
+  /** Listings in one page of a list. */
+  pageSize: number;
+  /** The search finds listings changed within this many days. */
+  searchDays: number;
+  /** Listings one trader may hold in one category and platform. */
+  listingsPerKind: number;
 }
 
 /** A positive number from the environment, else the default. */
@@ -125,6 +136,11 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       hashQueue: positive(env.KX_HASH_QUEUE, 16),
       listLimit: positive(env.KX_LIST_LIMIT, 100),
     },
+    market: {
+      pageSize: positive(env.KX_MARKET_PAGE_SIZE, 10),
+      searchDays: positive(env.KX_MARKET_SEARCH_DAYS, 30),
+      listingsPerKind: positive(env.KX_MARKET_LISTINGS_PER_KIND, 5),
+    },
     services: {
       worldState: env.KX_WORLDSTATE_URL ?? DEFAULT_SERVICES.worldState,
       dropData: env.KX_DROPDATA_URL ?? DEFAULT_SERVICES.dropData,
@@ -138,6 +154,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       wikiZh: env.KX_WIKI_ZH_URL ?? DEFAULT_SERVICES.wikiZh,
       wikiEn: env.KX_WIKI_EN_URL ?? DEFAULT_SERVICES.wikiEn,
       shawzinCreator: env.KX_SHAWZIN_CREATOR_URL ?? DEFAULT_SERVICES.shawzinCreator,
+      download: env.KX_DOWNLOAD_URL ?? DEFAULT_SERVICES.download,
+      marketGuide: env.KX_MARKET_GUIDE_URL ?? DEFAULT_SERVICES.marketGuide,
     },
   };
 }

@@ -4,8 +4,28 @@ import path from "node:path";
 import type { HostMethodName, HostReply } from "../src/common/hostMethods";
 import { buildServer, type HostServer } from "./app";
 import { type HostConfig, readConfig } from "./config";
-import type { Db } from "./db/database";
+import type { Db } from "./db/Db";
 import { issueSession, SESSION_COOKIE, setSessionUser } from "./lib/sessions";
+
+const slot = (name_en: string) => ({ rank_max: 5, name_en, rarity: "RARE", rank: "5" });
+
+/**
+ * A build upload that passes the host's checks, as long as one may be (a description of 500 characters):
+ * a suit's (type 0, with an aura) or a primary weapon's (type 3).
+ */
+export function sampleBuild(type: 0 | 3, name: string, i = 0) {
+  return {
+    type,
+    upload_user: "",
+    mod_builder_object: name,
+    title: `配卡${i}`,
+    desc: "述".repeat(500),
+    bindKorvex: false,
+    aura: type === 0 ? slot("Corrosive Field") : {},
+    special: slot("Whirling Edge"),
+    normals: Array.from({ length: 8 }, (_, n) => slot(`Mod ${n}`)),
+  };
+}
 
 /** A call's outcome as the app would see it. */
 export interface CallReply<M extends HostMethodName> {

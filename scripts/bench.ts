@@ -11,6 +11,7 @@ import { kib, median } from "./benchBrowser";
 import { benchDrops } from "./benchDrops";
 import { benchHostLoad } from "./benchHostLoad";
 import { appLoad, blankLoad } from "./benchLoads";
+import { benchMarket } from "./benchMarket";
 import { benchMods } from "./benchMods";
 import { benchPlanner } from "./benchPlanner";
 import { benchPrices } from "./benchPrices";
@@ -123,6 +124,7 @@ async function main(): Promise<void> {
   await benchPlanner();
   await benchWeaponPlanner();
   await benchHostLoad();
+  await benchMarket();
 }
 
 await main();

@@ -5,12 +5,15 @@ import path from "node:path";
 import type { Browser } from "playwright-core";
 import { buildServer } from "../host/app";
 import { readConfig } from "../host/config";
+import type { Db } from "../host/db/database";
 import { findChromium, launchHeadlessChromium } from "./headlessChromium";
 
 export interface BenchHost {
   /** The app's address, without a trailing slash. */
   base: string;
   browser: Browser;
+  /** The host's database, for rows a figure needs. */
+  db: Db;
   close(): Promise<void>;
 }
 
@@ -30,6 +33,7 @@ export async function startBenchHost(name: string): Promise<BenchHost | null> {
   return {
     base: `http://127.0.0.1:${address.port}`,
     browser,
+    db: server.db,
     async close() {
       await browser.close();
       await server.close();

@@ -13,6 +13,7 @@ import { fileURLToPath } from "node:url";
 import { openDatabase } from "../host/db/database";
 import { SESSION_COOKIE } from "../host/lib/sessions";
 import { storeBuild } from "../host/methods/modBuilds";
+import { sampleBuild } from "../host/testing";
 import { sortedPercentile } from "./benchTiming";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -33,18 +34,6 @@ function freePort(): Promise<number> {
 /** 10,000 builds of one suit and of one weapon and 10,000 songs of an upload's greatest length. */
 function fill(dataDir: string): void {
   const db = openDatabase(dataDir);
-  const slot = (name_en: string) => ({ rank_max: 5, name_en, rarity: "RARE", rank: "5" });
-  const build = (type: number, name: string, i: number) => ({
-    type,
-    upload_user: "",
-    mod_builder_object: name,
-    title: `配卡${i}`,
-    desc: "述".repeat(500),
-    bindKorvex: false,
-    aura: type === 0 ? slot("Corrosive Field") : {},
-    special: slot("Whirling Edge"),
-    normals: Array.from({ length: 8 }, (_, n) => slot(`Mod ${n}`)),
-  });
   db.prepare(
     "INSERT OR IGNORE INTO users (object_id, username, password_hash, created_at) VALUES ('u-bench', 'b@x', '!', '')",
   ).run();
@@ -54,8 +43,8 @@ function fill(dataDir: string): void {
     for (let i = 0; i < STORED; i++) {
       const at = Date.now() - i * 60_000;
       song.run("u-bench", `曲${i}`, code, at);
-      storeBuild(db, build(0, "Kaela Prime", i), "u-bench", at);
-      storeBuild(db, build(3, "Kestrel Prime", i), "u-bench", at);
+      storeBuild(db, sampleBuild(0, "Kaela Prime", i), "u-bench", at);
+      storeBuild(db, sampleBuild(3, "Kestrel Prime", i), "u-bench", at);
     }
   })();
   db.close();

@@ -28,6 +28,15 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   kuvaWeapons: () => import("./pages/void/database/weapons/KuvaWeaponPage"),
   voidTraderInventory: () => import("./pages/dynamic/trader/VoidTraderInventoryPage"),
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
+  arcaneSearch: () => import("./pages/void/database/arcane/ArcaneSearchPage"),
+  plexusMods: () => import("./pages/void/database/empyrean/EmpyreanPlexusPage"),
+  chatList: () => import("./pages/channel/ChatListPage"),
+  chatSingle: () => import("./pages/channel/ChatSinglePage"),
+  marketShop: () => import("./pages/market/shop/MarketShopPage"),
+  marketNote: () => import("./pages/market/NotePage"),
+  arcaneCatalogue: () => import("./pages/void/database/arcane/ArcaneParentPage"),
+  empyrean: () => import("./pages/void/database/empyrean/EmpyreanPage"),
+  companionCatalogue: () => import("./pages/void/database/companions/CompanionsParentPage"),
 };
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {

@@ -1,10 +1,11 @@
 import fs from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
+import type { Db } from "./Db";
 import { MIGRATIONS } from "./migrations";
 import { seedDatabase } from "./seeds";
 
-export type Db = Database.Database;
+export type { Db } from "./Db";
 
 /** The data folder cannot hold the database; the message names the folder and why, in one line. */
 export class DataDirError extends Error {

@@ -157,4 +157,20 @@ export const MIGRATIONS: string[] = [
    CREATE INDEX mod_builds_by_user_liked ON mod_builds (user_id, like_count DESC, created_at DESC, id DESC);
    CREATE INDEX mod_builds_weapons_newest ON mod_builds (created_at DESC, id DESC) WHERE upload_type BETWEEN 3 AND 7;
    CREATE INDEX mod_build_likes_in_order ON mod_build_likes (build_id);`,
+  // The market's listings of the four kinds ("ftnMarket…"). `seq` grows at every insert and replace, so
+  // the lists read newest first and page below the last `seq` they showed; `items` is the JSON of the
+  // kind's item lists.
+  `CREATE TABLE listings (
+     id TEXT PRIMARY KEY,
+     seq INTEGER NOT NULL UNIQUE,
+     kind INTEGER NOT NULL CHECK (kind BETWEEN 0 AND 3),
+     user_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,
+     platform TEXT NOT NULL CHECK (platform IN ('pc', 'ps4', 'xb1', 'swi')),
+     want_buy INTEGER NOT NULL CHECK (want_buy IN (0, 1)),
+     note TEXT NOT NULL DEFAULT '',
+     items TEXT NOT NULL,
+     updated_at INTEGER NOT NULL
+   );
+   CREATE INDEX listings_by_kind ON listings (kind, platform, seq);
+   CREATE INDEX listings_by_user ON listings (user_id, kind, platform);`,
 ];

@@ -1,4 +1,5 @@
-import type { Db } from "./database";
+import type { Db } from "./Db";
+import { seedMarket } from "./marketSamples";
 import { seedModBuilds } from "./modBuildSamples";
 import { seedShawzinSongs } from "./shawzinSamples";
 
@@ -8,7 +9,7 @@ import { seedShawzinSongs } from "./shawzinSamples";
  */
 export type Seed = (db: Db) => void;
 
-export const SEEDS: Seed[] = [seedModBuilds, seedShawzinSongs];
+export const SEEDS: Seed[] = [seedModBuilds, seedShawzinSongs, (db) => seedMarket(db)];
 
 /** Runs every seed in one transaction, after the migrations. */
 export function seedDatabase(db: Db, seeds: readonly Seed[] = SEEDS): void {

@@ -1,4 +1,4 @@
-import type { Db } from "./database";
+import type { Db } from "./Db";
 import { prepared } from "./statements";
 
 /** Three shared songs without an owner, at fixed ids, so that running the seed again adds nothing. */

@@ -1,6 +1,6 @@
 import { LRUCache } from "lru-cache";
 import type { HostConfig } from "../config";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { HashGate } from "./hashGate";
 import { HOUR_MS, MINUTE_MS, WindowCounter } from "./rateLimits";
 

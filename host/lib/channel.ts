@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { HostMethodName } from "../../src/common/hostMethods";
 import type { PushedArgs, PushedName } from "../../src/common/hostMethods/pushed";
 import type { HostConfig } from "../config";
-import type { Db } from "../db/database";
-import { METHODS } from "../methods";
+import type { Db } from "../db/Db";
 import { logFailure } from "./errorReplies";
 import { HostError } from "./HostError";
+import type { CompleteMethodTable } from "./hostMethod";
 import { AppCallError, AppConnections, type Push } from "./push";
 import { callerLimits, clientKey, HOUR_MS, WindowCounter } from "./rateLimits";
 import { crossedRenewal, requestSession, setSessionCookie } from "./sessionCookie";
@@ -16,6 +16,11 @@ import { WorkBudget } from "./workBudget";
 export interface HostContext {
   db: Db;
   config: HostConfig;
+}
+
+/** What the channel needs: the host's database and settings, and every method it answers (from app.ts). */
+export interface ChannelContext extends HostContext {
+  methods: CompleteMethodTable;
 }
 
 declare module "fastify" {
@@ -46,8 +51,8 @@ function recordCall(db: Db, sessionId: string, where: string): void {
 }
 
 /** The host method channel: calls from the app over HTTP, calls to the app over a WebSocket. */
-export async function registerChannel(app: FastifyInstance, context: HostContext): Promise<void> {
-  const { db, config } = context;
+export async function registerChannel(app: FastifyInstance, context: ChannelContext): Promise<void> {
+  const { db, config, methods } = context;
   const connections = new AppConnections(db, {
     sessionDays: config.accounts.sessionDays,
     socketsPerSession: config.limits.socketsPerSession,
@@ -106,8 +111,8 @@ export async function registerChannel(app: FastifyInstance, context: HostContext
     }
     const name = body.method;
     // Own keys only: "constructor" or "__proto__" must not reach an object's built-ins.
-    if (!Object.hasOwn(METHODS, name)) return sendError(reply, 404, "not_implemented", "not implemented");
-    const method = METHODS[name as HostMethodName];
+    if (!Object.hasOwn(methods, name)) return sendError(reply, 404, "not_implemented", "not implemented");
+    const method = methods[name as HostMethodName];
 
     if (method.heavy && !budget.hasRoom()) {
       return sendError(reply, 503, "busy", "the host is busy; try again in a moment");

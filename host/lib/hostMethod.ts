@@ -2,7 +2,7 @@ import { type Static, type TObject, Type } from "typebox";
 import { Compile } from "typebox/compile";
 import type { HostMethodName, HostParams, HostReply } from "../../src/common/hostMethods";
 import type { HostConfig } from "../config";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { HostError } from "./HostError";
 import type { Push } from "./push";
 import type { CallerLimits } from "./rateLimits";

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 import type { HostConfig } from "../config";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
 import { hashPassword } from "./passwords";
 

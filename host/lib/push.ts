@@ -1,6 +1,6 @@
 import type { WebSocket } from "ws";
 import type { PushedArgs, PushedName } from "../../src/common/hostMethods/pushed";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { DEFAULT_SESSION_DAYS, liveSessionsOfUser } from "./sessions";
 
 /** How long the host waits for the app to answer an incoming call. */

@@ -142,7 +142,7 @@ describe("answers written on request", () => {
     const response = await server.app.inject({
       method: "POST",
       url: "/host/call",
-      headers: { "x-kx-session": "serving-session", "accept-encoding": "br" },
+      headers: { "accept-encoding": "br" },
       payload: { method: "ftnCloseCetusRemind", params: null },
     });
     expect(response.statusCode).toBe(200);

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import type { HostConfig } from "../config";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { isRenewedToken, SESSION_COOKIE, sessionOfToken } from "./sessions";
 
 /** The cookie outlives any sign-in: the host, not the browser, decides how long a session holds. */

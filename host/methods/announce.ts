@@ -1,5 +1,5 @@
 import type { HostNotice } from "../../src/common/hostMethods/notices";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
 import { type MethodTable, method } from "../lib/hostMethod";
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { HostMethodName } from "../../src/common/hostMethods";
-import { type TestHost, testHost } from "../testing";
+import { sampleBuild, type TestHost, testHost } from "../testing";
 import { storeBuild } from "./modBuilds";
 
 /** A host whose lists are read over 10,000 stored songs and 10,000 builds of one suit and one weapon. */
@@ -9,19 +9,6 @@ let host: TestHost;
 const selects = new Set<string>();
 
 const STORED = 10_000;
-const slot = (name_en: string) => ({ rank_max: 5, name_en, rarity: "RARE", rank: "5" });
-const normals = Array.from({ length: 8 }, (_, i) => slot(`Mod ${i}`));
-const build = (type: number, name: string, i: number) => ({
-  type,
-  upload_user: "",
-  mod_builder_object: name,
-  title: `配卡${i}`,
-  desc: "述".repeat(500),
-  bindKorvex: false,
-  aura: type === 0 ? slot("Corrosive Field") : {},
-  special: slot("Whirling Edge"),
-  normals,
-});
 
 beforeAll(async () => {
   host = await testHost({}, { seed: false });
@@ -37,8 +24,8 @@ beforeAll(async () => {
     const song = host.db.prepare("INSERT INTO shawzin_songs (user_id, title, code, created_at) VALUES (?, ?, ?, ?)");
     for (let i = 0; i < STORED; i++) {
       song.run("u-owner", `曲${i}`, code, 1_700_000_000_000 + i);
-      storeBuild(host.db, build(0, "Kaela Prime", i), "u-owner", 1_700_000_000_000 + i);
-      storeBuild(host.db, build(3, "Kestrel Prime", i), "u-owner", 1_700_000_000_000 + i);
+      storeBuild(host.db, sampleBuild(0, "Kaela Prime", i), "u-owner", 1_700_000_000_000 + i);
+      storeBuild(host.db, sampleBuild(3, "Kestrel Prime", i), "u-owner", 1_700_000_000_000 + i);
     }
   })();
   // Two older suit builds with likes, which lead the suit's list.
@@ -101,7 +88,7 @@ describe("uploads in an hour", () => {
   it("refuses the 31st build and stores nothing", async () => {
     host.signedInAs("lists-uploader", "u-uploader");
     const perHour = host.config.limits.uploadsPerHour;
-    const upload = (i: number) => host.callAs("lists-uploader", "ftnUploadMod", build(0, "Kaela", i));
+    const upload = (i: number) => host.callAs("lists-uploader", "ftnUploadMod", sampleBuild(0, "Kaela", i));
     for (let i = 0; i < perHour; i++) expect((await upload(i)).result).toBe(true);
     expect((await upload(perHour)).result).toBe(false);
     expect(host.db.prepare("SELECT COUNT(*) AS n FROM mod_builds WHERE user_id = 'u-uploader'").get()).toEqual({

@@ -7,7 +7,7 @@ import ICAL from "ical.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { issueSession, SESSION_COOKIE } from "../lib/sessions";
 import { registerCalendarFile } from "./remind";
 

@@ -3,10 +3,13 @@ import { announceMethods } from "./announce";
 import { configMethods } from "./config";
 import { feedbackMethods } from "./feedback";
 import { korvexMethods } from "./korvex";
+import { marketMethods } from "./market";
+import { marketReleaseMethods } from "./marketRelease";
 import { modBuildMethods } from "./modBuilds";
 import { nightwaveMethods } from "./nightwave";
 import { remindMethods } from "./remind";
 import { shawzinMethods } from "./shawzin";
+import { shopMethods } from "./shop";
 import { userMethods } from "./user";
 
 /** The tables merged into one: every key of every table. */
@@ -43,4 +46,7 @@ export const METHODS: CompleteMethodTable = merge(
   feedbackMethods,
   modBuildMethods,
   shawzinMethods,
+  marketMethods,
+  marketReleaseMethods,
+  shopMethods,
 );

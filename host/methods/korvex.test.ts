@@ -12,7 +12,6 @@ async function call(params: Record<string, unknown> | null) {
   const response = await server.app.inject({
     method: "POST",
     url: "/host/call",
-    headers: { "x-kx-session": "korvex-session-1" },
     payload: { method: "ftnKxComment", params },
   });
   return { status: response.statusCode, body: response.json() as Record<string, unknown> };

@@ -1,6 +1,6 @@
 import { Type } from "typebox";
 import type { HostSuitComment } from "../../src/common/hostMethods/comments";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
 import { type MethodTable, method } from "../lib/hostMethod";
 

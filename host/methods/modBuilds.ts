@@ -1,6 +1,6 @@
 import { type Static, Type } from "typebox";
 import type { HostModBuild, HostSlotRecord } from "../../src/common/hostMethods/builds";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
 import { boundedList } from "../lib/boundedList";
 import { characterLength, hostTime, idOfText, reportReason } from "../lib/fields";

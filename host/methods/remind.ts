@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { type Static, Type } from "typebox";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
 import { HostError } from "../lib/HostError";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
+import { escapeHtml } from "../lib/escapeHtml";
 import { resetLinkUser, resetWithLink } from "../lib/passwordResets";
 import { isPasswordLength, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from "../lib/passwords";
 import { sessionsOfUser } from "../lib/sessions";
-import { escapeHtml } from "../services/html";
 import { signOutSessions } from "./user";
 
 const TITLE = "重置密码 / Reset password";

@@ -1,6 +1,6 @@
 import { Type } from "typebox";
 import type { HostShawzinSong, HostShawzinUpload } from "../../src/common/hostMethods/songs";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
 import { boundedList } from "../lib/boundedList";
 import { characterLength, hostTime, idOfText, reportReason } from "../lib/fields";

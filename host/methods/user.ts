@@ -2,7 +2,7 @@ import { randomInt } from "node:crypto";
 import { Type } from "typebox";
 import { EMAIL_MAX_LENGTH, isEmailAddress } from "../../src/common/emailAddress";
 import type { HostRefusal, HostSignedInUser, HostUserInfo } from "../../src/common/hostMethods/accounts";
-import type { Db } from "../db/database";
+import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
 import { accountGuards } from "../lib/accountGuards";
 import { HashesBusy } from "../lib/hashGate";

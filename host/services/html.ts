@@ -1,12 +1,4 @@
-/** Escapes text for HTML element content and quoted attribute values. */
-export function escapeHtml(text: string): string {
-  return text
-    .replaceAll("&", "&amp;")
-    .replaceAll("<", "&lt;")
-    .replaceAll(">", "&gt;")
-    .replaceAll('"', "&quot;")
-    .replaceAll("'", "&#39;");
-}
+import { escapeHtml } from "../lib/escapeHtml";
 
 /** A small, script-free page in the stand-ins' plain style. */
 export function plainPage(title: string, paragraphs: string[], lang = "en"): string {

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import type { HostContext } from "../lib/channel";
+import { registerDownloadPage } from "./downloadPage";
 import { registerDropData } from "./dropData";
+import { registerMarketGuide } from "./marketGuide";
 import { registerPrimeVault } from "./primeVault";
 import { registerRivenStats } from "./rivenStats";
 import { registerShawzinCreator } from "./shawzinCreator";
@@ -37,4 +39,6 @@ export async function registerStandIns(app: FastifyInstance, { config }: HostCon
   );
   registerWiki(app, "/stand-in/wiki");
   registerShawzinCreator(app, "/stand-in/shawzin");
+  registerDownloadPage(app, "/stand-in/site");
+  registerMarketGuide(app, "/stand-in/site");
 }

@@ -1,4 +1,4 @@
-import { escapeHtml } from "./html";
+import { escapeHtml } from "../lib/escapeHtml";
 import { hashText } from "./seeded";
 
 /** A flat SVG picture with a caption, standing in for pictures that outside services would serve. */

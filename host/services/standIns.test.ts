@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEFAULT_SERVICES } from "../../src/common/serviceAddresses";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
 import { marketUrlName } from "./tradingSite";
@@ -152,6 +153,23 @@ describe("other services", () => {
     expect(check(body as Rec)).toBe(true);
   });
 
+  it.each([
+    ["/stand-in/shawzin/creator", "Shawzin Song Creator"],
+    ["/stand-in/site/market-guide", "KX Market指南"],
+  ])("%s serves a small page of its own", async (url, title) => {
+    const { status, body } = await get(url);
+    expect(status).toBe(200);
+    expect(String(body)).toContain("<h1>");
+    expect(String(body)).toContain(title);
+  });
+
+  it("sends the trading guide's address from its setting, the stand-in by default", () => {
+    expect(readConfig({}).services.marketGuide).toBe("/stand-in/site/market-guide");
+    expect(readConfig({ KX_MARKET_GUIDE_URL: "https://guide.example/market" }).services.marketGuide).toBe(
+      "https://guide.example/market",
+    );
+  });
+
   it.each(["PC", "PS4", "XB1", "SWI"])("serves this week's riven list for %s", async (platform) => {
     const { body } = await get(`/stand-in/riven/repos/weeklyRivens${platform}.json`);
     const list = body as Rec[];
@@ -185,5 +203,13 @@ describe("other services", () => {
     expect(status).toBe(200);
     expect(body).not.toContain("<img");
     expect(body).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");
+  });
+});
+
+describe("the app's download page", () => {
+  it("is served where the default download address points", async () => {
+    const { status, body } = await get(DEFAULT_SERVICES.download);
+    expect(status).toBe(200);
+    expect(String(body)).toContain("<h1>");
   });
 });

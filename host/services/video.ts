@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
-import { escapeHtml, plainPage } from "./html";
+import { escapeHtml } from "../lib/escapeHtml";
+import { plainPage } from "./html";
 import { placeholderSvg } from "./placeholderImage";
 import { ARTICLE_SUMMARIES, ARTICLE_TOPICS, BULLETIN_LINES, VIDEO_AUTHORS, VIDEO_TOPICS } from "./samples/videoTexts";
 import { hashText, seeded } from "./seeded";

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
-import { DAY_NIGHT, FIXED, NUMBERED, THEMED } from "./families";
+import { DAY_NIGHT, FIXED, NAMED, NUMBERED, THEMED } from "./families";
 
 /** A packaged picture: "assets/images/" + name + "." + format. */
 export interface PictureRef {
@@ -108,14 +108,20 @@ function themedNames(text: string, format: string, into: PictureNames): string {
   return rest;
 }
 
-/** A name, or a template over one of the numbered families. */
+/** A name, or a template over one of the numbered or named families. */
 function expand(value: string, format: string, into: PictureNames): void {
   const name = value.replace(/^assets\/images\//, "").replace(/\.(png|jpe?g|svg|webp)$/, "");
   if (!name.includes("${")) {
     if (name) into.add(name, format);
     return;
   }
-  const family = NUMBERED.find((f) => /^\$\{[^}]*\}$/.test(name.slice(f.prefix.length)) && name.startsWith(f.prefix));
+  const overOne = (prefix: string) => name.startsWith(prefix) && /^\$\{[^}]*\}$/.test(name.slice(prefix.length));
+  const named = NAMED.find((f) => overOne(f.prefix));
+  if (named) {
+    for (const each of named.names) into.add(`${named.prefix}${each}`, named.format ?? format);
+    return;
+  }
+  const family = NUMBERED.find((f) => overOne(f.prefix));
   if (!family) {
     if (!name.startsWith("${")) into.unresolved.add(value); // a bare `${name}` is a helper passing names on
     return;
@@ -254,6 +260,7 @@ export function collectPictures(root: string): PictureNames {
     }
   }
   for (const f of NUMBERED) for (let n = f.from; n <= f.to; n++) names.add(`${f.prefix}${n}`, f.format);
+  for (const f of NAMED) for (const each of f.names) names.add(`${f.prefix}${each}`, f.format);
   for (const base of THEMED) names.addThemed(base);
   for (const base of DAY_NIGHT) names.addDayNight(base);
   for (const name of FIXED) {

@@ -10,6 +10,18 @@ export const NUMBERED: readonly { prefix: string; from: number; to: number; form
   { prefix: "表情包/game_emoticon", from: 1, to: 223, format: "jpg" },
 ];
 
+/** Named families: a template `prefix${name}` with one of these prefixes is expanded over its names. */
+export const NAMED: readonly { prefix: string; names: readonly string[]; format?: string }[] = [
+  // The suits guide's cards: the detail backgrounds of the suits it recommends.
+  {
+    prefix: "战甲详情背景图/detail_bg_",
+    names: ["excalibur", "volt", "mag", "rhino", "valkyr", "inaros", "loki", "oberon", "wukong"],
+    format: "jpg",
+  },
+  // The companions guide's cards: "Pet" and the English name without blanks.
+  { prefix: "同伴/Pet", names: ["Helios", "Shade", "SmeetaKavat", "AdarzaKavat", "HelminthCharger"] },
+];
+
 /** Bases that get the theme digit 1 to 7 (theme index + 1, or 7 for the dark theme by day). */
 export const THEMED = [
   "kxLogo",

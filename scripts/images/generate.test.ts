@@ -48,6 +48,23 @@ describe("picture names", () => {
     expect([...names.unresolved]).toEqual([`入侵奖励物/${"$"}{picture}`]);
   });
 
+  it("expands a template over a named family into its names, in the family's format", () => {
+    const names = new PictureNames();
+    scanSource(
+      `
+      const pic = \`战甲详情背景图/detail_bg_\${name.toLowerCase()}\`;
+      loadAssetImage(\`同伴/Pet\${en.replace(/\\s+/g, "")}\`);
+      `,
+      names,
+    );
+    const found = files(names);
+    expect(found).toEqual(
+      expect.arrayContaining(["战甲详情背景图/detail_bg_excalibur.jpg", "同伴/PetSmeetaKavat.png"]),
+    );
+    expect(found).toHaveLength(9 + 5);
+    expect([...names.unresolved]).toEqual([]);
+  });
+
   it("places data pictures in their folders and derives the record-named ones", () => {
     const names = new PictureNames();
     scanGameData("Korvexs", { "KAELA PRIME": { pic: "kx_kaela_prime", polarities: ["madurai", "universal"] } }, names);

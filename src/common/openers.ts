@@ -47,6 +47,24 @@ export interface PageOpenerProps {
   voidTraderInventory: { title: string; inventory: readonly unknown[] };
   /** The players' builds of a suit (0), companion (1) or archwing (2), as a tab of its detail page. */
   playerModBuilds: { type: number; displayName: string; keyName: string; thumbnail: string; localImage?: string };
+  /** The arcane search over a list; in pick mode it closes with the tapped record. */
+  arcaneSearch: { arcanes: readonly Record<string, unknown>[]; pick: boolean };
+  /** The plexus mods by category; in pick mode it closes with the tapped mod's record. */
+  plexusMods: { pick: boolean };
+  /** The conversation list (the market tab's message icon). */
+  chatList: Record<string, never>;
+  /** The one-to-one chat with a trader. */
+  chatSingle: { userId: string; nickname: string };
+  /** A trader's shop; `fromChat` when opened from that trader's chat. */
+  marketShop: { userId: string; nickname: string; fromChat: boolean };
+  /** Fixed notes: 0 the market notice, 1 the chat notes. */
+  marketNote: { type: 0 | 1 };
+  /** The arcane catalogue. */
+  arcaneCatalogue: Record<string, never>;
+  /** The space-combat reference. */
+  empyrean: Record<string, never>;
+  /** The companion catalogue. */
+  companionCatalogue: Record<string, never>;
 }
 
 /** The dialogs opened the same way. */

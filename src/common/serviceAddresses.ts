@@ -15,6 +15,10 @@ export interface ServiceAddresses {
   wikiEn: string;
   /** The web page that composes shawzin song codes. */
   shawzinCreator: string;
+  /** The app's download page: copied and shared by the settings' share page. */
+  download: string;
+  /** The trading guide's web page. */
+  marketGuide: string;
 }
 
 /** The local stand-ins that the host serves, used unless a setting names a real service. */
@@ -31,4 +35,6 @@ export const DEFAULT_SERVICES: ServiceAddresses = {
   wikiZh: "/stand-in/wiki/zh",
   wikiEn: "/stand-in/wiki/en",
   shawzinCreator: "/stand-in/shawzin/creator",
+  download: "/stand-in/site/download",
+  marketGuide: "/stand-in/site/market-guide",
 };

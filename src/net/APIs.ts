@@ -1,13 +1,12 @@
 import { isZh } from "../common/appLanguage";
+import { PLATFORMS } from "../common/marketRules";
 import { UserPreferences } from "../utils/UserPreferences";
-
-const PLATFORM_CODES = ["pc", "ps4", "xb1", "swi"];
 
 /** Paths of the world-state API for the stored platform and the interface language. */
 export class APIs {
   /** The stored platform as the API writes it; "" for an unknown one. */
   static get platform(): string {
-    return PLATFORM_CODES[UserPreferences.playPlatform] ?? "";
+    return PLATFORMS[UserPreferences.playPlatform] ?? "";
   }
 
   static get language(): string {

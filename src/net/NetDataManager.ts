@@ -158,9 +158,9 @@ interface VersionedList<T> {
   what: string;
   path: () => string;
   cached: () => string;
-  store: (text: string) => Promise<void>;
+  store: (text: string) => Promise<boolean>;
   storedVersion: () => string;
-  storeVersion: (version: string) => Promise<void>;
+  storeVersion: (version: string) => Promise<boolean>;
   remoteVersion: () => string;
   process: (answer: unknown) => T;
 }

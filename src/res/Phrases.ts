@@ -21,6 +21,12 @@ export const PHRASE_TABLE = {
   title_required: ["标题不能为空", "The title cannot be empty"],
   pull_up_loading: ["加载中…", "Loading…"],
   pull_up_no_more: ["没有更多了", "No more"],
+  nickname_title: ["设置昵称", "Set Nickname"],
+  nickname_hint: ["设置后不可更改，最长10位", "Cannot be changed once set; at most 10 characters"],
+  nickname_empty: ["昵称不能为空", "The nickname cannot be empty"],
+  nickname_too_long: ["昵称最长10位", "A nickname has at most 10 characters"],
+  nickname_set: ["设置成功", "Nickname set"],
+  my_shop: ["我的商铺", "My Shop"],
   pei_delay_note: ["数据更新可能有一丝丝延迟，望知晓", "The data may update with a slight delay."],
   search: ["搜索", "Search"],
   back: ["返回", "Back"],
@@ -41,3 +47,20 @@ export const PHRASE_TABLE = {
 } as const satisfies Readonly<Record<string, WordEntry>>;
 
 export const Phrases = fixedTexts(PHRASE_TABLE);
+
+/**
+ * The titles of the world-state pages after the news page, in both languages, as the words `alert_page1`
+ * to `alert_page9` spell them. A stored order names its pages by these titles in the language of the day
+ * it was saved; only one word table is loaded in a run, so the other language's titles are kept here.
+ */
+export const WORLD_STATE_TITLES = {
+  alert_page1: ["世界", "WORLD"],
+  alert_page2: ["突击", "SORTIES"],
+  alert_page3: ["入侵", "INVASIONS"],
+  alert_page4: ["希图斯", "CETUS"],
+  alert_page5: ["福尔图娜", "FORTUNA"],
+  alert_page6: ["殁世幽都", "NECRALISK"],
+  alert_page7: ["电波", "RADIOWAVE"],
+  alert_page8: ["裂隙", "VOID\nFISSURES"],
+  alert_page9: ["钢铁之路", "STEEL PATH"],
+} as const satisfies Readonly<Record<string, readonly [string, string]>>;

@@ -41,7 +41,7 @@ function DynamicBar() {
  * (with its data) for the rest of the run.
  */
 export const DynamicPage = observer(function DynamicPage() {
-  const [tabs] = useState(() => dynamicTabOrder(UserPreferences.getDynamicTabs(), DYNAMIC_TABS, (t) => Words[t.word]));
+  const [tabs] = useState(() => dynamicTabOrder(UserPreferences.getDynamicTabs(), DYNAMIC_TABS, (t) => t.word));
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pagesRef = useRef<HTMLDivElement>(null);

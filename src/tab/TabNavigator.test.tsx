@@ -108,11 +108,22 @@ describe("tab frame", () => {
     expect(container.querySelector(".kx-special-event")).toBeNull();
   });
 
-  it("lists the stored sub-tab order under the world-state bar", async () => {
+  it("lists the stored sub-tab order under the world-state bar, the pages it leaves out after them", async () => {
     await openPrefs({ sp_dynamic_tabs1: "突击##世界" });
     const container = await launch();
     const tabs = [...container.querySelectorAll(".kx-dynamic-tab")].map((tab) => tab.textContent);
-    expect(tabs).toEqual(["动态", "突击", "世界"]);
+    expect(tabs).toEqual([
+      "动态",
+      "突击",
+      "世界",
+      "入侵",
+      "希图斯",
+      "福尔图娜",
+      "殁世幽都",
+      "电波",
+      "裂隙",
+      "钢铁之路",
+    ]);
     expect(container.querySelector("#news-page")).not.toBeNull();
     expect(container.querySelector("#sorties-page")).toBeNull();
     fireEvent.click(container.querySelectorAll(".kx-dynamic-tab")[1]);

@@ -132,3 +132,43 @@ describe("store that cannot be opened", () => {
     expect(seen).toEqual([]);
   });
 });
+
+class FullStore extends MemoryStore {
+  override async write(): Promise<void> {
+    throw new Error("quota exceeded");
+  }
+}
+
+describe("a device write that fails", () => {
+  beforeEach(async () => {
+    UserPreferences.resetForTests();
+    await UserPreferences.getInstance(new FullStore());
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ["the language", () => UserPreferences.setIsZh(false)],
+    ["the theme colour", () => UserPreferences.setKeyThemeColorWithIndex(3)],
+    ["the icon set", () => UserPreferences.setTabIndex(4)],
+    ["the sub-tab order", () => UserPreferences.setDynamicTabs("突击##世界")],
+  ])("answers false for %s", async (_what, write) => {
+    expect(await write()).toBe(false);
+  });
+
+  it("still switches the running app's platform, and says it was not stored", async () => {
+    const seen: string[] = [];
+    const stop = KxEventBus.listen((event) => seen.push(event.name));
+    expect(await UserPreferences.setPlayPlatform(1)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    stop();
+    expect(UserPreferences.playPlatform).toBe(1);
+    expect(seen).toEqual(["notification_switch_platform"]);
+  });
+});
+
+describe("writes that reach the device", () => {
+  it("answer true", async () => {
+    await open();
+    expect(await UserPreferences.setTabIndex(4)).toBe(true);
+    expect(await UserPreferences.setPlayPlatform(2)).toBe(true);
+  });
+});

@@ -130,10 +130,12 @@ export class UserPreferences {
     UserPreferences.checked.delete(entry.key);
     try {
       await store.write(entry.key, value);
+      return true;
     } catch (error) {
+      // The run keeps the new value; the caller learns that it will not survive a restart.
       console.error(`could not store ${entry.key}`, error);
+      return false;
     }
-    return true;
   }
 
   private static int(entry: Entry): number {
@@ -147,45 +149,47 @@ export class UserPreferences {
   static get playPlatform(): number {
     return UserPreferences.int(PREFERENCE_KEYS.platform);
   }
-  static async setPlayPlatform(value: number): Promise<void> {
-    if (await UserPreferences.write(PREFERENCE_KEYS.platform, value)) {
-      KxEventBus.fire(KxEventNames.switchPlatform);
-    }
+  /** Lists reload on the new platform whenever the run holds it, stored on the device or not. */
+  static async setPlayPlatform(value: number): Promise<boolean> {
+    if (!UserPreferences.isLoaded) return false;
+    const stored = await UserPreferences.write(PREFERENCE_KEYS.platform, value);
+    KxEventBus.fire(KxEventNames.switchPlatform);
+    return stored;
   }
 
   static getIsZh(): boolean {
     return UserPreferences.read(PREFERENCE_KEYS.isZh) as boolean;
   }
-  static async setIsZh(value: boolean): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.isZh, value);
+  static setIsZh(value: boolean): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.isZh, value);
   }
 
   static getIsDayMode(): number {
     return UserPreferences.int(PREFERENCE_KEYS.dayMode);
   }
-  static async setIsDay(value: number): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.dayMode, value);
+  static setIsDay(value: number): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.dayMode, value);
   }
 
   static getThemeColorIndex(): number {
     return UserPreferences.int(PREFERENCE_KEYS.themeColor);
   }
-  static async setKeyThemeColorWithIndex(value: number): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.themeColor, value);
+  static setKeyThemeColorWithIndex(value: number): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.themeColor, value);
   }
 
   static getKeyTextColorIndex(): number {
     return UserPreferences.int(PREFERENCE_KEYS.textColor);
   }
-  static async setKeyTextColorWithIndex(value: number): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.textColor, value);
+  static setKeyTextColorWithIndex(value: number): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.textColor, value);
   }
 
   static getTabIndex(): number {
     return UserPreferences.int(PREFERENCE_KEYS.tabIndex);
   }
-  static async setTabIndex(value: number): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.tabIndex, value);
+  static setTabIndex(value: number): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.tabIndex, value);
   }
 
   /** The stored sub-tab order; absent, the nine default titles in the language of this moment. */
@@ -193,105 +197,105 @@ export class UserPreferences {
     const value = UserPreferences.values?.get(PREFERENCE_KEYS.dynamicTabs.key);
     return typeof value === "string" ? value : defaultDynamicTabs();
   }
-  static async setDynamicTabs(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.dynamicTabs, value);
+  static setDynamicTabs(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.dynamicTabs, value);
   }
 
   static getVoidTraderRemindAgo(): number {
     return UserPreferences.int(PREFERENCE_KEYS.voidTraderRemindAgo);
   }
-  static async setVoidTraderRemindAgo(value: number): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.voidTraderRemindAgo, value);
+  static setVoidTraderRemindAgo(value: number): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.voidTraderRemindAgo, value);
   }
 
   static getCetusRemindAgo(): number {
     return UserPreferences.int(PREFERENCE_KEYS.cetusRemindAgo);
   }
-  static async setCetusRemindAgo(value: number): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.cetusRemindAgo, value);
+  static setCetusRemindAgo(value: number): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.cetusRemindAgo, value);
   }
 
   static getWeaponVersion(): string {
     return UserPreferences.text(PREFERENCE_KEYS.weaponVersion);
   }
-  static async setWeaponVersion(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.weaponVersion, value);
+  static setWeaponVersion(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.weaponVersion, value);
   }
 
   static get weapons(): string {
     return UserPreferences.text(PREFERENCE_KEYS.weapons);
   }
-  static async setWeapons(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.weapons, value);
+  static setWeapons(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.weapons, value);
   }
 
   static getKorvexVersion(): string {
     return UserPreferences.text(PREFERENCE_KEYS.korvexVersion);
   }
-  static async setKorvexVersion(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.korvexVersion, value);
+  static setKorvexVersion(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.korvexVersion, value);
   }
 
   static get korvexs(): string {
     return UserPreferences.text(PREFERENCE_KEYS.korvexs);
   }
-  static async setKorvexs(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.korvexs, value);
+  static setKorvexs(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.korvexs, value);
   }
 
   static getModVersion(): string {
     return UserPreferences.text(PREFERENCE_KEYS.modVersion);
   }
-  static async setModVersion(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.modVersion, value);
+  static setModVersion(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.modVersion, value);
   }
 
   static get mods(): string {
     return UserPreferences.text(PREFERENCE_KEYS.mods);
   }
-  static async setMods(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.mods, value);
+  static setMods(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.mods, value);
   }
 
   static get rivenPrice(): string {
     return UserPreferences.text(PREFERENCE_KEYS.rivenPrice);
   }
-  static async setRivenPrice(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.rivenPrice, value);
+  static setRivenPrice(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.rivenPrice, value);
   }
 
   static get tennoZone(): string {
     return UserPreferences.text(PREFERENCE_KEYS.tennoZone);
   }
-  static async setTennoZone(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.tennoZone, value);
+  static setTennoZone(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.tennoZone, value);
   }
 
   static get relics(): string {
     return UserPreferences.text(PREFERENCE_KEYS.relics);
   }
-  static async setRelics(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.relics, value);
+  static setRelics(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.relics, value);
   }
 
   static getKorvexMarks(): string {
     return UserPreferences.text(PREFERENCE_KEYS.korvexMarks);
   }
-  static async setKorvexMarks(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.korvexMarks, value);
+  static setKorvexMarks(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.korvexMarks, value);
   }
 
   static getWeaponMarks(): string {
     return UserPreferences.text(PREFERENCE_KEYS.weaponMarks);
   }
-  static async setWeaponMarks(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.weaponMarks, value);
+  static setWeaponMarks(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.weaponMarks, value);
   }
 
   static getWeaponCollections(): string {
     return UserPreferences.text(PREFERENCE_KEYS.weaponCollections);
   }
-  static async setWeaponCollections(value: string): Promise<void> {
-    await UserPreferences.write(PREFERENCE_KEYS.weaponCollections, value);
+  static setWeaponCollections(value: string): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.weaponCollections, value);
   }
 }

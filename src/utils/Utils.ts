@@ -1,4 +1,5 @@
 import { isEmailAddress } from "../common/emailAddress";
+import { isLichWeapon } from "../common/marketRules";
 import { openPage } from "../common/openers";
 import { showToast } from "../common/Toast";
 import { cssColor } from "../res/Colours";
@@ -104,7 +105,7 @@ export class Utils {
   // Game-data rules
 
   static isLichWeapon(name: string): boolean {
-    return name.startsWith("Kuva") || name.startsWith("Tenet");
+    return isLichWeapon(name);
   }
 
   /** The highest rank an arcane can be fused to. */

@@ -108,3 +108,8 @@ export const TAB_LIST: readonly TabIconSet[] = Object.freeze(
     ] as const
   ).map(([tag, title_zh, title_en]) => Object.freeze({ tag, title_zh, title_en })),
 );
+
+/** The stored icon set's position; one `TAB_LIST` has no entry for reads as the first set. */
+export function tabSetIndex(stored: number): number {
+  return Number.isInteger(stored) && stored >= 0 && stored < TAB_LIST.length ? stored : 0;
+}

@@ -4,7 +4,7 @@ import { dayTheme, nightTheme } from "./theme";
 
 /**
  * Publishes the theme's colours as CSS custom properties on the document root
- * (`--kx-themeColor` …), plus the sixth palette colour, the page and tab colours of the day or night
+ * (`--kx-themeColor` …), plus the page and tab colours of the day or night
  * toolkit theme, so that style sheets and the toolkit's own parts follow them.
  */
 export function applyThemeCssVariables(): void {
@@ -14,13 +14,12 @@ export function applyThemeCssVariables(): void {
   for (const role of THEME_ROLES) style.setProperty(`--kx-${role}`, cssColor(theme[role]));
   const toolkit = theme.isDayMode ? dayTheme() : nightTheme();
   const vars: Record<string, Argb> = {
-    // The sixth palette colour, which differs by day and at night, for sheets that draw with it.
-    "--kx-color6": Colours.COLOR_6,
     "--kx-page-background": toolkit.scaffoldBackground,
     "--kx-primary": toolkit.primary,
     "--kx-tab-indicator": toolkit.tabIndicator,
     "--kx-tab-label": toolkit.tabLabel,
     "--kx-tab-unselected-label": toolkit.tabUnselectedLabel,
+    "--kx-color6": Colours.COLOR_6,
     "--ion-background-color": toolkit.scaffoldBackground,
     "--ion-toolbar-background": toolkit.primary,
     "--ion-tab-bar-background": toolkit.primary,

@@ -5,7 +5,7 @@ import { OverlayHost } from "../common/OverlayHost";
 import { Overlays } from "../common/Overlays";
 import { Toasts } from "../common/Toast";
 import { Words } from "../res/Words";
-import { showAlertDialog, showFeedbackDialog, showShortTextDialog } from "./dialogs";
+import { askAlertDialog, showAlertDialog, showFeedbackDialog, showShortTextDialog } from "./dialogs";
 
 function openHost() {
   return render(<OverlayHost />);
@@ -59,6 +59,18 @@ describe("showAlertDialog", () => {
     act(() => fireEvent.click(barrier as Element));
     expect(Overlays.entries).toHaveLength(0);
     expect(block).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["confirm", () => Words.database_tests_create_sumbit, ["block", true]],
+    ["cancel", () => Words.alert_btn_cancel, [false]],
+  ])("tells onClosed how it closed after %s, once, after block", async (_case, button, expected) => {
+    const seen: unknown[] = [];
+    act(() =>
+      showAlertDialog("t", "d", { showCancel: true, block: () => seen.push("block"), onClosed: (ok) => seen.push(ok) }),
+    );
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: button() })));
+    expect(seen).toEqual(expected);
   });
 });
 
@@ -121,6 +133,26 @@ describe("showFeedbackDialog", () => {
     fireEvent.change(screen.getByLabelText("描述"), { target: { value: "第二行\n说明 " } });
     confirm();
     expect(callback).toHaveBeenCalledWith({ title: "Serration 数值错误", desc: "第二行\n说明 " });
+    expect(Overlays.entries).toHaveLength(0);
+  });
+});
+
+describe("askAlertDialog", () => {
+  it.each<[string, () => void, boolean]>([
+    [
+      "confirmed",
+      () => fireEvent.click(screen.getByRole("button", { name: Words.database_tests_create_sumbit })),
+      true,
+    ],
+    ["cancelled", () => fireEvent.click(screen.getByRole("button", { name: Words.alert_btn_cancel })), false],
+    ["tapped beside", () => fireEvent.click(document.querySelector(".kx-alert-barrier") as Element), false],
+  ])("answers whether it was confirmed: %s", async (_what, close, confirmed) => {
+    let answer: Promise<boolean> = Promise.resolve(!confirmed);
+    act(() => {
+      answer = askAlertDialog("t", "d");
+    });
+    act(close);
+    expect(await answer).toBe(confirmed);
     expect(Overlays.entries).toHaveLength(0);
   });
 });

@@ -9,6 +9,8 @@ export interface AlertDialogOptions {
   block?: () => void;
   /** Adds the cancel button; no when not given. */
   showCancel?: boolean;
+  /** Runs once the alert has closed in any way (after `block`); true when the confirm button closed it. */
+  onClosed?: (confirmed: boolean) => void;
 }
 
 export interface FeedbackInput {
@@ -57,8 +59,17 @@ function DialogButton({
  * back button does not close it.
  */
 export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
+  void presentAlert(title, desc, options).then((confirmed) => options.onClosed?.(confirmed));
+}
+
+/** The alert with its cancel button, as a question: true when confirmed, false when cancelled or tapped beside. */
+export function askAlertDialog(title: string, desc: string): Promise<boolean> {
+  return presentAlert(title, desc, { showCancel: true });
+}
+
+function presentAlert(title: string, desc: string, options: AlertDialogOptions): Promise<boolean> {
   const { block, showCancel = false } = options;
-  void presentOverlay(
+  const closed = presentOverlay<boolean>(
     (close) => (
       <div
         className="kx-alert-barrier kx-cover"
@@ -75,7 +86,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
               label={Words.database_tests_create_sumbit}
               strong
               onTap={() => {
-                close();
+                close(true);
                 block?.();
               }}
             />
@@ -85,6 +96,7 @@ export function showAlertDialog(title: string, desc: string, options: AlertDialo
     ),
     { barrier: "transparent", barrierDismissible: false, backDismissible: false },
   );
+  return closed.then((confirmed) => confirmed === true);
 }
 
 /** The covering layer of the input dialogs, with a full-width panel in its middle. */

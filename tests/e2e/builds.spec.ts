@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp, topPage } from "./harness";
+import { type AppHarness, openDatabaseEntry, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -14,8 +14,7 @@ afterAll(async () => {
 
 /** From the tab frame: the database tab, the suit catalogue, "Kaela Prime" and its builds tab. */
 async function openSuitBuilds(page: Page): Promise<Locator> {
-  await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-  await page.locator(".kx-void-entry", { hasText: "战甲" }).click();
+  await openDatabaseEntry(page, "虚空", "战甲");
   await page.locator('.kx-korvex-item[data-name="Kaela Prime"]').click();
   const detail = page.locator("#korvex-detail-page");
   await detail.getByRole("tab", { name: "MOD" }).click();
@@ -99,10 +98,7 @@ describe("players' builds", () => {
 
     await page.locator("#korvex-detail-page .kx-app-bar-back").click();
     await topPage(page).locator(".kx-app-bar-back").first().click();
-    await page
-      .locator(".kx-void-entry")
-      .filter({ hasText: /^武器$/ })
-      .click();
+    await openDatabaseEntry(page, "虚空", "武器");
     await topPage(page).locator(".kx-weapon-bottom-bar button", { hasText: "MOD搭配" }).click();
     const all = page.locator("#weapon-builds-all-page");
     await expect.poll(() => all.locator(".kx-build-title").allTextContents()).toEqual(["Corvas", "Kestrel Prime"]);

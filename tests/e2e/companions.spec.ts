@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { storeBuild } from "../../host/methods/modBuilds";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, openDatabaseEntry, startApp } from "./harness";
 
 let app: AppHarness;
 
@@ -19,13 +19,6 @@ async function back(page: Page): Promise<void> {
   const pages = await page.locator(".kx-nav-pushed").count();
   await top(page).locator(".kx-app-bar-back").first().click();
   await expect.poll(() => page.locator(".kx-nav-pushed").count()).toBe(pages - 1);
-}
-
-async function openEntry(page: Page, title: string): Promise<void> {
-  await page
-    .locator(".kx-void-entry")
-    .filter({ hasText: new RegExp(`^${title}$`) })
-    .click();
 }
 
 /** Taps a slot, finds the mod by its name in the chooser and takes it. */
@@ -64,8 +57,7 @@ const ARCHWING_MODS = ["Wing Plating", "Wing Thrusters", "Wing Shields", "Wing V
 describe("companions, archwings and necramechs", () => {
   it("browses the three catalogues, their builds and a builder's page", async () => {
     const { context, page } = await app.openReady();
-    await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-    await openEntry(page, "同伴");
+    await openDatabaseEntry(page, "虚空", "同伴");
     const groups = page.locator(".kx-companion-group");
     await expect
       .poll(() => groups.evaluateAll((els) => els.map((el) => el.getAttribute("data-title"))))
@@ -101,7 +93,7 @@ describe("companions, archwings and necramechs", () => {
     await back(page);
     await back(page);
 
-    await openEntry(page, "空战");
+    await openDatabaseEntry(page, "虚空", "空战");
     await page.locator("#archwing-parent-page").getByRole("tab", { name: "空战武器" }).click();
     const weaponGroups = page.locator(".kx-arch-weapon-group");
     await expect
@@ -112,18 +104,19 @@ describe("companions, archwings and necramechs", () => {
     await back(page);
     await back(page);
 
-    await openEntry(page, "殁世机甲");
+    // The necramechs sit in the database hub.
+    await openDatabaseEntry(page, "虚空", "其他资料", "殁世机甲");
     await page.locator('.kx-necramech-card[data-name="Bonewalker"]', { hasText: "骸行者" }).click();
     await page.locator("#necramech-detail-page .kx-necramech-wiki", { hasText: "维基" }).waitFor();
     await back(page);
     await page.locator("#necramech-parent-page").getByRole("tab", { name: "MOD" }).click();
     await page.locator("#necramech-parent-page .kx-mod-card", { hasText: "机甲装甲" }).waitFor();
     await back(page);
+    await back(page);
 
     // Signed up, a companion build with ten different sample mods goes up through the form.
     await app.signUp(page, { email: "pet-builder@example.com", password: "secret-123" });
-    await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-    await openEntry(page, "同伴");
+    await openDatabaseEntry(page, "虚空", "同伴");
     builds = await openVigilBuilds(page);
     await expect.poll(() => builds.locator(".kx-build-count").textContent()).toBe("当前共有配卡方案:1");
     await builds.locator(".kx-build-upload").click();

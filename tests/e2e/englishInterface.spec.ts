@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, backFromTop, openDatabaseEntry, shot, startApp, topPage } from "./harness";
+import { ADVANCED_PAGES, BEGINNER_PAGES, type NoviceTopicPage, openNovice } from "./noviceGuides";
 
 let app: AppHarness;
 
@@ -31,13 +32,32 @@ const KEPT_CHINESE = [
   "混沌蛇主",
   "欺谋狼主",
   "诡文枭主",
+  // The settings keep these alike in both languages.
+  "提示",
+  "保存设置",
+  "跟随系统",
+  "点击长按或者截图保存图片，到支付宝或者微信扫一扫",
+  "KX Market指南",
 ];
 
 /**
  * Texts that reach the app only in Chinese: the arbitration, which is always asked for in Chinese,
- * and what the app's own service writes (its notices and the bulletin).
+ * what the app's own service writes (its notices and the bulletin), and the novice guides' content,
+ * which is fixed Chinese text in both languages.
  */
-const CHINESE_DATA = [".kx-arbitration", ".kx-notice-desc", "#news-marquee", "#news-pei", ".kx-announce-desc"];
+const CHINESE_DATA = [
+  ".kx-arbitration",
+  ".kx-notice-desc",
+  "#news-marquee",
+  "#news-pei",
+  ".kx-announce-desc",
+  // What traders wrote or picked in a Chinese interface: shop names, item names, notes, attributes.
+  ".kx-market-card-nickname",
+  ".kx-market-row-name",
+  ".kx-market-card-note",
+  ".kx-market-attribute",
+  ".kx-novice-zh",
+];
 
 /** The rendered texts under `root` that still hold a Chinese character once the kept ones are taken out. */
 async function strayChinese(page: Page, root: string): Promise<string[]> {
@@ -178,5 +198,172 @@ describe("the world-state tab in English", () => {
     expect(buttons).toContain("SURE");
     await context.close();
     await app.setWorldAnswers(null);
+  });
+});
+
+describe("the settings tab in English", () => {
+  it("shows English on the tab, its alerts and every page it opens", async () => {
+    const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
+    await app.signUp(page, { email: "english-settings@example.com", password: "secret12" });
+    await page.locator(".kx-tab-item", { hasText: "SETTING" }).click();
+    await page.locator("#set-page .kx-set-version").waitFor();
+    await expect.poll(() => page.locator("#set-page .kx-set-robot-line").textContent()).not.toBe("");
+    await expect.poll(() => page.locator("#set-page .kx-set-row", { hasText: "Log out" }).count()).toBe(1);
+    await expectEnglish(page, "#set-page");
+
+    await page.locator("#set-page .kx-set-platform-choice[aria-label='switch']").click();
+    await expect.poll(() => page.locator(".kx-alert-panel").textContent()).toContain("Switch to the switch platform?");
+    await expectEnglish(page, ".kx-alert-panel");
+    await page.locator(".kx-alert-panel").getByRole("button", { name: "CANCEL" }).click();
+
+    const back = () => page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").click();
+    for (const [row, root] of [
+      ["THEME", "#set-theme-page"],
+      ["EVENT SORT", "#set-event-page"],
+      ["TAB STRUCTURE", "#set-tab-page"],
+      ["SHARE APP", "#share-page"],
+    ]) {
+      await page.locator("#set-page .kx-set-row", { hasText: row }).click();
+      await page.locator(root).waitFor();
+      await expectEnglish(page, root);
+      await back();
+      await page.locator(root).waitFor({ state: "detached" });
+    }
+    for (const way of ["wechat", "alipay"]) {
+      await page.locator(`#set-page .kx-set-reward-tile[data-way='${way}']`).click();
+      await expectEnglish(page, "#reward-page");
+      await back();
+      await page.locator("#reward-page").waitFor({ state: "detached" });
+    }
+
+    await page.locator("#set-page .kx-set-row", { hasText: "Log out" }).click();
+    await expectEnglish(page, ".kx-alert-panel");
+    await page.locator(".kx-alert-panel").getByRole("button", { name: "CANCEL" }).click();
+    await context.close();
+  });
+});
+
+describe("the database tab in English", () => {
+  it("shows English on the home and both hubs, the encyclopedia strip included", async () => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
+    await page.locator("#void-page .kx-void-music").waitFor();
+    await expectEnglish(page, "#void-page");
+
+    await openDatabaseEntry(page, "VOID", "OTHER DATABASE");
+    const hub = topPage(page).locator("#database-other-page");
+    await expect.poll(() => hub.locator(".kx-db-strip-page").count()).toBe(3);
+    await expectEnglish(page, "#database-other-page");
+    await backFromTop(page);
+
+    await openDatabaseEntry(page, "VOID", "OTHER FUNCTIONS");
+    await topPage(page).locator("#extension-other-page .kx-ext-tile").first().waitFor();
+    await expectEnglish(page, "#extension-other-page");
+    await context.close();
+  });
+});
+
+describe("the market tab in English", () => {
+  it("shows English on the tab, a card of each kind, the search and the notice", async () => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    const market = page.locator("#market-page");
+    const shown = market.locator("[role=tabpanel][aria-hidden=false]");
+    for (const title of ["Korvex-Weapon", "Riven", "MOD-Arcane", "Others"]) {
+      await market.getByRole("tab", { name: title }).click();
+      await shown.locator(".kx-market-card").first().waitFor({ timeout: 10_000 });
+      await expectEnglish(page, "#market-page");
+    }
+    expect(await market.locator(".kx-market-notice").textContent()).toBe("Notice Of Market");
+    expect(await market.getByRole("button", { name: "My Shop" }).count()).toBe(1);
+    expect(await market.getByRole("button", { name: "Message List" }).count()).toBe(1);
+
+    await market.getByRole("tab", { name: "Korvex-Weapon" }).click();
+    const eagle = shown.locator(".kx-market-card").first();
+    expect(await eagle.locator(".kx-market-chip").allTextContents()).toEqual(["45%heat", "Has Ephemera"]);
+    expect(await eagle.locator(".kx-market-card-badge").textContent()).toBe("WTS");
+    await shot(page, "market-en");
+
+    await shown.locator(".kx-market-search-entry").click();
+    const search = page.locator("#market-search-page");
+    const field = search.locator(".kx-searchbar-input");
+    expect(await field.getAttribute("placeholder")).toBe("Search Korvex-Weapon");
+    await field.fill("kestrel");
+    await field.press("Enter");
+    await search.locator(".kx-market-card").first().waitFor({ timeout: 10_000 });
+    await expectEnglish(page, "#market-search-page");
+    await search.locator(".kx-market-search-back").click();
+    await search.waitFor({ state: "detached" });
+
+    await market.locator(".kx-market-notice").click();
+    const note = page.locator("#market-note-page");
+    await note.locator(".kx-note-warning", { hasText: "In principle, RMT are prohibited" }).waitFor();
+    expect(await note.locator(".kx-note-paragraph").count()).toBe(7);
+    await expectEnglish(page, "#market-note-page");
+    await shot(page, "market-notice-en");
+    await context.close();
+  });
+});
+
+describe("the novice guides in English", () => {
+  const barTitle = (page: Page) => page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-title").textContent();
+  async function back(page: Page): Promise<void> {
+    const pages = await page.locator(".kx-nav-pushed").count();
+    await page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").click();
+    await expect.poll(() => page.locator(".kx-nav-pushed").count()).toBe(pages - 1);
+  }
+
+  // The guide pages' titles are part of the Chinese guide content; the hubs' and the questions' are words.
+  const HUBS: [string, NoviceTopicPage[]][] = [
+    ["START", BEGINNER_PAGES],
+    ["ADVANCE", ADVANCED_PAGES],
+  ];
+
+  it("keeps only the guide content Chinese on the hubs, every guide page and the questions", async () => {
+    const { context, page } = await openEnglish();
+    for (const [hub, topics] of HUBS) {
+      await openNovice(page, "VOID", hub);
+      await page.locator("#novice-page .kx-novice-card").first().waitFor();
+      expect(await barTitle(page)).toBe(hub);
+      await expectEnglish(page, "#novice-page");
+      for (const [topic, id, title] of topics) {
+        await page.locator("#novice-page .kx-novice-card", { hasText: topic }).click();
+        await page.locator(id).waitFor();
+        expect(await barTitle(page)).toBe(title);
+        await expectEnglish(page, id);
+        await back(page);
+      }
+      await back(page);
+    }
+    await openNovice(page, "VOID", "DOUBT");
+    await page.locator("#novice-doubt-page .kx-novice-doubt").first().waitFor();
+    expect(await barTitle(page)).toBe("DOUBT");
+    await expectEnglish(page, "#novice-doubt-page");
+    await context.close();
+  });
+});
+
+describe("the market's release form in English", () => {
+  it("shows English on the mod, arcane and plexus form, its rows and its toasts", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.signUp(page, { email: "english-release@example.com", password: "Release-2024", nickname: "Trader39" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    await page.locator("#market-page").getByRole("tab", { name: "MOD-Arcane" }).click();
+    const category = page.locator("#market-page [role=tabpanel][aria-hidden=false]");
+    await category.locator(".kx-market-release").click();
+    const form = page.locator(".kx-nav-pushed").last();
+    await form.locator("#market-release-mod-arcane-page").waitFor();
+    await form.getByRole("button", { name: "Add MOD" }).click();
+    await page.locator("#mod-search-page .kx-mod-card").first().click();
+    await form.locator(".kx-release-item").waitFor();
+    await form.getByRole("button", { name: "Add PLEXUS" }).click();
+    await page.locator("#empyrean-plexus-page .kx-plexus-card").first().click();
+    await expect.poll(() => form.locator(".kx-release-item").count()).toBe(2);
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-release-mod-en");
+    await form.getByRole("button", { name: "Release" }).click();
+    await page.locator(".kx-toast-text", { hasText: "Strange Price Figures Detected" }).waitFor();
+    await expectEnglish(page, ".kx-toast-text");
+    await context.close();
   });
 });

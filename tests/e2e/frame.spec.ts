@@ -93,8 +93,14 @@ describe("bundled components", () => {
 
 describe("world-state sub-tab order", () => {
   it.each([
-    [{ sp_dynamic_tabs1: "突击##世界" }, ["动态", "突击", "世界"]],
-    [{ sp_dynamic_tabs1: "突击##不存在##世界" }, ["动态", "突击", "世界"]],
+    [
+      { sp_dynamic_tabs1: "突击##世界" },
+      ["动态", "突击", "世界", "入侵", "希图斯", "福尔图娜", "殁世幽都", "电波", "裂隙", "钢铁之路"],
+    ],
+    [
+      { sp_dynamic_tabs1: "突击##不存在##世界##突击" },
+      ["动态", "突击", "世界", "入侵", "希图斯", "福尔图娜", "殁世幽都", "电波", "裂隙", "钢铁之路"],
+    ],
   ])("stored %j shows %j", async (prefs, expected) => {
     const { context, page } = await app.open({ prefs });
     await page.locator("#tab-frame").waitFor({ timeout: 15_000 });
@@ -102,13 +108,13 @@ describe("world-state sub-tab order", () => {
     await context.close();
   });
 
-  it("an order stored in Chinese, read in English, falls back to the default order", async () => {
+  it("an order stored in Chinese keeps its order in English", async () => {
     const { context, page } = await app.open({ prefs: { sp_is_zh: false, sp_dynamic_tabs1: "突击##世界" } });
     await page.locator("#tab-frame").waitFor({ timeout: 15_000 });
     expect(await bottomTabs(page)).toEqual(["DOOR", "VOID", "MARKET", "SETTING"]);
     const tabs = await subTabs(page);
     expect(tabs).toHaveLength(10);
-    expect(tabs.slice(0, 3)).toEqual(["DYNAMIC", "WORLD", "SORTIES"]);
+    expect(tabs.slice(0, 4)).toEqual(["DYNAMIC", "SORTIES", "WORLD", "INVASIONS"]);
     await context.close();
   });
 });

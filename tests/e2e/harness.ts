@@ -25,9 +25,10 @@ export interface AppHarness {
   dismissSignInPrompt(page: Page): Promise<void>;
   /**
    * Signs a new account up on the page's host session (as the login dialog would) and reloads, so that the app
-   * learns the user from "ftnUserInfo" at start-up; resolves once the reloaded page is usable.
+   * learns the user from "ftnUserInfo" at start-up; resolves once the reloaded page is usable. A nickname, when
+   * given, is set on the account before the reload.
    */
-  signUp(page: Page, account: { email: string; password: string }): Promise<void>;
+  signUp(page: Page, account: { email: string; password: string; nickname?: string }): Promise<void>;
   /** The reset mails the host has written, oldest first. */
   outbox(): string[];
   /** Opens a world-state sub-tab by its title. */
@@ -104,12 +105,18 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
       await untilUsable(opened.page);
       return opened;
     },
-    async signUp(page, { email, password }) {
+    async signUp(page, { email, password, nickname }) {
       await page.locator("#tab-frame").waitFor({ timeout: 30_000 });
       const { result } = (await hostCallFrom(page, "ftnUserRegister", { email, pwd: password, device: "" })) as {
         result?: { isLogin?: unknown; msg?: unknown };
       };
       if (result?.isLogin !== true) throw new Error(`sign-up of ${email} refused: ${String(result?.msg)}`);
+      if (nickname !== undefined) {
+        const reply = (await hostCallFrom(page, "ftnSetUserInfo", { nickname })) as {
+          result?: { code?: unknown; msg?: unknown };
+        };
+        if (reply.result?.code !== 0) throw new Error(`nickname ${nickname} refused: ${String(reply.result?.msg)}`);
+      }
       await page.reload();
       await untilUsable(page);
     },
@@ -176,10 +183,16 @@ export async function backFromTop(page: Page): Promise<void> {
   await topPage(page).locator(".kx-app-bar-back").first().click();
 }
 
-/** Opens an entry of a tab's entry grid ("虚空" → "特定搜索"). */
-export async function openDatabaseEntry(page: Page, tab: string, entry: string): Promise<void> {
+/**
+ * Taps the database tab, then entries by their exact labels, each on the page the one before opened: the home
+ * first, then a hub ("虚空", "其他资料", "殁世机甲").
+ */
+export async function openDatabaseEntry(page: Page, tab: string, ...labels: string[]): Promise<void> {
   await page.locator(".kx-tab-item", { hasText: tab }).click();
-  await page.locator(".kx-void-entry", { hasText: entry }).click();
+  for (const [index, label] of labels.entries()) {
+    const on = index === 0 ? page.locator("#void-page") : topPage(page);
+    await on.locator(".kx-void-entry").getByText(label, { exact: true }).click();
+  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { nextListingSeq } from "../../host/db/listings";
 import { type AppHarness, startApp } from "./harness";
 
 let app: AppHarness;
@@ -43,9 +44,60 @@ const LONG_ANSWERS = {
   "/pc/dailyDeals": [{ item: LONG_WORDS, total: 100, sold: 10, originalPrice: 500, salePrice: 300, expiry: later(5) }],
 };
 
+const WIDE = (length: number) => "W".repeat(length);
+const TOP_PRICE = "999999";
+
+/** One listing of each kind whose every text is at the longest the host stores, newest of its kind on pc. */
+function writeLongListings(): void {
+  const db = app.server.db;
+  db.prepare(
+    "INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES (?, ?, '!', ?, '2024-01-01')",
+  ).run("long-trader", "long-trader@samples.invalid", "鹰".repeat(10));
+  const name = "名".repeat(100);
+  const korvex = { name, kx_key: WIDE(100), component: "Neuroptics", price: TOP_PRICE };
+  const lich = {
+    ...korvex,
+    kx_key: `Kuva ${WIDE(95)}`,
+    kuva_type: "electricity",
+    kuva_value: "60",
+    kuva_emblem: false,
+  };
+  const riven = {
+    name,
+    kx_key: "Kestrel",
+    level: "8",
+    masteryReq: "16",
+    price: TOP_PRICE,
+    attribute: Array(10).fill(WIDE(60)),
+  };
+  const mod = {
+    type: "mod",
+    name,
+    kx_key: WIDE(100),
+    fusionLimit: "10",
+    level: "10",
+    price: TOP_PRICE,
+    rarity: "LEGENDARY",
+  };
+  const other = { name, kx_key: WIDE(100), suffix: "B2C", number: "100", price: TOP_PRICE, type: "Relic" };
+  const items = [
+    { korvexs: Array(3).fill(korvex), weapons: Array(3).fill(lich) },
+    { rivens: Array(3).fill(riven) },
+    { mods: Array(6).fill(mod), arcanes: [], plexus: [] },
+    { others: Array(6).fill(other) },
+  ];
+  items.forEach((lists, kind) => {
+    db.prepare(
+      `INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at)
+         VALUES (?, ?, ?, 'long-trader', 'pc', 0, ?, ?, ?)`,
+    ).run(`long-${kind}`, nextListingSeq(db), kind, WIDE(50), JSON.stringify(lists), Date.now());
+  });
+}
+
 beforeAll(async () => {
   app = await startApp();
   await app.setWorldAnswers(LONG_ANSWERS);
+  writeLongListings();
 });
 
 afterAll(async () => {
@@ -163,6 +215,58 @@ describe.each([
     expect(await overflows(page, "#invasion-page .kx-invasion-card")).toEqual([]);
     const card = await page.locator(".kx-invasion-card").evaluate((e) => e.getBoundingClientRect().height);
     expect(card).toBeLessThan(844 / 2);
+    await context.close();
+  });
+
+  it("stay inside the market's listing cards", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: zh });
+    await page.locator(".kx-tab-item").nth(2).click();
+    const market = page.locator("#market-page");
+    for (let kind = 0; kind < 4; kind++) {
+      await market.getByRole("tab").nth(kind).click();
+      const card = market.locator(`.kx-market-card[data-id="long-${kind}"]`);
+      await card.waitFor({ timeout: 10_000 });
+      // Everything but the attribute line, which scrolls sideways, stays within the panel and the screen.
+      const spills = await card.evaluate((element) => {
+        const panel = element.querySelector(".kx-market-card-panel")?.getBoundingClientRect();
+        if (!panel) return ["no panel"];
+        const found: string[] = [];
+        if (panel.left < 0 || panel.right > window.innerWidth) found.push("panel");
+        for (const part of element.querySelectorAll<HTMLElement>(".kx-market-card-panel *")) {
+          if (part.closest(".kx-market-attributes") && !part.classList.contains("kx-market-attributes")) continue;
+          const box = part.getBoundingClientRect();
+          if (box.width === 0) continue;
+          if (box.left < panel.left - 0.5 || box.right > panel.right + 0.5) found.push(part.className || part.tagName);
+        }
+        return found;
+      });
+      expect(spills).toEqual([]);
+    }
+    await context.close();
+  });
+});
+
+describe("a long e-mail in the settings' logout row", () => {
+  it("stays on one line inside the row", async () => {
+    const { context, page } = await app.open();
+    const email = `${"tenno.of.the.origin.system".repeat(2)}@averylongmaildomain.example.com`;
+    await app.signUp(page, { email, password: "secret12" });
+    await page.locator(".kx-tab-item", { hasText: "设置" }).click();
+    const row = page.locator("#set-page .kx-set-row", { hasText: "退出登录" });
+    await row.waitFor();
+    const title = row.locator(".kx-set-row-title");
+    expect(await title.textContent()).toBe(`退出登录(${email})`);
+    const { oneLine, inside } = await title.evaluate((element) => {
+      const text = element.getBoundingClientRect();
+      const box = (element.parentElement as HTMLElement).getBoundingClientRect();
+      // One line of text is well under twice its font size high.
+      return {
+        oneLine: text.height < 2 * Number.parseFloat(getComputedStyle(element).fontSize),
+        inside: text.left >= box.left - 1 && text.right <= box.right + 1,
+      };
+    });
+    expect(oneLine).toBe(true);
+    expect(inside).toBe(true);
     await context.close();
   });
 });

@@ -1,7 +1,6 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { feedbackRows } from "../../host/methods/feedback";
-import { type AppHarness, startApp, topPage } from "./harness";
+import { type AppHarness, openDatabaseEntry, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -13,19 +12,10 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function openEntry(page: Page, word: string): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-  // The whole row text: other rows hold "MOD" too.
-  await page
-    .locator(".kx-void-entry")
-    .filter({ hasText: new RegExp(`^${word}$`) })
-    .click();
-}
-
 describe("mods, arcanes and space combat", () => {
   it("browses the mod tabs, steps a rank, pages on and reports an error", async () => {
     const { context, page } = await app.openReady();
-    await openEntry(page, "MOD");
+    await openDatabaseEntry(page, "虚空", "MOD");
     const tabs = topPage(page).getByRole("tab");
     await tabs.first().waitFor();
     expect(await tabs.allTextContents()).toEqual([
@@ -69,14 +59,14 @@ describe("mods, arcanes and space combat", () => {
 
   it("shows the intrinsic costs and finds an arcane by its Chinese name", async () => {
     const { context, page } = await app.openReady();
-    await openEntry(page, "九重天");
+    await openDatabaseEntry(page, "虚空", "九重天");
     await topPage(page).getByRole("tab", { name: "内源之力" }).click();
     const cost = topPage(page).locator(".kx-intrinsic-cost").first();
     await cost.waitFor();
     expect(await cost.textContent()).toBe("升级需求:1 点数合计:1");
     await topPage(page).locator(".kx-app-bar-back").first().click();
 
-    await page.locator(".kx-void-entry", { hasText: "赋能" }).click();
+    await openDatabaseEntry(page, "虚空", "赋能");
     await topPage(page).locator(".kx-arcane-card").first().waitFor();
     await topPage(page).locator(".kx-arcane-search-open").click();
     const search = topPage(page).getByRole("textbox", { name: "从这里" });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, openDatabaseEntry, startApp } from "./harness";
 
 let app: AppHarness;
 
@@ -19,9 +19,9 @@ const slot = (page: Page, index: number) => board(page).locator(`.kx-mod-slot[da
 /** Where to put screenshots of the planner for a look, when asked for. */
 const shots = process.env.KX_PLANNER_SHOTS;
 
+/** The suit planner, from the English database tab. */
 async function openPlanner(page: Page): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: /虚空|VOID/i }).click();
-  await page.locator(".kx-void-entry", { hasText: /配卡模拟|MOD BUILDER/ }).click();
+  await openDatabaseEntry(page, "VOID", "MOD BUILDER");
   await top(page).locator(".kx-builder-home-tile").first().click();
   await board(page).waitFor();
 }
@@ -29,8 +29,7 @@ async function openPlanner(page: Page): Promise<void> {
 describe("the suit planner", () => {
   it("fits a mod on a suit, polarizes its slot, unloads it and lists the mods behind a parameter", async () => {
     const { context, page } = await app.openReady();
-    await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-    await page.locator(".kx-void-entry", { hasText: "配卡模拟" }).click();
+    await openDatabaseEntry(page, "虚空", "配卡模拟");
     await top(page).locator(".kx-builder-home-tile").first().waitFor();
     expect(await top(page).locator(".kx-builder-home-tile").allTextContents()).toEqual(["战甲", "武器"]);
     await top(page).locator(".kx-builder-home-tile", { hasText: "战甲" }).click();

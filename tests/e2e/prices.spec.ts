@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, openGlobalSearch, searchUntilRow, startApp } from "./harness";
+import { type AppHarness, openDatabaseEntry, openGlobalSearch, searchUntilRow, startApp } from "./harness";
 
 let app: AppHarness;
 
@@ -84,8 +84,7 @@ describe("price lookup", () => {
 
   it("opens empty from the database tab in English and shows the how-to panel", async () => {
     const { context, page } = await app.openReady({ sp_is_zh: false });
-    await page.locator(".kx-tab-item").nth(1).click();
-    await page.locator(".kx-void-entry", { hasText: "PRICE QUERY" }).click();
+    await openDatabaseEntry(page, "VOID", "PRICE QUERY");
     const pricePage = page.locator("#price-km-page");
     await pricePage.waitFor({ state: "visible" });
     expect(await pricePage.getAttribute("data-name")).toBe("");

@@ -37,8 +37,9 @@ const preferred = (page: Page) =>
     (window as unknown as { __kx: { preferredOrientations(): string[] } }).__kx.preferredOrientations(),
   );
 
-async function openTableMaker(page: Page, tab: string, entry: string): Promise<void> {
-  await openDatabaseEntry(page, tab, entry);
+/** The table maker, from the tools hub of the database tab. */
+async function openTableMaker(page: Page, tab: string, hub: string, entry: string): Promise<void> {
+  await openDatabaseEntry(page, tab, hub, entry);
   await page.locator("#relic-table-made-page").waitFor();
 }
 
@@ -77,7 +78,7 @@ describe("the relic table maker", () => {
     await page.getByRole("tab").first().waitFor({ timeout: 30_000 });
     await app.dismissSignInPrompt(page);
 
-    await openTableMaker(page, "虚空", "遗物制表");
+    await openTableMaker(page, "虚空", "其他功能", "遗物制表");
     expect(await preferred(page)).toEqual(["landscapeLeft", "landscapeRight"]);
 
     await page.locator(".kx-relic-table-add").click();
@@ -144,7 +145,7 @@ describe("the relic table maker", () => {
 
   it("in English: the headings, a weapon's table under its English name", async () => {
     const { context, page } = await app.openReady({ sp_is_zh: false });
-    await openTableMaker(page, "Void", "Relic Table");
+    await openTableMaker(page, "Void", "OTHER FUNCTIONS", "Relic Table");
     await page.locator(".kx-relic-table-add").click();
     await page.locator(".kx-choose-tile").first().waitFor({ timeout: 15_000 });
     await expectFetchedHeadings(page, "KX", ["PRIMARY", "SECONDARY", "MELEE"]);

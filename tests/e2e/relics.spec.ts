@@ -2,7 +2,7 @@ import fs from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PRIME_PARTS } from "../../host/services/samples/primes";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, openDatabaseEntry, startApp } from "./harness";
 
 let app: AppHarness;
 
@@ -13,11 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-async function openEntry(page: Page, word: string | RegExp): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-  await page.locator(".kx-void-entry", { hasText: word }).click();
-}
 
 async function back(page: Page): Promise<void> {
   await page.locator(".kx-app-bar-back").last().click();
@@ -30,14 +25,14 @@ describe("relics, the prime vault and the guides", () => {
     const opened = Date.now();
     const { context, page } = await app.openReady();
 
-    await openEntry(page, "ACCESS");
+    await openDatabaseEntry(page, "虚空", "ACCESS");
     const packs = page.locator("#vaulted-prime-page .kx-pack-title");
     await packs.first().waitFor({ timeout: 15_000 });
     expect(await packs.first().textContent()).toBe("Sable Prime Access");
     expect(await packs.allTextContents()).toContain("Kaela Prime 出库");
     await back(page);
 
-    await openEntry(page, "杜卡德");
+    await openDatabaseEntry(page, "虚空", "杜卡德");
     const values = page.locator("#vault-ducat-page .kx-ducat-value");
     await values.first().waitFor({ timeout: 15_000 });
     await page.locator(".kx-ducat-sort", { hasText: "价格" }).click();
@@ -45,7 +40,8 @@ describe("relics, the prime vault and the guides", () => {
     await expect.poll(() => values.first().textContent()).toBe(String(largest));
     await back(page);
 
-    await openEntry(page, "段位");
+    // The ranks and the bosses sit in the database hub.
+    await openDatabaseEntry(page, "虚空", "其他资料", "段位");
     const badges = page.locator(".kx-rank-badge");
     await badges.nth(1).click();
     const figure = (label: string) =>
@@ -53,8 +49,9 @@ describe("relics, the prime vault and the guides", () => {
     await expect.poll(() => figure("所需经验")).toBe("7500");
     expect(await figure("累计经验")).toBe("10000");
     await back(page);
+    await back(page);
 
-    await openEntry(page, "BOSS");
+    await openDatabaseEntry(page, "虚空", "其他资料", "BOSS");
     await page.locator(".kx-boss-wiki", { hasText: "维基" }).click();
     const bosses = JSON.parse(fs.readFileSync("public/assets/jsons/Stategy.json", "utf8")) as { wiki_key: string }[];
     const frame = page.locator("#web-brower-page iframe");
@@ -68,11 +65,11 @@ describe("relics, the prime vault and the guides", () => {
     await page.getByRole("button", { name: "关闭" }).click();
     await page.locator("#web-brower-page").waitFor({ state: "detached" });
     await back(page);
+    await back(page);
 
     // The vaulted relics come with the remote configuration, 8 s after the start.
     await page.waitForTimeout(Math.max(0, 9_000 - (Date.now() - opened)));
-    // Exactly: the relic table maker's row "遗物制表" also holds the word.
-    await openEntry(page, /^遗物$/);
+    await openDatabaseEntry(page, "虚空", "遗物");
     const relics = page.locator("#vault-relic-page");
     await relics.waitFor({ timeout: 15_000 });
     expect(await relics.getByRole("tab").allTextContents()).toEqual(["古纪", "前纪", "中纪", "后纪"]);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, backFromTop, startApp, topPage } from "./harness";
+import { type AppHarness, backFromTop, openDatabaseEntry, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -25,11 +25,7 @@ async function rowTexts(page: Page, name: string): Promise<string[]> {
 describe("riven tools", () => {
   it("computes a weapon's riven ranges, picks another weapon, and lists the weapon's weekly prices", async () => {
     const { context, page } = await app.openReady();
-    await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-    await page
-      .locator(".kx-void-entry")
-      .filter({ hasText: /^武器$/ })
-      .click();
+    await openDatabaseEntry(page, "虚空", "武器");
     await topPage(page).locator(".kx-weapon-search").click();
     await topPage(page).locator(".kx-searchbar-input").fill("层云");
     await topPage(page).locator(".kx-searchbar-input").press("Enter");
@@ -101,10 +97,10 @@ describe("riven tools", () => {
     await context.close();
   });
 
-  it("opens both tools from the database home in English", async () => {
+  it("opens both tools from the database tab in English", async () => {
     const { context, page } = await app.openReady({ sp_is_zh: false });
-    await page.locator(".kx-tab-item").nth(1).click();
-    await page.locator(".kx-void-entry", { hasText: "Riven MOD Transaction Status" }).click();
+    // The weekly prices sit in the tools hub, the calculator on the home.
+    await openDatabaseEntry(page, "VOID", "OTHER FUNCTIONS", "Riven MOD Transaction Status");
     const prices = topPage(page).locator("#price-riven-page");
     await prices.locator(".kx-riven-price-card").first().waitFor();
     expect(await prices.locator(".kx-riven-sort[aria-pressed=true]").textContent()).toBe("Default Sort");
@@ -121,8 +117,9 @@ describe("riven tools", () => {
       .poll(() => prices.locator(".kx-riven-price-name").allTextContents())
       .toEqual(expect.arrayContaining(["Vorn", "Vorn Wraith", "Vorn Vandal"]));
     await backFromTop(page);
+    await backFromTop(page);
 
-    await page.locator(".kx-void-entry", { hasText: "RIVEN CALCULATE" }).click();
+    await openDatabaseEntry(page, "VOID", "RIVEN CALCULATE");
     await topPage(page).locator(".kx-riven-placeholder").waitFor();
     await topPage(page).locator(".kx-riven-marker").nth(2).click();
     expect(await topPage(page).locator(".kx-riven-rank").textContent()).toBe("RANK:3");

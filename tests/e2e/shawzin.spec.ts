@@ -111,7 +111,7 @@ describe("amp builder", () => {
 
   it("adds the brace to both fire modes and the prism's additional value to the secondary one", async () => {
     const { context, page } = await app.openReady();
-    await openDatabaseEntry(page, "虚空", "增幅器");
+    await openDatabaseEntry(page, "虚空", "其他功能", "增幅器");
     await build(page, ["棱镜一型", "支架一型"]);
     expect(await page.locator(".kx-amp-section").count()).toBe(0);
     await build(page, ["棱镜一型", "支架一型", "曲柄一型"]);
@@ -126,7 +126,7 @@ describe("amp builder", () => {
 
   it("in English shows the keys capitalized", async () => {
     const { context, page } = await app.openReady({ sp_is_zh: false });
-    await openDatabaseEntry(page, "VOID", "AMP");
+    await openDatabaseEntry(page, "VOID", "OTHER FUNCTIONS", "AMP");
     await build(page, ["PrismOne", "ScaffoldOne", "BraceOne"]);
     expect(await line(page, "Primary", "Crit_chance").textContent()).toBe("34.00%    >    38.00");
     await shot(page, "amp-en");

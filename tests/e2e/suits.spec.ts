@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, openDatabaseEntry, startApp } from "./harness";
 
 let app: AppHarness;
 
@@ -17,8 +17,7 @@ const markOf = (page: Page, name: string) => tile(page, name).locator(".kx-mark-
 
 /** From the tab frame: the database tab, then its suit row. */
 async function openSuits(page: Page): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-  await page.locator(".kx-void-entry", { hasText: "战甲" }).click();
+  await openDatabaseEntry(page, "虚空", "战甲");
   await page.locator(".kx-korvex-section").first().waitFor({ timeout: 15_000 });
 }
 

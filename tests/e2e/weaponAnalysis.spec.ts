@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, backFromTop, startApp, topPage } from "./harness";
+import { type AppHarness, backFromTop, openDatabaseEntry, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -11,14 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-async function openVoidEntry(page: Page, title: string): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-  await page
-    .locator(".kx-void-entry")
-    .filter({ hasText: new RegExp(`^${title}$`) })
-    .click();
-}
 
 /** Picks a weapon in the chooser by searching its Chinese name and tapping its tile. */
 async function chooseWeapon(page: Page, side: "left" | "right", search: string, key: string): Promise<void> {
@@ -33,7 +25,7 @@ async function chooseWeapon(page: Page, side: "left" | "right", search: string, 
 describe("weapon comparison, similar weapons, relations and lich weapons", () => {
   it("compares two primaries and finds a weapon's series and tag groups", async () => {
     const { context, page } = await app.openReady();
-    await openVoidEntry(page, "武器");
+    await openDatabaseEntry(page, "虚空", "武器");
     await topPage(page).locator(".kx-weapon-bottom-bar button", { hasText: "对比" }).click();
 
     const sides = topPage(page).locator(".kx-compare-side-name");
@@ -76,7 +68,8 @@ describe("weapon comparison, similar weapons, relations and lich weapons", () =>
 
   it("lists weapons crafted from weapons and the lich pages", async () => {
     const { context, page } = await app.openReady();
-    await openVoidEntry(page, "武器关系");
+    // The weapon relations and the lich weapons sit side by side in the database hub.
+    await openDatabaseEntry(page, "虚空", "其他资料", "武器关系");
     await topPage(page).getByRole("tab", { name: "副武器" }).click();
     const twin = topPage(page).locator('.kx-demand-line[data-key="Twin Pyxis"]');
     await twin.waitFor();
@@ -85,7 +78,7 @@ describe("weapon comparison, similar weapons, relations and lich weapons", () =>
     expect(await twin.locator(".kx-demand-crafted .kx-demand-tile-name").textContent()).toBe("双持罗盘");
     await backFromTop(page);
 
-    await page.locator(".kx-void-entry", { hasText: "玄骸武器元素" }).click();
+    await topPage(page).locator(".kx-void-entry").getByText("玄骸武器元素", { exact: true }).click();
     const elements = topPage(page).locator(".kx-kuva-element-name");
     await elements.first().waitFor();
     expect(await elements.allTextContents()).toContain("火焰");

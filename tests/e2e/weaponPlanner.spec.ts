@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, openDatabaseEntry, startApp } from "./harness";
 
 let app: AppHarness;
 
@@ -20,9 +20,8 @@ const row = (page: Page, key: string) => planner(page).locator(`.kx-weapon-attri
 /** Where to put screenshots of the planner for a look, when asked for. */
 const shots = process.env.KX_PLANNER_SHOTS;
 
-async function openWeaponPlanner(page: Page, entry: RegExp, tile: string): Promise<void> {
-  await page.locator(".kx-tab-item").nth(1).click();
-  await page.locator(".kx-void-entry", { hasText: entry }).click();
+async function openWeaponPlanner(page: Page, tab: string, entry: string, tile: string): Promise<void> {
+  await openDatabaseEntry(page, tab, entry);
   await top(page).locator(".kx-builder-home-tile", { hasText: tile }).click();
   await planner(page).waitFor();
 }
@@ -59,7 +58,7 @@ const GREEN = "ff43cd80";
 describe("the weapon planner", () => {
   it("opens the damage table, takes a rifle and combines heat and cold into blast", async () => {
     const { context, page } = await app.openReady();
-    await openWeaponPlanner(page, /配卡模拟/, "武器");
+    await openWeaponPlanner(page, "虚空", "配卡模拟", "武器");
     expect(await top(page).locator(".kx-app-bar").textContent()).toContain("武器配卡");
     expect(await planner(page).locator(".kx-builder-weapon-name").textContent()).toBe("选择武器");
     expect(await rows(page).count()).toBe(0);
@@ -101,7 +100,7 @@ describe("the weapon planner", () => {
 
   it("reads in English", async () => {
     const { context, page } = await app.openReady({ sp_is_zh: false });
-    await openWeaponPlanner(page, /MOD BUILDER/, "WEAPON");
+    await openWeaponPlanner(page, "VOID", "MOD BUILDER", "WEAPON");
     expect(await planner(page).locator(".kx-builder-weapon-name").textContent()).toBe("Choose a Weapon");
     await chooseWeapon(page, "Lanceray", "Lanceray");
     expect(await planner(page).locator(".kx-builder-weapon-info").textContent()).toBe(

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, backFromTop, startApp, topPage } from "./harness";
+import { type AppHarness, backFromTop, openDatabaseEntry, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -15,12 +15,7 @@ afterAll(async () => {
 const tile = (page: Page, name: string) => topPage(page).locator(".kx-weapon-tile", { hasText: name });
 
 async function openCatalogue(page: Page): Promise<void> {
-  await page.locator(".kx-tab-item", { hasText: "虚空" }).click();
-  // Exactly "武器": the weapon relation and lich rows hold the word too.
-  await page
-    .locator(".kx-void-entry")
-    .filter({ hasText: /^武器$/ })
-    .click();
+  await openDatabaseEntry(page, "虚空", "武器");
   await topPage(page).locator(".kx-weapon-tile").first().waitFor();
 }
 

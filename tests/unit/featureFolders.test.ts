@@ -8,7 +8,8 @@ import { describe, expect, it } from "vitest";
  * siblings are the exception.
  */
 const PAGES = path.resolve(__dirname, "../../src/pages");
-const SHARED = ["common", "void/database/modbuild"];
+// The market's listing cards are drawn by its lists, its search and its shops alike.
+const SHARED = ["common", "void/database/modbuild", "market/cards"];
 
 const IMPORT = /(?:from\s+|import\s*\(\s*|import\s+)["'](\.{1,2}\/[^"']+)["']/g;
 

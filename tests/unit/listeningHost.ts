@@ -5,7 +5,7 @@ import path from "node:path";
 import { WebSocket } from "ws";
 import { buildServer, type HostServer } from "../../host/app";
 import { readConfig } from "../../host/config";
-import type { Db } from "../../host/db/database";
+import type { Db } from "../../host/db/Db";
 import { issueSession, SESSION_COOKIE } from "../../host/lib/sessions";
 
 export interface ListeningHost {

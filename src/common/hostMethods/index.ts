@@ -8,10 +8,13 @@ import type { AccountMethods } from "./accounts";
 import type { BuildMethods } from "./builds";
 import type { CommentMethods } from "./comments";
 import type { FeedbackMethods } from "./feedback";
+import type { MarketMethods } from "./market";
+import type { MarketReleaseMethods } from "./marketRelease";
 import type { NoticeMethods } from "./notices";
 import type { NoParams } from "./params";
 import type { ReminderMethods } from "./reminders";
 import type { RemoteDataMethods } from "./remoteData";
+import type { ShopMethods } from "./shop";
 import type { SongMethods } from "./songs";
 
 export interface HostMethods
@@ -22,7 +25,10 @@ export interface HostMethods
     CommentMethods,
     FeedbackMethods,
     BuildMethods,
-    SongMethods {}
+    SongMethods,
+    MarketMethods,
+    ShopMethods,
+    MarketReleaseMethods {}
 
 export type HostMethodName = keyof HostMethods;
 export type HostParams<M extends HostMethodName> = HostMethods[M]["params"];

@@ -1,31 +1,43 @@
-import { createElement } from "react";
+import { chevronBackOutline, chevronForwardOutline } from "ionicons/icons";
+import { createElement, useState } from "react";
+import { AppSettings } from "../../common/AppSettings";
 import { IonContent } from "../../common/ionic/IonContent";
 import { lazyPage } from "../../common/lazyPage";
 import { Navigator } from "../../common/Navigator";
-import { cssColor } from "../../res/Colours";
-import { type WordKey, Words } from "../../res/Words";
-import { KXAPPTheme } from "../../utils/KXAPPTheme";
+import { Words } from "../../res/Words";
+import { Utils } from "../../utils/Utils";
+import { FitText } from "../../widgets/FitText";
 import { KXAppBar } from "../../widgets/KXAppBar";
-import { loadAssetImage } from "../../widgets/viewFunctions";
+import { closedPath, PaintedBox } from "../../widgets/PaintedBox";
+import { PrimeWidget } from "../../widgets/PrimeWidget";
+import { SvgIcon } from "../../widgets/SvgIcon";
+import { drawNumber, loadAssetImage } from "../../widgets/viewFunctions";
+import { openFrom, pushPage } from "./pushPage";
+import { VoidHeading } from "./VoidHeading";
+import {
+  type CatalogueTarget,
+  type NoviceTarget,
+  noviceTarget,
+  type PrimeVaultTarget,
+  TOOL_PICTURES,
+  type ToolTarget,
+  voidTables,
+} from "./voidEntries";
+import "./voidCommon.css";
+import "./VoidPage.css";
 
 const KorvexsPage = lazyPage(() => import("./database/korvexs/KorvexsPage").then((m) => m.KorvexsPage));
 const WeaponPage = lazyPage(() => import("./database/weapons/WeaponPage").then((m) => m.WeaponPage));
-const WeaponDemandParentPage = lazyPage(() =>
-  import("./database/weapons/WeaponDemandParentPage").then((m) => m.WeaponDemandParentPage),
-);
-const KuvaLichPage = lazyPage(() => import("./database/kuva/KuvaLichPage").then((m) => m.KuvaLichPage));
-const ModParentPage = lazyPage(() => import("./database/mod/ModParentPage").then((m) => m.ModParentPage));
-const ArcaneParentPage = lazyPage(() => import("./database/arcane/ArcaneParentPage").then((m) => m.ArcaneParentPage));
-const CompanionsParentPage = lazyPage(() =>
-  import("./database/companions/CompanionsParentPage").then((m) => m.CompanionsParentPage),
-);
+const EmpyreanPage = lazyPage(() => import("./database/empyrean/EmpyreanPage").then((m) => m.EmpyreanPage));
 const ArchwingParentPage = lazyPage(() =>
   import("./database/archwing/ArchwingParentPage").then((m) => m.ArchwingParentPage),
 );
-const NecramechParentPage = lazyPage(() =>
-  import("./database/necramech/NecramechParentPage").then((m) => m.NecramechParentPage),
+const CompanionsParentPage = lazyPage(() =>
+  import("./database/companions/CompanionsParentPage").then((m) => m.CompanionsParentPage),
 );
-const EmpyreanPage = lazyPage(() => import("./database/empyrean/EmpyreanPage").then((m) => m.EmpyreanPage));
+const ModParentPage = lazyPage(() => import("./database/mod/ModParentPage").then((m) => m.ModParentPage));
+const ArcaneParentPage = lazyPage(() => import("./database/arcane/ArcaneParentPage").then((m) => m.ArcaneParentPage));
+const DatabaseOtherPage = lazyPage(() => import("./DatabaseOtherPage").then((m) => m.DatabaseOtherPage));
 const SearchDropPage = lazyPage(() => import("./extension/SearchDropPage").then((m) => m.SearchDropPage));
 const DropOtherPage = lazyPage(() => import("./extension/drop/DropOtherPage").then((m) => m.DropOtherPage));
 const VaultedPrimePage = lazyPage(() =>
@@ -33,93 +45,229 @@ const VaultedPrimePage = lazyPage(() =>
 );
 const VaultRelicPage = lazyPage(() => import("./database/primevault/VaultRelicPage").then((m) => m.VaultRelicPage));
 const VaultDucatPage = lazyPage(() => import("./database/primevault/VaultDucatPage").then((m) => m.VaultDucatPage));
-const ResourcePage = lazyPage(() => import("./database/resource/ResourcePage").then((m) => m.ResourcePage));
-const FishParentPage = lazyPage(() => import("./database/fishing/FishParentPage").then((m) => m.FishParentPage));
-const MasteryRankPage = lazyPage(() => import("./database/MasteryRankPage").then((m) => m.MasteryRankPage));
-const AmpPage = lazyPage(() => import("./extension/amp/AmpPage").then((m) => m.AmpPage));
-const ShawzinPage = lazyPage(() => import("./extension/shawzin/ShawzinPage").then((m) => m.ShawzinPage));
-const BossStrategyPage = lazyPage(() => import("./database/BossStrategyPage").then((m) => m.BossStrategyPage));
-const RivenCalculatePage = lazyPage(() => import("./extension/RivenCalculatePage").then((m) => m.RivenCalculatePage));
-const PriceRivenPage = lazyPage(() => import("./extension/PriceRivenPage").then((m) => m.PriceRivenPage));
 const PriceKMPage = lazyPage(() => import("./extension/PriceKMPage").then((m) => m.PriceKMPage));
 const ModBuilderHomePage = lazyPage(() =>
   import("./extension/modBuilder/ModBuilderHomePage").then((m) => m.ModBuilderHomePage),
 );
-const RelicTableMadePage = lazyPage(() =>
-  import("./extension/tableMade/RelicTableMadePage").then((m) => m.RelicTableMadePage),
-);
+const RivenCalculatePage = lazyPage(() => import("./extension/RivenCalculatePage").then((m) => m.RivenCalculatePage));
+const ExtensionOtherPage = lazyPage(() => import("./ExtensionOtherPage").then((m) => m.ExtensionOtherPage));
+const NovicePage = lazyPage(() => import("./database/novice/NovicePage").then((m) => m.NovicePage));
+const NoviceDoubtPage = lazyPage(() => import("./database/novice/NoviceDoubtPage").then((m) => m.NoviceDoubtPage));
+const ShawzinPage = lazyPage(() => import("./extension/shawzin/ShawzinPage").then((m) => m.ShawzinPage));
 
-interface VoidEntry {
-  word: WordKey;
-  open: () => void;
+const CATALOGUE_PAGES: Record<CatalogueTarget, () => void> = {
+  weapons: pushPage(WeaponPage),
+  empyrean: pushPage(EmpyreanPage),
+  archwing: pushPage(ArchwingParentPage),
+  companions: pushPage(CompanionsParentPage),
+  mods: pushPage(ModParentPage),
+  arcanes: pushPage(ArcaneParentPage),
+};
+
+const PRIME_VAULT_PAGES: Record<PrimeVaultTarget, () => void> = {
+  vaultedPrime: pushPage(VaultedPrimePage),
+  vaultRelic: pushPage(VaultRelicPage),
+  vaultDucat: pushPage(VaultDucatPage),
+};
+
+const TOOL_PAGES: Record<ToolTarget, () => void> = {
+  priceKM: pushPage(PriceKMPage),
+  modBuilder: pushPage(ModBuilderHomePage),
+  rivenCalculate: pushPage(RivenCalculatePage),
+};
+
+function openNovice(target: NoviceTarget): void {
+  if (target.page === "novice") void Navigator.push(createElement(NovicePage, { kind: target.kind }));
+  else if (target.page === "doubt") void Navigator.push(createElement(NoviceDoubtPage));
+  else void Utils.navigatorToBrower(AppSettings.services.marketGuide, true);
 }
 
-/** The catalogues and tools of the database tab, one row each, in this order. */
-const ENTRIES: readonly VoidEntry[] = [
-  { word: "database_korvex", open: () => void Navigator.push(createElement(KorvexsPage)) },
-  { word: "database_weapon", open: () => void Navigator.push(createElement(WeaponPage)) },
-  { word: "database_table_made3", open: () => void Navigator.push(createElement(WeaponDemandParentPage)) },
-  { word: "database_table_made5", open: () => void Navigator.push(createElement(KuvaLichPage)) },
-  { word: "database_mod", open: () => void Navigator.push(createElement(ModParentPage)) },
-  { word: "database_arcane", open: () => void Navigator.push(createElement(ArcaneParentPage)) },
-  { word: "database_companion", open: () => void Navigator.push(createElement(CompanionsParentPage)) },
-  { word: "database_archwing", open: () => void Navigator.push(createElement(ArchwingParentPage)) },
-  { word: "database_necramech", open: () => void Navigator.push(createElement(NecramechParentPage)) },
-  { word: "database_empyrean", open: () => void Navigator.push(createElement(EmpyreanPage)) },
-  { word: "search_drop_query", open: () => void Navigator.push(createElement(SearchDropPage)) },
-  { word: "search_drop_specific", open: () => void Navigator.push(createElement(DropOtherPage)) },
-  { word: "search_prime_vault_prime", open: () => void Navigator.push(createElement(VaultedPrimePage)) },
-  { word: "search_prime_vault_relic", open: () => void Navigator.push(createElement(VaultRelicPage)) },
-  { word: "search_prime_vault_ducat", open: () => void Navigator.push(createElement(VaultDucatPage)) },
-  { word: "database_resource", open: () => void Navigator.push(createElement(ResourcePage)) },
-  { word: "search_drop_fish_title", open: () => void Navigator.push(createElement(FishParentPage)) },
-  { word: "database_rank", open: () => void Navigator.push(createElement(MasteryRankPage)) },
-  { word: "database_boss", open: () => void Navigator.push(createElement(BossStrategyPage)) },
-  { word: "search_riven", open: () => void Navigator.push(createElement(RivenCalculatePage)) },
-  { word: "search_riven_price_title", open: () => void Navigator.push(createElement(PriceRivenPage)) },
-  { word: "search_price_query", open: () => void Navigator.push(createElement(PriceKMPage)) },
-  { word: "search_builder_simulation", open: () => void Navigator.push(createElement(ModBuilderHomePage)) },
-  { word: "database_table_made1", open: () => void Navigator.push(createElement(RelicTableMadePage)) },
-  { word: "search_amp", open: () => void Navigator.push(createElement(AmpPage)) },
-  { word: "database_korvex_shawzin", open: () => void Navigator.push(createElement(ShawzinPage)) },
-];
+type Tables = ReturnType<typeof voidTables>;
 
-/** The database tab's home: a plain list of what it opens. */
-export function VoidPage() {
-  const theme = KXAPPTheme.instance;
+/** The suit catalogue's card: its title block, a suit pose drawn afresh at each build, the catalogues and the hub. */
+function SuitsCard({ tables }: { tables: Tables }) {
+  const openCatalogue = openFrom((label) => tables.catalogue.targetOf(label), CATALOGUE_PAGES);
   return (
-    <div id="void-page" className="kx-tab-root">
-      <KXAppBar title={Words.app_tab_2} />
-      <IonContent style={{ "--background": cssColor(theme.modeBGColor) }}>
-        <ul style={{ listStyle: "none", margin: 0, padding: "10px 0" }}>
-          {ENTRIES.map(({ word, open }) => (
-            <li key={word}>
-              <button
-                type="button"
-                className="kx-void-entry"
-                onClick={open}
-                style={{
-                  width: "100%",
-                  height: 50,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "space-between",
-                  padding: "0 15px",
-                  border: "none",
-                  borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
-                  background: cssColor(theme.modeBG2Color),
-                  fontSize: 15,
-                  color: cssColor(theme.textColor1),
-                  cursor: "pointer",
-                  fontFamily: "inherit",
-                }}
-              >
-                {Words[word]}
-                {loadAssetImage("detail_arrow", { color: theme.textColor2, width: 16, height: 16 })}
-              </button>
-            </li>
+    <div className="kx-void-card kx-void-suits">
+      <div className="kx-void-suits-top">
+        <button
+          type="button"
+          className="kx-void-entry kx-void-suits-title"
+          onClick={() => void Navigator.push(createElement(KorvexsPage, { choose: false }))}
+        >
+          <FitText className="kx-void-label kx-void-suits-name" text={Words.database_korvex} size={30} minSize={12} />
+          <span className="kx-void-suits-line" />
+          <span className="kx-void-suits-motto">{Words.database_korvex_desc}</span>
+        </button>
+        <span className="kx-void-pose">
+          {loadAssetImage(`战甲姿态图/pose_kx${drawNumber(41)}`, { width: 96, height: 96, fit: "contain" })}
+        </span>
+      </div>
+      <div className="kx-void-cells">
+        {tables.catalogue.labels.map((label) => (
+          <button key={label} type="button" className="kx-void-entry kx-void-cell" onClick={() => openCatalogue(label)}>
+            <span className="kx-void-label">{label}</span>
+          </button>
+        ))}
+      </div>
+      <button
+        type="button"
+        className="kx-void-entry kx-void-pill kx-void-others"
+        onClick={() => void Navigator.push(createElement(DatabaseOtherPage))}
+      >
+        <span className="kx-void-label">{Words.database_others}</span>
+      </button>
+    </div>
+  );
+}
+
+/** The tab behind "Specific Search": its left edge slants 10 across from top to bottom. */
+export function specialSearchPath(w: number, h: number): string {
+  return closedPath([
+    [0, 0],
+    [w, 0],
+    [w, h],
+    [10, h],
+  ]);
+}
+
+function FunctionArea({ tables }: { tables: Tables }) {
+  const openVault = openFrom((label) => tables.primeVault.targetOf(label), PRIME_VAULT_PAGES);
+  return (
+    <>
+      <VoidHeading title={Words.search_title} />
+      <div className="kx-void-card kx-void-function">
+        <div className="kx-void-drop-row">
+          {loadAssetImage("extension_pic1", { width: 50, height: 50 })}
+          <button
+            type="button"
+            className="kx-void-entry kx-void-drop-query"
+            onClick={() => void Navigator.push(createElement(SearchDropPage))}
+          >
+            <span className="kx-void-label">{Words.search_drop_query}</span>
+          </button>
+        </div>
+        <button
+          type="button"
+          className="kx-void-entry kx-void-specific"
+          onClick={() => void Navigator.push(createElement(DropOtherPage))}
+        >
+          <PaintedBox
+            className="kx-void-specific-tab"
+            paint={(w, h) => <path className="kx-void-specific-shape" d={specialSearchPath(w, h)} />}
+          >
+            <span className="kx-void-label">{Words.search_drop_specific}</span>
+          </PaintedBox>
+        </button>
+        <div className="kx-void-vault">
+          {tables.primeVault.labels.map((label) => (
+            <button
+              key={label}
+              type="button"
+              className="kx-void-entry kx-void-vault-button"
+              onClick={() => openVault(label)}
+            >
+              <span className="kx-void-label">{label}</span>
+            </button>
           ))}
-        </ul>
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** The three tool tiles: a picture and a label over a painted banner. */
+function ToolTiles({ tables }: { tables: Tables }) {
+  const openTool = openFrom((label) => tables.tools.targetOf(label), TOOL_PAGES);
+  return (
+    <div className="kx-void-tools">
+      {tables.tools.labels.map((label, i) => (
+        <button key={label} type="button" className="kx-void-entry kx-void-tool" onClick={() => openTool(label)}>
+          <span className="kx-void-tool-banner">
+            <PrimeWidget />
+          </span>
+          <span className="kx-void-tool-face">
+            <span className="kx-void-tool-picture">{loadAssetImage(TOOL_PICTURES[i])}</span>
+            <FitText className="kx-void-label kx-void-tool-label" text={label} size={14} minSize={12} />
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function OthersBar() {
+  return (
+    <button
+      type="button"
+      className="kx-void-entry kx-void-others-bar"
+      onClick={() => void Navigator.push(createElement(ExtensionOtherPage))}
+    >
+      <SvgIcon icon={chevronBackOutline} aria-hidden="true" />
+      <span className="kx-void-dot" />
+      <span className="kx-void-label kx-void-others-pill">{Words.search_others_title}</span>
+      <span className="kx-void-dot" />
+      <SvgIcon icon={chevronForwardOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+function NoviceArea({ tables }: { tables: Tables }) {
+  return (
+    <>
+      <VoidHeading title={Words.search_novice_title} />
+      <div className="kx-void-novice">
+        {tables.novice.map(({ label, code }) => (
+          <button
+            key={code}
+            type="button"
+            className="kx-void-entry kx-void-novice-pill"
+            onClick={() => openNovice(noviceTarget(code))}
+          >
+            <span className="kx-void-label">{label}</span>
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function MusicArea() {
+  return (
+    <>
+      <VoidHeading title={Words.search_music_title} />
+      <div className="kx-void-card kx-void-music">
+        <span className="kx-void-music-bg">{loadAssetImage("extension_pic3", { width: "100%", fit: "cover" })}</span>
+        <div className="kx-void-music-row">
+          <button type="button" className="kx-void-entry kx-void-music-tile" onClick={() => Utils.showUndoMsg()}>
+            <span className="kx-void-label">{Words.database_korvex_music_create}</span>
+          </button>
+          <span className="kx-void-music-cd">{loadAssetImage("kx_music_CD_bg", { height: 80, fit: "contain" })}</span>
+          <button type="button" className="kx-void-entry kx-void-music-tile" onClick={pushPage(ShawzinPage)}>
+            <span className="kx-void-label">{Words.database_korvex_shawzin}</span>
+          </button>
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** The database tab's home: every catalogue, tool and guide of the tab, directly or through its two hubs. */
+export function VoidPage() {
+  // Read once: the labels stay in the language of the run.
+  const [tables] = useState(voidTables);
+  return (
+    <div id="void-page" className="kx-tab-root kx-void-page">
+      <KXAppBar title={Words.app_tab_2} />
+      <IonContent className="kx-void-content">
+        <div className="kx-void-list">
+          <SuitsCard tables={tables} />
+          <FunctionArea tables={tables} />
+          <ToolTiles tables={tables} />
+          <OthersBar />
+          <NoviceArea tables={tables} />
+          {AppSettings.os === "android" ? <MusicArea /> : <div className="kx-void-music-placeholder" />}
+        </div>
       </IonContent>
     </div>
   );

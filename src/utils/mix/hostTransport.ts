@@ -191,7 +191,8 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
         if (deadline.signal.aborted) throw timedOut();
         throw new ChannelError("unreachable", error instanceof Error ? error.message : String(error));
       }
-      hasSession = true;
+      // Answered with a session (one the cookie named, or a new one), unless new ones were refused.
+      if (response.status !== 429) hasSession = true;
       let body: unknown;
       try {
         body = await response.json();

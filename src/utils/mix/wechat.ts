@@ -42,17 +42,40 @@ export interface ShareResult {
   isSuccess: boolean;
 }
 
-/**
- * Shares a text message. The web build has no chat SDK: the text goes to the browser's share sheet where
- * there is one, and the answer is a failure where there is none, or when the sheet refuses or is closed.
- */
-export async function shareText({ text, title }: ShareTextArgs): Promise<ShareResult> {
+/** Hands a share to the browser's share sheet: a failure where there is none, or when it refuses or is closed. */
+async function viaShareSheet(data: ShareData): Promise<ShareResult> {
   const share = typeof navigator !== "undefined" ? navigator.share?.bind(navigator) : undefined;
   if (!share) return { isSuccess: false };
   try {
-    await share({ title, text });
+    await share(data);
     return { isSuccess: true };
   } catch {
     return { isSuccess: false };
   }
+}
+
+/** Shares a text message. The web build has no chat SDK: the text goes to the browser's share sheet. */
+export function shareText({ text, title }: ShareTextArgs): Promise<ShareResult> {
+  return viaShareSheet({ title, text });
+}
+
+export interface ShareWebPageArgs {
+  /** The shared page; an address relative to the app's own is resolved against it. */
+  webpageUrl: string;
+  title: string;
+  description: string;
+  /** The packaged picture shown beside the link in the chat ("assets/images/…"); the share sheet has no place for it. */
+  thumbnail: string;
+  scene: WechatScene;
+}
+
+/** Shares a web page as a link card. On the web the page's address, title and description go to the share sheet. */
+export function shareWebPage({ webpageUrl, title, description }: ShareWebPageArgs): Promise<ShareResult> {
+  let url: string;
+  try {
+    url = new URL(webpageUrl, typeof location !== "undefined" ? location.href : undefined).href;
+  } catch {
+    return Promise.resolve({ isSuccess: false });
+  }
+  return viaShareSheet(description ? { title, text: description, url } : { title, url });
 }

@@ -21,7 +21,7 @@ import {
   stepModRank,
   stripDamageTags,
 } from "./modCardRules";
-import { reportModError } from "./modFeedback";
+import { reportFeedback } from "./modFeedback";
 import "./ModeItemWidget.css";
 
 export interface ModeItemWidgetProps {
@@ -45,7 +45,7 @@ function openReport(name: string): void {
     feedbackTitle: modReportTitle(name),
     titleHint: Phrases.mod_report_title_hint,
     descHint: Phrases.mod_report_desc_hint,
-    callback: (fields) => void reportModError(fields),
+    callback: (fields) => void reportFeedback("MOD", fields),
   });
 }
 

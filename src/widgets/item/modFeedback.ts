@@ -8,21 +8,18 @@ export interface FeedbackFields {
   desc: string;
 }
 
-/** Sends an error report on a mod; true only when the host says it was stored. */
-export async function sendModFeedback({ title, desc }: FeedbackFields): Promise<boolean> {
+/** What a report is about: an error in a mod's data, or anything else about the app (the settings' feedback). */
+export type FeedbackType = "MOD" | "OTHER";
+
+/** Sends a report of the given type; true only when the host says it was stored. */
+export async function sendFeedback(type: FeedbackType, { title, desc }: FeedbackFields): Promise<boolean> {
   const user = UserManager.instance;
-  const reply = await askHost("ftnFeedback", {
-    title,
-    desc,
-    type: "MOD",
-    email: user.email,
-    fromUserId: user.objectId,
-  });
+  const reply = await askHost("ftnFeedback", { title, desc, type, email: user.email, fromUserId: user.objectId });
   return reply === true;
 }
 
 /** Sends the report, then thanks the user only when it was stored; otherwise says it was not sent. */
-export async function reportModError(fields: FeedbackFields): Promise<void> {
-  if (await sendModFeedback(fields)) Utils.showFeedbackCallback();
+export async function reportFeedback(type: FeedbackType, fields: FeedbackFields): Promise<void> {
+  if (await sendFeedback(type, fields)) Utils.showFeedbackCallback();
   else Utils.showMsg(Phrases.feedback_not_sent);
 }

@@ -57,7 +57,7 @@ interface KindRules {
   closeMethod: CloseMethod;
   path(): string;
   stored(): number;
-  store(index: number): Promise<void>;
+  store(index: number): Promise<boolean>;
   events(answer: ItemMap, ago: number): RemindEvent[] | null;
 }
 

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from "react";
 import { Navigator } from "../../../../common/Navigator";
+import { fillPageOpener } from "../../../../common/openers";
 import { NetDataManager } from "../../../../net/NetDataManager";
 import { cssColor } from "../../../../res/Colours";
 import { Phrases } from "../../../../res/Phrases";
@@ -73,3 +74,5 @@ export function ArcaneParentPage({ loadArcanes = NetDataManager.arcanesWithSucce
     </>
   );
 }
+
+fillPageOpener("arcaneCatalogue", () => <ArcaneParentPage />);

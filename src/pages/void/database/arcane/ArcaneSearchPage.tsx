@@ -1,5 +1,6 @@
 import { createElement, useState } from "react";
 import { Navigator } from "../../../../common/Navigator";
+import { fillPageOpener } from "../../../../common/openers";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
@@ -45,3 +46,5 @@ export function ArcaneSearchPage({ arcanes, pick }: ArcaneSearchPageProps) {
     </>
   );
 }
+
+fillPageOpener("arcaneSearch", (props) => <ArcaneSearchPage {...props} />);

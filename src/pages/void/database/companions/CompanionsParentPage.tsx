@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { fillPageOpener } from "../../../../common/openers";
 import { Words } from "../../../../res/Words";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
@@ -18,3 +19,5 @@ export function CompanionsParentPage() {
     </div>
   );
 }
+
+fillPageOpener("companionCatalogue", () => <CompanionsParentPage />);

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { fillPageOpener } from "../../../../common/openers";
 import { Words } from "../../../../res/Words";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
@@ -29,3 +30,5 @@ export function EmpyreanPage() {
     </div>
   );
 }
+
+fillPageOpener("empyrean", () => <EmpyreanPage />);

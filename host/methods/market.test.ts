@@ -1,0 +1,263 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { HostMethodName } from "../../src/common/hostMethods";
+import { LIST_METHODS } from "../../src/common/marketRules";
+import { nextListingSeq } from "../db/listings";
+import { seedDatabase } from "../db/seeds";
+import { type TestHost, testHost } from "../testing";
+
+let host: TestHost;
+
+type Rec = Record<string, unknown>;
+
+async function call(method: string, params: Rec | null, session: string) {
+  const { status, result, error } = await host.callAs(session, method as HostMethodName, params);
+  return { status, body: { result: result as unknown, error } };
+}
+
+const result = async (method: string, params: Rec | null, session: string) =>
+  (await call(method, params, session)).body.result as Rec[];
+
+/** A signed-in session for a new account; `nickname` "" leaves it without one. */
+function signIn(session: string, userId: string, nickname = "") {
+  host.signedInAs(session, userId);
+  host.db.prepare("UPDATE users SET nickname = ? WHERE object_id = ?").run(nickname, userId);
+}
+
+/** Writes a listing as the release methods do: the next `seq`, the kind's item lists as JSON. */
+function addListing(row: {
+  id: string;
+  kind: number;
+  userId: string;
+  platform?: string;
+  wantBuy?: boolean;
+  note?: string;
+  items?: Rec;
+  ageDays?: number;
+}) {
+  host.db
+    .prepare(
+      `INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      row.id,
+      nextListingSeq(host.db),
+      row.kind,
+      row.userId,
+      row.platform ?? "pc",
+      row.wantBuy ? 1 : 0,
+      row.note ?? "",
+      JSON.stringify(row.items ?? {}),
+      Date.now() - (row.ageDays ?? 0) * 86_400_000,
+    );
+}
+
+const list = (kind: number, args: Rec = {}, session = "market-guest") =>
+  result(LIST_METHODS[kind], { page: 0, platform: "pc", trade_wantBuy: -1, userId: "", ...args }, session);
+
+const ids = (records: Rec[]) => records.map((record) => record.id);
+
+beforeAll(async () => {
+  host = await testHost({ KX_MARKET_PAGE_SIZE: "10" });
+  signIn("market-a", "u-market-a", "甲商人");
+  signIn("market-b", "u-market-b");
+});
+
+afterAll(() => host.close());
+
+describe("the list methods", () => {
+  it.each([
+    [0, ["korvexs", "weapons"]],
+    [1, ["rivens"]],
+    [2, ["mods", "arcanes", "plexus"]],
+    [3, ["others"]],
+  ])("answer records of kind %i with the common fields and every list of the kind", async (kind, lists) => {
+    const records = await list(kind);
+    expect(records).toHaveLength(10);
+    for (const record of records) {
+      expect(Object.keys(record).sort()).toEqual(
+        ["id", "userId", "userNickname", "trade_note", "trade_wantBuy", "updateAt", ...lists].sort(),
+      );
+      expect(record).toMatchObject({
+        id: expect.any(String),
+        trade_note: expect.any(String),
+        trade_wantBuy: expect.any(Boolean),
+      });
+      expect(Number.isNaN(Date.parse(record.updateAt as string))).toBe(false);
+      for (const name of lists) expect(Array.isArray(record[name])).toBe(true);
+    }
+  });
+
+  it("start with the seeded newest listings, numbers as text", async () => {
+    const [prime] = await list(0);
+    expect(prime).toMatchObject({
+      userId: "smpTrader1",
+      userNickname: "老鹰商行",
+      trade_wantBuy: false,
+      korvexs: [],
+      weapons: [
+        { name: "红隼 Prime", kx_key: "Kestrel Prime", component: "Set", price: "150" },
+        { kx_key: "Kuva Skarn", price: "220", kuva_type: "heat", kuva_value: "45", kuva_emblem: true },
+      ],
+    });
+    const [riven] = await list(1);
+    expect(riven).toMatchObject({
+      userNickname: "紫卡小铺",
+      trade_wantBuy: true,
+      rivens: [{ kx_key: "Rifle Riven Mod (Veiled)" }],
+    });
+  });
+
+  it("keep each platform's listings apart and answer [] for an unknown platform", async () => {
+    expect(ids(await list(2, { platform: "ps4" }))).toEqual(["smp-ps4-2-01", "smp-ps4-2-02"]);
+    expect(await list(2, { platform: "android" })).toEqual([]);
+  });
+
+  it("narrow to one side and to one trader", async () => {
+    expect((await list(3, { trade_wantBuy: 1 })).every((record) => record.trade_wantBuy === true)).toBe(true);
+    expect((await list(3, { trade_wantBuy: 0 })).every((record) => record.trade_wantBuy === false)).toBe(true);
+    const shop = await list(3, { userId: "smpTrader2" });
+    expect(shop).toHaveLength(4);
+    expect(new Set(shop.map((record) => record.userId))).toEqual(new Set(["smpTrader2"]));
+    expect(new Set(shop.map((record) => record.trade_wantBuy))).toEqual(new Set([true, false]));
+  });
+
+  it("page ten at a time down to an empty page", async () => {
+    const pages = [];
+    for (let page = 0; page < 3; page++) pages.push(await list(0, { page }, "market-pager"));
+    expect(pages.map((records) => records.length)).toEqual([10, 2, 0]);
+    expect(new Set(pages.flat().map((record) => record.id)).size).toBe(12);
+  });
+
+  it("go on below where the session's last page ended while others publish and delete", async () => {
+    for (let n = 1; n <= 12; n++) addListing({ id: `p-${n}`, kind: 1, userId: "u-market-b", platform: "xb1" });
+    const first = await list(1, { platform: "xb1" }, "market-a");
+    // Meanwhile: a new listing on top, one listing already shown and one not yet shown are deleted.
+    addListing({ id: "p-new", kind: 1, userId: "u-market-b", platform: "xb1" });
+    host.db.prepare("DELETE FROM listings WHERE id IN ('p-12', 'p-1')").run();
+    const second = await list(1, { platform: "xb1", page: 1 }, "market-a");
+    const seen = [...ids(first), ...ids(second)];
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(ids(second)).toEqual(["p-2", "smp-xb1-1-01", "smp-xb1-1-02"]);
+    // Page 0 starts afresh and shows the new one.
+    expect(ids(await list(1, { platform: "xb1" }, "market-a"))[0]).toBe("p-new");
+  });
+
+  it.each([
+    ["a negative page", { page: -1 }],
+    ["a fractional page", { page: 1.5 }],
+    ["a page as text", { page: "0" }],
+    ["a side of 2", { trade_wantBuy: 2 }],
+    ["no trader filter", { userId: undefined }],
+  ])("refuse %s as bad arguments", async (_case, args) => {
+    const params = { page: 0, platform: "pc", trade_wantBuy: -1, userId: "", ...args };
+    const { status, body } = await call("ftnMarketRivenDatas", params, "market-a");
+    expect({ status, code: body.error?.code }).toEqual({ status: 400, code: "bad_arguments" });
+  });
+});
+
+describe("ftnMarketSearch", () => {
+  const search = (key: string, session = "market-guest", more: Rec = {}) =>
+    result("ftnMarketSearch", { type: 3, key, want_buy: false, platform: "swi", ...more }, session);
+
+  beforeAll(() => {
+    const relic = (suffix: string) => ({
+      others: [{ name: "安魂遗物", kx_key: "Requiem Relic", suffix, number: "1", price: "5", type: "Relic" }],
+    });
+    addListing({ id: "s-percent", kind: 3, userId: "u-market-a", platform: "swi", note: "100% 满级" });
+    addListing({ id: "s-under", kind: 3, userId: "u-market-b", platform: "swi", note: "a_b 组合" });
+    addListing({
+      id: "s-plain",
+      kind: 3,
+      userId: "u-market-b",
+      platform: "swi",
+      note: "100 满级 ab",
+      items: relic("Z9"),
+    });
+    addListing({ id: "s-old", kind: 3, userId: "u-market-b", platform: "swi", note: "旧货 ab", ageDays: 31 });
+    addListing({ id: "s-buy", kind: 3, userId: "u-market-b", platform: "swi", note: "收 ab", wantBuy: true });
+  });
+
+  it("matches '%' and '_' only as themselves", async () => {
+    expect(ids(await search("%"))).toEqual(["s-percent"]);
+    expect(ids(await search("A_B"))).toEqual(["s-under"]);
+  });
+
+  it("matches shop names, item names and key names, in upper case on both sides, newest first", async () => {
+    expect(ids(await search("requiem relic"))).toEqual(["s-plain"]);
+    expect(ids(await search("甲商"))).toEqual(["s-percent"]);
+    expect(ids(await search("AB"))).toEqual(["s-plain"]);
+    expect(ids(await search("AB", "market-guest", { want_buy: true }))).toEqual(["s-buy"]);
+  });
+
+  it("leaves out the caller's own listings and listings older than the window", async () => {
+    expect(ids(await search("满级", "market-a"))).toEqual(["s-plain"]);
+    expect(ids(await search("满级", "market-b"))).toEqual(["s-percent"]);
+    expect(ids(await search("旧货"))).toEqual([]);
+  });
+
+  it.each([
+    ["an empty key", ""],
+    ["a key of 51 characters", "A".repeat(51)],
+  ])("finds nothing for %s", async (_case, key) => {
+    expect(await search(key)).toEqual([]);
+  });
+
+  it("refuses a kind outside 0 to 3 as bad arguments", async () => {
+    const { body } = await call("ftnMarketSearch", { type: 4, key: "A", want_buy: false, platform: "pc" }, "market-a");
+    expect(body.error?.code).toBe("bad_arguments");
+  });
+});
+
+describe("ftnSetUserInfo", () => {
+  const nicknameOf = (userId: string) =>
+    (host.db.prepare("SELECT nickname FROM users WHERE object_id = ?").get(userId) as { nickname: string }).nickname;
+
+  it("sets a trimmed nickname of the session's user, once", async () => {
+    signIn("market-nick", "u-market-nick");
+    // A user id in the map names nobody: the nickname is the session's user's.
+    const args = { nickname: "  Tester01 ", userId: "u-market-b" };
+    expect((await call("ftnSetUserInfo", args, "market-nick")).body.result).toEqual({
+      code: 0,
+      msg: "设置成功",
+    });
+    expect([nicknameOf("u-market-nick"), nicknameOf("u-market-b")]).toEqual(["Tester01", ""]);
+    expect((await call("ftnSetUserInfo", { nickname: "Other" }, "market-nick")).body.result).toEqual({
+      code: 1,
+      msg: "昵称已设置，不可更改",
+    });
+    expect(nicknameOf("u-market-nick")).toBe("Tester01");
+  });
+
+  it.each([
+    ["without a session user", "market-guest", "ok", "请先登录APP"],
+    ["of 11 characters", "market-b", "一二三四五六七八九十壹", "昵称为1到10个字符"],
+    ["of blanks", "market-b", "   ", "昵称为1到10个字符"],
+  ])("refuses a nickname %s and stores nothing", async (_case, session, nickname, msg) => {
+    expect((await call("ftnSetUserInfo", { nickname }, session)).body.result).toEqual({ code: 1, msg });
+    expect(nicknameOf("u-market-b")).toBe("");
+  });
+
+  it("accepts 10 characters outside the basic plane", async () => {
+    signIn("market-emoji", "u-market-emoji");
+    expect((await call("ftnSetUserInfo", { nickname: "🦅".repeat(10) }, "market-emoji")).body.result).toMatchObject({
+      code: 0,
+    });
+  });
+
+  it("answers a map of the wrong shape with an error", async () => {
+    const { body } = await call("ftnSetUserInfo", { nickname: 7 }, "market-b");
+    expect(body.error?.code).toBe("bad_arguments");
+  });
+});
+
+describe("the market's sample data", () => {
+  it("is added once", () => {
+    const count = () =>
+      host.db.prepare("SELECT COUNT(*) AS n FROM listings WHERE id LIKE 'smp-%'").get() as { n: number };
+    const before = count().n;
+    seedDatabase(host.db);
+    expect(count().n).toBe(before);
+    expect(before).toBe(4 * 12 + 3 * 4 * 2);
+  });
+});

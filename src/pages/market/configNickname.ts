@@ -1,0 +1,59 @@
+import { characterCount, NICKNAME_MAX_LENGTH } from "../../common/marketRules";
+import { Phrases } from "../../res/Phrases";
+import { Words } from "../../res/Words";
+import { readCodeMsg } from "../../utils/mix/readCodeMsg";
+import type { MarketHost } from "./marketHost";
+
+/** What the nickname prompt needs of the app around it; tests lend their own. */
+export interface NicknameUi {
+  /** Asks for a non-empty text (the dialog itself refuses an empty field); `done` gets it as typed. */
+  askText(title: string, hint: string, done: (text: string) => void): void;
+  toast(text: string): void;
+  /** Keeps the nickname the host stored as the signed-in user's. */
+  keepNickname(nickname: string): void;
+}
+
+/**
+ * Sends a nickname the user typed: trimmed, 1 to 10 characters; the host decides whether it may be set.
+ * True once stored.
+ */
+export async function sendNickname(
+  typed: string,
+  host: Pick<MarketHost, "setNickname">,
+  ui: Omit<NicknameUi, "askText">,
+): Promise<boolean> {
+  const nickname = typed.trim();
+  if (nickname === "") {
+    ui.toast(Phrases.nickname_empty);
+    return false;
+  }
+  if (characterCount(nickname) > NICKNAME_MAX_LENGTH) {
+    ui.toast(Phrases.nickname_too_long);
+    return false;
+  }
+  const reply = readCodeMsg(await host.setNickname(nickname));
+  if (!reply) {
+    ui.toast(Words.net_fail_desc);
+    return false;
+  }
+  if (reply.code !== 0) {
+    ui.toast(reply.msg || Words.net_fail_desc);
+    return false;
+  }
+  ui.toast(Phrases.nickname_set);
+  ui.keepNickname(nickname);
+  return true;
+}
+
+/**
+ * The prompt a user without a nickname meets before publishing, opening the own shop or starting a chat:
+ * asks for one, sends it, and runs `then` once it is set.
+ */
+export function nicknamePrompt(host: Pick<MarketHost, "setNickname">, ui: NicknameUi): (then: () => void) => void {
+  return (then) =>
+    ui.askText(Phrases.nickname_title, Phrases.nickname_hint, (typed) => {
+      void sendNickname(typed, host, ui).then((set) => {
+        if (set) then();
+      });
+    });
+}

@@ -1,0 +1,136 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { isZh } from "../../../common/appLanguage";
+import { useViewModel } from "../../../common/useViewModel";
+import { Words } from "../../../res/Words";
+import { MaretReleaseType } from "../../../utils/enums";
+import type { ItemMap } from "../../../utils/itemMap";
+import { FitText } from "../../../widgets/FitText";
+import { loadAssetImage } from "../../../widgets/viewFunctions";
+import type { ModArcaneListing } from "../listingRecords";
+import { appMarketReleaseUi, appModArcanePickers, hostMarketRelease } from "./appMarketRelease";
+import {
+  MarketGroupFooterWidget,
+  MarketGroupHeaderWidget,
+  MarketReleaseFrame,
+  ReleaseRemoveButton,
+  ReleaseRows,
+  releasePriceWidget,
+} from "./MarketReleaseFrame";
+import { MarketReleaseModArcaneViewModel, type ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
+import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
+import { modArcaneRowName, modArcaneTint, rankStepperOf, stepRank } from "./modArcaneItems";
+import { ReleasePhrases } from "./releasePhrases";
+import "./MarketReleaseModArcanePage.css";
+
+export interface MarketReleaseModArcanePageProps {
+  /** The own listing to edit; none for a new one. */
+  data?: ModArcaneListing;
+  host?: MarketReleaseHost;
+  ui?: MarketReleaseUi;
+  pickers?: ModArcanePickers;
+}
+
+/** The release form of mods, arcanes and plexus mods; closes with true once the listing was published or deleted. */
+export const MarketReleaseModArcanePage = observer(function MarketReleaseModArcanePage({
+  data,
+  host = hostMarketRelease,
+  ui = appMarketReleaseUi,
+  pickers = appModArcanePickers,
+}: MarketReleaseModArcanePageProps) {
+  const vm = useViewModel(
+    () => {
+      const created = new MarketReleaseModArcaneViewModel(host, ui, pickers, isZh);
+      if (data) created.configView({ ...data });
+      return created;
+    },
+    { unregistered: true },
+  );
+  const groups = [
+    {
+      kind: MaretReleaseType.MaretReleaseTypeMod,
+      title: Words.database_mod,
+      picture: "kx_mod",
+      items: vm.mods,
+      add: () => void vm.addMod(),
+      remove: (index: number) => vm.delMod(index),
+    },
+    {
+      kind: MaretReleaseType.MaretReleaseTypeArcane,
+      title: Words.database_arcane,
+      picture: "kx_arcane",
+      items: vm.arcanes,
+      add: () => void vm.addArcane(),
+      remove: (index: number) => vm.delArcane(index),
+    },
+    {
+      kind: MaretReleaseType.MaretReleaseTypePlexus,
+      title: Words.database_empyrean_plexus,
+      picture: "kx_railjack_small",
+      items: vm.plexus,
+      add: () => void vm.addPlexus(),
+      remove: (index: number) => vm.delPlexus(index),
+    },
+  ];
+  return (
+    <MarketReleaseFrame
+      vm={vm}
+      kindWord={Words.void_stall_type3}
+      pageId="market-release-mod-arcane-page"
+      hint={ReleasePhrases.mod_arcane_hint}
+    >
+      {groups.map((group) => (
+        <section key={group.kind} className="kx-release-group" aria-label={group.title}>
+          <MarketGroupHeaderWidget title={group.title} />
+          <ReleaseRows
+            items={group.items}
+            row={(item, index) => (
+              <MarketReleaseModArcaneItemWidget
+                releaseType={group.kind}
+                item={item}
+                onDelete={() => group.remove(index)}
+              />
+            )}
+          />
+          <MarketGroupFooterWidget picture={group.picture} title={group.title} onAdd={group.add} />
+        </section>
+      ))}
+    </MarketReleaseFrame>
+  );
+});
+
+export interface MarketReleaseModArcaneItemProps {
+  releaseType: MaretReleaseType;
+  /** The item map the row edits in place. */
+  item: ItemMap;
+  onDelete: () => void;
+}
+
+/** One item: its name in the kind's tint, the rank stepper, the price field and the remove picture. */
+export function MarketReleaseModArcaneItemWidget({ releaseType, item, onDelete }: MarketReleaseModArcaneItemProps) {
+  const [name] = useState(() => modArcaneRowName(releaseType, item));
+  const [tint] = useState(() => modArcaneTint(releaseType, item));
+  const [stepper, setStepper] = useState(() => rankStepperOf(item));
+  const step = (by: 1 | -1) => {
+    const label = stepRank(item, by);
+    if (label !== undefined) setStepper({ shown: true, label });
+  };
+  return (
+    <div className={`kx-release-item kx-tint-${tint}`}>
+      <FitText text={name} size={16} minSize={12} className="kx-release-item-name" />
+      {stepper.shown && (
+        <span className="kx-rank-stepper">
+          <button type="button" aria-label={ReleasePhrases.rank_down} onClick={() => step(-1)}>
+            {loadAssetImage("direction_left1", { width: 14, height: 14 })}
+          </button>
+          <span className="kx-rank-label">{stepper.label}</span>
+          <button type="button" aria-label={ReleasePhrases.rank_up} onClick={() => step(1)}>
+            {loadAssetImage("direction_right1", { width: 14, height: 14 })}
+          </button>
+        </span>
+      )}
+      {releasePriceWidget(item)}
+      <ReleaseRemoveButton onRemove={onDelete} />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { isZh } from "../../../common/appLanguage";
+import { Navigator } from "../../../common/Navigator";
+import { openPage } from "../../../common/openers";
+import { APIs } from "../../../net/APIs";
+import { NetDataManager } from "../../../net/NetDataManager";
+import type { ItemMap } from "../../../utils/itemMap";
+import { askHost } from "../../../utils/mix/askHost";
+import { UserManager } from "../../../utils/UserManager";
+import { Utils } from "../../../utils/Utils";
+import { showAlertDialog } from "../../../widgets/dialogs";
+import type { ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
+import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
+
+export const hostMarketRelease: MarketReleaseHost = {
+  check: (args) => askHost("ftnMarketCheckUserBehavior", args),
+  release: (method, map) => askHost(method, map),
+  remove: (args) => askHost("ftnMarketDelete", args),
+};
+
+export const appMarketReleaseUi: MarketReleaseUi = {
+  toast: (text) => Utils.showMsg(text),
+  confirm: (title, text) =>
+    new Promise((resolve) => showAlertDialog(title, text, { showCancel: true, onClosed: resolve })),
+  closeDone: () => Navigator.pop(true),
+  user: () => ({ objectId: UserManager.instance.objectId, nickname: UserManager.instance.userNickname }),
+  platform: () => APIs.platform,
+  language: () => (isZh ? "zh" : "en"),
+};
+
+/** The catalogues come from the shared fetchers; the pickers are other features' pages, opened by name. */
+export const appModArcanePickers: ModArcanePickers = {
+  mods: () =>
+    new Promise((resolve) =>
+      NetDataManager.modWithSuccess(resolve, (message) => {
+        console.warn("mod list not had", message);
+        resolve(undefined);
+      }),
+    ),
+  arcanes: () => new Promise((resolve) => NetDataManager.arcanesWithSuccess(resolve)),
+  pickMod: (mods) => openPage<ItemMap>("modSearch", { mods, builderNote: false, pick: true }),
+  pickArcane: (arcanes) => openPage<ItemMap>("arcaneSearch", { arcanes, pick: true }),
+  pickPlexus: () => openPage<ItemMap>("plexusMods", { pick: true }),
+};

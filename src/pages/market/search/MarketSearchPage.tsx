@@ -1,0 +1,65 @@
+import { chevronBackOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { isZh } from "../../../common/appLanguage";
+import type { ListingKind } from "../../../common/marketRules";
+import { Navigator } from "../../../common/Navigator";
+import { useViewModel } from "../../../common/useViewModel";
+import { Words } from "../../../res/Words";
+import { Utils } from "../../../utils/Utils";
+import { SearchbarWidget } from "../../../widgets/SearchbarWidget";
+import { SvgIcon } from "../../../widgets/SvgIcon";
+import { hostMarket } from "../appMarket";
+import { MarketCard } from "../cards/MarketItems";
+import type { MarketHost } from "../marketHost";
+import { SegmentBar } from "../SegmentBar";
+import { MarketSearchViewModel } from "./MarketSearchViewModel";
+import "./MarketSearchPage.css";
+
+/** Searches others' recent listings of one kind; nothing is asked before the first search. */
+export const MarketSearchPage = observer(function MarketSearchPage({
+  type,
+  host = hostMarket,
+}: {
+  type: ListingKind;
+  host?: MarketHost;
+}) {
+  const vm = useViewModel(() => new MarketSearchViewModel(type, host, (text) => Utils.showMsg(text)), {
+    unregistered: true,
+  });
+  const [kindTitles] = useState(() => [
+    Words.void_stall_type1,
+    Words.void_stall_type2,
+    Words.void_stall_type3,
+    Words.void_stall_type4,
+  ]);
+  const [sides] = useState(() => [Words.search_km_sellplayer, Words.search_km_buyplayer]);
+  return (
+    <div id="market-search-page" className="kx-market-search">
+      <div className="kx-market-search-head">
+        <button
+          type="button"
+          className="kx-market-search-back"
+          aria-label={isZh ? "返回" : "Back"}
+          onClick={() => Navigator.pop()}
+        >
+          <SvgIcon icon={chevronBackOutline} aria-hidden="true" />
+        </button>
+        <div className="kx-market-search-field">
+          <SearchbarWidget
+            hint={`${Words.search_start} ${kindTitles[type]}`}
+            onChanged={(text) => vm.setKey(text)}
+            onSearch={() => void vm.searchWithKey()}
+          />
+        </div>
+        <SegmentBar items={sides} height={30} textSize={10} onChange={(index) => void vm.chooseSide(index)} />
+      </div>
+      <div className="kx-market-search-results">
+        {vm.results.map((listing) => (
+          <MarketCard key={listing.id} listing={listing} />
+        ))}
+        <p className="kx-market-search-note">{Words.void_stall_shop_search_null}</p>
+      </div>
+    </div>
+  );
+});

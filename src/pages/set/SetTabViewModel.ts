@@ -1,0 +1,35 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { TAB_LIST, tabSetIndex } from "../../utils/constants";
+import { SetPhrases } from "./setPhrases";
+
+/** The stored icon set; `UserPreferences` serves. */
+export interface TabSetPreferences {
+  getTabIndex(): number;
+  setTabIndex(value: number): Promise<boolean>;
+}
+
+/** The icon-set page: the chosen set, stored at once on a tap. */
+export class SetTabViewModel {
+  chosen: number;
+  readonly sets = TAB_LIST;
+
+  constructor(
+    private readonly prefs: TabSetPreferences,
+    private readonly toast: (text: string) => void,
+  ) {
+    this.chosen = tabSetIndex(prefs.getTabIndex());
+    makeAutoObservable<SetTabViewModel, "prefs" | "toast">(this, { prefs: false, toast: false });
+  }
+
+  /** The highlight moves once the set is stored; a set that could not be stored keeps the old one. */
+  async choose(index: number): Promise<void> {
+    if (index === this.chosen) return;
+    if (await this.prefs.setTabIndex(index)) {
+      runInAction(() => {
+        this.chosen = index;
+      });
+    } else {
+      this.toast(SetPhrases.setting_not_saved);
+    }
+  }
+}
