@@ -17,6 +17,8 @@ import { fileURLToPath } from "node:url";
 import pixelmatch from "pixelmatch";
 import type { Locator, Page } from "playwright-core";
 import { PNG } from "pngjs";
+import { WORDS_EN } from "../src/res/wordsEn";
+import { WORDS_ZH, type WordKey } from "../src/res/wordsZh";
 import { type AppHarness, startApp } from "../tests/e2e/harness";
 import { findChromium } from "./headlessChromium";
 
@@ -54,11 +56,31 @@ async function openTab(page: Page, index: number): Promise<void> {
   await page.locator(".kx-tab-item").nth(index).click();
 }
 
-/** Opens the database tab's entry by its place in the list (the same in both languages). */
-async function openEntry(page: Page, index: number): Promise<void> {
+/** A word in the page's language. */
+async function word(page: Page, key: WordKey): Promise<string> {
+  const zh = (await page.evaluate(() => document.documentElement.lang)).startsWith("zh");
+  const text = (zh ? WORDS_ZH : WORDS_EN)[key];
+  return typeof text === "function" ? text() : text;
+}
+
+/**
+ * Opens a page of the database tab through its home and hubs: each step is the word of an entry to tap
+ * (found by its text in the page's language), or a selector of one.
+ */
+async function openEntry(page: Page, path: readonly (WordKey | `.${string}`)[]): Promise<void> {
   await openTab(page, 1);
-  await page.locator(".kx-void-entry").nth(index).click();
-  await page.locator(".kx-nav-pushed").last().waitFor();
+  for (const [index, step] of path.entries()) {
+    const on = index === 0 ? page.locator("#void-page") : top(page);
+    const entry = step.startsWith(".")
+      ? on.locator(step).first()
+      : on
+          .locator(".kx-void-entry")
+          .getByText(await word(page, step as WordKey), { exact: true })
+          .first();
+    const pushed = await page.locator(".kx-nav-pushed").count();
+    await entry.click();
+    await page.waitForFunction((n) => document.querySelectorAll(".kx-nav-pushed").length > n, pushed);
+  }
 }
 
 async function subTab(page: Page, index: number): Promise<void> {
@@ -71,31 +93,35 @@ async function pageTab(page: Page, index: number): Promise<void> {
   await top(page).getByRole("tab").nth(index).click();
 }
 
+const OTHERS = "database_others";
+const TOOLS = "search_others_title";
+
+/** The database tab's pages by the way there from its home. */
 const ENTRY = {
-  suits: 0,
-  weapons: 1,
-  weaponDemand: 2,
-  kuva: 3,
-  mods: 4,
-  arcanes: 5,
-  companions: 6,
-  archwing: 7,
-  necramech: 8,
-  empyrean: 9,
-  dropQuery: 10,
-  dropOther: 11,
-  resource: 15,
-  fish: 16,
-  rank: 17,
-  boss: 18,
-  riven: 19,
-  rivenPrice: 20,
-  price: 21,
-  builder: 22,
-  relicTable: 23,
-  amp: 24,
-  shawzin: 25,
-} as const;
+  suits: ["database_korvex"],
+  weapons: ["database_weapon"],
+  weaponDemand: [OTHERS, "database_table_made3"],
+  kuva: [OTHERS, "database_table_made5"],
+  mods: ["database_mod"],
+  arcanes: ["database_arcane"],
+  companions: ["database_companion"],
+  archwing: ["database_archwing"],
+  necramech: [OTHERS, "database_necramech"],
+  empyrean: ["database_empyrean"],
+  dropQuery: ["search_drop_query"],
+  dropOther: ["search_drop_specific"],
+  resource: [OTHERS, "database_resource"],
+  fish: [OTHERS, "search_drop_fish_title"],
+  rank: [OTHERS, "database_rank"],
+  boss: [OTHERS, "database_boss"],
+  riven: ["search_riven"],
+  rivenPrice: [TOOLS, ".kx-ext-riven"],
+  price: ["search_price_query"],
+  builder: ["search_builder_simulation"],
+  relicTable: [TOOLS, "database_table_made1"],
+  amp: [TOOLS, "search_amp"],
+  shawzin: ["database_korvex_shawzin"],
+} as const satisfies Record<string, readonly (WordKey | `.${string}`)[]>;
 
 async function weaponDetail(page: Page): Promise<void> {
   await openEntry(page, ENTRY.weapons);

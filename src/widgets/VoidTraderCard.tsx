@@ -25,7 +25,7 @@ export function VoidTraderCard({ trader }: { trader: ItemMap }) {
       </div>
       <div className="kx-void-trader-card-div-3">
         <span className="kx-trader-date">{kxTimeDate(activation)}</span>
-        <span className="kx-void-trader-card-span">
+        <span className="kx-void-trader-card-picture">
           {loadAssetImage(Utils.imageWithPicName("void_trader"), { width: 32, height: 32 })}
           <span className="kx-trader-word">{active ? Words.news_leave : Words.news_arrive}</span>
         </span>
@@ -37,7 +37,7 @@ export function VoidTraderCard({ trader }: { trader: ItemMap }) {
           id="news-void-trader-inventory"
           aria-label={Words.news_void_title}
           onClick={() => void openPage("voidTraderInventory", { title: location, inventory })}
-          className="kx-void-trader-card-button"
+          className="kx-void-trader-card-picture-2"
         >
           {loadAssetImage("reward", { width: 30, color: theme.textColor3, height: 30 })}
         </button>

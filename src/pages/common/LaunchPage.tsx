@@ -37,9 +37,9 @@ function DesignOne({ pose, width }: { pose: number; width: number }) {
           {posePicture(pose, s, s)}
         </div>
       </div>
-      <div className="kx-launch-div-2" />
+      <div className="kx-launch-rule" />
       <div className="kx-launch-app-name">{Words.app_name}</div>
-      <div className="kx-launch-div-3" />
+      <div className="kx-launch-gap" />
     </>
   );
 }
@@ -75,15 +75,15 @@ function DesignTwo({ pose, width, turnedMs }: { pose: number; width: number; tur
           <div className="kx-launch-turn" style={{ animationDelay: `${-(turnedMs % TURN_MS)}ms` }}>
             <Hexagram w={w} />
           </div>
-          <div className="kx-launch-div-6" style={{ top: (boxHeight - w) / 2 }}>
+          <div className="kx-launch-picture" style={{ top: (boxHeight - w) / 2 }}>
             {posePicture(pose, w - 16, w)}
           </div>
         </div>
       </div>
-      <div className="kx-launch-div-7" />
+      <div className="kx-launch-gap-2" />
       <div className="kx-launch-div-8">
         <div className="kx-launch-app-name-2">{Words.app_name}</div>
-        <div className="kx-launch-div-9" />
+        <div className="kx-launch-gap-3" />
         <svg width={32} height={16} viewBox="0 0 32 16" aria-hidden="true" className="kx-launch-svg-2">
           <path d="M0 16L32 16L16 0Z" fill={cssColor(theme.textColor2)} />
         </svg>

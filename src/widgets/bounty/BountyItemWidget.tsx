@@ -15,7 +15,7 @@ export interface BountyItemWidgetProps {
 
 function StandView({ value, width }: { value: string; width: number }) {
   return (
-    <span className="kx-bounty-item-widget-span" style={{ width }}>
+    <span className="kx-bounty-item-widget-value" style={{ width }}>
       {value}
     </span>
   );
@@ -24,8 +24,8 @@ function StandView({ value, width }: { value: string; width: number }) {
 function RewardItem({ name }: { name: string }) {
   return (
     <div className="kx-bounty-reward">
-      <span className="kx-bounty-reward-span" />
-      <span className="kx-bounty-reward-span-2">{name}</span>
+      <span className="kx-bounty-reward-mark" />
+      <span className="kx-bounty-reward-name">{name}</span>
     </div>
   );
 }
@@ -40,7 +40,7 @@ export function BountyItemWidget({ job, index, standWidth = 48 }: BountyItemWidg
   return (
     <div className="kx-bounty-job">
       <div className="kx-bounty-job-div">
-        <span className="kx-bounty-job-span">{view.number}</span>
+        <span className="kx-bounty-job-number">{view.number}</span>
         <span className="kx-bounty-title">{view.title}</span>
         <span className="kx-bounty-level">{view.levelText}</span>
       </div>
@@ -49,7 +49,7 @@ export function BountyItemWidget({ job, index, standWidth = 48 }: BountyItemWidg
           {view.stages.map((value, stage) => (
             <span key={stage} className="kx-bounty-stages-span">
               <StandView value={value} width={standWidth} />
-              {stage < n - 1 && <span className="kx-bounty-stages-span-2" style={{ width: separatorWidth }} />}
+              {stage < n - 1 && <span className="kx-bounty-stages-rule" style={{ width: separatorWidth }} />}
             </span>
           ))}
         </div>

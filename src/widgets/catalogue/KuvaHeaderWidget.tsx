@@ -7,7 +7,7 @@ import "./KuvaHeaderWidget.css";
 export function KuvaHeaderWidget() {
   return (
     <button type="button" className="kx-kuva-header" onClick={() => void openPage("kuvaWeapons", {})}>
-      <span className="kx-kuva-header-span">
+      <span className="kx-kuva-header-picture">
         {loadAssetImage("kx_lich_bg", { fit: "cover", width: "100%", height: "100%" })}
       </span>
       <span className="kx-kuva-header-database-table-made5">{Words.database_table_made5}</span>

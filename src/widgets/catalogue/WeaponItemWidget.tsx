@@ -47,7 +47,7 @@ export const WeaponItemWidget = memo(function WeaponItemWidget(props: WeaponItem
       onClick={() => tap(props)}
     >
       <span className="kx-weapon-tile-name">{name}</span>
-      <span className="kx-weapon-tile-span">{weaponImageView(data)}</span>
+      <span className="kx-weapon-tile-picture">{weaponImageView(data)}</span>
       {badge !== "" && <span className="kx-weapon-badge">{badge}</span>}
       {Utils.isVaulted(data) && (
         <span className="kx-weapon-tile-span-2">

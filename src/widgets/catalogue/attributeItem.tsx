@@ -8,9 +8,9 @@ import "./attributeItem.css";
 /** One stat: its icon, its label and its value, one above the other. */
 export function attributeItem(icon: string, label: string, value: string) {
   return (
-    <div key={icon} className="kx-attribute kx-attribute-div" data-icon={icon}>
+    <div key={icon} className="kx-attribute kx-attribute-item-picture" data-icon={icon}>
       {loadAssetImage(`属性图标/${icon}`, { width: 20, height: 20, color: KXAPPTheme.instance.textColor3 })}
-      <span className="kx-attribute-span">{label}</span>
+      <span className="kx-attribute-item-label">{label}</span>
       <span className="kx-attribute-value kx-attribute-value-span">{value}</span>
     </div>
   );

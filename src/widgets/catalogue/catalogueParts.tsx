@@ -22,7 +22,7 @@ export function PrimeLinkStrip({ name }: { name: string }) {
   return (
     <div className="kx-prime-strip">
       {cells.map(([label, open]) => (
-        <button type="button" key={label} onClick={open} className="kx-prime-strip-button">
+        <button type="button" key={label} onClick={open} className="kx-prime-strip-label">
           {label}
         </button>
       ))}
@@ -34,8 +34,8 @@ export function PrimeLinkStrip({ name }: { name: string }) {
 export function GroupHeader({ title, barHeight, size }: { title: string; barHeight: number; size: number }) {
   return (
     <div className="kx-group-header">
-      <span className="kx-group-header-span" style={{ height: barHeight }} />
-      <span className="kx-group-header-span-2" style={{ fontSize: size }}>
+      <span className="kx-group-header-mark" style={{ height: barHeight }} />
+      <span className="kx-group-header-title" style={{ fontSize: size }}>
         {title}
       </span>
     </div>

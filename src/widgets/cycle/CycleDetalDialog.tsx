@@ -36,14 +36,14 @@ export const CycleDetalDialog = observer(function CycleDetalDialog({ cycleType, 
 });
 
 const DetailBody = observer(function DetailBody({ viewModel }: { viewModel: CycleDetailViewModel }) {
-  const rule = <span className="kx-cycle-detal-dialog-span" />;
+  const rule = <span className="kx-cycle-detal-dialog-rule" />;
   return (
-    <div className="kx-cycle-detal-dialog-div">
+    <div className="kx-cycle-detal-dialog-picture">
       {loadAssetImage(`event/${viewModel.iconName}`, { width: screenFraction(0.3) })}
       <div className="kx-cycle-phase">{viewModel.phaseTitle}</div>
       <div className="kx-cycle-detal-dialog-div-2">
-        <span className="kx-cycle-detal-dialog-span-2">{viewModel.untilTitle}</span>{" "}
-        <span className="kx-cycle-remain kx-cycle-remain-span">{viewModel.remainText}</span>
+        <span className="kx-cycle-detal-dialog-until-title">{viewModel.untilTitle}</span>{" "}
+        <span className="kx-cycle-remain kx-cycle-remain-remain-text">{viewModel.remainText}</span>
       </div>
       <div className="kx-cycle-detal-dialog-div-3">
         {rule}
@@ -53,7 +53,7 @@ const DetailBody = observer(function DetailBody({ viewModel }: { viewModel: Cycl
       <div className="kx-cycle-detal-dialog-div-4">
         {viewModel.columnTitles.map((title, column) => (
           <div key={title} className="kx-cycle-column">
-            <div className="kx-cycle-column-div">{title}</div>
+            <div className="kx-cycle-column-title">{title}</div>
             {(viewModel.windowTexts[column] ?? []).map((text) => (
               <div key={text} className="kx-cycle-column-div-2">
                 <FitText text={text} size={16} minSize={12} />

@@ -49,17 +49,17 @@ export const CycleItem = observer(function CycleItem({ cycleData, cycleType }: C
       onClick={() => showCycleDetailDialog(cycleType)}
       style={{ background: `linear-gradient(to right, ${cssColor(look.startColor)}, ${cssColor(look.endColor)})` }}
     >
-      <span className="kx-cycle-card-span">
+      <span className="kx-cycle-card-picture">
         {loadAssetImage("游戏渲染图/game_render4", { format: "jpg", fit: "cover", width: "100%", height: "100%" })}
       </span>
       <span className="kx-cycle-card-span-2" style={{ backgroundImage: pattern }} />
       <span className="kx-cycle-card-span-3" style={{ color: textColor }}>
         <span className="kx-cycle-title">{look.title}</span>
-        <span className="kx-cycle-card-span-4">
+        <span className="kx-cycle-card-subtitle">
           {look.subtitle} <span className="kx-cycle-remain">{remainText}</span>
         </span>
       </span>
-      <span className="kx-cycle-card-span-5">{loadAssetImage(look.iconName, { width: 50 })}</span>
+      <span className="kx-cycle-card-picture-2">{loadAssetImage(look.iconName, { width: 50 })}</span>
     </button>
   );
 });

@@ -33,10 +33,10 @@ function randomRender(): string {
 function PictureCard({ height, colors, children }: { height: number; colors: readonly number[]; children: ReactNode }) {
   return (
     <div className="kx-event-card kx-card-shadow" style={{ height }}>
-      <div className="kx-event-card-div">
+      <div className="kx-event-card-picture">
         {loadAssetImage(randomRender(), { format: "jpg", fit: "cover", width: "100%", height: "100%" })}
       </div>
-      <div className="kx-event-card-div" style={{ background: vGradient(colors) }} />
+      <div className="kx-event-card-picture" style={{ background: vGradient(colors) }} />
       <div className="kx-event-card-div-2">{children}</div>
     </div>
   );
@@ -53,7 +53,7 @@ function TitlePill({ description }: { description: string }) {
         type="button"
         aria-label={EventPhrases.note}
         onClick={() => showAlertDialog(title, noteWithDesc(description))}
-        className="kx-special-event-item-button"
+        className="kx-special-event-item-picture"
       >
         {loadAssetImage("search_price_question", { width: 24, height: 24 })}
       </button>
@@ -77,7 +77,7 @@ function BountyEventCard({ record }: { record: ItemMap }) {
   return (
     <div className="kx-event-bounty">
       <div className="kx-event-bounty-div">{LanguageUtils.specialEvnetsTitleWithStr(description)}</div>
-      <div className="kx-event-bounty-div-2">{loadAssetImage("special_event_line", { width, height: 48 })}</div>
+      <div className="kx-event-bounty-picture">{loadAssetImage("special_event_line", { width, height: 48 })}</div>
       {typeof record.health === "number" && (
         <div className="kx-event-bounty-special-event-progress">
           {Words.special_event_progress}
@@ -149,7 +149,7 @@ function FleetCard({ record }: { record: ItemMap }) {
         ))}
       </div>
       <button type="button" className="kx-event-drop" onClick={() => void openPage("advancedTask", { kind })}>
-        <svg width={70} height={60} className="kx-event-card-div" aria-hidden="true">
+        <svg width={70} height={60} className="kx-event-card-picture" aria-hidden="true">
           <path d="M0 0 L0 60 L70 60 Z" fill={cssColor(theme.textColor1)} />
         </svg>
         <span className="kx-event-drop-special-event-drop">{Words.special_event_drop}</span>
@@ -162,7 +162,7 @@ function OtherEventCard({ record }: { record: ItemMap }) {
   return (
     <div className="kx-event-other">
       <div className="kx-event-other-div">
-        <span className="kx-event-other-span" />
+        <span className="kx-event-other-mark" />
         <span className="kx-event-other-title">{otherEventTitle(str(record, "description"))}</span>
       </div>
       <div className="kx-event-other-div-2">

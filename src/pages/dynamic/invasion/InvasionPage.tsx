@@ -28,7 +28,7 @@ function Side({ faction, share }: { faction: string; share: string }) {
 function Reward({ text, alignRight }: { text: string; alignRight: boolean }) {
   const picture = text ? InvasionViewModel.picWithName(text) : "";
   const image = picture ? (
-    <span data-picture={picture} className="kx-invasion-span">
+    <span data-picture={picture} className="kx-invasion-picture">
       {loadAssetImage(`入侵奖励物/${picture}`, { height: 30 })}
     </span>
   ) : null;
@@ -58,12 +58,12 @@ function InvasionCard({ invasion }: { invasion: ItemMap }) {
         <div className="kx-invasion-bar">
           <span
             data-weight={shares.attackerWeight}
-            className="kx-invasion-bar-span"
+            className="kx-invasion-bar-mark"
             style={{ flex: shares.attackerWeight }}
           />
           <span
             data-weight={shares.defenderWeight}
-            className="kx-invasion-bar-span-2"
+            className="kx-invasion-bar-mark-2"
             style={{ flex: shares.defenderWeight }}
           />
         </div>
@@ -98,7 +98,7 @@ const GaugeCard = observer(function GaugeCard({ vm, label, valueKey, color, kind
       onClick={() => void openPage("advancedTask", { kind })}
     >
       <RingGauge fraction={gauge.fraction} color={color} text={gauge.text} />
-      <span className="kx-fleet-gauge-span">{label}</span>
+      <span className="kx-fleet-gauge-label">{label}</span>
       {loadAssetImage("kx_amp_arrow_bottom1", { width: 20, color: theme.shadowColor })}
     </button>
   );
@@ -110,7 +110,7 @@ const InvasionBody = observer(function InvasionBody({ vm }: { vm: InvasionViewMo
       {vm.invasions.map((invasion, index) => (
         <InvasionCard key={index} invasion={invasion} />
       ))}
-      <div className="kx-invasions-div" />
+      <div className="kx-invasions-gap" />
       {vm.hasProgress ? (
         <div className="kx-fleet-gauges">
           <GaugeCard
@@ -131,7 +131,7 @@ const InvasionBody = observer(function InvasionBody({ vm }: { vm: InvasionViewMo
       ) : (
         kxEmptyWidget()
       )}
-      <div className="kx-invasions-div" />
+      <div className="kx-invasions-gap" />
     </div>
   );
 });

@@ -31,7 +31,7 @@ function HeaderCard({ expiry }: { expiry: string }) {
   const line = <span className="kx-nightwave-line" />;
   return (
     <div className="kx-nightwave-season kx-card-shadow">
-      <div className="kx-nightwave-season-div">
+      <div className="kx-nightwave-season-picture">
         {loadAssetImage("游戏渲染图/game_render5", { format: "jpg", width: "100%", height: "100%", fit: "fill" })}
       </div>
       <div className="kx-nightwave-season-div-2">
@@ -52,7 +52,7 @@ function GroupHeader({ group }: { group: NightwaveGroup }) {
   return (
     <div className="kx-nightwave-group" data-pic={group.pic}>
       {loadAssetImage(group.pic, { width: 27, height: 27, color: theme.textColor1 })}
-      <span className="kx-nightwave-group-span">{group.title}</span>
+      <span className="kx-nightwave-group-title">{group.title}</span>
       <span className="kx-nightwave-reputation">{group.reputation === null ? "-" : String(group.reputation)}</span>
       {loadAssetImage("集团/syndicate_prestige", { width: 32, height: 32, color: STEEL_GREY })}
     </div>
@@ -63,12 +63,12 @@ function ChallengeRow({ challenge }: { challenge: ItemMap }) {
   return (
     <div className="kx-nightwave-challenge">
       <div className="kx-nightwave-challenge-div">
-        <div className="kx-nightwave-challenge-div-2">
-          <FitText text={str(challenge, "title")} size={18} minSize={12} className="kx-nightwave-challenge-fittext" />
+        <div className="kx-nightwave-challenge-title">
+          <FitText text={str(challenge, "title")} size={18} minSize={12} className="kx-nightwave-challenge-title-2" />
         </div>
         <span className="kx-nightwave-challenge-span">{kxTimeCommonRemaining(str(challenge, "expiry"), false)}</span>
       </div>
-      <FitText text={str(challenge, "desc")} size={15} minSize={12} className="kx-nightwave-challenge-fittext-2" />
+      <FitText text={str(challenge, "desc")} size={15} minSize={12} className="kx-nightwave-challenge-desc" />
     </div>
   );
 }

@@ -22,13 +22,13 @@ function SortiesTopView({ record, isWeek }: { record: ItemMap; isWeek: boolean }
   const label = isWeek ? "每周突击倒计时" : Words.alert_sortie_remain;
   return (
     <div className="kx-sortie-top">
-      <div className="kx-sortie-top-div">
+      <div className="kx-sortie-top-picture">
         {loadAssetImage("sortie_bg", { height: 70 })}
-        <div className="kx-sortie-top-div-2">{loadAssetImage("sortie_pic", { height: 30, color: 0xffffffff })}</div>
+        <div className="kx-sortie-top-picture-2">{loadAssetImage("sortie_pic", { height: 30, color: 0xffffffff })}</div>
       </div>
       <div className="kx-sortie-top-div-3">
         <div className="kx-sortie-top-div-4">
-          <span className="kx-sortie-top-span">{label}</span>
+          <span className="kx-sortie-top-label">{label}</span>
           <span className="kx-sortie-remain">{kxTimeCommonRemaining(str(record, "expiry"), false)}</span>
         </div>
         <div className="kx-sortie-top-div-5">
@@ -48,7 +48,7 @@ function WeekItem({ mission }: { mission: ArchonMission }) {
     <div className="kx-sortie-card kx-archon-mission">
       {loadAssetImage("sortie_pic", { height: 20, color: theme.textColor2 })}
       <span className="kx-archon-mission-span">{`${SortiePhrases.archon_hunt}${mission.type}`}</span>
-      <span className="kx-sortie-top-span">{mission.node}</span>
+      <span className="kx-sortie-top-label">{mission.node}</span>
     </div>
   );
 }
@@ -56,8 +56,8 @@ function WeekItem({ mission }: { mission: ArchonMission }) {
 function SortiesItem({ variant }: { variant: SortieVariant }) {
   return (
     <div className="kx-sortie-card kx-sortie-mission">
-      <div className="kx-sortie-mission-div">{loadAssetImage("sortie_pic", { height: 120 })}</div>
-      <span className="kx-sortie-top-span">{LanguageUtils.startWithStr(variant.node)}</span>
+      <div className="kx-sortie-mission-picture">{loadAssetImage("sortie_pic", { height: 120 })}</div>
+      <span className="kx-sortie-top-label">{LanguageUtils.startWithStr(variant.node)}</span>
       <span className="kx-sortie-mission-span">{LanguageUtils.missionTypeWithStr(variant.missionType)}</span>
       <span className="kx-sortie-mission-span-2">{LanguageUtils.sortieStateWithStr(variant.modifier)}</span>
     </div>
@@ -65,11 +65,11 @@ function SortiesItem({ variant }: { variant: SortieVariant }) {
 }
 
 function Diamond() {
-  return <span className="kx-sorties-span" />;
+  return <span className="kx-sorties-mark" />;
 }
 
 function RewardPoolLink() {
-  const line = <span className="kx-sorties-span-2" />;
+  const line = <span className="kx-sorties-rule" />;
   return (
     <button
       type="button"

@@ -15,7 +15,7 @@ const ESSENCE = "资源/resource_SteelEssence";
 function HeaderCard({ expiry }: { expiry: string }) {
   return (
     <div className="kx-steel-period kx-card-shadow">
-      <span className="kx-steel-period-span">
+      <span className="kx-steel-period-picture">
         {loadAssetImage("kx_Teshin", { width: 70, height: 70, fit: "cover" })}
       </span>
       <div className="kx-steel-period-div">
@@ -51,8 +51,8 @@ function RotationCell({ entry }: { entry: ItemMap }) {
 function EvergreenRow({ entry }: { entry: ItemMap }) {
   return (
     <div className="kx-steel-evergreen">
-      <span className="kx-steel-evergreen-span">{str(entry, "name")}</span>
-      <span className="kx-steel-evergreen-span-2">
+      <span className="kx-steel-evergreen-name">{str(entry, "name")}</span>
+      <span className="kx-steel-evergreen-picture">
         <span className="kx-steel-rotation-change-steel-path-rotation">{SteelPageViewModel.costText(entry)}</span>
         {loadAssetImage(ESSENCE, { width: 16, height: 16 })}
       </span>

@@ -23,8 +23,8 @@ export function bossWikiAddress(boss: ItemMap): string {
 function Line({ icon, text, size }: { icon: ReactElement; text: string; size: number }) {
   return (
     <div className="kx-boss-strategy-div">
-      <span className="kx-boss-strategy-span">{icon}</span>
-      <span className="kx-boss-strategy-span-2" style={{ fontSize: size }}>
+      <span className="kx-boss-strategy-icon">{icon}</span>
+      <span className="kx-boss-strategy-text" style={{ fontSize: size }}>
         {text}
       </span>
     </div>
@@ -80,11 +80,11 @@ export function BossStrategyPage() {
           </div>
           {current && (
             <div className="kx-boss-detail">
-              <div className="kx-boss-detail-div">
+              <div className="kx-boss-detail-picture">
                 {loadAssetImage(`boss/${str(current, "pic_name")}`, { width: side, height: side })}
               </div>
-              <div className="kx-boss-detail-div-2">
-                <span className="kx-boss-detail-span" />
+              <div className="kx-boss-detail-title">
+                <span className="kx-boss-detail-title-2" />
                 <FitText className="kx-boss-title" text={str(current, "title")} size={18} />
                 <button
                   type="button"

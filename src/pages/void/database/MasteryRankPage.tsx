@@ -70,7 +70,7 @@ function Figure({ label, value }: { label: string; value: number }) {
   return (
     <div className="kx-rank-figure">
       <span className="kx-rank-figure-label">{label}</span>
-      <span className="kx-rank-figure-span" />
+      <span className="kx-rank-figure-rule" />
       <span className="kx-rank-figure-value">{String(value)}</span>
     </div>
   );
@@ -141,9 +141,9 @@ export function MasteryRankPage() {
                   <div className="kx-rank-card-div">
                     <span className="kx-rank-card-span">{text(current, "title")}</span>
                     <span className="kx-rank-card-span-2">
-                      <span className="kx-rank-card-span-3" />
-                      <span className="kx-rank-card-span-4" />
-                      <span className="kx-rank-card-span-3" />
+                      <span className="kx-rank-card-rule" />
+                      <span className="kx-rank-card-mark" />
+                      <span className="kx-rank-card-rule" />
                     </span>
                     {video && (
                       <button
@@ -163,9 +163,9 @@ export function MasteryRankPage() {
                   <div className="kx-rank-desc">{text(current, "desc")}</div>
                   <div className="kx-rank-card-div-2">
                     <Figure label={Words.database_rank_up_current} value={experienceRequired(selected)} />
-                    <span className="kx-rank-card-span-5">
+                    <span className="kx-rank-card-picture">
                       {loadAssetImage("olive_branch7", { width: 50, height: 50 })}
-                      <span className="kx-rank-card-span-6">{str(current, "level")}</span>
+                      <span className="kx-rank-card-level">{str(current, "level")}</span>
                     </span>
                     <Figure label={Words.database_rank_up_all} value={totalExperience(selected)} />
                   </div>
@@ -176,7 +176,7 @@ export function MasteryRankPage() {
                 <div className="kx-rank-notes">
                   <div className="kx-rank-notes-database-rank-note">{Words.database_rank_note}</div>
                   {notes.map((note, index) => (
-                    <div key={index} className="kx-rank-notes-div">
+                    <div key={index} className="kx-rank-notes-note">
                       {note}
                     </div>
                   ))}

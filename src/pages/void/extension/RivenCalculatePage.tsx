@@ -31,8 +31,8 @@ const MARKERS = 8;
 function SectionTitle({ text }: { text: string }) {
   return (
     <div className="kx-riven-calculate-div">
-      <span className="kx-riven-calculate-span" />
-      <span className="kx-riven-calculate-span-2">{text}</span>
+      <span className="kx-riven-calculate-mark" />
+      <span className="kx-riven-calculate-text">{text}</span>
     </div>
   );
 }
@@ -67,7 +67,7 @@ const WeaponCard = observer(function WeaponCard({ vm }: { vm: RivenCalculateView
   return (
     <div className="kx-riven-weapon kx-riven-weapon-box">
       <div className="kx-riven-weapon-div">
-        <div className="kx-riven-weapon-div-2">
+        <div className="kx-riven-weapon-picture">
           {loadAssetImage("blueprint", {
             width: "100%",
             height: "100%",
@@ -75,11 +75,11 @@ const WeaponCard = observer(function WeaponCard({ vm }: { vm: RivenCalculateView
             color: withOpacity(theme.themeColor, 0.3),
           })}
         </div>
-        <div className="kx-riven-weapon-div-2">{weaponImageView(info)}</div>
+        <div className="kx-riven-weapon-picture">{weaponImageView(info)}</div>
       </div>
       <div className="kx-riven-weapon-div-3">
         <div className="kx-riven-weapon-name kx-riven-weapon-name-div">{str(info, "name")}</div>
-        <div className="kx-riven-weapon-div-4" />
+        <div className="kx-riven-weapon-rule" />
         <div className="kx-riven-weapon-div-5">
           {figures.map((text) => (
             <span key={text} className="kx-riven-figure" style={{ width: figureWidth }}>

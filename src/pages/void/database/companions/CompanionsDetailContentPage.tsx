@@ -34,11 +34,11 @@ export function modWidget(mod: ItemMap, key?: number) {
       onClick={() => showModOrArcaneDialogWithName(0, str(mod, "name_en"))}
       style={{ background: cssColor(withOpacity(color, 0.08)) }}
     >
-      <div className="kx-exclusive-mod-div">
-        <span className="kx-exclusive-mod-span">{str(mod, "name")}</span>
+      <div className="kx-exclusive-mod-picture">
+        <span className="kx-exclusive-mod-name">{str(mod, "name")}</span>
         {loadAssetImage(Utils.imgDayNightNamed("mod_detail_arrow"), { width: 20, fit: "contain" })}
       </div>
-      <div className="kx-exclusive-mod-div-2" />
+      <div className="kx-exclusive-mod-gap" />
       {LanguageUtils.modDescsWithDict(mod).map((line, index) => (
         <div key={index} className="kx-exclusive-mod-div-3">
           <span className="kx-exclusive-mod-span-2" style={{ background: cssColor(withOpacity(color, 0.64)) }} />
@@ -68,33 +68,33 @@ export function CompanionsDetailContentPage({ data, mods: source }: CompanionsDe
   ];
   return (
     <div className="kx-companion-detail-content">
-      <span aria-hidden="true" className="kx-companion-detail-content-span" style={{ width: screenFraction(0.3) }}>
+      <span aria-hidden="true" className="kx-companion-detail-content-picture" style={{ width: screenFraction(0.3) }}>
         {loadAssetImage(companionPicture(data), { width: "100%", fit: "contain" })}
       </span>
       <div className="kx-companion-detail-content-div">
         <div className="kx-companion-detail-content-div-2">{companionDisplayName(data)}</div>
         <div className="kx-polarities kx-polarities-div">
           {list(data, "polarities").map((polarity, index) => (
-            <span key={index} className="kx-polarity kx-polarity-span">
+            <span key={index} className="kx-polarity kx-polarity-picture">
               {loadAssetImage(companionPolarityPicture(polarity), { width: 13, height: 13, color: theme.themeColor })}
             </span>
           ))}
         </div>
         <div className="kx-companion-detail-content-div-3">{str(data, isZh ? "desc_zh" : "desc_en")}</div>
-        <div className="kx-companion-detail-content-div-4" />
+        <div className="kx-companion-detail-content-rule" />
         <div className="kx-companion-detail-content-div-5">
           {stats.map(([icon, label, value]) => attributeItem(icon, label, value))}
         </div>
-        <div className="kx-companion-detail-content-div-6" />
+        <div className="kx-companion-detail-content-gap" />
         <GetWayWidget text={str(data, "how_to_get")} />
-        <div className="kx-companion-detail-content-div-6" />
+        <div className="kx-companion-detail-content-gap" />
         {own.length > 0 && (
           <section className="kx-exclusive-mods">
             <div className="kx-exclusive-mods-div">
-              <span className="kx-exclusive-mods-span" />
+              <span className="kx-exclusive-mods-mark" />
               <span className="kx-exclusive-mods-database-korvex-mod">{Words.database_korvex_mod}</span>
             </div>
-            <div className="kx-exclusive-mod-div-2" />
+            <div className="kx-exclusive-mod-gap" />
             {own.map((mod, index) => modWidget(mod, index))}
           </section>
         )}

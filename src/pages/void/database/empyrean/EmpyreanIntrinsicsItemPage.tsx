@@ -28,10 +28,10 @@ export function EmpyreanIntrinsicsItemPage({ tree }: EmpyreanIntrinsicsItemPageP
 
   return (
     <div className="kx-intrinsics-tree">
-      <div className="kx-intrinsics-tree-div">
+      <div className="kx-intrinsics-tree-picture">
         <div className="kx-intrinsics-tree-div-2">
           <div className="kx-intrinsics-tree-div-3">
-            <span className="kx-intrinsics-tree-span" />
+            <span className="kx-intrinsics-tree-mark" />
             <span className="kx-intrinsics-tree-span-2">{lang(tree, "name")}</span>
           </div>
           <div className="kx-intrinsics-tree-div-4">{lang(tree, "desc")}</div>

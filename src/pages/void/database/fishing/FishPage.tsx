@@ -43,10 +43,10 @@ function MapRow({ pictures }: { pictures: readonly string[] }) {
 
 function InfoCell({ title, content, picture }: { title: string; content: string; picture?: ReactNode }) {
   return (
-    <div className="kx-fish-div">
+    <div className="kx-fish-picture">
       <div className="kx-fish-div-2">
-        <span className="kx-fish-span">{title}</span>
-        <span className="kx-fish-span-2">{content}</span>
+        <span className="kx-fish-title">{title}</span>
+        <span className="kx-fish-content">{content}</span>
       </div>
       {picture}
     </div>
@@ -76,7 +76,7 @@ function FishCard({ fish, region }: { fish: ItemMap; region: FishRegion }) {
   return (
     <div className="kx-fish-card" data-name={str(fish, "FishName_en")}>
       <div className="kx-fish-card-div">
-        <div className="kx-fish-card-div-2">
+        <div className="kx-fish-card-picture">
           {picture(str(fish, "Fish_pic"), 90)}
           <FitText className="kx-fish-name" text={str(fish, isZh ? "FishName_zh" : "FishName_en")} size={21} />
         </div>
@@ -119,7 +119,7 @@ function FishCard({ fish, region }: { fish: ItemMap; region: FishRegion }) {
         <thead>
           <tr>
             {columns.map((column) => (
-              <th key={column.key} className="kx-fish-yields-th">
+              <th key={column.key} className="kx-fish-yields-title">
                 {column.title}
               </th>
             ))}
@@ -131,7 +131,7 @@ function FishCard({ fish, region }: { fish: ItemMap; region: FishRegion }) {
             return (
               <tr key={row}>
                 {cells.map((text, index) => (
-                  <td key={columns[index].key} className="kx-fish-yields-td">
+                  <td key={columns[index].key} className="kx-fish-yields-text">
                     {text}
                   </td>
                 ))}
@@ -166,7 +166,7 @@ export function FishPage({ index }: { index: number }) {
       {fish.map((record, position) => (
         <FishCard key={position} fish={record} region={region} />
       ))}
-      <div className="kx-fish-page-div" />
+      <div className="kx-fish-page-gap" />
     </div>
   );
 }

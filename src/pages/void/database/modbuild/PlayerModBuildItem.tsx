@@ -130,8 +130,8 @@ export const PlayerModBuildItem = observer(function PlayerModBuildItem({
           {Words.database_player_modbuilder_report}
         </button>
         <ZanWidget count={String(likers.length)} liked={liked} onTap={() => void actions.like(data, displayType)} />
-        <span className="kx-build-card-span" />
-        <span className="kx-build-card-span-2">{str(data, "time")}</span>
+        <span className="kx-build-card-gap" />
+        <span className="kx-build-card-time">{str(data, "time")}</span>
         <button type="button" className="kx-build-simulation" onClick={() => Utils.showUndoMsg()}>
           {Words.search_kx_builder_simulation}
         </button>
@@ -147,7 +147,7 @@ export const PlayerModBuildItem = observer(function PlayerModBuildItem({
           {loadAssetImage(Utils.imageWithPicName("mod_detail_arrow"), { width: 14, height: 14, fit: "contain" })}
         </button>
       )}
-      <div className="kx-build-card-div-3" />
+      <div className="kx-build-card-mark" />
     </div>
   );
 });

@@ -42,7 +42,7 @@ export function NecramechDetailPage({ data }: { data: ItemMap }) {
     <>
       <KXAppBar showBack title={Words.database_necramech} />
       <div id="necramech-detail-page" data-name={str(data, "name_en")} className="kx-necramech-detail-div">
-        <span aria-hidden="true" className="kx-necramech-detail-span" style={{ width: side, height: side / 2 }}>
+        <span aria-hidden="true" className="kx-necramech-detail-picture" style={{ width: side, height: side / 2 }}>
           {loadAssetImage("游戏渲染图/game_render28", { format: "jpg", width: "100%", height: "100%", fit: "fill" })}
         </span>
         <span
@@ -60,17 +60,17 @@ export function NecramechDetailPage({ data }: { data: ItemMap }) {
             <span className="kx-necramech-detail-span-2">
               <NecramechPicture data={data} />
             </span>
-            <span className="kx-necramech-detail-span-3" />
+            <span className="kx-necramech-detail-gap" />
             <div className="kx-necramech-detail-div-4">
-              <span className="kx-necramech-detail-span-4">{texts.name}</span>
-              <span className="kx-necramech-detail-span-5" />
-              <span className="kx-necramech-detail-span-6">{texts.desc}</span>
-              <span className="kx-necramech-detail-span-7" />
+              <span className="kx-necramech-detail-name">{texts.name}</span>
+              <span className="kx-necramech-detail-rule" />
+              <span className="kx-necramech-detail-desc">{texts.desc}</span>
+              <span className="kx-necramech-detail-gap-2" />
               <span className="kx-necramech-wiki">
                 {goWidget(() => void Utils.navigatorToWiki(texts.name), Words.search_wiki)}
               </span>
             </div>
-            <span className="kx-necramech-detail-span-8" />
+            <span className="kx-necramech-detail-gap-3" />
           </div>
           <div className="kx-necramech-detail-div-5">
             {stats.map(([icon, label, value]) => attributeItem(icon, label, value))}
@@ -81,7 +81,7 @@ export function NecramechDetailPage({ data }: { data: ItemMap }) {
           <div className="kx-necramech-detail-div-7">
             <GetWayWidget text={str(data, "how_to_get_zh")} />
           </div>
-          <div className="kx-necramech-detail-div-8" />
+          <div className="kx-necramech-detail-gap-4" />
         </div>
       </div>
     </>

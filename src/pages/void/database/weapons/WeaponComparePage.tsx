@@ -44,7 +44,7 @@ function ValueCell({ row, side }: { row: CompareRow; side: CompareSide }) {
     );
   return (
     <span className="kx-compare-value" data-side={side}>
-      <span className="kx-compare-value-span">{cell}</span>
+      <span className="kx-compare-value-cell">{cell}</span>
     </span>
   );
 }
@@ -90,7 +90,7 @@ const DuelSide = observer(function DuelSide({
             : loadAssetImage("kx_compare_s", { width: pictureWidth, fit: "contain" })}
         </span>
       ) : (
-        <span className="kx-compare-side-span-2" style={{ width: pictureWidth }}>
+        <span className="kx-compare-side-picture" style={{ width: pictureWidth }}>
           {weaponImageView(weapon)}
         </span>
       )}
@@ -148,16 +148,16 @@ export function WeaponComparePage() {
       />
       <div id="weapon-compare-page" className="kx-weapon-compare-div-2">
         <CategoryRow viewModel={viewModel} />
-        <div className="kx-weapon-compare-div-3" />
+        <div className="kx-weapon-compare-gap" />
         <div className="kx-weapon-compare-div-4">
           <DuelSide viewModel={viewModel} side="left" onChoose={(side) => void choose(side)} />
           <VsMark />
           <DuelSide viewModel={viewModel} side="right" onChoose={(side) => void choose(side)} />
         </div>
-        <div className="kx-weapon-compare-div-3" />
+        <div className="kx-weapon-compare-gap" />
         <div className="kx-weapon-compare-div-5">
           <span className="kx-compare-heading">{Words.database_weapon_pk_desc}</span>
-          <span className="kx-weapon-compare-span-3" style={{ width: screenWidth() * 0.4 }} />
+          <span className="kx-weapon-compare-rule" style={{ width: screenWidth() * 0.4 }} />
         </div>
         <CompareLines viewModel={viewModel} />
       </div>

@@ -119,7 +119,7 @@ function AttackItem({ row, derived, isSubAttack }: { row: AttackRow; derived: It
 }
 
 function AttackTitle({ title }: { title: string }) {
-  return <div className="kx-weapon-detail-content-div">{title}</div>;
+  return <div className="kx-weapon-detail-content-title">{title}</div>;
 }
 
 function openLink(link: WeaponLink, name: string): void {
@@ -171,9 +171,9 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
   return (
     <div id="weapon-detail-content" data-key={kxKey} className="kx-weapon-detail-content-div-2">
       <div className="kx-weapon-detail-content-div-3">
-        <div className="kx-weapon-detail-content-div-4">{weaponImageView(data)}</div>
+        <div className="kx-weapon-detail-content-picture">{weaponImageView(data)}</div>
         <div className="kx-weapon-detail-content-div-5">
-          <span className="kx-weapon-detail-content-span-4">
+          <span className="kx-weapon-detail-content-picture-2">
             {loadAssetImage("blueprint", {
               color: withOpacity(theme.themeColor, 0.25),
               fit: "fill",
@@ -181,7 +181,7 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
               height: "100%",
             })}
           </span>
-          <span className="kx-weapon-detail-content-span-4">{weaponImageView(data)}</span>
+          <span className="kx-weapon-detail-content-picture-2">{weaponImageView(data)}</span>
           {Utils.isVaulted(data) && (
             <span className="kx-weapon-detail-content-span-5">
               <VaultMark />
@@ -204,13 +204,13 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
             <button type="button" className="kx-weapon-link" data-link={link} onClick={() => openLink(link, name)}>
               {LINK_TITLES[link]()}
             </button>
-            {index < detail.links.length - 1 && <span className="kx-weapon-links-span-2" />}
+            {index < detail.links.length - 1 && <span className="kx-weapon-links-mark" />}
           </span>
         ))}
       </div>
 
       <div className="kx-weapon-detail-content-div-7">
-        <span className="kx-weapon-detail-content-span-7">
+        <span className="kx-weapon-detail-content-picture-3">
           {loadAssetImage(Utils.imageWithPicName("olive_branch"), { width: 50, fit: "contain" })}
           <span className="kx-weapon-mastery">
             {typeof data.masteryReq === "number" || typeof data.masteryReq === "string" ? String(data.masteryReq) : ""}
@@ -248,7 +248,7 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
       {parents.length > 0 && (
         <div className="kx-weapon-parents">
           <div className="kx-weapon-parents-div">
-            <span className="kx-weapon-parents-span" />
+            <span className="kx-weapon-parents-mark" />
             <span className="kx-weapon-parents-database-weapon-parent">{Words.database_weapon_parent}</span>
           </div>
           {parents.map((parent) => SimilarWeaponWidget(parent))}

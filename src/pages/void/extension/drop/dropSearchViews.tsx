@@ -112,7 +112,7 @@ export function DropSearchFrame({ pageId, title, rightWidget, top, children }: D
     <>
       <KXAppBar showBack title={title} rightWidget={rightWidget} />
       <IonContent id={pageId} scrollY={false} className="kx-drop-search-views-content">
-        <div className="kx-drop-search-views-div-2">
+        <div className="kx-drop-search-views-top">
           {top}
           <div className="kx-drop-search-views-div-3">{children}</div>
         </div>
@@ -123,7 +123,7 @@ export function DropSearchFrame({ pageId, title, rightWidget, top, children }: D
 
 /** The thin upright line between two fields of a header. */
 export function DropFieldDivider() {
-  return <div className="kx-drop-search-views-div-4" />;
+  return <div className="kx-drop-search-views-mark" />;
 }
 
 /** The scrolling results of a single hit, under a centred bold heading. */

@@ -26,9 +26,9 @@ function Attribute({ row }: { row: BaseAttributeRow }) {
   const theme = KXAPPTheme.instance;
   const [icon, label, value] = row;
   return (
-    <div className="kx-attribute-widget-div">
+    <div className="kx-attribute-widget-picture">
       {loadAssetImage(icon, { color: theme.textColor3, width: 20, height: 20 })}
-      <span className="kx-attribute-widget-span">{label}</span>
+      <span className="kx-attribute-widget-label">{label}</span>
       <span className="kx-attribute-base">{plainText(value)}</span>
       {loadAssetImage(Utils.imageWithPicName("kx_amp_arrow_bottom"), { width: 12, height: 12 })}
     </div>
@@ -59,7 +59,7 @@ const ParameterItem = memo(function ParameterItem({
         {label}
         {loadAssetImage(Utils.imageWithPicName("mod_detail_arrow"), { width: 10, height: 10 })}
       </button>
-      <span className="kx-ability-param-span">
+      <span className="kx-ability-param-picture">
         <span className="kx-ability-param-base">{baseText}</span>
         {loadAssetImage("mod_builder_arrow", { color: arrowColor, width: 16, height: 12 })}
         <span className="kx-ability-param-value" data-color={arrowColor.toString(16)}>
@@ -92,7 +92,7 @@ function Section({
         </span>
         <span className="kx-ability-name">{str(ability, "abilityName")}</span>
       </div>
-      <div className="kx-ability-section-div-2">{str(ability, "description")}</div>
+      <div className="kx-ability-section-description">{str(ability, "description")}</div>
       {params.map((param, j) => {
         const base = isItemMap(param) ? param : EMPTY;
         const row = parameterRow(base, computed[j] ?? EMPTY, isZh);
@@ -111,7 +111,7 @@ export const KXAttributeWidget = observer(function KXAttributeWidget({ vm, onSho
     <div className="kx-attribute kx-attribute-div-2">
       <div className="kx-attribute-div-3">
         <div className="kx-attribute-div-4">
-          <span className="kx-attribute-span-2">
+          <span className="kx-attribute-picture">
             {loadAssetImage("blueprint", {
               color: withOpacity(theme.themeColor, 0.2),
               width: "100%",
@@ -119,7 +119,7 @@ export const KXAttributeWidget = observer(function KXAttributeWidget({ vm, onSho
               fit: "cover",
             })}
           </span>
-          <span className="kx-attribute-span-2">
+          <span className="kx-attribute-picture">
             {chosen
               ? kxImageView(vm.korvexDict)
               : loadAssetImage(Utils.imgDayNightNamed("kxLogo"), { width: "100%", height: "100%" })}
@@ -136,7 +136,7 @@ export const KXAttributeWidget = observer(function KXAttributeWidget({ vm, onSho
               ))}
             </div>
           ) : (
-            <div className="kx-attribute-div-7">
+            <div className="kx-attribute-picture-2">
               {loadAssetImage(background, { width: "100%", height: "100%", fit: "cover" })}
             </div>
           )}
@@ -151,7 +151,7 @@ export const KXAttributeWidget = observer(function KXAttributeWidget({ vm, onSho
       </div>
       <div className="kx-attribute-div-8">
         {vm.abilityTitles.map((title) => (
-          <span key={title} className="kx-attribute-span-3">
+          <span key={title} className="kx-attribute-title">
             {title}
           </span>
         ))}
@@ -176,7 +176,7 @@ export const KXAttributeWidget = observer(function KXAttributeWidget({ vm, onSho
       {vm.extraList.map((line) => (
         <div key={line} className="kx-builder-extra">
           <span className="kx-builder-extra-search-kx-builder-extra">{Words.search_kx_builder_extra}</span>
-          <span className="kx-attribute-widget-span">{line}</span>
+          <span className="kx-attribute-widget-label">{line}</span>
         </div>
       ))}
     </div>

@@ -35,7 +35,7 @@ const ModPolaritySelectWidget = observer(function ModPolaritySelectWidget({
     name === "" ? null : loadAssetImage(name, { color, width: size, height: size });
   const arrow = (name: string, step: -1 | 1, label: string) =>
     state.hideArrows ? (
-      <span className="kx-mod-polarity-select-widget-span" />
+      <span className="kx-mod-polarity-select-widget-gap" />
     ) : (
       <button type="button" aria-label={label} className="kx-mod-sheet-arrow" onClick={() => state.stepRank(step)}>
         {loadAssetImage(name, { color: theme.textColor3, width: 25, height: 40 })}
@@ -44,13 +44,13 @@ const ModPolaritySelectWidget = observer(function ModPolaritySelectWidget({
 
   return (
     <div id="kx-mod-polarity-sheet" className="kx-mod-polarity-select-widget-div">
-      <div className="kx-mod-polarity-select-widget-div-2">{str(record, "name")}</div>
+      <div className="kx-mod-polarity-select-widget-name">{str(record, "name")}</div>
       <div className="kx-mod-polarity-select-widget-div-3">
         {icon(imgOfPolarity(slotPolarity), theme.textColor2, 15)}
         <span>
           {slotPolarity === "" ? Words.search_kx_builder_solt_polarity_null : Words.search_kx_builder_solt_polarity}
         </span>
-        <span className="kx-mod-polarity-select-widget-span-2" />
+        <span className="kx-mod-polarity-select-widget-gap-2" />
         {icon(imgOfPolarity(modPolarity), theme.textColor2, 15)}
         <span>{Words.search_kx_builder_mod_polarity}</span>
       </div>

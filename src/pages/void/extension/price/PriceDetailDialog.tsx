@@ -37,7 +37,7 @@ function WhisperRow({ badge, text }: { badge: string; text: string }) {
   return (
     <div className="kx-price-whisper" data-badge={badge}>
       <div className="kx-price-whisper-div">
-        <span className="kx-price-whisper-span">{badge}</span>
+        <span className="kx-price-whisper-badge">{badge}</span>
         <span className="kx-price-whisper-text">{text}</span>
       </div>
       <button
@@ -58,9 +58,9 @@ function WhisperRow({ badge, text }: { badge: string; text: string }) {
 function Chip({ picture, label }: { picture: string; label: string }) {
   const theme = KXAPPTheme.instance;
   return (
-    <span className="kx-price-detail-dialog-span">
+    <span className="kx-price-detail-dialog-picture">
       {loadAssetImage(picture, { width: 20, height: 20, color: theme.themeColor })}
-      <span className="kx-price-detail-dialog-span-2">{label}</span>
+      <span className="kx-price-detail-dialog-label">{label}</span>
     </span>
   );
 }
@@ -72,8 +72,8 @@ function PlayerBox({ order }: { order: ItemMap }) {
   const platform = platformPicture(order);
   return (
     <div className="kx-price-player">
-      <div className="kx-price-player-div">{loadNetworkImage(avatarUrl(user), { width: 60, height: 60 })}</div>
-      <div className="kx-price-player-div-2">
+      <div className="kx-price-player-picture">{loadNetworkImage(avatarUrl(user), { width: 60, height: 60 })}</div>
+      <div className="kx-price-player-ingame-name">
         <FitText className="kx-price-player-name" text={str(user, "ingame_name")} size={16} minSize={12} />
         <div className="kx-price-player-div-3">
           <Chip
@@ -120,7 +120,7 @@ function OrderCard({ order, nameZh, nameEn, imageUrl, close }: PriceDetailDialog
           {`${Words.search_price_km_last_seen}：${kxTimeDate(str(map(order, "user"), "last_seen"))}`}
         </span>
       </div>
-      <div className="kx-price-card-div-3 kx-card-shadow">
+      <div className="kx-price-card-picture kx-card-shadow">
         {loadNetworkImage(imageUrl, { width: 100, height: 100, fit: "contain" })}
       </div>
       <div className="kx-price-card-div-4">
@@ -140,7 +140,7 @@ export function PriceDetailDialog(props: PriceDetailDialogProps) {
     </div>
   );
   return (
-    <div id="price-detail-dialog" onClick={props.close} className="kx-price-detail-dialog-div-2">
+    <div id="price-detail-dialog" onClick={props.close} className="kx-price-detail-dialog-rows">
       {rows}
       <div className="kx-price-copied">{Words.search_price_km_title}</div>
       <OrderCard {...props} />

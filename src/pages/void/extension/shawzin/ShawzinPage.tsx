@@ -22,7 +22,7 @@ function SongCard({ song, vm }: { song: ItemMap; vm: ShawzingViewModel }) {
   const code = str(song, "code");
   return (
     <div className="kx-shawzin-song">
-      <div className="kx-shawzin-song-div">
+      <div className="kx-shawzin-song-picture">
         {loadAssetImage("kx_music_note", { width: 27, height: 27, color: theme.textColor2 })}
         <FitText className="kx-shawzin-song-title" text={str(song, "title")} size={16} minSize={12} />
       </div>
@@ -38,7 +38,7 @@ function SongCard({ song, vm }: { song: ItemMap; vm: ShawzingViewModel }) {
         >
           {loadAssetImage("share2", { width: 12, height: 12, color: 0xffffffff })}
         </button>
-        <span className="kx-shawzin-song-div">
+        <span className="kx-shawzin-song-picture">
           <span className="kx-shawzin-song-time">{str(song, "time")}</span>
           <button
             type="button"
