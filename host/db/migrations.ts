@@ -173,4 +173,13 @@ export const MIGRATIONS: string[] = [
    );
    CREATE INDEX listings_by_kind ON listings (kind, platform, seq);
    CREATE INDEX listings_by_user ON listings (user_id, kind, platform);`,
+  // Traders a user blocks in chat (the shop's blacklist button), one row a pair; and the trader a report
+  // is about.
+  `CREATE TABLE blocks (
+     user_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,
+     blocked_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,
+     created_at INTEGER NOT NULL,
+     PRIMARY KEY (user_id, blocked_id)
+   ) WITHOUT ROWID;
+   ALTER TABLE feedback ADD COLUMN to_user_id TEXT;`,
 ];

@@ -40,7 +40,7 @@ export const PHRASE_TABLE = {
   check_wiki: ["查看维基？", "Check Out Wiki?"],
   feedback_not_sent: ["反馈未能发送，请稍后再试", "Feedback not sent, please try again later"],
   isolation_vault: ["隔离库", "Isolation Vault"],
-  how_to_get: inChinese("获取方法"),
+  how_to_get: ["获取方法", "How to Get"],
   remind: inChinese("通知"),
   mod_report_title_hint: inChinese("请填写错误元素"),
   mod_report_desc_hint: inChinese("请描述MOD信息的错误之处，请提供有效的反馈信息，请勿恶意反馈"),

@@ -128,7 +128,12 @@ export function ModeItemWidget({ mod, pick }: ModeItemWidgetProps) {
           <Arrow picture="direction_right1" label={Phrases.mod_rank_up} onTap={() => step(1)} />
         </div>
         <div className="kx-mod-card-gap" />
-        <div className="kx-mod-lines">
+        {/* A long effect scrolls inside the card: reachable by keyboard as well. */}
+        <div
+          className="kx-mod-lines"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+          tabIndex={0}
+        >
           {lines.map((line, index) => (
             <div key={index} className="kx-mod-line">
               <span className="kx-mod-line-dot" style={{ background: cssColor(color) }} aria-hidden="true" />

@@ -156,18 +156,18 @@ const Values = observer(function Values({ vm }: { vm: RivenCalculateViewModel })
               data-name={str(row, "name")}
               data-stripe={index % 2 === 0}
             >
-              <span className="kx-riven-row-name">
+              <span className="kx-riven-stat-name">
                 <FitText
                   className="kx-riven-label"
                   text={LanguageUtils.rivenParamterNameWithKey(str(row, "name"))}
                   size={14}
                 />
               </span>
-              <span className="kx-riven-row-value kx-riven-cell kx-riven-positive">
+              <span className="kx-riven-stat-value kx-riven-cell kx-riven-positive">
                 <FitText className="kx-riven-buff kx-riven-value" text={rivenBuffText(row, vm.buffRatio)} size={15} />
               </span>
               {vm.hasCurse && (
-                <span className="kx-riven-row-value kx-riven-cell">
+                <span className="kx-riven-stat-value kx-riven-cell">
                   <FitText
                     className="kx-riven-curse-value kx-riven-value"
                     text={rivenCurseText(row, vm.curseRatio)}

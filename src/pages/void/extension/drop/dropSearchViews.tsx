@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { LoadState } from "../../../../base/LoadState";
 import { IonContent } from "../../../../common/ionic/IonContent";
+import { fixedTexts } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { Utils } from "../../../../utils/Utils";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
@@ -179,7 +180,9 @@ export interface DropLinkStripProps<T> {
   onTap: (item: T) => void;
 }
 
-/** One scrolling line of tappable names, parted by "、". */
+const DropLinkPhrases = fixedTexts({ separator: ["、", ", "] });
+
+/** One scrolling line of tappable names, parted by "、" (", " in English). */
 export function DropLinkStrip<T>({
   className,
   linkClassName,
@@ -205,7 +208,7 @@ export function DropLinkStrip<T>({
           >
             {itemText(item)}
           </button>
-          {index < items.length - 1 ? "、" : ""}
+          {index < items.length - 1 ? DropLinkPhrases.separator : ""}
         </span>
       ))}
     </div>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseListState } from "../../../../base/BaseListState";
 import { Navigator } from "../../../../common/Navigator";
+import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";
 import { Phrases } from "../../../../res/Phrases";
@@ -173,3 +174,5 @@ export function RivenChooseWeaponPage({ showVeiled }: RivenChooseWeaponPageProps
     </div>
   );
 }
+
+fillPageOpener("rivenChooseWeapon", (props) => <RivenChooseWeaponPage {...props} />);

@@ -26,7 +26,8 @@ import {
   type TableObject,
   wantsLandscape,
 } from "./relicTable";
-import { TableMadePhrases } from "./tableMadePhrases";
+import { RelicTablePhrases } from "./relicTablePhrases";
+import { SideScrollHint } from "./SideScrollHint";
 import "./relicTableMade.css";
 
 /** The screen in logical pixels as it is held now; the app's phone-sized column on a wide screen. */
@@ -94,9 +95,9 @@ function RelicTable({
             if (ref.current) onCapture(ref.current);
           }}
         >
-          截图
+          {RelicTablePhrases.capture}
         </button>
-        <div className="kx-relic-table-mark">{TableMadePhrases.made_by}</div>
+        <div className="kx-relic-table-mark">{RelicTablePhrases.made_with}</div>
       </div>
       <div className="kx-relic-table-div-2">
         {object.components.map((component, index) => (
@@ -143,9 +144,21 @@ const Loading = observer(function Loading({ vm }: { vm: RelicTableMadeViewModel 
   );
 });
 
+/** The sideways sign, shown once a table stands. */
+const TablesHint = observer(function TablesHint({
+  vm,
+  body,
+}: {
+  vm: RelicTableMadeViewModel;
+  body: React.RefObject<HTMLDivElement | null>;
+}) {
+  return <SideScrollHint scroller={body} active={vm.objects.length > 0} />;
+});
+
 /** Relic tables of up to six prime items, each one saved as a picture on request. */
 export function RelicTableMadePage() {
   const [vm] = useState(() => new RelicTableMadeViewModel());
+  const body = useRef<HTMLDivElement>(null);
   // A quarter of the long side: read once, while the app is still upright.
   const [columnWidth] = useState(() => Math.round(screenSize().height / 4));
 
@@ -173,11 +186,12 @@ export function RelicTableMadePage() {
     <>
       <KXAppBar showBack title={Words.database_table_made1} rightWidget={add} />
       <IonContent id="relic-table-made-page" className="kx-relic-table-made-content">
-        <div className="kx-relic-table-body">
+        <div className="kx-relic-table-body" ref={body}>
           <div style={{ width: 4 * columnWidth + 5 }}>
             <Tables vm={vm} width={columnWidth} />
           </div>
         </div>
+        <TablesHint vm={vm} body={body} />
         <Loading vm={vm} />
       </IonContent>
     </>
