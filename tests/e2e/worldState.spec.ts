@@ -41,9 +41,10 @@ describe("world-state pages", () => {
       )
       .toBeGreaterThan(0);
 
-    const remain = world.locator(".kx-cycle-remain").first();
+    // A cycle at its last second reads "将要来临" until its next phase; any other one counts down in seconds.
+    const remain = world.locator(".kx-cycle-remain", { hasText: "秒" }).first();
+    await remain.waitFor({ timeout: 5_000 });
     const before = await remain.textContent();
-    expect(before).toMatch(/秒/);
     await expect.poll(() => remain.textContent(), { timeout: 3_000 }).not.toBe(before);
     await context.close();
   });

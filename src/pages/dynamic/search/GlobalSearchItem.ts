@@ -1,3 +1,4 @@
+import { TRADED_WEAPON_WORDS } from "../../../common/marketRules";
 import { DatabaseSearchType, LinkFunction } from "../../../utils/enums";
 
 const ALL_LINKS: readonly LinkFunction[] = [LinkFunction.drop, LinkFunction.price, LinkFunction.wiki];
@@ -5,20 +6,8 @@ const WIKI_ONLY: readonly LinkFunction[] = [LinkFunction.wiki];
 const DROP_AND_WIKI: readonly LinkFunction[] = [LinkFunction.drop, LinkFunction.wiki];
 const PRICE_AND_WIKI: readonly LinkFunction[] = [LinkFunction.price, LinkFunction.wiki];
 
-// Weapons of these families drop but are not traded; "Prime" is tested first on its own.
-const DROPPING_WEAPON_WORDS = [
-  "Wraith",
-  "Prisma",
-  "Vandal",
-  "Telos",
-  "Synoid",
-  "Vaykor",
-  "Rakta",
-  "Sancti",
-  "Secura",
-  "Mara",
-  "Ceti",
-];
+// Weapons of the traded families but "Prime" drop; "Prime" is tested first on its own.
+const DROPPING_WEAPON_WORDS: readonly string[] = TRADED_WEAPON_WORDS.filter((word) => word !== "Prime");
 
 /** One result of the global search. */
 export class GlobalSearchItem {

@@ -112,7 +112,7 @@ export function MarketReleaseModArcaneItemWidget({ releaseType, item, onDelete }
     <div className={`kx-release-item kx-tint-${tint}`}>
       <FitText text={name} size={16} minSize={12} className="kx-release-item-name" />
       {stepper.shown && (
-        <span className="kx-rank-stepper">
+        <span className="kx-release-stepper kx-rank-stepper">
           <button type="button" aria-label={ReleasePhrases.rank_down} onClick={() => step(-1)}>
             {loadAssetImage("direction_left1", { width: 14, height: 14 })}
           </button>

@@ -85,7 +85,7 @@ function numWidget(item: ItemMap): ReactElement {
 function NumberStepper({ item }: { item: ItemMap }) {
   const [number, setNumber] = useState(() => numberValue(item));
   return (
-    <span className="kx-other-stepper">
+    <span className="kx-release-stepper kx-other-stepper">
       <button type="button" aria-label={ReleasePhrases.number_down} onClick={() => setNumber(stepNumber(item, -1))}>
         {loadAssetImage("direction_left1", { width: 14, height: 14 })}
       </button>

@@ -90,7 +90,7 @@ function levelOrRankWidget(
   step: (by: 1 | -1) => void,
 ): ReactElement {
   return (
-    <span className="kx-riven-stepper">
+    <span className="kx-release-stepper kx-riven-stepper">
       <button type="button" aria-label={names[0]} onClick={() => step(-1)}>
         {loadAssetImage("direction_left1", { width: 14, height: 14 })}
       </button>
@@ -114,7 +114,10 @@ export function MarketReleaseRivenItemWidget({ isWantBuy, item, onDelete, askTex
       setAttributes(addAttribute(item, line)),
     );
   return (
-    <div className={`kx-release-riven-row${hidden ? " kx-release-riven-row-compact" : ""}`} data-key={str(item, "kx_key")}>
+    <div
+      className={`kx-release-riven-row${hidden ? " kx-release-riven-row-compact" : ""}`}
+      data-key={str(item, "kx_key")}
+    >
       <div className="kx-release-riven-row-main">
         <div className="kx-release-riven-row-top">
           <FitText text={str(item, "name")} size={16} minSize={12} className="kx-release-riven-row-name" />
