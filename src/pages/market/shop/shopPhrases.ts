@@ -1,7 +1,7 @@
 import { fixedTexts, type WordEntry } from "../../../res/Words";
 
 /** The shop's own texts outside the word table, Chinese and English. */
-const SHOP_PHRASES = {
+export const SHOP_PHRASES = {
   collect: ["收藏", "Collect"],
   desc_hint: ["备注信息(长度不得高于30)", "Notes (at most 30 characters)"],
   desc_too_long: ["备注信息字数不能多于30", "Notes may have at most 30 characters"],
