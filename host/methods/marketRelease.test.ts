@@ -152,6 +152,13 @@ describe("the release methods", () => {
     ],
     ["seven mods", 2, { mods: Array(7).fill(mod) }, 400, "数据过多，不要太贪心哦"],
     ["four korvexs", 0, { korvexs: Array(4).fill((ITEMS[0].korvexs as Rec[])[0]) }, 400, "数据过多，不要太贪心哦"],
+    [
+      "a fourth weapon",
+      0,
+      { weapons: Array(4).fill({ name: "Kuva Skarn", kx_key: "Kuva Skarn", component: "Set", price: "50" }) },
+      400,
+      "数据过多，不要太贪心哦",
+    ],
     ["four rivens", 1, { rivens: Array(4).fill((ITEMS[1].rivens as Rec[])[0]) }, 400, "数据过多，不要太贪心哦"],
     ["seven other items", 3, { others: Array(7).fill((ITEMS[3].others as Rec[])[0]) }, 400, "数据过多，不要太贪心哦"],
     ["no item", 2, { mods: [] }, 400, "请添加至少一条数据"],

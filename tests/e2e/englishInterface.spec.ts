@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { type AppHarness, backFromTop, openDatabaseEntry, shot, startApp, topPage } from "./harness";
 import { ADVANCED_PAGES, BEGINNER_PAGES, type NoviceTopicPage, openNovice } from "./noviceGuides";
 
@@ -32,6 +33,11 @@ const KEPT_CHINESE = [
   "混沌蛇主",
   "欺谋狼主",
   "诡文枭主",
+  // The relic tabs' titles, the same in both languages.
+  "古纪",
+  "前纪",
+  "中纪",
+  "后纪",
   // The settings keep these alike in both languages.
   "提示",
   "保存设置",
@@ -51,6 +57,14 @@ const CHINESE_DATA = [
   "#news-marquee",
   "#news-pei",
   ".kx-announce-desc",
+  // Players' own texts (song titles), and game data shown unchanged in both languages: the boss guide and
+  // how a companion or necramech is obtained.
+  ".kx-shawzin-song-title",
+  ".kx-get-way-text",
+  ".kx-boss-title",
+  ".kx-boss-desc",
+  ".kx-boss-abilities",
+  ".kx-boss-strategy",
   // What traders wrote or picked in a Chinese interface: shop names, item names, notes, attributes.
   ".kx-market-card-nickname",
   ".kx-market-row-name",
@@ -62,6 +76,12 @@ const CHINESE_DATA = [
   ".kx-shop-info-desc",
   ".kx-operate-nickname",
   ".kx-novice-zh",
+  // The glossary's category titles and Chinese names, the video search's quick tags and what the video site
+  // finds for them.
+  ".kx-glossary-type",
+  ".kx-glossary-zh",
+  ".kx-video-tag",
+  ".kx-video-title",
 ];
 
 /** The rendered texts under `root` that still hold a Chinese character once the kept ones are taken out. */
@@ -268,6 +288,36 @@ describe("the database tab in English", () => {
   });
 });
 
+describe("the database hub's reference pages in English", () => {
+  it.each([
+    ["EN TO CNS", "#chinese-english-page", ".kx-glossary-row"],
+    ["DAMAGE TABLE", "#damage-page", ".kx-damage-cell"],
+    ["RELATED WEB", "#related-web-page", ".kx-site-row"],
+    ["PROMOCODE", "#glyph-code-page", ".kx-promo-tile"],
+    ["Syndicate MOD", "#syndicate-mod-page", ".kx-syndicate-mod"],
+    ["PLAYER VIDEO", "#make-video-page", ".kx-video-tag"],
+    ["PLAYER EMOJI", "#emoji-collection-page", ".kx-emoji-tile"],
+    ["More Game Nouns", "#encyclopedias-page", ".kx-noun-entry"],
+  ])("%s shows English", async (label, root, ready) => {
+    const { context, page } = await openEnglish();
+    await openDatabaseEntry(page, "VOID", "OTHER DATABASE", label);
+    const shown = topPage(page).locator(root);
+    await shown.locator(ready).first().waitFor({ timeout: 15_000 });
+    if (root === "#make-video-page") {
+      await shown.locator(".kx-video-tag").first().click();
+      await shown.locator(".kx-video-card").first().waitFor({ timeout: 15_000 });
+    }
+    if (root === "#syndicate-mod-page") {
+      expect(await shown.locator('.kx-syndicate[aria-selected="true"]').textContent()).toBe("Steel Meridian");
+    }
+    if (root === "#encyclopedias-page")
+      expect(await shown.locator(".kx-noun-tile").first().textContent()).toBe("equipment");
+    await shot(page, `reference-en-${root.slice(1)}`);
+    await expectEnglish(page, root);
+    await context.close();
+  });
+});
+
 describe("the market tab in English", () => {
   it("shows English on the tab, a card of each kind, the search and the notice", async () => {
     const { context, page } = await openEnglish();
@@ -422,6 +472,43 @@ describe("the market's release form in English", () => {
     await expectEnglish(page, ".kx-toast-text");
     await context.close();
   });
+
+  it("shows English on the suit-and-weapon form, both picker modes and the element check", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.signUp(page, { email: "english-prime@example.com", password: "Release-2024", nickname: "Trader41" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    await page.locator("#market-page").getByRole("tab", { name: "Korvex-Weapon" }).click();
+    await page.locator("#market-page [role=tabpanel][aria-hidden=false] .kx-market-release").click();
+    const form = page.locator("#market-release-prime-page");
+    await form.waitFor();
+    const cells = page.locator(".kx-nav-pushed:last-child .kx-prime-picker-cell");
+
+    await topPage(page).getByRole("button", { name: "Add KORVEX" }).click();
+    await cells.first().waitFor({ timeout: 15_000 });
+    expect(await cells.allTextContents()).toEqual(expect.arrayContaining(["Vigil Prime", "Damaged Necramech"]));
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-prime-picker-korvex-en");
+    await cells.filter({ hasText: "Kaela Prime" }).click();
+
+    await topPage(page).getByRole("button", { name: "Add WEAPON" }).click();
+    await cells.first().waitFor({ timeout: 15_000 });
+    expect(await cells.first().textContent()).toBe("Damaged Necramech Weapon");
+    await page.locator(".kx-nav-pushed:last-child").getByLabel("Search by name").fill("kuva skarn");
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-prime-picker-weapon-en");
+    await cells.filter({ hasText: "Kuva Skarn" }).click();
+
+    await expect.poll(() => form.locator(".kx-prime-item").count()).toBe(2);
+    await form.getByText("Add up to 3 items in each category").waitFor();
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await form.locator(".kx-release-price-field").nth(0).fill("150");
+    await form.locator(".kx-release-price-field").nth(1).fill("100");
+    await form.getByLabel("Element Value").fill("70");
+    await shot(page, "market-release-prime-en");
+    await form.getByRole("button", { name: "Release" }).click();
+    await page.locator(".kx-toast-text", { hasText: "Strange Element Value Detected, Please Fill In Again" }).waitFor();
+    await context.close();
+  });
 });
 
 describe("the riven and other-items release forms in English", () => {
@@ -469,6 +556,104 @@ describe("the riven and other-items release forms in English", () => {
     await shot(page, "market-release-other-en");
     await top.getByRole("button", { name: "Release" }).click();
     await page.locator(".kx-toast-text", { hasText: "The name of the relic is a mixture" }).waitFor();
+    await context.close();
+  });
+});
+
+describe("the catalogues, tools and planners in English", () => {
+  const top = '.kx-nav-pushed:not([aria-hidden="true"])';
+
+  /** The catalogues, tables, tools and planners of the database tab, by the entries that lead to them. */
+  const PAGES: Record<string, string[][]> = {
+    home: [
+      "KORVEX",
+      "WEAPON",
+      "EMPYREAN",
+      "ARCHWING",
+      "COMPANION",
+      "MOD",
+      "ARCANE",
+      "DROP QUERY",
+      "Specific Search",
+      "ACCESS",
+      "RELIC",
+      "DUCAT",
+      "PRICE QUERY",
+      "MOD BUILDER",
+      "RIVEN CALCULATE",
+      "SHAWZIN",
+    ].map((label) => [label]),
+    "other database": [
+      "NECRAMECH",
+      "FISHING",
+      "RANK",
+      "BOSS",
+      "RESOURCE",
+      "LICH WEAPON - ELEMENTAL",
+      "WEAPON RELATION",
+    ].map((label) => ["OTHER DATABASE", label]),
+    "other functions": ["Riven MOD Transaction Status", "AMP", "Relic Table"].map((label) => [
+      "OTHER FUNCTIONS",
+      label,
+    ]),
+  };
+
+  /** Opens each page in turn from the tab's home, checks it and goes back home. */
+  it.each(Object.keys(PAGES))(
+    "the %s pages read English and pass the accessibility check",
+    async (group) => {
+      const { context, page } = await openEnglish();
+      for (const labels of PAGES[group]) {
+        const title = labels.join(" › ");
+        await openDatabaseEntry(page, "VOID", ...labels);
+        await expect.poll(() => page.locator(".kx-nav-pushed").count(), { message: title }).toBe(labels.length);
+        // Lists and tables fill in from their answers; give them the time a person would.
+        await page.waitForTimeout(1_500);
+        await expect.poll(() => strayChinese(page, top), { timeout: 5_000, message: title }).toEqual([]);
+        await expectAccessible(page, title);
+        while ((await page.locator(".kx-nav-pushed").count()) > 0) {
+          await page.locator(top).locator(".kx-app-bar-back").first().click();
+          await page.waitForTimeout(300);
+        }
+      }
+      await context.close();
+    },
+    240_000,
+  );
+
+  it.each([
+    [["KORVEX"], ".kx-korvex-item", "#korvex-detail-page"],
+    [["WEAPON"], ".kx-weapon-tile", "#weapon-detail-page"],
+    [["COMPANION"], ".kx-companion-tile", "#companions-detail-page"],
+  ])("the %s catalogue's detail page reads English and passes the accessibility check", async (entry, item, detail) => {
+    const { context, page } = await openEnglish();
+    await openDatabaseEntry(page, "VOID", ...entry);
+    await page.locator(item).first().click({ timeout: 15_000 });
+    await page.locator(detail).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1_500);
+    await expectEnglish(page, top);
+    await expectAccessible(page, `${entry} detail`);
+    await context.close();
+  });
+
+  it.each(["KORVEX", "WEAPON"])("the %s planner reads English and passes the accessibility check", async (kind) => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
+    await page.locator(".kx-void-entry", { hasText: /^MOD BUILDER$/ }).click();
+    await page.locator(top).locator(".kx-builder-home-tile", { hasText: kind }).click();
+    const board = page.locator(kind === "KORVEX" ? "#kx-mod-builder-page" : "#weapon-mod-builder-page");
+    await board.waitFor();
+    await expectAccessible(page, `${kind} planner, empty`);
+    if (kind === "KORVEX") {
+      await board.locator(".kx-builder-suit-name").click();
+      await page.locator('.kx-korvex-item[data-name="Kaela"]').click();
+      await board.locator('.kx-mod-slot[data-slot="0"]').click();
+      await page.locator("#mod-search-page .kx-mod-card").first().click();
+      await page.locator("#mod-search-page").waitFor({ state: "detached" });
+      await page.waitForTimeout(500);
+      await expectEnglish(page, top);
+      await expectAccessible(page, `${kind} planner, filled`);
+    }
     await context.close();
   });
 });

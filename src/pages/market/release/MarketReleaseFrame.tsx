@@ -9,6 +9,7 @@ import { loadAssetImage } from "../../../widgets/viewFunctions";
 import type { MarketReleaseHeaderKey, MarketReleaseViewModel } from "./MarketReleaseViewModel";
 import { ReleasePhrases } from "./releasePhrases";
 import { limitedNote } from "./releaseRules";
+import { useTypedDigitsOnly } from "./typedDigits";
 import "./MarketReleaseFrame.css";
 
 export interface MarketReleaseFrameProps {
@@ -198,9 +199,28 @@ export function MarketGroupFooterWidget({
   );
 }
 
-/** Only typed digits go in; a pasted text goes in as it is, and the price rule refuses it at release. */
-function refuseTypedNonDigits(event: InputEvent): void {
-  if (event.inputType === "insertText" && event.data !== null && !/^[0-9]+$/.test(event.data)) event.preventDefault();
+/** An item group: its header, its rows (built afresh with each new list) and its add control. */
+export function MarketReleaseGroup({
+  title,
+  picture,
+  items,
+  onAdd,
+  row,
+}: {
+  title: string;
+  /** The footer's picture. */
+  picture: string;
+  items: readonly ItemMap[];
+  onAdd: () => void;
+  row: (item: ItemMap, index: number) => ReactNode;
+}) {
+  return (
+    <section className="kx-release-group" aria-label={title}>
+      <MarketGroupHeaderWidget title={title} />
+      <ReleaseRows items={items} row={row} />
+      <MarketGroupFooterWidget picture={picture} title={title} onAdd={onAdd} />
+    </section>
+  );
 }
 
 /** The price field of an item row; every change goes into the item's "price" at once. */
@@ -210,13 +230,7 @@ export function releasePriceWidget(item: ItemMap): ReactElement {
 
 function ReleasePriceField({ item }: { item: ItemMap }) {
   const [price, setPrice] = useState(() => str(item, "price"));
-  const field = useRef<HTMLInputElement>(null);
-  // The native event: it tells typing from pasting.
-  useEffect(() => {
-    const input = field.current;
-    input?.addEventListener("beforeinput", refuseTypedNonDigits);
-    return () => input?.removeEventListener("beforeinput", refuseTypedNonDigits);
-  }, []);
+  const field = useTypedDigitsOnly();
   return (
     <span className="kx-release-price">
       <span className="kx-release-price-box">

@@ -8,14 +8,7 @@ import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
 import type { OtherListing } from "../listingRecords";
 import { appMarketReleaseUi, appPickOtherItem, hostMarketRelease } from "./appMarketRelease";
-import {
-  MarketGroupFooterWidget,
-  MarketGroupHeaderWidget,
-  MarketReleaseFrame,
-  ReleaseRemoveButton,
-  ReleaseRows,
-  releasePriceWidget,
-} from "./MarketReleaseFrame";
+import { MarketReleaseFrame, MarketReleaseGroup, ReleaseRemoveButton, releasePriceWidget } from "./MarketReleaseFrame";
 import { MarketReleaseOtherViewModel, type PickOtherItem } from "./MarketReleaseOtherViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
 import { isRelic, numberValue, shownName, stepNumber } from "./otherItems";
@@ -48,14 +41,13 @@ export const MarketReleaseOtherPage = observer(function MarketReleaseOtherPage({
   const title = Words.void_stall_type4;
   return (
     <MarketReleaseFrame vm={vm} kindWord={title} pageId="market-release-other-page" hint={ReleasePhrases.other_hint}>
-      <section className="kx-release-group" aria-label={title}>
-        <MarketGroupHeaderWidget title={title} />
-        <ReleaseRows
-          items={vm.others}
-          row={(item, index) => <MarketReleaseOtherItemWidget item={item} onDelete={() => vm.delOther(index)} />}
-        />
-        <MarketGroupFooterWidget picture="kx_default_null" title={title} onAdd={() => void vm.addOther()} />
-      </section>
+      <MarketReleaseGroup
+        title={title}
+        picture="kx_default_null"
+        items={vm.others}
+        onAdd={() => void vm.addOther()}
+        row={(item, index) => <MarketReleaseOtherItemWidget item={item} onDelete={() => vm.delOther(index)} />}
+      />
     </MarketReleaseFrame>
   );
 });

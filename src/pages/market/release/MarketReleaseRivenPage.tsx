@@ -7,14 +7,7 @@ import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
 import type { RivenListing } from "../listingRecords";
 import { appMarketReleaseUi, appRivenReleasePorts, hostMarketRelease } from "./appMarketRelease";
-import {
-  MarketGroupFooterWidget,
-  MarketGroupHeaderWidget,
-  MarketReleaseFrame,
-  ReleaseRemoveButton,
-  ReleaseRows,
-  releasePriceWidget,
-} from "./MarketReleaseFrame";
+import { MarketReleaseFrame, MarketReleaseGroup, ReleaseRemoveButton, releasePriceWidget } from "./MarketReleaseFrame";
 import { MarketReleaseRivenViewModel, type RivenReleasePorts } from "./MarketReleaseRivenViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
 import { ReleasePhrases } from "./releasePhrases";
@@ -62,21 +55,20 @@ export const MarketReleaseRivenPage = observer(function MarketReleaseRivenPage({
       onSwitch={() => vm.switchBuyOrSell()}
       headerKey={vm.headerKey}
     >
-      <section className="kx-release-group" aria-label={title}>
-        <MarketGroupHeaderWidget title={title} />
-        <ReleaseRows
-          items={vm.rivens}
-          row={(item, index) => (
-            <MarketReleaseRivenItemWidget
-              isWantBuy={vm.isWantBuy}
-              item={item}
-              onDelete={() => vm.delRiven(index)}
-              askText={vm.ports.askText}
-            />
-          )}
-        />
-        <MarketGroupFooterWidget picture="kx_riven" title={title} onAdd={() => void vm.addRiven()} />
-      </section>
+      <MarketReleaseGroup
+        title={title}
+        picture="kx_riven"
+        items={vm.rivens}
+        onAdd={() => void vm.addRiven()}
+        row={(item, index) => (
+          <MarketReleaseRivenItemWidget
+            isWantBuy={vm.isWantBuy}
+            item={item}
+            onDelete={() => vm.delRiven(index)}
+            askText={vm.ports.askText}
+          />
+        )}
+      />
     </MarketReleaseFrame>
   );
 });

@@ -3,6 +3,10 @@ import { fixedTexts, type WordEntry } from "../../../res/Words";
 /** The release forms' own texts that the word table lacks. */
 const RELEASE_PHRASE_TABLE = {
   mod_arcane_hint: ["整体最多添加6项", "Add up to 6 items as a whole"],
+  prime_hint: ["每类最多添加3项", "Add up to 3 items in each category"],
+  /** The names of a suit-or-weapon row's choice groups, for assistive tools. */
+  part: ["部件", "Part"],
+  element: ["元素", "Element"],
   /** Put before a group's title to name its add control ("添加MOD" / "Add MOD"). */
   add: ["添加", "Add "],
   remove: ["删除", "Remove"],
