@@ -8,6 +8,7 @@ import { buildServer } from "../host/app";
 import { readConfig } from "../host/config";
 import { loadWords } from "../src/res/Words";
 import { kib, median } from "./benchBrowser";
+import { benchChat } from "./benchChat";
 import { benchDrops } from "./benchDrops";
 import { benchHostLoad } from "./benchHostLoad";
 import { appLoad, blankLoad } from "./benchLoads";
@@ -125,6 +126,7 @@ async function main(): Promise<void> {
   await benchWeaponPlanner();
   await benchHostLoad();
   await benchMarket();
+  await benchChat();
 }
 
 await main();
