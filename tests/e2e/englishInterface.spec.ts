@@ -356,6 +356,13 @@ describe("the market tab in English", () => {
     expect(await note.locator(".kx-note-paragraph").count()).toBe(7);
     await expectEnglish(page, "#market-note-page");
     await shot(page, "market-notice-en");
+    await backFromTop(page);
+
+    // Signed out, the host refuses the nickname in Chinese; the toast still speaks English.
+    await shown.locator(".kx-market-release").click();
+    await page.getByLabel("Cannot be changed once set; at most 10 characters").fill("Tester01");
+    await page.getByRole("button", { name: "SURE" }).click();
+    await page.locator(".kx-toast-text", { hasText: "Please sign in to the app first" }).waitFor();
     await context.close();
   });
 });

@@ -191,6 +191,18 @@ describe("the database tab in English", () => {
     expect(await tab.locator(".kx-void-cell").nth(4).textContent()).toBe("MOD");
     expect(await tab.locator(".kx-void-vault-button").first().textContent()).toBe("ACCESS");
     expect(await tab.locator(".kx-void-novice-pill").last().textContent()).toBe("KX Market指南");
+    // The tool labels are longer in English than their narrow tiles: each is shown whole, not cut short
+    // and no word broken across lines (at most a line a word).
+    const labels = tab.locator(".kx-void-tool-label");
+    expect(await labels.allTextContents()).toEqual(["PRICE QUERY", "MOD BUILDER", "RIVEN CALCULATE"]);
+    const fits = await labels.evaluateAll((all) =>
+      all.map((el) => {
+        const lines = document.createRange();
+        lines.selectNodeContents(el);
+        return { cut: el.scrollWidth > el.clientWidth, lines: lines.getClientRects().length };
+      }),
+    );
+    expect(fits).toEqual(fits.map(() => ({ cut: false, lines: 2 })));
     await shot(page, "void-home-en");
 
     await openDatabaseEntry(page, "VOID", "COMPOSE");

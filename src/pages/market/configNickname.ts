@@ -2,6 +2,7 @@ import { characterCount, NICKNAME_MAX_LENGTH } from "../../common/marketRules";
 import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { readCodeMsg } from "../../utils/mix/readCodeMsg";
+import { hostRefusalText } from "./hostRefusals";
 import type { MarketHost } from "./marketHost";
 
 /** What the nickname prompt needs of the app around it; tests lend their own. */
@@ -37,7 +38,7 @@ export async function sendNickname(
     return false;
   }
   if (reply.code !== 0) {
-    ui.toast(reply.msg || Words.net_fail_desc);
+    ui.toast(reply.msg ? hostRefusalText(reply.msg) : Words.net_fail_desc);
     return false;
   }
   ui.toast(Phrases.nickname_set);
