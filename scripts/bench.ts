@@ -9,6 +9,7 @@ import { readConfig } from "../host/config";
 import { loadWords } from "../src/res/Words";
 import { kib, median } from "./benchBrowser";
 import { benchDrops } from "./benchDrops";
+import { benchHostBuilds } from "./benchHostBuilds";
 import { benchHostLoad } from "./benchHostLoad";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchMarket } from "./benchMarket";
@@ -124,6 +125,7 @@ async function main(): Promise<void> {
   await benchPlanner();
   await benchWeaponPlanner();
   await benchHostLoad();
+  await benchHostBuilds();
   await benchMarket();
 }
 

@@ -119,9 +119,11 @@ export const LaunchPage = observer(function LaunchPage({ viewModel, random = Mat
   const pose = drawNumber(41, random);
   const width = Global.screenW || 360;
 
+  // The static screen stays until the start-up has read the theme, so no frame shows the unconfigured white.
+  const configured = viewModel.configured;
   useEffect(() => {
-    removeLaunchShell();
-  }, []);
+    if (configured) removeLaunchShell();
+  }, [configured]);
 
   const background = viewModel.configured ? cssColor(KXAPPTheme.sModeBG2Color) : "#ffffff";
   return (
