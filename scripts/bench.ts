@@ -19,6 +19,7 @@ import { benchPrices } from "./benchPrices";
 import { benchRelics } from "./benchRelics";
 import { benchSearch } from "./benchSearch";
 import { type LongestTask, longestStartTask } from "./benchStartTask";
+import { benchTaps } from "./benchTaps";
 import { globalSearchKeyToPaint, plainInputKeyToPaint } from "./benchTyping";
 import { benchWeaponPlanner } from "./benchWeaponPlanner";
 import { benchWeapons } from "./benchWeapons";
@@ -116,6 +117,7 @@ async function main(): Promise<void> {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 
+  await benchTaps();
   await benchSearch();
   await benchWeapons();
   await benchMods();

@@ -171,8 +171,23 @@ interface VersionedList<T> {
  * and handed over only to a caller that had no cached copy. Such a caller
  * also hears of a fetch that fails or is not made.
  */
+/**
+ * The last decoded copy of each stored list, by its text: a catalogue opened again reads megabytes of
+ * stored JSON, so it is decoded once per stored text. Readers share the copy and build their own lists
+ * from it; none changes it.
+ */
+const decodedLists = new Map<string, { text: string; value: unknown }>();
+
+function decodeStoredList(what: string, text: string): unknown {
+  const kept = decodedLists.get(what);
+  if (kept && kept.text === text) return kept.value;
+  const value = decodeCache(text);
+  decodedLists.set(what, { text, value });
+  return value;
+}
+
 function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: Fail): void {
-  const cached = decodeCache(list.cached());
+  const cached = decodeStoredList(list.what, list.cached());
   const hadCache = cached !== undefined;
   if (hadCache) success(cached as T);
 

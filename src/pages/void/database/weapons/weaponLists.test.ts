@@ -126,6 +126,41 @@ describe("weapon catalogue state", () => {
     expect(state.loadState).toBe(LoadState.failed);
   });
 
+  it("opened again on the same stored list, shows the same tiles in the list's order, whatever the last page sorted", () => {
+    setIsZh(true);
+    const stored = [
+      { name: "Boltor", category: "Primary", criticalChance: 0.1 },
+      { name: "Braton", category: "Primary", criticalChance: 0.3 },
+      { name: "Knife", category: "Melee" },
+    ];
+    // The same decoded list at every opening, as the stored copy comes.
+    const same: WeaponSources = { loadNames: (done) => done(), weapons: (success) => success(stored) };
+    const first = new WeaponPageState(same);
+    first.start();
+    const shown = (state: WeaponPageState) => state.categories.map((list) => list.map((w) => [w.kx_key, w.name]));
+    const before = shown(first);
+    expect(before[0]).toEqual([
+      ["Boltor", "螺钉步枪"],
+      ["Braton", "Braton"],
+    ]);
+    first.categories[0].reverse();
+
+    const again = new WeaponPageState(same);
+    again.start();
+    expect(shown(again)).toEqual(before);
+    expect(again.allWeapons.map((w) => w.kx_key)).toEqual(["Boltor", "Braton", "Knife"]);
+
+    // Names that arrive later are shown by the next opening.
+    JsonManager.resetForTests();
+    const unnamed = new WeaponPageState(same);
+    unnamed.start();
+    expect(unnamed.categories[0][0].name).toBe("Boltor");
+    JsonManager.instance.fillSlot("Weapons", { Boltor: { name_zh: "螺钉步枪" } });
+    const named = new WeaponPageState(same);
+    named.start();
+    expect(named.categories[0][0].name).toBe("螺钉步枪");
+  });
+
   it("takes only the six sort indexes", () => {
     setIsZh(true);
     const state = new WeaponPageState(sources([[]]));
