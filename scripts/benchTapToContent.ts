@@ -4,7 +4,7 @@ import type { Locator, Page } from "playwright-core";
 
 // Kept as text: the bundler that runs these scripts would wrap named inner functions in a helper the page
 // does not have.
-const WATCH = `(([type, condition, limit]) => {
+const WATCH = `(([type, condition, limit, answerPattern]) => {
   const shown = new Function("return (" + condition + ")");
   window.__kxToContent = new Promise((resolve) => {
     const onEvent = (event) => {
@@ -14,7 +14,14 @@ const WATCH = `(([type, condition, limit]) => {
         if (shown()) {
           // A message posted in the frame's callback is delivered once that frame is painted.
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - start);
+          channel.port1.onmessage = () => {
+            const painted = performance.now();
+            if (!answerPattern) return resolve(painted - start);
+            // From the end of the newest answer of that address instead of the event.
+            const answers = performance.getEntriesByType("resource").filter((e) => new RegExp(answerPattern).test(e.name) && e.responseEnd >= start);
+            const answered = answers.length ? Math.max(...answers.map((e) => e.responseEnd)) : Number.NaN;
+            resolve(painted - answered);
+          };
           channel.port2.postMessage(0);
         } else if (performance.now() > start + limit) resolve(Number.NaN);
         else requestAnimationFrame(frame);
@@ -33,16 +40,18 @@ export function showing(selector: string, text?: string): string {
 
 /**
  * Runs `act` (which must cause one `eventType` event) and gives the time from that event to the painted
- * frame in which the page expression `condition` holds, or NaN after `timeoutMs` without it.
+ * frame in which the page expression `condition` holds, or NaN after `timeoutMs` without it. With
+ * `fromAnswerOf`, the time runs from the end of the newest answer from a matching address instead.
  */
 export async function eventToContent(
   page: Page,
   eventType: string,
   act: () => Promise<void>,
   condition: string,
-  timeoutMs = 20_000,
+  options: { timeoutMs?: number; fromAnswerOf?: RegExp } = {},
 ): Promise<number> {
-  await page.evaluate(`${WATCH}(${JSON.stringify([eventType, condition, timeoutMs])})`);
+  const { timeoutMs = 20_000, fromAnswerOf } = options;
+  await page.evaluate(`${WATCH}(${JSON.stringify([eventType, condition, timeoutMs, fromAnswerOf?.source ?? ""])})`);
   await act();
   return page.evaluate("window.__kxToContent") as Promise<number>;
 }

@@ -3,6 +3,7 @@
 // 10,000 rows, beside a plain page's tap to paint in the same run. Figures only, nothing asserted.
 import type { Browser, Page } from "playwright-core";
 import { seeded } from "../host/services/seeded";
+import { modList } from "../host/services/worldCatalogue";
 import { coldPage, openAppPastPrompt, percentile, throttleCpu } from "./benchBrowser";
 import { startBenchHost } from "./benchHost";
 import { generatedReply } from "./benchPrices";
@@ -90,6 +91,44 @@ async function weaponCatalogue(browser: Browser, base: string, count: number): P
   return figures;
 }
 
+/** `count` remote mod records made from the stand-in's, each of its own name. */
+function generatedMods(count: number): Record<string, unknown>[] {
+  const templates = modList("zh").filter((mod) => mod.type !== "Riven Mod" && mod.type !== "Mod Set");
+  return Array.from({ length: count }, (_, i) => {
+    const template = templates[i % templates.length];
+    const image = String(template.imageName).replace(/\.png$/, "");
+    return {
+      ...template,
+      name: `${String(template.name)} ${i}`,
+      imageName: `${image}-${i}.png`,
+      uniqueName: `${String(template.uniqueName)}${i}`,
+    };
+  });
+}
+
+/** The mod catalogue: its stored list read again at each opening, to its first cards. */
+async function modCatalogue(browser: Browser, base: string, count: number): Promise<number[]> {
+  const { context, page } = await coldPage(browser);
+  const body = JSON.stringify(generatedMods(count));
+  await page.route(/\/mods(\?|$)/, (route) => route.fulfill({ contentType: "application/json", body }));
+  await openAppPastPrompt(page, base);
+  await page.locator(".kx-tab-item").nth(1).click();
+  const row = page.locator(".kx-void-entry", { hasText: /^MOD$/ });
+  await row.click();
+  await page.locator(".kx-mod-card").first().waitFor();
+  await page.waitForTimeout(500);
+  await page.unrouteAll();
+  await back(page);
+  await throttleCpu(page, RATE);
+  const samples: number[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    samples.push(await tapToContent(page, row, ".kx-mod-card"));
+    await back(page);
+  }
+  await context.close();
+  return samples;
+}
+
 function dropAnswer(count: number, run: number): string {
   const rng = seeded(`bench-taps-drops-${run}`);
   const items = ["Serration", "Frost Core", "Forma Blueprint", "Lith A1 Relic", "Neural Sensors", "Orokin Cell"];
@@ -110,12 +149,16 @@ function dropAnswer(count: number, run: number): string {
   );
 }
 
-async function dropSearch(browser: Browser, base: string, count: number): Promise<number[]> {
+async function dropSearch(
+  browser: Browser,
+  base: string,
+  count: number,
+): Promise<{ submits: number[]; answers: number[] }> {
   const { context, page } = await coldPage(browser);
   let run = 0;
-  const answers = Array.from({ length: TAPS }, (_, i) => dropAnswer(count, i));
+  const bodies = Array.from({ length: TAPS }, (_, i) => dropAnswer(count, i));
   await page.route(/\/drops\/search\//, (route) =>
-    route.fulfill({ contentType: "application/json", body: answers[run % answers.length] }),
+    route.fulfill({ contentType: "application/json", body: bodies[run % TAPS] }),
   );
   await openAppPastPrompt(page, base);
   await page.locator(".kx-tab-item").nth(1).click();
@@ -123,24 +166,23 @@ async function dropSearch(browser: Browser, base: string, count: number): Promis
   const input = page.locator("#search-drop-page input");
   await input.fill("膛线");
   await throttleCpu(page, RATE);
-  const samples: number[] = [];
-  for (run = 0; run < TAPS; run++) {
-    const chance = (10 + run / 100).toFixed(2);
-    samples.push(
-      await eventToContent(
-        page,
-        "keydown",
-        () => input.press("Enter"),
-        showing("#search-drop-page .kx-drop-chance", chance),
-      ),
-    );
+  const submits: number[] = [];
+  const answers: number[] = [];
+  for (run = 0; run < 2 * TAPS; run++) {
+    const shown = showing("#search-drop-page .kx-drop-chance", (10 + (run % TAPS) / 100).toFixed(2));
+    const submit = () => input.press("Enter");
+    if (run % 2 === 0) submits.push(await eventToContent(page, "keydown", submit, shown));
+    else answers.push(await eventToContent(page, "keydown", submit, shown, { fromAnswerOf: /\/drops\/search\// }));
   }
   await context.close();
-  return samples;
+  return { submits, answers };
 }
 
 /** The price lookup with 5,000 orders: a submit (the answer at hand, routed) and taps on the filter chips. */
-async function priceLookup(browser: Browser, base: string): Promise<{ submits: number[]; chips: number[] }> {
+async function priceLookup(
+  browser: Browser,
+  base: string,
+): Promise<{ submits: number[]; answers: number[]; chips: number[] }> {
   const { context, page } = await coldPage(browser);
   let run = 0;
   const reply = generatedReply(Date.now()) as { payload: { orders: Record<string, unknown>[] } };
@@ -162,18 +204,21 @@ async function priceLookup(browser: Browser, base: string): Promise<{ submits: n
   await input.fill("Bench Mod");
   await throttleCpu(page, RATE);
   const submits: number[] = [];
+  const answers: number[] = [];
   const chips: number[] = [];
-  for (run = 0; run < TAPS; run++) {
-    submits.push(
-      await eventToContent(page, "keydown", () => input.press("Enter"), showing(".kx-price-row", `Mark${run}`)),
-    );
+  for (run = 0; run < 2 * TAPS; run++) {
+    const shown = showing(".kx-price-row", `Mark${run}`);
+    const submit = () => input.press("Enter");
+    if (run % 2 === 0) submits.push(await eventToContent(page, "keydown", submit, shown));
+    else answers.push(await eventToContent(page, "keydown", submit, shown, { fromAnswerOf: /\/v1\/items\// }));
     // A chip's filter is applied in the tap's own task: its figure is the tap to the next painted frame.
     await page.waitForTimeout(300);
-    const chip = page.locator(".kx-price-sort").nth(1 + (run % 4));
+    if (run % 2 === 0) continue;
+    const chip = page.locator(".kx-price-sort").nth(1 + ((run >> 1) % 4));
     chips.push(await eventToContent(page, "click", () => chip.click(), "true"));
   }
   await context.close();
-  return { submits, chips };
+  return { submits, answers, chips };
 }
 
 export async function benchTaps(): Promise<void> {
@@ -189,15 +234,16 @@ export async function benchTaps(): Promise<void> {
       line(`weapon catalogue, opened again (${n})`, weapons.again);
       line(`weapon category tab, first shown (${n})`, weapons.tabs);
       line(`weapon detail page (${n} in the catalogue)`, weapons.detail);
+      line(`mod catalogue, first cards (${n})`, await modCatalogue(host.browser, host.base, count));
     }
     for (const count of COUNTS) {
-      line(
-        `drop search, submit to rows (${count.toLocaleString("en")} rows)`,
-        await dropSearch(host.browser, host.base, count),
-      );
+      const drops = await dropSearch(host.browser, host.base, count);
+      line(`drop search, submit to rows (${count.toLocaleString("en")} rows)`, drops.submits);
+      line(`drop search, answer to rows (${count.toLocaleString("en")} rows)`, drops.answers);
     }
     const prices = await priceLookup(host.browser, host.base);
     line("price lookup, submit to rows (5,000 orders)", prices.submits);
+    line("price lookup, answer to rows (5,000 orders)", prices.answers);
     line("price lookup, a filter chip (5,000 orders)", prices.chips);
   } finally {
     await host.close();

@@ -156,6 +156,8 @@ export function marketUrlName(name: string): string {
 
 interface VersionedList<T> {
   what: string;
+  /** The stored list is decoded once and shared by its readers (which must never change it). */
+  shareDecoded?: boolean;
   path: () => string;
   cached: () => string;
   store: (text: string) => Promise<boolean>;
@@ -172,9 +174,9 @@ interface VersionedList<T> {
  * also hears of a fetch that fails or is not made.
  */
 /**
- * The last decoded copy of each stored list, by its text: a catalogue opened again reads megabytes of
+ * The last decoded copy of a shared stored list, by its text: a catalogue opened again reads megabytes of
  * stored JSON, so it is decoded once per stored text. Readers share the copy and build their own lists
- * from it; none changes it.
+ * (display copies) from it; none changes it.
  */
 const decodedLists = new Map<string, { text: string; value: unknown }>();
 
@@ -187,7 +189,7 @@ function decodeStoredList(what: string, text: string): unknown {
 }
 
 function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: Fail): void {
-  const cached = decodeStoredList(list.what, list.cached());
+  const cached = list.shareDecoded ? decodeStoredList(list.what, list.cached()) : decodeCache(list.cached());
   const hadCache = cached !== undefined;
   if (hadCache) success(cached as T);
 
@@ -231,6 +233,8 @@ export class NetDataManager {
     fetchVersioned(
       {
         what: "weapon list",
+        // Its readers (catalogue, search, choosers, riven, comparison) all show copies of its records.
+        shareDecoded: true,
         path: () => "/weapons",
         cached: () => UserPreferences.weapons,
         store: UserPreferences.setWeapons,

@@ -60,6 +60,24 @@ describe("weapon search paging", () => {
     expect(state.shownList).toHaveLength(42);
   });
 
+  it("leaves the shared remote list as it was, so the next page finds the same weapons", () => {
+    setIsZh(true);
+    const shared = [
+      { name: "Boltor", category: "Primary" },
+      { name: "Stratos", category: "Primary" },
+    ];
+    const same: WeaponSources = { loadNames: (done) => done(), weapons: (success) => success(shared) };
+    for (let opening = 0; opening < 2; opening++) {
+      const state = new WeaponSearchPageState(same, [], "Primary");
+      state.start();
+      expect(state.shownList.map((w) => [w.kx_key, w.name])).toEqual([
+        ["Boltor", "螺钉步枪"],
+        ["Stratos", "Stratos"],
+      ]);
+    }
+    expect(shared[0]).toEqual({ name: "Boltor", category: "Primary" });
+  });
+
   it("keeps only the given category of a given list", () => {
     const state = new WeaponSearchPageState(
       sources([[]]),
