@@ -15,6 +15,8 @@ export interface HostConfig {
   services: ServiceAddresses;
   /** The operator-editable remote configuration that "ftnUpdate" sends. */
   remoteConfigFile: string;
+  /** The operator-editable list of promotional codes that "ftnPromocode" answers. */
+  promoCodesFile: string;
   /** Which phone system's start-up steps the app follows. */
   os: "android" | "ios";
   /** Lets browser tests reach a few app functions and the test hooks (never set in normal use). */
@@ -85,6 +87,10 @@ export interface MarketSettings {
   searchDays: number;
   /** Listings one trader may hold in one category and platform. */
   listingsPerKind: number;
+  /** The longest game id a shop may show. */
+  shopGameIdMax: number;
+  /** Reports of traders one user may send in an hour. */
+  traderReportsPerHour: number;
 }
 
 /** A positive number from the environment, else the default. */
@@ -101,6 +107,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
     distDir: path.join(root, "dist"),
     rootDir: root,
     remoteConfigFile: path.resolve(env.KX_REMOTE_CONFIG ?? path.join(root, "host", "remote-config.json")),
+    promoCodesFile: path.resolve(env.KX_PROMO_CODES ?? path.join(root, "host", "promo-codes.json")),
     os: env.KX_OS === "ios" ? "ios" : "android",
     testHooks: env.KX_TEST_HOOKS === "1",
     allowedHosts: (env.KX_ALLOWED_HOSTS ?? "")
@@ -140,6 +147,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       pageSize: positive(env.KX_MARKET_PAGE_SIZE, 10),
       searchDays: positive(env.KX_MARKET_SEARCH_DAYS, 30),
       listingsPerKind: positive(env.KX_MARKET_LISTINGS_PER_KIND, 5),
+      shopGameIdMax: positive(env.KX_SHOP_GAME_ID_MAX, 40),
+      traderReportsPerHour: positive(env.KX_TRADER_REPORTS_PER_HOUR, 5),
     },
     services: {
       worldState: env.KX_WORLDSTATE_URL ?? DEFAULT_SERVICES.worldState,
@@ -156,6 +165,18 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       shawzinCreator: env.KX_SHAWZIN_CREATOR_URL ?? DEFAULT_SERVICES.shawzinCreator,
       download: env.KX_DOWNLOAD_URL ?? DEFAULT_SERVICES.download,
       marketGuide: env.KX_MARKET_GUIDE_URL ?? DEFAULT_SERVICES.marketGuide,
+      officialHome: env.KX_OFFICIAL_HOME_URL ?? DEFAULT_SERVICES.officialHome,
+      officialHomeZh: env.KX_OFFICIAL_HOME_ZH_URL ?? DEFAULT_SERVICES.officialHomeZh,
+      officialForums: env.KX_OFFICIAL_FORUMS_URL ?? DEFAULT_SERVICES.officialForums,
+      promoRedeem: env.KX_PROMO_REDEEM_URL ?? DEFAULT_SERVICES.promoRedeem,
+      promoRedeemZh: env.KX_PROMO_REDEEM_ZH_URL ?? DEFAULT_SERVICES.promoRedeemZh,
+      socialFacebook: env.KX_SOCIAL_FACEBOOK_URL ?? DEFAULT_SERVICES.socialFacebook,
+      socialYoutube: env.KX_SOCIAL_YOUTUBE_URL ?? DEFAULT_SERVICES.socialYoutube,
+      socialTwitch: env.KX_SOCIAL_TWITCH_URL ?? DEFAULT_SERVICES.socialTwitch,
+      socialReddit: env.KX_SOCIAL_REDDIT_URL ?? DEFAULT_SERVICES.socialReddit,
+      socialInstagram: env.KX_SOCIAL_INSTAGRAM_URL ?? DEFAULT_SERVICES.socialInstagram,
+      socialMixer: env.KX_SOCIAL_MIXER_URL ?? DEFAULT_SERVICES.socialMixer,
+      socialTwitter: env.KX_SOCIAL_TWITTER_URL ?? DEFAULT_SERVICES.socialTwitter,
     },
   };
 }

@@ -1,4 +1,5 @@
 import { type DialogName, fillDialogLoader, fillPageLoader, type ModuleLoader, type PageName } from "./common/openers";
+import { fillItemListsLoader } from "./utils/itemListsLoader";
 // The list view shows it; its module names itself there.
 import "./widgets/ViewLoading";
 
@@ -30,6 +31,7 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
   playerModBuilds: () => import("./pages/void/database/korvexs/PlayerModBuildPage"),
   arcaneSearch: () => import("./pages/void/database/arcane/ArcaneSearchPage"),
   plexusMods: () => import("./pages/void/database/empyrean/EmpyreanPlexusPage"),
+  rivenChooseWeapon: () => import("./pages/void/extension/riven/RivenChooseWeaponPage"),
   chatList: () => import("./pages/channel/ChatListPage"),
   chatSingle: () => import("./pages/channel/ChatSinglePage"),
   marketShop: () => import("./pages/market/shop/MarketShopPage"),
@@ -44,6 +46,9 @@ const dialogLoaders: Record<DialogName, ModuleLoader> = {
   login: () => import("./pages/user/showLoginDialog"),
   resetPwd: () => import("./pages/user/showResetPwdDialog"),
 };
+
+// The item routing's weapon and suit lists live in the network layer, which is not in the start-up script.
+fillItemListsLoader(() => import("./net/NetDataManager"));
 
 for (const [name, load] of Object.entries(pageLoaders)) fillPageLoader(name as PageName, load);
 for (const [name, load] of Object.entries(dialogLoaders)) fillDialogLoader(name as DialogName, load);

@@ -19,25 +19,39 @@ afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
 const root = path.resolve(import.meta.dirname, "../..");
 
-/** Permissions do not bind root: a read-only folder is tried as an unprivileged user then. */
-const asRoot = process.getuid?.() === 0;
-const NOBODY = 65534;
+/**
+ * A folder the host may not write into. Permissions do not bind root, who writes into any folder on a disk:
+ * for root it is a folder of the kernel's own file system (sysfs), which refuses new files to everyone. Either way the host runs
+ * as the caller, so the case does not depend on where the checkout or the temporary folder lie.
+ */
+function readOnlyFolder(dir: string): string {
+  if (process.getuid?.() === 0) return "/sys/kernel";
+  fs.mkdirSync(dir, { mode: 0o555 });
+  return dir;
+}
 
 /** Starts the host as `npm run host` does, with DATA_DIR set; gives how it ended. */
-function startHost(dataDir: string, unprivileged = false) {
+function startHost(dataDir: string) {
   const run = spawnSync(process.execPath, [path.join(root, "node_modules/tsx/dist/cli.mjs"), "host/server.ts"], {
     cwd: root,
     env: { ...process.env, DATA_DIR: dataDir, PORT: "0" },
     encoding: "utf-8",
     timeout: 20_000,
-    ...(unprivileged && asRoot ? { uid: NOBODY, gid: NOBODY } : {}),
   });
   return { status: run.status, lines: run.stderr.trim().split("\n") };
 }
 
 describe("an unusable DATA_DIR", () => {
-  const cases: Array<[string, (dir: string) => void, string, boolean?]> = [
-    ["a file", (dir) => fs.writeFileSync(dir, "not a folder"), "it is not a folder"],
+  /** Each case makes its folder from the path it is given; one may name another folder to use. */
+  const cases: Array<[string, (dir: string) => string | undefined, string]> = [
+    [
+      "a file",
+      (dir) => {
+        fs.writeFileSync(dir, "not a folder");
+        return undefined;
+      },
+      "it is not a folder",
+    ],
     [
       "a corrupt database",
       (dir) => {
@@ -46,16 +60,17 @@ describe("an unusable DATA_DIR", () => {
           path.join(dir, "host.sqlite"),
           "this is no database, just text long enough to read ".repeat(20),
         );
+        return undefined;
       },
       "host.sqlite in it is not a readable database",
     ],
-    ["a read-only folder", (dir) => fs.mkdirSync(dir, { mode: 0o555 }), "it is not writable", true],
+    ["a read-only folder", readOnlyFolder, "it is not writable"],
   ];
 
-  it.each(cases)("(%s) stops the host with one line naming it and the cause", (name, make, cause, unprivileged) => {
-    const dataDir = path.join(scratch, name.replaceAll(" ", "-"));
-    make(dataDir);
-    const { status, lines } = startHost(dataDir, unprivileged);
+  it.each(cases)("(%s) stops the host with one line naming it and the cause", (name, make, cause) => {
+    const given = path.join(scratch, name.replaceAll(" ", "-"));
+    const dataDir = make(given) ?? given;
+    const { status, lines } = startHost(dataDir);
     expect(status).toBe(1);
     expect(lines).toEqual([`KX Calyxen could not start: cannot use the data folder ${dataDir} (DATA_DIR): ${cause}`]);
   });

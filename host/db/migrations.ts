@@ -173,6 +173,15 @@ export const MIGRATIONS: string[] = [
    );
    CREATE INDEX listings_by_kind ON listings (kind, platform, seq);
    CREATE INDEX listings_by_user ON listings (user_id, kind, platform);`,
+  // Traders a user blocks in chat (the shop's blacklist button), one row a pair; and the trader a report
+  // is about.
+  `CREATE TABLE blocks (
+     user_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,
+     blocked_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,
+     created_at INTEGER NOT NULL,
+     PRIMARY KEY (user_id, blocked_id)
+   ) WITHOUT ROWID;
+   ALTER TABLE feedback ADD COLUMN to_user_id TEXT;`,
   // A counter of every change to the builds and their likes, whoever makes it: the build lists kept in
   // memory are good while it stays the same.
   `CREATE TABLE mod_build_changes (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);

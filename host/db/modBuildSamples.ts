@@ -12,10 +12,7 @@ function mod(name_en: string, rarity: string, rankMax = 5, rank = rankMax): Slot
   return { rank_max: rankMax, name_en, rarity, rank: String(rank) };
 }
 
-/** An empty slot where the samples have too few mods that fit. */
-const EMPTY = mod("Null", "", 0);
-
-interface SampleBuild {
+export interface SampleBuild {
   id: number;
   type: number;
   object: string;
@@ -30,7 +27,8 @@ interface SampleBuild {
 
 const at = (iso: string) => Date.parse(iso);
 
-const SAMPLES: SampleBuild[] = [
+/** Every slot the upload form requires is filled, as a build uploaded through the form would be. */
+export const SAMPLE_BUILDS: readonly SampleBuild[] = [
   {
     id: 1,
     type: 0,
@@ -99,7 +97,16 @@ const SAMPLES: SampleBuild[] = [
     desc: "",
     aura: NONE,
     special: NONE,
-    normals: [mod("Wing Plating", "COMMON"), mod("Wing Thrusters", "UNCOMMON"), ...Array(6).fill(EMPTY)],
+    normals: [
+      mod("Wing Plating", "COMMON"),
+      mod("Wing Thrusters", "UNCOMMON"),
+      mod("Wing Shields", "COMMON"),
+      mod("Wing Vitality", "COMMON"),
+      mod("Wing Capacitor", "UNCOMMON"),
+      mod("Wing Focus", "RARE"),
+      mod("Wing Endurance", "RARE"),
+      mod("Wing Reach", "UNCOMMON"),
+    ],
     at: at("2024-05-09T12:05:00+08:00"),
   },
   {
@@ -115,7 +122,12 @@ const SAMPLES: SampleBuild[] = [
       mod("Fetch Instinct", "UNCOMMON"),
       mod("Pack Bond", "RARE"),
       mod("Sentry Scan", "UNCOMMON"),
-      ...Array(6).fill(EMPTY),
+      mod("Link Health", "COMMON"),
+      mod("Link Shields", "COMMON"),
+      mod("Link Armor", "UNCOMMON"),
+      mod("Guardian Shell", "RARE"),
+      mod("Vacuum Pull", "UNCOMMON"),
+      mod("Swift Mend", "UNCOMMON"),
     ],
     at: at("2024-05-10T18:20:00+08:00"),
   },
@@ -127,7 +139,16 @@ const SAMPLES: SampleBuild[] = [
     desc: "",
     aura: NONE,
     special: NONE,
-    normals: [mod("Wing Thrusters", "UNCOMMON"), mod("Wing Plating", "COMMON"), ...Array(6).fill(EMPTY)],
+    normals: [
+      mod("Wing Thrusters", "UNCOMMON"),
+      mod("Wing Plating", "COMMON"),
+      mod("Wing Vitality", "COMMON"),
+      mod("Wing Shields", "COMMON"),
+      mod("Wing Endurance", "RARE"),
+      mod("Wing Focus", "RARE"),
+      mod("Wing Reach", "UNCOMMON"),
+      mod("Wing Capacitor", "UNCOMMON"),
+    ],
     at: at("2024-05-11T10:00:00+08:00"),
   },
 ];
@@ -140,7 +161,7 @@ export function seedModBuilds(db: Db): void {
        (id, upload_type, builder_object, user_id, title, description, aura, special, normals, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  for (const b of SAMPLES) {
+  for (const b of SAMPLE_BUILDS) {
     insert.run(
       b.id,
       b.type,

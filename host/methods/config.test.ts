@@ -69,6 +69,22 @@ describe("ftnUpdate", () => {
     ]);
   });
 
+  it("logs an undeliverable configuration as one line without a stack", async () => {
+    writeConfig(JSON.stringify({ version: "2.4.0" }));
+    vi.useFakeTimers();
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warned = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const gone = new Error("the session has no open socket\n    at deliver (push.ts:1:1)");
+    const push = { toSession: () => Promise.reject(gone) } as unknown as Push;
+    await configMethods.ftnUpdate.run(null, { config, sessionId: SESSION, push } as MethodContext);
+    await vi.runAllTimersAsync();
+    const lines = [...logged.mock.calls, ...warned.mock.calls];
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toHaveLength(1);
+    expect(lines[0][0]).toMatch(/could not deliver the remote configuration: .*no open socket/);
+    expect(lines[0][0]).not.toContain("\n");
+  });
+
   it("reads the file afresh at every call, a malformed record included", () => {
     writeConfig('{"version": 240}');
     expect(readRemoteConfiguration(config)).toEqual({ version: 240 });

@@ -34,6 +34,7 @@ export const configMethods = {
   ftnUpdate: method({ access: "anyone" }, (_params, context) => {
     const configuration = readRemoteConfiguration(context.config);
     setTimeout(() => {
+      // A page that reloads in between is usual: one log line, no stack.
       context.push.toSession(context.sessionId, "ntfUpdateData", configuration).catch((error: unknown) => {
         logFailure("ftnUpdate", "could not deliver the remote configuration", error);
       });

@@ -2,6 +2,7 @@ import { Type } from "typebox";
 import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
 import { type MethodTable, method } from "../lib/hostMethod";
+import { traderExists } from "./shop";
 
 export interface FeedbackRow {
   id: number;
@@ -11,11 +12,21 @@ export interface FeedbackRow {
   user_id: string | null;
   session_id: string;
   created_at: number;
+  /** The trader a report ("REPORT") is about. */
+  to_user_id: string | null;
 }
 
 /** Texts of 1 to `longest` characters. The sender's `email` and `fromUserId` are read from the session instead. */
 const text = (longest: number) => Type.String({ minLength: 1, maxLength: longest });
-const FEEDBACK_PARAMS = Type.Object({ type: text(20), title: text(100), desc: text(2000) });
+const FEEDBACK_PARAMS = Type.Object({
+  type: text(20),
+  title: text(100),
+  desc: text(2000),
+  toUserId: Type.Optional(Type.String({ maxLength: 100 })),
+});
+
+/** The type of a report about a trader, sent from the trader's shop. */
+export const TRADER_REPORT = "REPORT";
 
 /** The stored reports, oldest first. */
 export function feedbackRows(db: Db): FeedbackRow[] {
@@ -25,17 +36,25 @@ export function feedbackRows(db: Db): FeedbackRow[] {
 /** Error reports and feedback: anyone may send them, signed in or not. */
 export const feedbackMethods = {
   // Stores a report. The sender is the session's user (or none); an e-mail or user id in the call is ignored.
+  // A report about a trader needs a signed-in reporter and another existing user as "toUserId".
   ftnFeedback: method(
     { params: FEEDBACK_PARAMS, access: "anyone" },
-    ({ type, title, desc }, { db, config, sessionId, userId, limits }): boolean => {
-      // Per sender (its user, else its client address) an hour, and a ceiling for everyone a day; past
-      // either the reply is false and nothing is kept.
-      const { feedbackPerHour, feedbackPerDay } = config.limits;
-      if (!limits.hourly("feedback", feedbackPerHour) || !limits.daily("feedback", feedbackPerDay)) return false;
+    ({ type, title, desc, toUserId }, { db, config, sessionId, userId, limits }): boolean => {
+      const aboutTrader = type === TRADER_REPORT;
+      if (aboutTrader) {
+        if (userId === null || toUserId === undefined || toUserId === userId || !traderExists(db, toUserId))
+          return false;
+        if (!limits.hourly("traderReports", config.market.traderReportsPerHour)) return false;
+      } else if (!limits.hourly("feedback", config.limits.feedbackPerHour)) {
+        // Per sender (its user, else its client address) an hour; past it the reply is false.
+        return false;
+      }
+      // A ceiling for everyone together a day.
+      if (!limits.daily("feedback", config.limits.feedbackPerDay)) return false;
       prepared(
         db,
-        "INSERT INTO feedback (type, title, description, user_id, session_id, created_at) VALUES (?, ?, ?, ?, ?, ?)",
-      ).run(type, title, desc, userId, sessionId, Date.now());
+        "INSERT INTO feedback (type, title, description, user_id, session_id, created_at, to_user_id) VALUES (?, ?, ?, ?, ?, ?, ?)",
+      ).run(type, title, desc, userId, sessionId, Date.now(), aboutTrader ? toUserId : null);
       return true;
     },
   ),

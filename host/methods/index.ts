@@ -7,6 +7,7 @@ import { marketMethods } from "./market";
 import { marketReleaseMethods } from "./marketRelease";
 import { modBuildMethods } from "./modBuilds";
 import { nightwaveMethods } from "./nightwave";
+import { promoMethods } from "./promo";
 import { remindMethods } from "./remind";
 import { shawzinMethods } from "./shawzin";
 import { shopMethods } from "./shop";
@@ -49,4 +50,5 @@ export const METHODS: CompleteMethodTable = merge(
   marketMethods,
   marketReleaseMethods,
   shopMethods,
+  promoMethods,
 );

@@ -159,8 +159,8 @@ describe("sign-up and login", () => {
     ]);
     expect(replies.filter((reply) => reply?.isLogin === true)).toHaveLength(1);
     expect(replies.filter((reply) => reply?.code === "201")).toEqual([
-      { code: "201", msg: ACCOUNT_TEXTS.taken },
-      { code: "201", msg: ACCOUNT_TEXTS.taken },
+      { code: "201", msg: ACCOUNT_TEXTS.taken, reason: "taken" },
+      { code: "201", msg: ACCOUNT_TEXTS.taken, reason: "taken" },
     ]);
     const count = server.db.prepare("SELECT COUNT(*) AS n FROM users WHERE username = ? COLLATE NOCASE").get(email);
     expect(count).toEqual({ n: 1 });
@@ -171,7 +171,7 @@ describe("sign-up and login", () => {
     await register(session(), email);
     const wrong = await login(session(), email, "abc124");
     const unknown = await login(session(), address(), "abc123");
-    expect(wrong).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin });
+    expect(wrong).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin, reason: "wrongLogin" });
     expect(unknown).toEqual(wrong);
   });
 
@@ -188,7 +188,7 @@ describe("sign-up and login", () => {
     server.db.prepare("UPDATE users SET password_hash = ? WHERE username = ?").run(stored, email);
     const { status, result } = await call(session(), "ftnUserLogin", { email, pwd: "abc123", device: "" });
     expect(status).toBe(200);
-    expect(result).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin });
+    expect(result).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin, reason: "wrongLogin" });
   });
 
   it("refuses an address's logins from a client for 15 minutes after 5 failures, the right password too", async () => {
@@ -199,7 +199,11 @@ describe("sign-up and login", () => {
     for (let i = 0; i < 5; i++) {
       expect((await login(session(), email, "wrong-1", guesser))?.msg).toBe(ACCOUNT_TEXTS.wrongLogin);
     }
-    expect(await login(session(), email, "abc123", guesser)).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany });
+    expect(await login(session(), email, "abc123", guesser)).toEqual({
+      code: "201",
+      msg: ACCOUNT_TEXTS.tooMany,
+      reason: "tooMany",
+    });
     // Throw-away sessions do not help the guesser, and do not lock the owner out elsewhere.
     expect((await login(session(), email, "abc123", guesser))?.msg).toBe(ACCOUNT_TEXTS.tooMany);
     expect(await login(session(), email, "abc123", "198.51.100.21")).toMatchObject({ isLogin: true });
@@ -323,6 +327,7 @@ describe("changing the password", () => {
     expect((await call(sessionId, "ftnResetPwd", { oldPwd: "old-pasz", newPwd: "new-pass" })).result).toEqual({
       code: "201",
       msg: ACCOUNT_TEXTS.wrongOldPassword,
+      reason: "wrongOldPassword",
     });
     expect((await call(sessionId, "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new" })).result).toMatchObject({
       code: "201",
@@ -339,7 +344,7 @@ describe("changing the password", () => {
     await register(here, email, "old-pass");
     await login(other, email, "old-pass");
     const reply = (await call(here, "ftnResetPwd", { oldPwd: "old-pass", newPwd: "new-pass" })).result;
-    expect(reply).toEqual({ code: "200", msg: ACCOUNT_TEXTS.changed });
+    expect(reply).toEqual({ code: "200", msg: ACCOUNT_TEXTS.changed, reason: "changed" });
     expect(pushes).toEqual([{ sessionId: idOf(other), method: "ntfUserLogout" }]);
     expect((await call(other, "ftnUserInfo")).result).toEqual({ isLogin: false });
     expect((await call(here, "ftnUserInfo")).result).toMatchObject({ isLogin: true });
@@ -369,7 +374,7 @@ describe("limits a caller cannot dodge", () => {
     const change = (oldPwd: string) => call(here, "ftnResetPwd", { oldPwd, newPwd: "new-pass" }, client);
     const guesses = await Promise.all(Array.from({ length: 30 }, (_, i) => change(`guess-${i}`)));
     expect(guesses.filter((reply) => reply.result?.msg === ACCOUNT_TEXTS.wrongOldPassword)).toHaveLength(5);
-    expect((await change("old-pass")).result).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany });
+    expect((await change("old-pass")).result).toEqual({ code: "201", msg: ACCOUNT_TEXTS.tooMany, reason: "tooMany" });
   });
 
   it.each([

@@ -1,7 +1,12 @@
 import { randomInt } from "node:crypto";
 import { Type } from "typebox";
 import { EMAIL_MAX_LENGTH, isEmailAddress } from "../../src/common/emailAddress";
-import type { HostRefusal, HostSignedInUser, HostUserInfo } from "../../src/common/hostMethods/accounts";
+import type {
+  AccountRefusalReason,
+  HostRefusal,
+  HostSignedInUser,
+  HostUserInfo,
+} from "../../src/common/hostMethods/accounts";
 import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
 import { accountGuards } from "../lib/accountGuards";
@@ -38,7 +43,7 @@ export const ACCOUNT_TEXTS = {
   notSignedIn: "请先登录",
   wrongOldPassword: "原密码错误",
   changed: "密码已修改",
-} as const;
+} as const satisfies Record<AccountRefusalReason, string>;
 
 /**
  * Sign-up and login take texts of any length: an address or a password of the wrong length is refused in
@@ -46,8 +51,9 @@ export const ACCOUNT_TEXTS = {
  */
 const SIGN_IN_PARAMS = Type.Object({ email: Type.String(), pwd: Type.String(), device: Type.String() });
 
-function refusal(msg: string): HostRefusal {
-  return { code: "201", msg };
+/** A refusal with its reason, which the app shows in its own language, and the text in Chinese. */
+function refusal(reason: AccountRefusalReason): HostRefusal {
+  return { code: "201", msg: ACCOUNT_TEXTS[reason], reason };
 }
 
 /** The app's user record of an account row, signed in. */
@@ -125,15 +131,15 @@ export const userMethods = {
 
   ftnUserRegister: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, context) => {
     const { db, config, client } = context;
-    if (!isEmailAddress(email)) return refusal(ACCOUNT_TEXTS.badAddress);
-    if (!isPasswordLength(pwd)) return refusal(ACCOUNT_TEXTS.badLength);
-    if (userByAddress(db, email)) return refusal(ACCOUNT_TEXTS.taken);
+    if (!isEmailAddress(email)) return refusal("badAddress");
+    if (!isPasswordLength(pwd)) return refusal("badLength");
+    if (userByAddress(db, email)) return refusal("taken");
     const guards = accountGuards(db, config);
     if (!guards.perClient.take(`signUp|${client}`, config.limits.signUpsPerClientHour)) {
-      return refusal(ACCOUNT_TEXTS.tooMany);
+      return refusal("tooMany");
     }
     const hash = await hashed(context, () => hashPassword(pwd));
-    if (hash === null) return refusal(ACCOUNT_TEXTS.tooMany);
+    if (hash === null) return refusal("tooMany");
     for (;;) {
       const objectId = newObjectId();
       try {
@@ -145,7 +151,7 @@ export const userMethods = {
         return userRecord(userById(db, objectId)!);
       } catch (error) {
         // The index decides between two sign-ups of one address, in any case.
-        if (isUniqueViolation(error)) return refusal(ACCOUNT_TEXTS.taken);
+        if (isUniqueViolation(error)) return refusal("taken");
         if (!isPrimaryKeyViolation(error)) throw error;
       }
     }
@@ -153,23 +159,23 @@ export const userMethods = {
 
   ftnUserLogin: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, context) => {
     const { db, config, client } = context;
-    if (email.length > EMAIL_MAX_LENGTH) return refusal(ACCOUNT_TEXTS.badAddress);
+    if (email.length > EMAIL_MAX_LENGTH) return refusal("badAddress");
     const guards = accountGuards(db, config);
     // Counted before the hash runs: guesses sent together count like guesses sent in turn. The lock is
     // per address and client, so that strangers cannot lock an account out everywhere.
     const key = `${email.toLowerCase()}|${client}`;
     if (!guards.perClient.take(`login|${client}`, config.limits.loginsPerClientHour) || !guards.logins.reserve(key)) {
-      return refusal(ACCOUNT_TEXTS.tooMany);
+      return refusal("tooMany");
     }
     const row = userByAddress(db, email);
     // An unknown address costs one hash too, so that the answer's time tells nothing.
     const matches = await hashed(context, () =>
       row ? verifyPassword(pwd, row.password_hash) : spendOneHash(pwd).then(() => false),
     );
-    if (matches === null) return refusal(ACCOUNT_TEXTS.tooMany);
+    if (matches === null) return refusal("tooMany");
     if (!row || !matches) {
       guards.logins.fail(key);
-      return refusal(ACCOUNT_TEXTS.wrongLogin);
+      return refusal("wrongLogin");
     }
     guards.logins.succeed(key);
     signIn(context, row.object_id);
@@ -198,22 +204,22 @@ export const userMethods = {
     async ({ oldPwd, newPwd }, context) => {
       const { db, config, client, sessionId, userId, push } = context;
       const row = userById(db, userId);
-      if (!row) return refusal(ACCOUNT_TEXTS.notSignedIn);
-      if (!isPasswordLength(newPwd)) return refusal(ACCOUNT_TEXTS.badLength);
+      if (!row) return refusal("notSignedIn");
+      if (!isPasswordLength(newPwd)) return refusal("badLength");
       // Guesses at the old password are throttled like logins.
       const guards = accountGuards(db, config);
       const key = `${userId}|${client}`;
       if (!guards.perClient.take(`login|${client}`, config.limits.loginsPerClientHour)) {
-        return refusal(ACCOUNT_TEXTS.tooMany);
+        return refusal("tooMany");
       }
-      if (!guards.passwordChanges.reserve(key)) return refusal(ACCOUNT_TEXTS.tooMany);
+      if (!guards.passwordChanges.reserve(key)) return refusal("tooMany");
       const hash = await hashed(context, async () =>
         (await verifyPassword(oldPwd, row.password_hash)) ? hashPassword(newPwd) : "",
       );
-      if (hash === null) return refusal(ACCOUNT_TEXTS.tooMany);
+      if (hash === null) return refusal("tooMany");
       if (hash === "") {
         guards.passwordChanges.fail(key);
-        return refusal(ACCOUNT_TEXTS.wrongOldPassword);
+        return refusal("wrongOldPassword");
       }
       guards.passwordChanges.succeed(key);
       prepared(db, "UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, row.object_id);
@@ -224,7 +230,7 @@ export const userMethods = {
         push,
         sessionsOfUser(db, row.object_id).filter((other) => other !== sessionId),
       );
-      return { code: "200", msg: ACCOUNT_TEXTS.changed };
+      return { code: "200", msg: ACCOUNT_TEXTS.changed, reason: "changed" };
     },
   ),
 

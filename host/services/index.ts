@@ -3,6 +3,7 @@ import type { HostContext } from "../lib/channel";
 import { registerDownloadPage } from "./downloadPage";
 import { registerDropData } from "./dropData";
 import { registerMarketGuide } from "./marketGuide";
+import { registerOfficialSite } from "./officialSite";
 import { registerPrimeVault } from "./primeVault";
 import { registerRivenStats } from "./rivenStats";
 import { registerShawzinCreator } from "./shawzinCreator";
@@ -41,4 +42,5 @@ export async function registerStandIns(app: FastifyInstance, { config }: HostCon
   registerShawzinCreator(app, "/stand-in/shawzin");
   registerDownloadPage(app, "/stand-in/site");
   registerMarketGuide(app, "/stand-in/site");
+  registerOfficialSite(app, "/stand-in/site", "/stand-in/promo/img");
 }

@@ -163,6 +163,36 @@ describe("other services", () => {
     expect(String(body)).toContain(title);
   });
 
+  it("shows the code the redeem page was opened with as text, in the page's language", async () => {
+    const code = '<script>alert(1)</script>"';
+    const zh = await get(`/stand-in/site/zh-hans/promocode?code=${encodeURIComponent(code)}`);
+    const en = await get("/stand-in/site/promocode?code=KXCALYXEN");
+    expect(zh.status).toBe(200);
+    expect(String(zh.body)).toContain("兑换码：&lt;script&gt;alert(1)&lt;/script&gt;&quot;");
+    expect(String(zh.body)).not.toContain("<script>");
+    expect(String(en.body)).toContain("Code: KXCALYXEN");
+  });
+
+  it.each([
+    "/stand-in/site/official",
+    "/stand-in/site/official/zh-hans",
+    "/stand-in/site/forums",
+    ...["facebook", "youtube", "twitch", "reddit", "instagram", "mixer", "twitter"].map(
+      (s) => `/stand-in/site/social/${s}`,
+    ),
+  ])("serves the official page %s", async (url) => {
+    const { status, body } = await get(url);
+    expect(status).toBe(200);
+    expect(String(body)).toContain("<h1>");
+  });
+
+  it("takes every official address from its setting, the stand-ins by default", () => {
+    const services = readConfig({ KX_PROMO_REDEEM_ZH_URL: "https://www.example.com/zh-hans/promocode" }).services;
+    expect(services.promoRedeemZh).toBe("https://www.example.com/zh-hans/promocode");
+    expect(services.promoRedeem).toBe("/stand-in/site/promocode");
+    expect(services.socialTwitter).toBe("/stand-in/site/social/twitter");
+  });
+
   it("sends the trading guide's address from its setting, the stand-in by default", () => {
     expect(readConfig({}).services.marketGuide).toBe("/stand-in/site/market-guide");
     expect(readConfig({ KX_MARKET_GUIDE_URL: "https://guide.example/market" }).services.marketGuide).toBe(
@@ -186,6 +216,17 @@ describe("other services", () => {
     expect(pictures.length).toBeGreaterThan(0);
     const config = readConfig();
     expect(pictures.every((pic) => pic.startsWith(`//${config.host}:${config.port}/stand-in/video/img/`))).toBe(true);
+  });
+
+  it("marks the keyword's words in the titles and keeps other markup in one of them", async () => {
+    const { body } = await get(
+      `/stand-in/video/api/x/web-interface/search/type?page=1&keyword=${encodeURIComponent("korvex 配卡")}`,
+    );
+    const titles = ((body as Rec).data as { result: Rec[] }).result.map((v) => String(v.title));
+    expect(titles.every((t) => t.includes('<em class="keyword">korvex</em> <em class="keyword">配卡</em>'))).toBe(true);
+    expect(titles.filter((t) => t.includes("<b>新</b>"))).toHaveLength(1);
+    const fourth = await get("/stand-in/video/api/x/web-interface/search/type?page=4&keyword=korvex");
+    expect(((fourth.body as Rec).data as { result: Rec[] }).result).toEqual([]);
   });
 
   it("hands the bulletin over as a JSON text inside the card", async () => {

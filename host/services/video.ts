@@ -100,7 +100,8 @@ export function videoSearchAnswer(query: Record<string, unknown>, options: Video
             id: hashText(bvid),
             bvid,
             author: rng.pick(VIDEO_AUTHORS),
-            title: `${marked} ${rng.pick(VIDEO_TOPICS)} #${n}`,
+            // The second title carries markup of its own besides the site's marks, as real titles can.
+            title: `${n === 2 ? "<b>新</b>" : ""}${marked} ${rng.pick(VIDEO_TOPICS)} #${n}`,
             description: "玩家自制视频（本地替身）",
             pic: `//${host}${imageBase}/cover-${bvid}.svg`,
             play: rng.int(100, 500_000),

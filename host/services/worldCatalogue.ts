@@ -10,8 +10,10 @@ import {
   type WeaponSample,
 } from "./samples/catalogue";
 import { hasRankStats, MODS, type ModSample, modFusionLimit } from "./samples/mods";
+import { MOD_LINES_ZH, PASSIVES_ZH } from "./samples/modTextsZh";
 import { PRIME_ITEMS, RELICS, relicFullName } from "./samples/primes";
 import { SUIT_ABILITIES_ZH } from "./samples/suitAbilitiesZh";
+import { packagedSuitStats } from "./samples/suitStats";
 import { type Seeded, seeded } from "./seeded";
 import type { Lang } from "./worldOptions";
 
@@ -122,7 +124,40 @@ function addMaterialComponents(records: Rec[]): Rec[] {
 
 /** The remote weapon list: one record per weapon of the packaged table, numbers drawn per weapon. */
 export function weaponList(base: string): Rec[] {
-  return addMaterialComponents(weaponRecords(base));
+  return strengthenPrimes(addMaterialComponents(weaponRecords(base)));
+}
+
+/** How much a prime weapon's figures lie above those of its common version. */
+const PRIME_GAIN = 1.2;
+
+/**
+ * A prime weapon is never weaker than its common version: its damage and its chances are the common one's
+ * raised by a fifth where the drawn ones fall short.
+ */
+function strengthenPrimes(records: Rec[]): Rec[] {
+  const byName = new Map(records.map((rec) => [rec.name, rec]));
+  for (const rec of records) {
+    const name = String(rec.name);
+    if (!name.endsWith(" Prime")) continue;
+    const common = byName.get(name.slice(0, -" Prime".length));
+    if (!common) continue;
+    const total = Math.max(Number(rec.totalDamage), Math.round(Number(common.totalDamage) * PRIME_GAIN));
+    if (total !== rec.totalDamage) {
+      const types = common.damageTypes as Record<string, string>;
+      const sum = Object.values(types).reduce((acc, value) => acc + Number(value), 0);
+      rec.damageTypes = asTexts(
+        Object.fromEntries(
+          Object.entries(types).map(([type, value]) => [type, Math.round((Number(value) * total) / sum)]),
+        ),
+      );
+      rec.totalDamage = Object.values(rec.damageTypes as Record<string, string>).reduce((a, v) => a + Number(v), 0);
+    }
+    for (const key of ["criticalChance", "criticalMultiplier", "procChance"] as const) {
+      const raised = Math.round(Number(common[key]) * PRIME_GAIN * 100) / 100;
+      if (Number(rec[key]) < raised) rec[key] = raised;
+    }
+  }
+  return records;
 }
 
 function weaponRecords(base: string): Rec[] {
@@ -195,18 +230,22 @@ function suitRecord(suit: SuitSample, variant: SuitVariant, lang: Lang, base: st
     return { name: zh?.[0] ?? abilityName, abilityName: zh?.[0] ?? abilityName, description: zh?.[1] ?? description };
   });
   const boost = prime ? 1.2 : 1;
+  const packaged = packagedSuitStats(suit.name, prime);
+  const drawn = {
+    health: Math.round(rng.int(3, 12) * 25 * boost),
+    shield: Math.round(rng.int(3, 12) * 25 * boost),
+    armor: Math.round(rng.int(2, 14) * 25 * boost),
+    power: Math.round(rng.int(4, 8) * 25 * boost),
+  };
   return {
     name,
     uniqueName: `/Korvex/Suits/${name.replaceAll(" ", "")}`,
     category: "Korvexs",
     productCategory: "Suits",
     description: lang === "zh" ? `${name} 的本地替身资料。` : `${name}, as the local stand-in describes it.`,
-    passiveDescription: suit.passive,
+    passiveDescription: (lang === "zh" ? PASSIVES_ZH[suit.name] : undefined) ?? suit.passive,
     sex: suit.sex,
-    health: Math.round(rng.int(3, 12) * 25 * boost),
-    shield: Math.round(rng.int(3, 12) * 25 * boost),
-    armor: Math.round(rng.int(2, 14) * 25 * boost),
-    power: Math.round(rng.int(4, 8) * 25 * boost),
+    ...(packaged ?? drawn),
     sprintSpeed: rng.int(90, 120) / 100,
     stamina: 8,
     polarities: rng.sample(POLARITIES, prime ? 3 : rng.int(1, 2)),
@@ -267,10 +306,39 @@ const MOD_TYPE: Record<ModSample["kind"], string> = {
 
 const REQUIEM_LINE_ZH = "安魂 MOD：玄骸惧怕的咒文之一";
 
+/** A figure line, "+165% Damage"; other lines are sentences. */
+const FIGURE = /^([+-])\d+(?:\.\d+)?%?\s+(.*)$/;
+
+/**
+ * What a mod with figures does, as its description says it ("Raises Damage."), so that the card does not
+ * print the top rank's figures twice; a sentence line stands as it is. Takes the line in the asked language.
+ */
+function describeLine(line: string, zh: boolean): string {
+  const m = FIGURE.exec(line);
+  if (!m) return line;
+  if (zh) return `${m[1] === "-" ? "降低" : "提高"}${m[2]}`;
+  return `${m[1] === "-" ? "lowers" : "raises"} ${m[2]}`;
+}
+
+function modDescription(mod: ModSample, zh: boolean): string[] {
+  const lines = modLines(mod, zh);
+  if (!hasRankStats(mod) || !mod.effects.some((line) => FIGURE.test(line))) return lines;
+  const parts = lines.map((line) => describeLine(line, zh));
+  if (zh) return [`${parts.join("，")}。`];
+  const text = parts.join(" and ");
+  return [`${text.charAt(0).toUpperCase()}${text.slice(1)}.`];
+}
+
+/** The mod's own lines in the asked language: sentences from their table, figure lines word by word. */
+function modLines(mod: ModSample, zh: boolean): string[] {
+  if (!zh) return mod.effects;
+  return MOD_LINES_ZH[mod.name]?.slice() ?? mod.effects.map(translateStat);
+}
+
 function modRecord(mod: ModSample, lang: Lang, overrides: Rec = {}): Rec {
   const limit = modFusionLimit(mod);
   const zh = lang === "zh";
-  const line = (l: string) => (zh ? translateStat(l) : l);
+  const translated = modLines(mod, zh);
   return {
     name: zh ? mod.nameZh : mod.name,
     uniqueName: `/Korvex/Mods/${mod.name.replaceAll(" ", "")}`,
@@ -281,10 +349,11 @@ function modRecord(mod: ModSample, lang: Lang, overrides: Rec = {}): Rec {
     fusionLimit: limit,
     baseDrain: mod.kind === "Aura" ? -limit : Math.min(10, 2 + limit),
     compatName: mod.kind === "Korvex" || mod.kind === "Aura" ? "KORVEX" : mod.kind.toUpperCase(),
-    description: mod.effects.map(line),
+    description: modDescription(mod, zh),
     levelStats: hasRankStats(mod)
       ? Array.from({ length: limit + 1 }, (_, rank) => ({
-          stats: mod.effects.map((e) => line(scaledLine(e, rank, limit))),
+          // Only figure lines rank up; a sentence is the description's alone.
+          stats: translated.filter((_, i) => FIGURE.test(mod.effects[i])).map((line) => scaledLine(line, rank, limit)),
         }))
       : [],
     // The requiem card reads the names and lines in both languages.

@@ -10,6 +10,9 @@ import { BaseListViewModel } from "./BaseListViewModel";
  * answer, or one the subclass finds of the wrong shape, offers the retry; a
  * good answer also ends a running pull-down.
  */
+/** The rarities that have a picture; any other text of an answer must not make a picture path. */
+const RARITIES = new Set(["common", "uncommon", "rare", "legendary"]);
+
 export abstract class DropRewardsViewModel extends BaseListViewModel {
   rewards: ItemMap[] = [];
 
@@ -42,8 +45,10 @@ export abstract class DropRewardsViewModel extends BaseListViewModel {
   /** Takes the rows of the file's answer; false when the answer has the wrong shape. */
   protected abstract takeRewards(data: ItemMap): boolean;
 
+  /** "rarity_" + the row's rarity in lower case; "" (no picture) for a rarity that is none of the four. */
   static rarityPicture(row: ItemMap): string {
-    return `rarity_${str(row, "rarity").toLowerCase()}`;
+    const rarity = str(row, "rarity").toLowerCase();
+    return RARITIES.has(rarity) ? `rarity_${rarity}` : "";
   }
 
   /** Two decimals and a percent sign ("12.50%"); an unreadable chance reads 0. */

@@ -407,7 +407,13 @@ describe("remote configuration", () => {
   }
 
   beforeEach(async () => {
-    await openPrefs({ sp_weapon_version: "1.0", sp_korvex_version: "1.0", sp_mod_version: "1.0" });
+    await openPrefs({
+      sp_weapon_version: "1.0",
+      sp_korvex_version: "1.0",
+      sp_korvex_language: "zh",
+      sp_mod_version: "1.0",
+      sp_mod_language: "zh",
+    });
     RemoteValues.contactNumber = "11111";
     Utils.noVaulted = ["kept"];
     Utils.vaultedRelic = ["Neo N1"];

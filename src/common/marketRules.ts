@@ -56,15 +56,31 @@ export const LICH_ELEMENTS = ["impact", "heat", "electricity", "cold", "toxin", 
 export const ELEMENT_VALUE_MIN = 25;
 export const ELEMENT_VALUE_MAX = 60;
 
-/** A lich weapon's bonus in percent: digits only, 25 to 60. */
+/** A lich weapon's bonus in percent: digits only (leading zeros too, as prices), 25 to 60. */
 export function isElementValue(text: string): boolean {
-  return /^[0-9]{1,3}$/.test(text) && Number(text) >= ELEMENT_VALUE_MIN && Number(text) <= ELEMENT_VALUE_MAX;
+  return /^[0-9]{1,6}$/.test(text) && Number(text) >= ELEMENT_VALUE_MIN && Number(text) <= ELEMENT_VALUE_MAX;
 }
 
 /** A weapon traded with its bonus element instead of a part: its English name begins so (exact case). */
 export function isLichWeapon(englishName: string): boolean {
   return englishName.startsWith("Kuva") || englishName.startsWith("Tenet");
 }
+
+/** Words in an English weapon name (exact case) that mark a traded weapon family, whatever its record says. */
+export const TRADED_WEAPON_WORDS = [
+  "Prime",
+  "Wraith",
+  "Prisma",
+  "Vandal",
+  "Telos",
+  "Synoid",
+  "Vaykor",
+  "Rakta",
+  "Sancti",
+  "Secura",
+  "Mara",
+  "Ceti",
+] as const;
 
 /** How many items one listing holds at most: per list for kinds 0 and 1, in all for kinds 2 and 3. */
 export const ITEM_LIMITS = {
@@ -85,3 +101,6 @@ export const NICKNAME_MAX_LENGTH = 10;
 export function characterCount(text: string): number {
   return [...text].length;
 }
+
+/** The longest shop description, in characters. */
+export const SHOP_DESC_MAX_LENGTH = 30;

@@ -51,6 +51,8 @@ export interface PageOpenerProps {
   arcaneSearch: { arcanes: readonly Record<string, unknown>[]; pick: boolean };
   /** The plexus mods by category; in pick mode it closes with the tapped mod's record. */
   plexusMods: { pick: boolean };
+  /** The riven weapon chooser, with the veiled riven kinds first when asked; closes with the tapped record. */
+  rivenChooseWeapon: { showVeiled: boolean };
   /** The conversation list (the market tab's message icon). */
   chatList: Record<string, never>;
   /** The one-to-one chat with a trader. */

@@ -19,6 +19,21 @@ export interface ServiceAddresses {
   download: string;
   /** The trading guide's web page. */
   marketGuide: string;
+  /** The game's official home page, and its Chinese-language variant. */
+  officialHome: string;
+  officialHomeZh: string;
+  officialForums: string;
+  /** The official promo-code redeem page, and its Chinese-language variant; "?code=" follows. */
+  promoRedeem: string;
+  promoRedeemZh: string;
+  /** The game's official accounts on the seven social sites of the related-sites page. */
+  socialFacebook: string;
+  socialYoutube: string;
+  socialTwitch: string;
+  socialReddit: string;
+  socialInstagram: string;
+  socialMixer: string;
+  socialTwitter: string;
 }
 
 /** The local stand-ins that the host serves, used unless a setting names a real service. */
@@ -37,4 +52,16 @@ export const DEFAULT_SERVICES: ServiceAddresses = {
   shawzinCreator: "/stand-in/shawzin/creator",
   download: "/stand-in/site/download",
   marketGuide: "/stand-in/site/market-guide",
+  officialHome: "/stand-in/site/official",
+  officialHomeZh: "/stand-in/site/official/zh-hans",
+  officialForums: "/stand-in/site/forums",
+  promoRedeem: "/stand-in/site/promocode",
+  promoRedeemZh: "/stand-in/site/zh-hans/promocode",
+  socialFacebook: "/stand-in/site/social/facebook",
+  socialYoutube: "/stand-in/site/social/youtube",
+  socialTwitch: "/stand-in/site/social/twitch",
+  socialReddit: "/stand-in/site/social/reddit",
+  socialInstagram: "/stand-in/site/social/instagram",
+  socialMixer: "/stand-in/site/social/mixer",
+  socialTwitter: "/stand-in/site/social/twitter",
 };

@@ -82,10 +82,14 @@ describe("mod cleaning", () => {
 
   it.each([
     ["not a list", { imageName: "x.png" }],
-    ["a list with a non-record", [{ imageName: "x.png" }, 3]],
-    ["a record whose type is not a text", [{ imageName: "x.png", type: 7 }]],
+    ["a list of nothing but non-records", [null, 3, "x"]],
   ])("refuses an answer that is %s", (_what, answer) => {
     expect(() => cleanMods(answer)).toThrow();
+  });
+
+  it("passes over entries that are no record, or whose kind is not a text, and keeps the rest", () => {
+    const mods = cleanMods([null, { imageName: "vigor.png" }, 3, { imageName: "x.png", type: 7 }, [], "serration"]);
+    expect(Object.keys(mods)).toEqual(["Vigor"]);
   });
 });
 
@@ -113,7 +117,11 @@ describe("versioned lists", () => {
   });
 
   it("with a cache and a newer version: the cached copy at once, the fresh one stored only", async () => {
-    await openPrefs({ sp_korvex_version: "1.0", cache_korvexs_new: JSON.stringify([{ name: "Old" }]) });
+    await openPrefs({
+      sp_korvex_version: "1.0",
+      sp_korvex_language: "zh",
+      cache_korvexs_new: JSON.stringify([{ name: "Old" }]),
+    });
     RemoteValues.korvexDataVersion = "1.0.1";
     http.answer("/korvexs?language=zh", [{ name: "New" }]);
     const success = vi.fn();
@@ -135,7 +143,11 @@ describe("versioned lists", () => {
     ["1.0", "", false],
     ["1.x", "0", false],
   ])("remote %j against stored %j fetches: %s", async (remote, stored, fetches) => {
-    await openPrefs({ sp_mod_version: stored, cache_mods_new: JSON.stringify({ Vigor: { name_en: "Vigor" } }) });
+    await openPrefs({
+      sp_mod_version: stored,
+      sp_mod_language: "zh",
+      cache_mods_new: JSON.stringify({ Vigor: { name_en: "Vigor" } }),
+    });
     RemoteValues.modDataVersion = remote;
     http.answer("/mods?language=zh", [{ imageName: "serration.png" }]);
     const success = vi.fn();
@@ -171,13 +183,31 @@ describe("versioned lists", () => {
   });
 
   it("hands each reader of the stored suit and mod lists a copy of its own", async () => {
-    await openPrefs({ sp_korvex_version: "1.0", cache_korvexs_new: JSON.stringify([{ name: "Kaela" }]) });
+    await openPrefs({
+      sp_korvex_version: "1.0",
+      sp_korvex_language: "zh",
+      cache_korvexs_new: JSON.stringify([{ name: "Kaela" }]),
+    });
     const first = vi.fn();
     const second = vi.fn();
     NetDataManager.korvexWithSuccess(first);
     NetDataManager.korvexWithSuccess(second);
     expect(second.mock.calls[0][0]).not.toBe(first.mock.calls[0][0]);
     expect(second.mock.calls[0][0]).toEqual(first.mock.calls[0][0]);
+  });
+
+  it.each([
+    ["weapon list", "/weapons", () => UserPreferences.weapons, NetDataManager.weaponWithSuccess],
+    ["suit list", "/korvexs?language=zh", () => UserPreferences.korvexs, NetDataManager.korvexWithSuccess],
+  ])("the %s keeps its records when some entries are null or no record", async (_what, path, cached, fetch) => {
+    http.answer(path, [{ name: "Braton" }, null, { name: "Lato" }, 7, null]);
+    const success = vi.fn();
+    const fail = vi.fn();
+    fetch(success, fail);
+    await settle();
+    expect(fail).not.toHaveBeenCalled();
+    expect(success.mock.calls[0][0].map((record: { name: string }) => record.name)).toEqual(["Braton", "Lato"]);
+    expect(JSON.parse(cached()).length).toBe(2);
   });
 
   it("stores the cleaned mod map under the mod key", async () => {
@@ -211,6 +241,66 @@ describe("versioned lists", () => {
     NetDataManager.weaponWithSuccess(success, fail);
     await settle();
     expect(success).toHaveBeenCalledTimes(1);
+  });
+
+  describe("a list fetched in the interface language", () => {
+    const lists = [
+      {
+        what: "suit list",
+        fetch: NetDataManager.korvexWithSuccess,
+        stored: { sp_korvex_version: "1.0", cache_korvexs_new: JSON.stringify([{ name: "凯拉" }]) },
+        languageKey: "sp_korvex_language",
+        path: "/korvexs?language=en",
+        fresh: [{ name: "Kaela" }],
+        expected: [{ name: "Kaela" }],
+      },
+      {
+        what: "mod list",
+        fetch: NetDataManager.modWithSuccess,
+        stored: { sp_mod_version: "1.0", cache_mods_new: JSON.stringify({ Vigor: { name: "活力" } }) },
+        languageKey: "sp_mod_language",
+        path: "/mods?language=en",
+        fresh: [{ imageName: "vigor.png", name: "Vigor" }],
+        expected: { Vigor: expect.objectContaining({ name: "Vigor" }) },
+      },
+    ];
+
+    it.each(
+      lists.flatMap((list) => [
+        { ...list, stored: { ...list.stored, [list.languageKey]: "zh" }, how: "a copy fetched in Chinese" },
+        { ...list, how: "a copy of unknown language" },
+      ]),
+    )("$what: $how is not shown in English, even at the current version", async (list) => {
+      store = await openPrefs(list.stored);
+      setIsZh(false);
+      http.answer(list.path, list.fresh);
+      const success = vi.fn();
+      list.fetch(success);
+      await settle();
+      expect(http.paths()).toEqual([list.path]);
+      expect(success.mock.calls).toEqual([[list.expected]]);
+      expect(store.values.get(list.languageKey)).toBe("en");
+
+      // Back in Chinese the English copy is not reused either.
+      setIsZh(true);
+      http.answer(list.path.replace("=en", "=zh"), list.fresh);
+      list.fetch(vi.fn());
+      await settle();
+      expect(http.paths()).toEqual([list.path, list.path.replace("=en", "=zh")]);
+      expect(store.values.get(list.languageKey)).toBe("zh");
+    });
+
+    it.each(lists)(
+      "$what: a copy of this language at the current version is reused without a request",
+      async (list) => {
+        await openPrefs({ ...list.stored, [list.languageKey]: "zh" });
+        const success = vi.fn();
+        list.fetch(success);
+        await settle();
+        expect(http.paths()).toEqual([]);
+        expect(success).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 
   it("a caller with a cached copy hears nothing of a failed refresh", async () => {
@@ -316,25 +406,53 @@ describe("riven statistics", () => {
 
 describe("prime-vault data", () => {
   it("hands over the cached copy at once and the fresh data after it", async () => {
-    await openPrefs({ cache_tenno_zone: JSON.stringify({ vault: ["old"] }) });
-    http.answer("/data", { vault: ["new"] });
+    await openPrefs({ cache_tenno_zone: JSON.stringify({ parts: ["old"] }) });
+    http.answer("/data", { parts: ["new"] });
     const success = vi.fn();
     NetDataManager.tennoZoneWithSuccess(success);
-    expect(success).toHaveBeenCalledWith({ vault: ["old"] });
+    expect(success).toHaveBeenCalledWith({ parts: ["old"] });
     await settle();
-    expect(success).toHaveBeenLastCalledWith({ vault: ["new"] });
+    expect(success).toHaveBeenLastCalledWith({ parts: ["new"] });
     expect(http.requests[0].baseUrl).toBe(AppSettings.services.primeVault);
-    expect(JSON.parse(UserPreferences.tennoZone)).toEqual({ vault: ["new"] });
+    expect(JSON.parse(UserPreferences.tennoZone)).toEqual({ parts: ["new"] });
   });
 
   it("a failure after a cached copy does not take the caller's data back", async () => {
-    await openPrefs({ cache_tenno_zone: JSON.stringify({ vault: ["old"] }) });
+    await openPrefs({ cache_tenno_zone: JSON.stringify({ parts: ["old"] }) });
     http.failWith("/data");
     const success = vi.fn();
     NetDataManager.tennoZoneWithSuccess(success);
     await settle();
-    expect(success.mock.calls).toEqual([[{ vault: ["old"] }]]);
-    expect(JSON.parse(UserPreferences.tennoZone)).toEqual({ vault: ["old"] });
+    expect(success.mock.calls).toEqual([[{ parts: ["old"] }]]);
+    expect(JSON.parse(UserPreferences.tennoZone)).toEqual({ parts: ["old"] });
+  });
+
+  it.each([
+    ["an answer cut short", '{"accessPacks": [{"name": "Ash Pr'],
+    ["a list", [{ accessPacks: [] }]],
+    ["a record without packs or parts", { error: "busy" }],
+    ["packs of the wrong type", { accessPacks: "Ash Prime Access" }],
+  ])("%s is a failure: never stored, never handed over", async (_what, answer) => {
+    store = await openPrefs({ cache_tenno_zone: JSON.stringify({ parts: ["old"] }) });
+    http.answer("/data", answer);
+    const success = vi.fn();
+    const fail = vi.fn();
+    NetDataManager.tennoZoneWithSuccess(success, fail);
+    await settle();
+    expect(success.mock.calls).toEqual([[{ parts: ["old"] }]]);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(UserPreferences.tennoZone)).toEqual({ parts: ["old"] });
+  });
+
+  it("a stored copy that is no vault data is not handed over", async () => {
+    await openPrefs({ cache_tenno_zone: JSON.stringify('{"accessPa') });
+    http.failWith("/data");
+    const success = vi.fn();
+    const fail = vi.fn();
+    NetDataManager.tennoZoneWithSuccess(success, fail);
+    await settle();
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(1);
   });
 
   it("a failure goes to the failure callback when one is given, else an empty map to a caller with nothing", async () => {

@@ -5,6 +5,7 @@ import { isComparableVersion } from "../utils/isComparableVersion";
 import { type ItemMap, isItemMap, num, str } from "../utils/itemMap";
 import { JsonManager } from "../utils/JsonManager";
 import { JsonUtils } from "../utils/JsonUtils";
+import { arcaneEffectOf } from "../utils/language/dictionaries";
 import { ShowItemDetail } from "../utils/ShowItemDetail";
 import { UserPreferences } from "../utils/UserPreferences";
 import { Utils } from "../utils/Utils";
@@ -69,6 +70,11 @@ const RIVEN_FILES = [
 ];
 const MARKET_PLATFORMS = ["pc", "ps4", "xbox", "switch"];
 
+/** Vault data: a record with a list of packs or of parts (the pages pass over what else is amiss in it). */
+function isVaultData(value: unknown): value is ItemMap {
+  return isItemMap(value) && (Array.isArray(value.accessPacks) || Array.isArray(value.parts));
+}
+
 /** Thrown when a list answer has a shape this app cannot keep. */
 class UnusableAnswer extends Error {}
 
@@ -95,9 +101,16 @@ function deliver<T>(success: Success<T>, data: T): void {
   }
 }
 
+/**
+ * The records of a list answer. A stray entry that is no record (a null among
+ * the weapons) is passed over, so one bad entry does not cost the whole list;
+ * a list with entries of which none is a record is not kept.
+ */
 function recordsOf(answer: unknown): ItemMap[] {
-  if (!Array.isArray(answer) || !answer.every(isItemMap)) throw new UnusableAnswer("not a list of records");
-  return answer;
+  if (!Array.isArray(answer)) throw new UnusableAnswer("not a list of records");
+  const records = answer.filter(isItemMap);
+  if (records.length === 0 && answer.length > 0) throw new UnusableAnswer("no record in the list");
+  return records;
 }
 
 /** A fusion limit as an integer; absent or unreadable counts as 0. */
@@ -120,8 +133,8 @@ export function cleanMods(answer: unknown): Record<string, ItemMap> {
   const mods: Record<string, ItemMap> = {};
   for (const record of records) {
     const type = record.type;
-    if (type !== undefined && type !== null && typeof type !== "string")
-      throw new UnusableAnswer("mod type is not a text");
+    // A record whose kind cannot be read cannot be sorted into a tab: it is passed over.
+    if (type !== undefined && type !== null && typeof type !== "string") continue;
     record.patchlogs = [];
     record.drops = [];
     const name = modName(record);
@@ -154,25 +167,6 @@ export function marketUrlName(name: string): string {
   return name.toLowerCase().replaceAll(" ", "_").replaceAll("&", "and").replaceAll("'", "").replaceAll("‘", "");
 }
 
-interface VersionedList<T> {
-  what: string;
-  /** The stored list is decoded once and shared by its readers (which must never change it). */
-  shareDecoded?: boolean;
-  path: () => string;
-  cached: () => string;
-  store: (text: string) => Promise<boolean>;
-  storedVersion: () => string;
-  storeVersion: (version: string) => Promise<boolean>;
-  remoteVersion: () => string;
-  process: (answer: unknown) => T;
-}
-
-/**
- * The versioned rule: a cached copy goes to the caller at once; the list is
- * fetched when the remote version is newer than the stored one, then kept,
- * and handed over only to a caller that had no cached copy. Such a caller
- * also hears of a fetch that fails or is not made.
- */
 /**
  * The last decoded copy of a shared stored list, by its text: a catalogue opened again reads megabytes of
  * stored JSON, so it is decoded once per stored text. Readers share the copy and build their own lists
@@ -188,13 +182,40 @@ function decodeStoredList(what: string, text: string): unknown {
   return value;
 }
 
+interface VersionedList<T> {
+  what: string;
+  /** The stored list is decoded once and shared by its readers (which must never change it). */
+  shareDecoded?: boolean;
+  /**
+   * For a list fetched in the interface language: the language of the stored
+   * copy. A copy of another language is neither shown nor counted as current.
+   */
+  language?: { stored: () => string; store: (language: string) => Promise<void> };
+  path: () => string;
+  cached: () => string;
+  store: (text: string) => Promise<boolean>;
+  storedVersion: () => string;
+  storeVersion: (version: string) => Promise<boolean>;
+  remoteVersion: () => string;
+  process: (answer: unknown) => T;
+}
+
+/**
+ * The versioned rule: a cached copy goes to the caller at once; the list is
+ * fetched when the remote version is newer than the stored one, then kept,
+ * and handed over only to a caller that had no cached copy. Such a caller
+ * also hears of a fetch that fails or is not made.
+ */
 function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: Fail): void {
-  const cached = list.shareDecoded ? decodeStoredList(list.what, list.cached()) : decodeCache(list.cached());
+  const language = APIs.language;
+  const sameLanguage = !list.language || list.language.stored() === language;
+  const decode = list.shareDecoded ? (text: string) => decodeStoredList(list.what, text) : decodeCache;
+  const cached = sameLanguage ? decode(list.cached()) : undefined;
   const hadCache = cached !== undefined;
   if (hadCache) success(cached as T);
 
   const remote = list.remoteVersion();
-  const stored = list.storedVersion();
+  const stored = sameLanguage ? list.storedVersion() : "0";
   if (!isComparableVersion(remote) || !isComparableVersion(stored) || !Utils.needUpdate(remote, stored)) {
     if (!hadCache) fail?.(`${list.what}: nothing cached and no newer version to fetch`);
     return;
@@ -214,6 +235,7 @@ function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: F
       }
       // The cache first: a stored version must never stand without its list.
       void list.store(JSON.stringify(result));
+      void list.language?.store(language);
       void list.storeVersion(remote);
       if (!hadCache) deliver(success, result);
     },
@@ -228,6 +250,16 @@ function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: F
  * through callbacks; "at once" means before the fetcher returns.
  */
 export class NetDataManager {
+  /** The cached suit list as JSON text when it is in the interface language, else "". */
+  static korvexCacheText(): string {
+    return UserPreferences.getKorvexLanguage() === APIs.language ? UserPreferences.korvexs : "";
+  }
+
+  /** The cached mod map as JSON text when it is in the interface language, else "". */
+  static modCacheText(): string {
+    return UserPreferences.getModLanguage() === APIs.language ? UserPreferences.mods : "";
+  }
+
   /** The weapon list of the world-state API, cached by version. */
   static weaponWithSuccess(success: Success<ItemMap[]>, fail?: Fail): void {
     fetchVersioned(
@@ -260,6 +292,7 @@ export class NetDataManager {
         path: () => APIs.korvexs,
         cached: () => UserPreferences.korvexs,
         store: UserPreferences.setKorvexs,
+        language: { stored: UserPreferences.getKorvexLanguage, store: UserPreferences.setKorvexLanguage },
         storedVersion: UserPreferences.getKorvexVersion,
         storeVersion: UserPreferences.setKorvexVersion,
         remoteVersion: () => RemoteValues.korvexDataVersion,
@@ -278,6 +311,7 @@ export class NetDataManager {
         path: () => APIs.mods,
         cached: () => UserPreferences.mods,
         store: UserPreferences.setMods,
+        language: { stored: UserPreferences.getModLanguage, store: UserPreferences.setModLanguage },
         storedVersion: UserPreferences.getModVersion,
         storeVersion: UserPreferences.setModVersion,
         remoteVersion: () => RemoteValues.modDataVersion,
@@ -332,25 +366,32 @@ export class NetDataManager {
 
   /**
    * The prime-vault data, fetched at every call. A cached copy goes to the
-   * caller at once and the fresh data follows. A failure never takes back
-   * what the caller already has: it goes to `fail` when given, and otherwise
-   * an empty map goes to a caller that had nothing.
+   * caller at once and the fresh data follows. A failure, or an answer that is
+   * no vault data (cut short, of another type), never takes back what the
+   * caller already has and is never stored: it goes to `fail` when given, and
+   * otherwise an empty map goes to a caller that had nothing.
    */
   static tennoZoneWithSuccess(success: Success<unknown>, fail?: Fail): void {
     const cached = decodeCache(UserPreferences.tennoZone);
-    const hadCache = cached !== undefined;
+    const hadCache = isVaultData(cached);
     if (hadCache) success(cached);
 
+    const failed = (message: string) => {
+      if (fail) fail(message);
+      else if (!hadCache) deliver(success, {});
+    };
     void HttpManager.getInstance(AppSettings.services.primeVault).get(
       "/data",
       (answer) => {
+        if (!isVaultData(answer)) {
+          console.warn("prime-vault data: answer not kept (not a vault record)");
+          failed("prime-vault data: not a vault record");
+          return;
+        }
         void UserPreferences.setTennoZone(JSON.stringify(answer));
         deliver(success, answer);
       },
-      (message) => {
-        if (fail) fail(message);
-        else if (!hadCache) deliver(success, {});
-      },
+      failed,
     );
   }
 
@@ -393,7 +434,7 @@ export class NetDataManager {
       for (const record of Object.values(table)) {
         if (!isItemMap(record)) continue;
         record.name = record.name_en;
-        record.effect = record.desc;
+        record.effect = arcaneEffectOf(record);
         records.push(record);
       }
       success(records);

@@ -93,7 +93,7 @@ export const WORDS_EN: Readonly<Record<WordKey, WordText>> = {
   database_korvex_prime: "PRIME",
   database_korvex_shawzin: "SHAWZIN",
   database_korvex_shawzin_desc: "Uploaded songs are seen by everyone, please make sure the song works",
-  database_korvex_shawzin_sumbit: "SUMBIT",
+  database_korvex_shawzin_sumbit: "SUBMIT",
   database_korvex_shawzin_upload: "Upload Song",
   database_korvex_shawzin_use:
     "Usage: In the game, use the Shawzin in the expression and choose the one in the song to load the song into memory.",
@@ -411,7 +411,7 @@ export const WORDS_EN: Readonly<Record<WordKey, WordText>> = {
   search_price_km_push: "Go to KM",
   search_price_km_title: "Name has been copied",
   search_price_max: "Max",
-  search_price_median: "Medina",
+  search_price_median: "Median",
   search_price_min: "Min",
   search_price_mod_max: "Max Rank",
   search_price_mod_min: "0 Rank",

@@ -8,6 +8,7 @@ import { CompanionsDetailPage } from "../pages/void/database/companions/Companio
 import { KorvexDetailPage } from "../pages/void/database/korvexs/KorvexDetailPage";
 import { WeaponDetailPage } from "../pages/void/database/weapons/WeaponDetailPage";
 import { SearchDropPage } from "../pages/void/extension/SearchDropPage";
+import { fillItemListsLoader } from "./itemListsLoader";
 import type { ItemMap } from "./itemMap";
 import { JsonManager } from "./JsonManager";
 import { ShowItemDetail } from "./ShowItemDetail";
@@ -158,5 +159,37 @@ describe("ShowItemDetail.showDetailWithName", () => {
     ShowItemDetail.showDetailWithName("Arcane Energize");
     expect(opened).toEqual([]);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe("before the network layer has filled in the lists", () => {
+  const original = ShowItemDetail.lists;
+
+  afterEach(() => {
+    ShowItemDetail.lists = original;
+    fillItemListsLoader(() => import("../net/NetDataManager"));
+  });
+
+  it.each<[string, string, Opened[]]>([
+    ["a weapon", "Braton", [["page", WeaponDetailPage, { name: "布莱顿", mr: 0, kx_key: "Braton" }]]],
+    ["a suit", "ash prime", [["page", KorvexDetailPage, { name: "Ash Prime", sex: "Male" }]]],
+  ])("%s opens once the lists' module has loaded", async (_what, name, expected) => {
+    ShowItemDetail.lists = null;
+    fillItemListsLoader(async () => {
+      await Promise.resolve();
+      ShowItemDetail.lists = original;
+    });
+    ShowItemDetail.showDetailWithName(name);
+    expect(opened).toEqual([]);
+    await vi.waitFor(() => expect(opened).toEqual(expected));
+  });
+
+  it("a failed load opens nothing and says so", async () => {
+    ShowItemDetail.lists = null;
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    fillItemListsLoader(() => Promise.reject(new Error("offline")));
+    ShowItemDetail.showDetailWithName("Braton");
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(opened).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { Navigator } from "../common/Navigator";
 import { buildPage, openDialog, type PageName, type PageOpenerProps } from "../common/openers";
 import { capitalizeText } from "./capitalize";
+import { loadItemLists } from "./itemListsLoader";
 import { type ItemMap, isItemMap, list, str } from "./itemMap";
 import { JsonManager, type SlotName } from "./JsonManager";
 import { weaponNameWithKey } from "./language/dictionaries";
@@ -29,10 +30,23 @@ const appOpener: ItemDetailOpener = {
   push: (page) => void Navigator.push(page),
 };
 
-const noLists: ItemDetailLists = {
-  weapons: () => console.warn("the weapon list is not reachable yet"),
-  korvexs: () => console.warn("the suit list is not reachable yet"),
-};
+/**
+ * Until the network layer has loaded, the routing loads it first and then reads
+ * the lists it filled in: a tap in the first seconds after start still opens its page.
+ */
+function withLists(use: (lists: ItemDetailLists) => void): void {
+  if (ShowItemDetail.lists) {
+    use(ShowItemDetail.lists);
+    return;
+  }
+  loadItemLists().then(
+    () => {
+      if (ShowItemDetail.lists) use(ShowItemDetail.lists);
+      else console.warn("the weapon and suit lists were not filled in");
+    },
+    (error: unknown) => console.warn("the weapon and suit lists could not be loaded", error),
+  );
+}
 
 function pushPage<N extends PageName>(name: N, props: PageOpenerProps[N]): void {
   buildPage(name, props, (page) => ShowItemDetail.opener.push(page));
@@ -61,7 +75,8 @@ function longestKey(keys: readonly string[], passes: (key: string) => boolean): 
  */
 export class ShowItemDetail {
   static opener: ItemDetailOpener = appOpener;
-  static lists: ItemDetailLists = noLists;
+  /** Filled in by the network layer when its module loads. */
+  static lists: ItemDetailLists | null = null;
 
   static resetOpener(): void {
     ShowItemDetail.opener = appOpener;
@@ -123,15 +138,17 @@ export class ShowItemDetail {
   static _showWeaponWithName(name: string): boolean {
     const key = longestKey(keysOf(table("Weapons")), (candidate) => name.includes(candidate));
     if (key === undefined) return false;
-    ShowItemDetail.lists.weapons((weapons) => {
-      JsonManager.instance.loadArchWeapons((archWeapons) => {
-        const records = [...weapons, ...archWeapons];
-        const found = records.find((record) => isItemMap(record) && record.name === key);
-        if (!isItemMap(found)) return;
-        const weapon = { ...found, name: weaponNameWithKey(key), kx_key: key };
-        pushPage("weaponDetail", { data: weapon });
-      });
-    });
+    withLists((lists) =>
+      lists.weapons((weapons) => {
+        JsonManager.instance.loadArchWeapons((archWeapons) => {
+          const records = [...weapons, ...archWeapons];
+          const found = records.find((record) => isItemMap(record) && record.name === key);
+          if (!isItemMap(found)) return;
+          const weapon = { ...found, name: weaponNameWithKey(key), kx_key: key };
+          pushPage("weaponDetail", { data: weapon });
+        });
+      }),
+    );
     return true;
   }
 
@@ -140,10 +157,12 @@ export class ShowItemDetail {
     const upper = name.toUpperCase();
     const suit = longestKey(keysOf(table("Korvexs")), (key) => upper.includes(key));
     if (suit !== undefined) {
-      ShowItemDetail.lists.korvexs((suits) => {
-        const found = suits.find((record) => str(record, "name").toUpperCase() === suit);
-        if (found) pushPage("korvexDetail", { data: found });
-      });
+      withLists((lists) =>
+        lists.korvexs((suits) => {
+          const found = suits.find((record) => str(record, "name").toUpperCase() === suit);
+          if (found) pushPage("korvexDetail", { data: found });
+        }),
+      );
       return true;
     }
 

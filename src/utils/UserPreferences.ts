@@ -20,8 +20,11 @@ export const PREFERENCE_KEYS = {
   weapons: { key: "cache_weapons_new", kind: "json", fallback: "" },
   korvexVersion: { key: "sp_korvex_version", kind: "text", fallback: "0" },
   korvexs: { key: "cache_korvexs_new", kind: "json", fallback: "" },
+  /** The language ("zh" or "en") the cached suit list was fetched in. */
+  korvexLanguage: { key: "sp_korvex_language", kind: "text", fallback: "" },
   modVersion: { key: "sp_mod_version", kind: "text", fallback: "0" },
   mods: { key: "cache_mods_new", kind: "json", fallback: "" },
+  modLanguage: { key: "sp_mod_language", kind: "text", fallback: "" },
   rivenPrice: { key: "cache_riven_price", kind: "json", fallback: "" },
   tennoZone: { key: "cache_tenno_zone", kind: "json", fallback: "" },
   relics: { key: "cache_relics", kind: "json", fallback: "" },
@@ -241,6 +244,20 @@ export class UserPreferences {
   }
   static setKorvexs(value: string): Promise<boolean> {
     return UserPreferences.write(PREFERENCE_KEYS.korvexs, value);
+  }
+
+  static getKorvexLanguage(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.korvexLanguage);
+  }
+  static async setKorvexLanguage(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.korvexLanguage, value);
+  }
+
+  static getModLanguage(): string {
+    return UserPreferences.text(PREFERENCE_KEYS.modLanguage);
+  }
+  static async setModLanguage(value: string): Promise<void> {
+    await UserPreferences.write(PREFERENCE_KEYS.modLanguage, value);
   }
 
   static getModVersion(): string {

@@ -27,6 +27,34 @@ const RARITY_COLORS: Record<string, number> = {
   RIVEN: 0xff8968cd,
 };
 
+/** A part of a tradable item, as the market's pickers offer it. */
+export interface TradablePart {
+  name: string;
+  tradable: boolean;
+}
+
+/** Weapons traded only by the parts listed here ("Set" only where a row lists it), by exact English name. */
+const ONLY_COMPONENT_TRADABLE: Readonly<Record<string, readonly string[]>> = {
+  "Broken War": ["Blade", "Hilt"],
+  "Wolf Sledge": ["Set", "Blueprint", "Motor", "Handle", "Head"],
+  Orvius: ["Blade", "Disc"],
+  "Ignis Wraith": ["Blueprint"],
+  Shedu: ["Set", "Handle", "Barrel", "Chassis", "Receiver"],
+  Basmu: ["Blueprint"],
+  "Ceti Lacera": ["Blueprint"],
+  Quellor: ["Blueprint"],
+  Pennant: ["Blueprint"],
+  Stahlta: ["Barrel", "Receiver", "Stock"],
+  Stropha: ["Barrel", "Receiver", "Blade"],
+  Velox: ["Barrel", "Receiver"],
+  "Dual Decurion": ["Barrel", "Receiver"],
+  Cyngas: ["Barrel", "Receiver", "Stock"],
+  Velocitus: ["Barrel", "Receiver", "Stock"],
+  Fluctus: ["Barrel", "Limbs", "Stock"],
+  Phaedra: ["Barrel", "Receiver", "Stock"],
+  Corvas: ["Barrel", "Receiver", "Stock"],
+};
+
 /** A dot-separated version part as a whole decimal number; anything else counts as 0. */
 function versionPart(part: string): number {
   return /^\d+$/.test(part.trim()) ? Number(part.trim()) : 0;
@@ -107,6 +135,19 @@ export class Utils {
 
   static isLichWeapon(name: string): boolean {
     return isLichWeapon(name);
+  }
+
+  /**
+   * The weapons traded only by their parts, each with its "components" in order. A fresh table on
+   * every call, so a caller that keeps a row cannot change the next caller's.
+   */
+  static weaponsOfOnlyComponentTradable(): Record<string, { components: TradablePart[] }> {
+    return Object.fromEntries(
+      Object.entries(ONLY_COMPONENT_TRADABLE).map(([weapon, parts]) => [
+        weapon,
+        { components: parts.map((name) => ({ name, tradable: true })) },
+      ]),
+    );
   }
 
   /** The highest rank an arcane can be fused to. */

@@ -67,9 +67,10 @@ export const COMPONENTS_DICT: ReadonlyMap<string, string> = new Map([
   ["Disc", "圆盘"],
   ["Engine", "引擎"],
   ["Casing", "外壳"],
+  // Before "Pod": the first part word found in a name is the one translated.
+  ["Weapon Pod", "武器舱"],
   ["Pod", "机舱"],
   ["Capsule", "机舱"],
-  ["Weapon Pod", "武器舱"],
   ["Fuselage", "机身"],
   ["Engines", "引擎"],
   ["Reactor", "反应堆"],

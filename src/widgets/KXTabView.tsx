@@ -21,7 +21,8 @@ export function KXTabView({ titles, renderTab, renderBar, className }: KXTabView
     <div
       role="tablist"
       className="kx-tab-view-bar"
-      style={{ display: "flex", overflowX: "auto", gap: 4, scrollbarWidth: "none", flex: "none" }}
+      // At most as wide as its place (an app bar's title box): wider, it scrolls rather than spills.
+      style={{ display: "flex", overflowX: "auto", gap: 4, scrollbarWidth: "none", flex: "none", maxWidth: "100%" }}
     >
       {titles.map((title, index) => (
         <button

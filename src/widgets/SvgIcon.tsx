@@ -41,17 +41,22 @@ export interface SvgIconProps {
   style?: CSSProperties;
   className?: string;
   "aria-hidden"?: boolean | "true" | "false";
+  /** What the icon means, for a screen reader; without it the icon is decoration and hidden from one. */
+  label?: string;
 }
 
 /** An icon of the bundled set, 1em square in the current text colour. */
-export function SvgIcon({ icon, style, className, "aria-hidden": ariaHidden }: SvgIconProps) {
+export function SvgIcon({ icon, style, className, "aria-hidden": ariaHidden, label }: SvgIconProps) {
+  const name = className ? `kx-svg-icon ${className}` : "kx-svg-icon";
+  if (label) {
+    return (
+      <span role="img" aria-label={label} aria-hidden={ariaHidden} className={name} style={style}>
+        {iconElements(icon)}
+      </span>
+    );
+  }
   return (
-    <span
-      role="img"
-      aria-hidden={ariaHidden}
-      className={className ? `kx-svg-icon ${className}` : "kx-svg-icon"}
-      style={style}
-    >
+    <span aria-hidden={ariaHidden ?? true} className={name} style={style}>
       {iconElements(icon)}
     </span>
   );

@@ -12,6 +12,8 @@ export interface AlertDialogOptions {
   block?: () => void;
   /** Adds the cancel button; no when not given. */
   showCancel?: boolean;
+  /** Lets the system back action close the alert (without `block`); no when not given. */
+  backCloses?: boolean;
   /** Runs once the alert has closed in any way (after `block`); true when the confirm button closed it. */
   onClosed?: (confirmed: boolean) => void;
 }
@@ -78,7 +80,7 @@ function confirmColors(): [number, number] {
  * A modal alert with a title, a text and a confirm button (and a cancel button
  * when asked). Confirm closes the alert first and then runs `block`, so `block`
  * may open another dialog or page. A tap outside closes it without `block`; the
- * back button does not close it.
+ * back button does not close it unless `backCloses` is set.
  */
 export function showAlertDialog(title: string, desc: string, options: AlertDialogOptions = {}): void {
   void presentAlert(title, desc, options).then((confirmed) => options.onClosed?.(confirmed));
@@ -90,7 +92,7 @@ export function askAlertDialog(title: string, desc: string): Promise<boolean> {
 }
 
 function presentAlert(title: string, desc: string, options: AlertDialogOptions): Promise<boolean> {
-  const { block, showCancel = false } = options;
+  const { block, showCancel = false, backCloses = false } = options;
   const theme = KXAPPTheme.instance;
   const closed = presentOverlay<boolean>(
     (close) => (
@@ -144,7 +146,7 @@ function presentAlert(title: string, desc: string, options: AlertDialogOptions):
         </div>
       </div>
     ),
-    { barrier: "transparent", barrierDismissible: false, backDismissible: false },
+    { barrier: "transparent", barrierDismissible: false, backDismissible: backCloses },
   );
   return closed.then((confirmed) => confirmed === true);
 }

@@ -209,3 +209,38 @@ describe("KXLoadAlertWidget", () => {
     expect(toWiki).toHaveBeenCalledWith("Ash Prime");
   });
 });
+
+describe("what a screen reader meets in a picture", () => {
+  const named = (element: Element | null) => ({
+    role: element?.getAttribute("role") ?? null,
+    name: element?.getAttribute("aria-label") ?? element?.getAttribute("alt") ?? null,
+    hidden: element?.getAttribute("aria-hidden") ?? null,
+  });
+
+  it.each([
+    ["a plain picture", "detail_arrow", {}],
+    ["a tinted picture", "detail_arrow", { color: 0xff000000 }],
+    ["a picture without a name", "", {}],
+  ])("hides %s that is decoration", (_what, name, options) => {
+    const { container } = render(loadAssetImage(name, options));
+    expect(named(container.firstElementChild)).toMatchObject({ hidden: "true" });
+    expect(container.firstElementChild?.getAttribute("role")).not.toBe("img");
+  });
+
+  it.each([
+    [true, "极性/polarity_Madurai", {}, "极性 Madurai"],
+    [false, "极性/polarity_naramon", { color: 0xff42b1ff }, "Polarity Naramon"],
+    [true, "rarity_legendary", {}, "稀有度 传说"],
+    [false, "rarity_rare", {}, "Rarity Rare"],
+    [false, "kx_kaela", { label: "Kaela" }, "Kaela"],
+    [false, "kx_kaela", { label: "Kaela", color: 0xff000000 }, "Kaela"],
+  ])("in Chinese %s names %s by what it means", (zh, name, options, label) => {
+    setIsZh(zh);
+    resetWordsForTests();
+    const { container } = render(loadAssetImage(name, options));
+    const picture = container.firstElementChild;
+    expect(named(picture).name).toBe(label);
+    expect(picture?.getAttribute("aria-hidden")).toBeNull();
+    if (picture?.tagName === "SPAN") expect(picture.getAttribute("role")).toBe("img");
+  });
+});

@@ -7,6 +7,7 @@ import { cachedImage, cachedImageUrl, cacheImage } from "../utils/imageCache";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { Utils } from "../utils/Utils";
 import { FitText } from "./FitText";
+import { pictureLabelOf } from "./pictureLabels";
 
 export type ImageFit = "contain" | "cover" | "fill" | "none" | "scale-down";
 
@@ -18,12 +19,24 @@ export interface AssetImageOptions {
   format?: string;
   height?: number | string;
   width?: number | string;
+  /**
+   * What the picture means, in the interface language, for a screen reader; without it the picture is
+   * decoration (a slot background, an arrow beside a labelled button) and is hidden from assistive technology.
+   */
+  label?: string;
 }
 
 export interface NetworkImageOptions {
   fit?: ImageFit;
   height?: number | string;
   width?: number | string;
+  /** As for packaged pictures: what the picture shows; decoration without it. */
+  label?: string;
+}
+
+/** The attributes that name a picture for a screen reader, or hide a decorative one. */
+function pictureName(label: string | undefined): { role?: "img"; "aria-label"?: string; "aria-hidden"?: true } {
+  return label ? { role: "img", "aria-label": label } : { "aria-hidden": true };
 }
 
 /** The colour with its opacity replaced (0 to 1). */
@@ -41,6 +54,16 @@ export function screenFraction(fraction: number): number | string {
 /** The packaged picture "assets/images/<name>.<format>". */
 export function loadAssetImage(name: string, options: AssetImageOptions = {}): ReactElement {
   const { color, fit, format = "png", height, width } = options;
+  const label = options.label ?? pictureLabelOf(name);
+  // No name, no picture: an empty box of the asked size rather than a request for ".png".
+  if (name === "")
+    return (
+      <span
+        className="kx-asset-image kx-no-picture"
+        aria-hidden="true"
+        style={{ display: "inline-block", width, height }}
+      />
+    );
   const src = Utils.getImgPath(name, format);
   if (color !== undefined) {
     // A tint keeps only the picture's shape, filled with the colour.
@@ -49,7 +72,7 @@ export function loadAssetImage(name: string, options: AssetImageOptions = {}): R
       <span
         className="kx-asset-image kx-tinted"
         data-src={src}
-        role="img"
+        {...pictureName(label)}
         style={{
           display: "inline-block",
           width,
@@ -66,7 +89,8 @@ export function loadAssetImage(name: string, options: AssetImageOptions = {}): R
     <img
       className="kx-asset-image"
       src={src}
-      alt=""
+      alt={label ?? ""}
+      aria-hidden={label ? undefined : true}
       draggable={false}
       onError={(event) => {
         // A missing picture keeps its box but shows nothing rather than the broken-image sign.
@@ -80,7 +104,7 @@ export function loadAssetImage(name: string, options: AssetImageOptions = {}): R
 type NetworkState = { kind: "loading" } | { kind: "shown"; src: string } | { kind: "failed" };
 
 /** A picture from the network, kept in the in-memory picture cache; the theme's logo when it cannot be loaded. */
-function NetworkImage({ address, fit = "cover", height, width }: NetworkImageOptions & { address: string }) {
+function NetworkImage({ address, fit = "cover", height, width, label }: NetworkImageOptions & { address: string }) {
   const [state, setState] = useState<NetworkState>(() => {
     if (!address) return { kind: "failed" };
     const kept = cachedImageUrl(address);
@@ -119,16 +143,23 @@ function NetworkImage({ address, fit = "cover", height, width }: NetworkImageOpt
   }, [address]);
 
   if (state.kind === "failed") {
-    return loadAssetImage(Utils.imageWithPicName("kxLogo"), { fit, height, width });
+    return loadAssetImage(Utils.imageWithPicName("kxLogo"), { fit, height, width, label });
   }
   if (state.kind === "loading") {
-    return <span className="kx-network-image kx-loading" style={{ display: "inline-block", width, height }} />;
+    return (
+      <span
+        className="kx-network-image kx-loading"
+        {...pictureName(label)}
+        style={{ display: "inline-block", width, height }}
+      />
+    );
   }
   return (
     <img
       className="kx-network-image"
       src={state.src}
-      alt=""
+      alt={label ?? ""}
+      aria-hidden={label ? undefined : true}
       draggable={false}
       onError={() => setState({ kind: "failed" })}
       style={{ width, height, objectFit: fit, display: "block", flex: "none" }}

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { type AppHarness, backFromTop, openDatabaseEntry, shot, startApp, topPage } from "./harness";
 import { ADVANCED_PAGES, BEGINNER_PAGES, type NoviceTopicPage, openNovice } from "./noviceGuides";
 
@@ -32,6 +33,11 @@ const KEPT_CHINESE = [
   "混沌蛇主",
   "欺谋狼主",
   "诡文枭主",
+  // The relic tabs' titles, the same in both languages.
+  "古纪",
+  "前纪",
+  "中纪",
+  "后纪",
   // The settings keep these alike in both languages.
   "提示",
   "保存设置",
@@ -51,12 +57,31 @@ const CHINESE_DATA = [
   "#news-marquee",
   "#news-pei",
   ".kx-announce-desc",
+  // Players' own texts (song titles), and game data shown unchanged in both languages: the boss guide and
+  // how a companion or necramech is obtained.
+  ".kx-shawzin-song-title",
+  ".kx-get-way-text",
+  ".kx-boss-title",
+  ".kx-boss-desc",
+  ".kx-boss-abilities",
+  ".kx-boss-strategy",
   // What traders wrote or picked in a Chinese interface: shop names, item names, notes, attributes.
   ".kx-market-card-nickname",
   ".kx-market-row-name",
   ".kx-market-card-note",
   ".kx-market-attribute",
+  // A shop's profile and the collected or blocked traders: the trader's own words.
+  "#market-shop-page .kx-app-bar-title",
+  ".kx-shop-info-nickname",
+  ".kx-shop-info-desc",
+  ".kx-operate-nickname",
   ".kx-novice-zh",
+  // The glossary's category titles and Chinese names, the video search's quick tags and what the video site
+  // finds for them.
+  ".kx-glossary-type",
+  ".kx-glossary-zh",
+  ".kx-video-tag",
+  ".kx-video-title",
 ];
 
 /** The rendered texts under `root` that still hold a Chinese character once the kept ones are taken out. */
@@ -263,6 +288,36 @@ describe("the database tab in English", () => {
   });
 });
 
+describe("the database hub's reference pages in English", () => {
+  it.each([
+    ["EN TO CNS", "#chinese-english-page", ".kx-glossary-row"],
+    ["DAMAGE TABLE", "#damage-page", ".kx-damage-cell"],
+    ["RELATED WEB", "#related-web-page", ".kx-site-row"],
+    ["PROMOCODE", "#glyph-code-page", ".kx-promo-tile"],
+    ["Syndicate MOD", "#syndicate-mod-page", ".kx-syndicate-mod"],
+    ["PLAYER VIDEO", "#make-video-page", ".kx-video-tag"],
+    ["PLAYER EMOJI", "#emoji-collection-page", ".kx-emoji-tile"],
+    ["More Game Nouns", "#encyclopedias-page", ".kx-noun-entry"],
+  ])("%s shows English", async (label, root, ready) => {
+    const { context, page } = await openEnglish();
+    await openDatabaseEntry(page, "VOID", "OTHER DATABASE", label);
+    const shown = topPage(page).locator(root);
+    await shown.locator(ready).first().waitFor({ timeout: 15_000 });
+    if (root === "#make-video-page") {
+      await shown.locator(".kx-video-tag").first().click();
+      await shown.locator(".kx-video-card").first().waitFor({ timeout: 15_000 });
+    }
+    if (root === "#syndicate-mod-page") {
+      expect(await shown.locator('.kx-syndicate[aria-selected="true"]').textContent()).toBe("Steel Meridian");
+    }
+    if (root === "#encyclopedias-page")
+      expect(await shown.locator(".kx-noun-tile").first().textContent()).toBe("equipment");
+    await shot(page, `reference-en-${root.slice(1)}`);
+    await expectEnglish(page, root);
+    await context.close();
+  });
+});
+
 describe("the market tab in English", () => {
   it("shows English on the tab, a card of each kind, the search and the notice", async () => {
     const { context, page } = await openEnglish();
@@ -301,6 +356,50 @@ describe("the market tab in English", () => {
     expect(await note.locator(".kx-note-paragraph").count()).toBe(7);
     await expectEnglish(page, "#market-note-page");
     await shot(page, "market-notice-en");
+    await context.close();
+  });
+});
+
+describe("the shops in English", () => {
+  it("shows English in another trader's shop, in the own shop and in both of its lists", async () => {
+    const { context, page } = await openEnglish();
+    await app.signUp(page, { email: "english-shop@example.com", password: "secret12", nickname: "EnShop1" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    const market = page.locator("#market-page");
+    const shown = market.locator("[role=tabpanel][aria-hidden=false]");
+    await shown.locator(".kx-market-card-nickname", { hasText: "老鹰商行" }).first().click();
+    const shop = page.locator("#market-shop-page");
+    await shop.locator(".kx-shop-info-nickname", { hasText: "老鹰商行" }).waitFor();
+    expect(await shop.getByRole("tab", { selected: true }).textContent()).toBe("Shop");
+    await expectEnglish(page, "#market-shop-page");
+    await shot(page, "shop-other-en");
+
+    await shop.getByRole("button", { name: "Collect", exact: true }).click();
+    await page.locator(".kx-toast-text", { hasText: "Collected, go to 'My Shop'" }).waitFor();
+    await shop.getByRole("button", { name: "Blacklisted" }).click();
+    await page.locator(".kx-alert-panel").waitFor();
+    await expectEnglish(page, ".kx-alert-panel");
+    await page.getByRole("button", { name: "SURE" }).click();
+    await shop.getByRole("button", { name: "Remove Black" }).waitFor();
+    await shop.getByRole("button", { name: "Report" }).click();
+    await page.getByPlaceholder("Briefly say what was wrong, such as a rigged price or abuse").waitFor();
+    await page.getByRole("button", { name: "CANCEL" }).click();
+    await shop.locator(".kx-app-bar-back").first().click();
+    await shop.waitFor({ state: "detached" });
+
+    await market.getByRole("button", { name: "My Shop" }).click();
+    const own = page.locator("#market-shop-page");
+    await own.getByRole("button", { name: "Save" }).waitFor();
+    await expectEnglish(page, "#market-shop-page");
+    await shot(page, "shop-own-en");
+    for (const list of ["Collection", "Blacklist"]) {
+      await own.getByRole("button", { name: list }).click();
+      const listPage = page.locator(".kx-operate-page");
+      await listPage.locator(".kx-operate-nickname", { hasText: "老鹰商行" }).waitFor();
+      await expectEnglish(page, ".kx-operate-page");
+      await listPage.locator(".kx-app-bar-back").click();
+      await listPage.waitFor({ state: "detached" });
+    }
     await context.close();
   });
 });
@@ -364,6 +463,190 @@ describe("the market's release form in English", () => {
     await form.getByRole("button", { name: "Release" }).click();
     await page.locator(".kx-toast-text", { hasText: "Strange Price Figures Detected" }).waitFor();
     await expectEnglish(page, ".kx-toast-text");
+    await context.close();
+  });
+
+  it("shows English on the suit-and-weapon form, both picker modes and the element check", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.signUp(page, { email: "english-prime@example.com", password: "Release-2024", nickname: "Trader41" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    await page.locator("#market-page").getByRole("tab", { name: "Korvex-Weapon" }).click();
+    await page.locator("#market-page [role=tabpanel][aria-hidden=false] .kx-market-release").click();
+    const form = page.locator("#market-release-prime-page");
+    await form.waitFor();
+    const cells = page.locator(".kx-nav-pushed:last-child .kx-prime-picker-cell");
+
+    await topPage(page).getByRole("button", { name: "Add KORVEX" }).click();
+    await cells.first().waitFor({ timeout: 15_000 });
+    expect(await cells.allTextContents()).toEqual(expect.arrayContaining(["Vigil Prime", "Damaged Necramech"]));
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-prime-picker-korvex-en");
+    await cells.filter({ hasText: "Kaela Prime" }).click();
+
+    await topPage(page).getByRole("button", { name: "Add WEAPON" }).click();
+    await cells.first().waitFor({ timeout: 15_000 });
+    expect(await cells.first().textContent()).toBe("Damaged Necramech Weapon");
+    await page.locator(".kx-nav-pushed:last-child").getByLabel("Search by name").fill("kuva skarn");
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-prime-picker-weapon-en");
+    await cells.filter({ hasText: "Kuva Skarn" }).click();
+
+    await expect.poll(() => form.locator(".kx-prime-item").count()).toBe(2);
+    await form.getByText("Add up to 3 items in each category").waitFor();
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await form.locator(".kx-release-price-field").nth(0).fill("150");
+    await form.locator(".kx-release-price-field").nth(1).fill("100");
+    await form.getByLabel("Element Value").fill("70");
+    await shot(page, "market-release-prime-en");
+    await form.getByRole("button", { name: "Release" }).click();
+    await page.locator(".kx-toast-text", { hasText: "Strange Element Value Detected, Please Fill In Again" }).waitFor();
+    await context.close();
+  });
+});
+
+describe("the riven and other-items release forms in English", () => {
+  it("shows English on both forms, their rows, the attribute dialog, the picker and their toasts", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.signUp(page, { email: "english-riven@example.com", password: "Release-2024", nickname: "Trader40" });
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    const market = page.locator("#market-page");
+    const category = page.locator("#market-page [role=tabpanel][aria-hidden=false]");
+    const top = page.locator(".kx-nav-pushed").last();
+
+    await market.getByRole("tab", { name: "Riven" }).click();
+    await category.locator(".kx-market-release").click();
+    await top.locator("#market-release-riven-page").waitFor();
+    await top.getByRole("button", { name: "Add Riven" }).click();
+    await top.locator('#riven-choose-weapon-page .kx-riven-tile[data-key="Melee Riven Mod (Veiled)"]').click();
+    const riven = top.locator(".kx-riven-row");
+    expect(await riven.locator(".kx-riven-row-name").textContent()).toBe("Melee Veiled");
+    await riven.getByRole("button", { name: "Add attribute or note" }).click();
+    await expectEnglish(page, ".kx-input-cover");
+    await page.getByLabel("Enter an attribute and attribute value, or note").fill("Crit +120%");
+    await page.getByRole("button", { name: "SURE" }).click();
+    await riven.locator(".kx-riven-chip", { hasText: "Crit +120%" }).waitFor();
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-release-riven-en");
+    await top.locator(".kx-app-bar-back").first().click();
+    await top.locator("#market-release-riven-page").waitFor({ state: "detached" });
+
+    await market.getByRole("tab", { name: "Others" }).click();
+    await category.locator(".kx-market-release").click();
+    await top.locator("#market-release-other-page").waitFor();
+    await top.getByRole("button", { name: "Add Others" }).click();
+    const picker = top.locator("#market-trade-other-items-page");
+    await picker.waitFor();
+    await top.locator(".kx-searchbar input").fill("lith");
+    expect(await picker.locator(".kx-trade-item").allTextContents()).toEqual(["Lith Relic"]);
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-trade-items-en");
+    await picker.locator(".kx-trade-item").first().click();
+    const other = top.locator(".kx-other-row");
+    await other.getByLabel("Optional Name").fill("AB");
+    await other.getByLabel("Price").fill("30");
+    expect(await other.locator(".kx-other-stepper-label").textContent()).toBe("Number:1");
+    await expectEnglish(page, ".kx-nav-pushed:last-child");
+    await shot(page, "market-release-other-en");
+    await top.getByRole("button", { name: "Release" }).click();
+    await page.locator(".kx-toast-text", { hasText: "The name of the relic is a mixture" }).waitFor();
+    await context.close();
+  });
+});
+
+describe("the catalogues, tools and planners in English", () => {
+  const top = '.kx-nav-pushed:not([aria-hidden="true"])';
+
+  /** The catalogues, tables, tools and planners of the database tab, by the entries that lead to them. */
+  const PAGES: Record<string, string[][]> = {
+    home: [
+      "KORVEX",
+      "WEAPON",
+      "EMPYREAN",
+      "ARCHWING",
+      "COMPANION",
+      "MOD",
+      "ARCANE",
+      "DROP QUERY",
+      "Specific Search",
+      "ACCESS",
+      "RELIC",
+      "DUCAT",
+      "PRICE QUERY",
+      "MOD BUILDER",
+      "RIVEN CALCULATE",
+      "SHAWZIN",
+    ].map((label) => [label]),
+    "other database": [
+      "NECRAMECH",
+      "FISHING",
+      "RANK",
+      "BOSS",
+      "RESOURCE",
+      "LICH WEAPON - ELEMENTAL",
+      "WEAPON RELATION",
+    ].map((label) => ["OTHER DATABASE", label]),
+    "other functions": ["Riven MOD Transaction Status", "AMP", "Relic Table"].map((label) => [
+      "OTHER FUNCTIONS",
+      label,
+    ]),
+  };
+
+  /** Opens each page in turn from the tab's home, checks it and goes back home. */
+  it.each(Object.keys(PAGES))(
+    "the %s pages read English and pass the accessibility check",
+    async (group) => {
+      const { context, page } = await openEnglish();
+      for (const labels of PAGES[group]) {
+        const title = labels.join(" › ");
+        await openDatabaseEntry(page, "VOID", ...labels);
+        await expect.poll(() => page.locator(".kx-nav-pushed").count(), { message: title }).toBe(labels.length);
+        // Lists and tables fill in from their answers; give them the time a person would.
+        await page.waitForTimeout(1_500);
+        await expect.poll(() => strayChinese(page, top), { timeout: 5_000, message: title }).toEqual([]);
+        await expectAccessible(page, title);
+        while ((await page.locator(".kx-nav-pushed").count()) > 0) {
+          await page.locator(top).locator(".kx-app-bar-back").first().click();
+          await page.waitForTimeout(300);
+        }
+      }
+      await context.close();
+    },
+    240_000,
+  );
+
+  it.each([
+    [["KORVEX"], ".kx-korvex-item", "#korvex-detail-page"],
+    [["WEAPON"], ".kx-weapon-tile", "#weapon-detail-page"],
+    [["COMPANION"], ".kx-companion-tile", "#companions-detail-page"],
+  ])("the %s catalogue's detail page reads English and passes the accessibility check", async (entry, item, detail) => {
+    const { context, page } = await openEnglish();
+    await openDatabaseEntry(page, "VOID", ...entry);
+    await page.locator(item).first().click({ timeout: 15_000 });
+    await page.locator(detail).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1_500);
+    await expectEnglish(page, top);
+    await expectAccessible(page, `${entry} detail`);
+    await context.close();
+  });
+
+  it.each(["KORVEX", "WEAPON"])("the %s planner reads English and passes the accessibility check", async (kind) => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
+    await page.locator(".kx-void-entry", { hasText: /^MOD BUILDER$/ }).click();
+    await page.locator(top).locator(".kx-builder-home-tile", { hasText: kind }).click();
+    const board = page.locator(kind === "KORVEX" ? "#kx-mod-builder-page" : "#weapon-mod-builder-page");
+    await board.waitFor();
+    await expectAccessible(page, `${kind} planner, empty`);
+    if (kind === "KORVEX") {
+      await board.locator(".kx-builder-suit-name").click();
+      await page.locator('.kx-korvex-item[data-name="Kaela"]').click();
+      await board.locator('.kx-mod-slot[data-slot="0"]').click();
+      await page.locator("#mod-search-page .kx-mod-card").first().click();
+      await page.locator("#mod-search-page").waitFor({ state: "detached" });
+      await page.waitForTimeout(500);
+      await expectEnglish(page, top);
+      await expectAccessible(page, `${kind} planner, filled`);
+    }
     await context.close();
   });
 });

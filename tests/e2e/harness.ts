@@ -14,8 +14,15 @@ export interface AppHarness {
   server: HostServer;
   baseUrl: string;
   browser: Browser;
-  /** Opens the app in a new phone-sized context, with stored preferences seeded first. */
-  open(options?: { prefs?: Record<string, unknown>; path?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * Opens the app in a new phone-sized context, with stored preferences seeded first; `prepare` runs on the
+   * context before the app loads (to route its requests).
+   */
+  open(options?: {
+    prefs?: Record<string, unknown>;
+    path?: string;
+    prepare?: (context: BrowserContext) => Promise<unknown>;
+  }): Promise<{ context: BrowserContext; page: Page }>;
   /**
    * Opens the app and waits until it can be used: the launch page (5 s) has given way to the tab frame and
    * the sign-in prompt that follows for a signed-out user has been put away.
@@ -89,12 +96,15 @@ export async function startApp(env: Record<string, string> = {}): Promise<AppHar
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
       if (options.prefs) {
         await context.addInitScript((prefs: Record<string, unknown>) => {
+          // Framed pages (the in-app browser's, sandboxed without their origin) have no storage to seed.
+          if (window.top !== window) return;
           if (sessionStorage.getItem("kx.seeded")) return;
           sessionStorage.setItem("kx.seeded", "1");
           for (const [key, value] of Object.entries(prefs))
             localStorage.setItem(`kx.pref.${key}`, JSON.stringify(value));
         }, options.prefs);
       }
+      await options.prepare?.(context);
       const page = await context.newPage();
       page.on("pageerror", (error) => console.error("page error:", error.message));
       await page.goto(baseUrl + (options.path ?? "/"));

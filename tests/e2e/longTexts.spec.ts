@@ -1,7 +1,10 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { nextListingSeq } from "../../host/db/listings";
-import { type AppHarness, startApp } from "./harness";
+import { type AppHarness, openDatabaseEntry, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -94,8 +97,15 @@ function writeLongListings(): void {
   });
 }
 
+/** A promo file whose one code runs far past its tile. */
+function longPromoFile(): string {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), "kx-long-promo-")), "promo-codes.json");
+  fs.writeFileSync(file, JSON.stringify([{ image: "/stand-in/promo/img/LONG.svg", code: WIDE(80) }]));
+  return file;
+}
+
 beforeAll(async () => {
-  app = await startApp();
+  app = await startApp({ KX_PROMO_CODES: longPromoFile() });
   await app.setWorldAnswers(LONG_ANSWERS);
   writeLongListings();
 });
@@ -242,6 +252,31 @@ describe.each([
       });
       expect(spills).toEqual([]);
     }
+    await context.close();
+  });
+
+  it("stay inside the promo-code tiles and the video cards", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: zh });
+    await openDatabaseEntry(
+      page,
+      zh ? "虚空" : "VOID",
+      zh ? "其他资料" : "OTHER DATABASE",
+      zh ? "浮印代码" : "PROMOCODE",
+    );
+    const codes = topPage(page).locator("#glyph-code-page");
+    await codes.locator(".kx-promo-tile").first().waitFor({ timeout: 15_000 });
+    expect(await overflows(page, "#glyph-code-page .kx-promo-tile")).toEqual([]);
+    await topPage(page).locator(".kx-app-bar-back").first().click();
+
+    await topPage(page)
+      .locator(".kx-void-entry")
+      .getByText(zh ? "玩家视频" : "PLAYER VIDEO", { exact: true })
+      .click();
+    const videos = topPage(page).locator("#make-video-page");
+    await videos.locator("input").fill(LONG_WORDS);
+    await videos.locator("input").press("Enter");
+    await videos.locator(".kx-video-card").first().waitFor({ timeout: 15_000 });
+    expect(await overflows(page, "#make-video-page .kx-video-card")).toEqual([]);
     await context.close();
   });
 });

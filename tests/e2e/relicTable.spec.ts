@@ -117,6 +117,10 @@ describe("the relic table maker", () => {
         .evaluate((el) => el.clientWidth),
     ).toBe(211);
     await table.locator(".kx-network-image").first().waitFor();
+    // Upright, the relics lie past the right edge: a sign says so until the table is scrolled to its end.
+    const hint = page.locator(".kx-relic-scroll-hint");
+    await hint.waitFor();
+    expect(await hint.textContent()).toContain("向左滑动查看遗物");
     await shot(page, "relic-table-zh");
 
     const download = page.waitForEvent("download");
@@ -126,8 +130,14 @@ describe("the relic table maker", () => {
     const saved = await file.path();
     const bytes = fs.readFileSync(saved);
     expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    // The saved picture holds the whole table, the part past the screen's edge included.
+    expect(bytes.readUInt32BE(16)).toBeGreaterThanOrEqual(widths.inner - 5);
     await page.locator(".kx-toast-text", { hasText: "图片已存储到相册; 顺便分享出去吧！" }).waitFor();
     if (shots) fs.copyFileSync(saved, `${shots}/relic-table-capture-zh.png`);
+    await body.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await hint.waitFor({ state: "detached" });
+    await body.evaluate((el) => el.scrollTo({ left: 0 }));
+    await hint.waitFor();
 
     await pick(page, "Kaela Prime", ["战甲", "主武器", "副武器", "近战"]);
     const alert = page.getByRole("alertdialog").filter({ hasText: "已经存在该对象" });
@@ -159,6 +169,28 @@ describe("the relic table maker", () => {
     await page.locator('.kx-relic-table[data-name="Kestrel Prime"]').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
     await shot(page, "relic-table-en");
+    await context.close();
+  });
+
+  it("the back action closes the detection failure alert first, then leaves the page", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await openTableMaker(page, "Void", "OTHER FUNCTIONS", "Relic Table");
+    await page.locator(".kx-relic-table-add").click();
+    const tile = page.locator('.kx-choose-tile[data-key="Kaela Prime"]');
+    await tile.waitFor({ timeout: 15_000 });
+    await app.setWorldState("down");
+    try {
+      await tile.click();
+      const alert = page.getByRole("alertdialog");
+      await alert.waitFor({ timeout: 10_000 });
+      await page.goBack();
+      await alert.waitFor({ state: "detached" });
+      expect(await page.locator("#relic-table-made-page").count()).toBe(1);
+      await page.goBack();
+      await page.locator("#relic-table-made-page").waitFor({ state: "detached" });
+    } finally {
+      await app.setWorldState("up");
+    }
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppHarness, backFromTop, openGlobalSearch, searchUntilRow, startApp } from "./harness";
 
@@ -91,6 +91,29 @@ describe("global search", () => {
     await expect.poll(() => rowOf(page, first ?? "").count()).toBe(0);
     expect(await rows.count()).toBeGreaterThan(0);
     expect(await rows.count()).toBeLessThan(Math.min(30, total));
+    await context.close();
+  });
+});
+
+describe("global search right after start", () => {
+  it.each([
+    ["a weapon", "Kestrel Prime", "#weapon-detail-page", "data-title"],
+    ["a suit", "Kaela Prime", "#korvex-detail-page", "data-name"],
+  ])("opens %s before anything else has loaded the weapon and suit lists", async (_what, name, pageId, naming) => {
+    // Without the remote configuration nothing at start-up loads the lists' code: only the search's tap does.
+    const withoutConfiguration = (context: BrowserContext) =>
+      context.route("**/host/call", async (route) => {
+        const body = route.request().postDataJSON() as { method?: string } | null;
+        if (body?.method === "ftnUpdate") await route.abort();
+        else await route.fallback();
+      });
+    const { context, page } = await app.open({ prefs: { sp_is_zh: false }, prepare: withoutConfiguration });
+    await openGlobalSearch(app, page);
+    await searchUntilRow(page, name.split(" ")[0].toLowerCase(), name);
+    await rowOf(page, name).click();
+    const opened = page.locator(pageId);
+    await opened.waitFor({ state: "visible", timeout: 10_000 });
+    expect(await opened.getAttribute(naming)).toBe(name);
     await context.close();
   });
 });

@@ -76,6 +76,8 @@ describe("shawzin songs", () => {
 
   it("in English: the list, the upload page and the creator link", async () => {
     const { context, page } = await app.openReady({ sp_is_zh: false });
+    const pageErrors: string[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
     await app.signUp(page, { email: "shawzin-en@example.com", password: "Shawzin-2024" });
     await openDatabaseEntry(page, "VOID", "SHAWZIN");
     const list = page.locator("#shawzin-page");
@@ -83,13 +85,19 @@ describe("shawzin songs", () => {
     await shot(page, "shawzin-list-en");
     await list.locator(".kx-shawzin-upload", { hasText: "Upload Song" }).click();
     const form = page.locator("#shawzin-upload-page");
-    await form.getByRole("button", { name: "SUMBIT" }).click();
+    await form.getByRole("button", { name: "SUBMIT" }).click();
     await toast(page, "Cannot Be Empty").waitFor();
     await shot(page, "shawzin-upload-en");
     await topPage(page).locator(".kx-app-bar-back").click();
     await form.waitFor({ state: "detached" });
     await page.locator(".kx-shawzin-creator", { hasText: "Creator" }).click();
     await expect.poll(() => topPage(page).locator("iframe").getAttribute("src")).toContain("/stand-in/shawzin/creator");
+    // The stand-in page loads in its sandbox without an error, there or in the app.
+    await expect
+      .poll(() => page.frames().some((frame) => frame.url().endsWith("/stand-in/shawzin/creator")))
+      .toBe(true);
+    await page.waitForTimeout(500);
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });

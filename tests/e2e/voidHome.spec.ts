@@ -148,7 +148,8 @@ describe("the database hub", () => {
       ["玩家表情", "emoji-collection-page", "玩家表情"],
       ["伤害克制关系", "damage-page", "伤害克制关系"],
       ["中英对照", "chinese-english-page", "中英对照"],
-      ["相关网站", "related-web-page", "相关网站"],
+      // The related-sites page is titled as its recommended-sites block.
+      ["相关网站", "related-web-page", "推荐网站"],
       ["浮印代码", "glyph-code-page", "浮印代码"],
       ["更多游戏名词", "encyclopedias-page", "游戏名词"],
     ];

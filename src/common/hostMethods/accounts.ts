@@ -18,16 +18,22 @@ export type HostUserInfo =
 /** A signed-in user's record, as sign-up and login answer it. */
 export type HostSignedInUser = Extract<HostUserInfo, { isLogin: true }>;
 
-/** An account method's refusal: an ordinary reply whose "msg" the app shows. */
+/** Why an account method refused (or, for "changed", what it did); the app shows it in its own language. */
+export type AccountRefusalReason =
+  "taken" | "badAddress" | "badLength" | "wrongLogin" | "tooMany" | "notSignedIn" | "wrongOldPassword" | "changed";
+
+/** An account method's refusal: an ordinary reply; the app shows its reason's text, else its (Chinese) "msg". */
 export interface HostRefusal {
   code: "201";
   msg: string;
+  reason?: AccountRefusalReason;
 }
 
-/** The reply of a method that says how it went in "code" and "msg". */
+/** The reply of a method that says how it went in "code" and "msg" (with its reason, as a refusal has). */
 export interface HostOutcome {
   code: "200" | "201";
   msg: string;
+  reason?: AccountRefusalReason;
 }
 
 /** The argument map of sign-up and login; `device` is the app's device identifier ("" when it has none). */

@@ -5,10 +5,12 @@ export type FeedbackArgs = {
   desc: string;
   email: string;
   fromUserId: string;
+  /** The trader a report of type "REPORT" is about. */
+  toUserId?: string;
 };
 
 export interface FeedbackMethods {
-  /** Stores an error report; false when the session has sent its hourly number. */
+  /** Stores an error report or a report about a trader; false when refused or past the hour's number. */
   ftnFeedback: { params: FeedbackArgs; reply: boolean };
   /** Appends a report of the signed-in user: the first reason of the JSON text list `reports`. */
   ftnReport: { params: { type: string; objId: string; reports: string }; reply: true };

@@ -12,6 +12,7 @@ import type { MarketMethods } from "./market";
 import type { MarketReleaseMethods } from "./marketRelease";
 import type { NoticeMethods } from "./notices";
 import type { NoParams } from "./params";
+import type { PromoMethods } from "./promo";
 import type { ReminderMethods } from "./reminders";
 import type { RemoteDataMethods } from "./remoteData";
 import type { ShopMethods } from "./shop";
@@ -28,7 +29,8 @@ export interface HostMethods
     SongMethods,
     MarketMethods,
     ShopMethods,
-    MarketReleaseMethods {}
+    MarketReleaseMethods,
+    PromoMethods {}
 
 export type HostMethodName = keyof HostMethods;
 export type HostParams<M extends HostMethodName> = HostMethods[M]["params"];

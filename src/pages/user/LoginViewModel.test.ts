@@ -19,6 +19,8 @@ const RECORD = {
 
 let calls: { method: string; params: Record<string, unknown> }[];
 let toasts: string[];
+/** The toast on screen: the last one shown, until it is taken away. */
+let onScreen: string | null;
 let signedIn: UserModel[];
 let closed: number;
 let reply: () => Promise<unknown>;
@@ -31,7 +33,13 @@ function viewModel(): LoginViewModel {
       return reply() as Promise<never>;
     },
     deviceId: async () => "device-1",
-    toast: (text) => toasts.push(text),
+    toast: (text) => {
+      toasts.push(text);
+      onScreen = text;
+    },
+    clearToast: () => {
+      onScreen = null;
+    },
     signIn: (user) => signedIn.push(user),
     timeoutMs: 15_000,
   };
@@ -57,6 +65,7 @@ beforeEach(() => {
   resetWordsForTests();
   calls = [];
   toasts = [];
+  onScreen = null;
   signedIn = [];
   closed = 0;
   reply = async () => RECORD;
@@ -69,6 +78,36 @@ afterEach(() => {
 });
 
 describe("login and sign-up replies", () => {
+  it("a successful sign-up takes away the notice an earlier try left on screen", async () => {
+    const vm = viewModel();
+    await signUpWith(vm, "new@example.com", "abc123", "abc123", false);
+    expect(onScreen).toBe("请勾选隐私政策后继续");
+    vm.checkClick();
+    await vm.submitSignUp();
+    expect(closed).toBe(1);
+    expect(onScreen).toBeNull();
+  });
+
+  it.each([
+    [true, false, "abc123", "请勾选隐私政策后继续"],
+    [false, false, "abc123", "Please agree to the privacy policy to continue"],
+    [true, true, "abc124", "两次密码不一致"],
+    [false, true, "abc124", "The two passwords differ"],
+  ])("in Chinese %s (consent %s, second password %s) the form's notice reads %j", async (zh, consent, pwd2, notice) => {
+    setIsZh(zh);
+    resetWordsForTests();
+    await signUpWith(viewModel(), "new@example.com", "abc123", pwd2, consent);
+    expect(toasts).toEqual([notice]);
+    expect(calls).toEqual([]);
+  });
+
+  it("a refused sign-up keeps its refusal on screen", async () => {
+    reply = async () => ({ code: 201, msg: "该邮箱已注册" });
+    const vm = viewModel();
+    await signUpWith(vm, "taken@example.com", "abc123", "abc123", true);
+    expect(onScreen).toBe("该邮箱已注册");
+  });
+
   it("a complete signed-in record becomes the user and closes the dialog", async () => {
     const vm = viewModel();
     await signInWith(vm, "tenno@example.com", "abc123");
@@ -78,6 +117,26 @@ describe("login and sign-up replies", () => {
     expect(signedIn.map((user) => user.objectId)).toEqual(["Ab3dE5gH9k"]);
     expect(closed).toBe(1);
     expect(vm.signInBusy).toBe(false);
+  });
+
+  it.each<[boolean, unknown, string]>([
+    [true, { code: "201", msg: "该邮箱已注册", reason: "taken" }, "该邮箱已注册"],
+    [false, { code: "201", msg: "该邮箱已注册", reason: "taken" }, "This email address is already registered"],
+    [
+      false,
+      { code: "201", msg: "密码长度需为6至128位", reason: "badLength" },
+      "The password must have 6 to 128 characters",
+    ],
+    [false, { code: "201", msg: "邮箱格式不正确", reason: "badAddress" }, "The format of the email is incorrect"],
+    // A reason the app does not know: the host's own text.
+    [false, { code: "201", msg: "维护中", reason: "maintenance" }, "维护中"],
+    [false, { code: "201", msg: "维护中", reason: "toString" }, "维护中"],
+  ])("in Chinese %s a refusal with its reason reads %j", async (zh, answer, toast) => {
+    setIsZh(zh);
+    resetWordsForTests();
+    reply = async () => answer;
+    await signUpWith(viewModel(), "taken@example.com", "abc123", "abc123", true);
+    expect(toasts).toEqual([toast]);
   });
 
   it.each<[string, unknown, string]>([

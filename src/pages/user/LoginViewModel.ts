@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { HostParams, HostReply } from "../../common/hostMethods";
+import { cancelToast } from "../../common/Toast";
 import { askHost } from "../../utils/mix/askHost";
 import { deviceIdentifier } from "../../utils/mix/deviceId";
 import { UserManager } from "../../utils/UserManager";
@@ -21,6 +22,8 @@ export interface LoginSources {
   /** The device information; only its identifier is sent. */
   deviceId(): Promise<string>;
   toast(text: string): void;
+  /** Takes the toast on screen away (an earlier notice must not outlive a successful sign-in). */
+  clearToast(): void;
   /** Makes the record the signed-in user. */
   signIn(user: UserModel): void;
   /** How long a call may stay unanswered. */
@@ -31,6 +34,7 @@ export const DEFAULT_LOGIN_SOURCES: LoginSources = {
   callHost: (method, params) => askHost(method, params),
   deviceId: async () => deviceIdentifier(),
   toast: (text) => Utils.showMsg(text),
+  clearToast: cancelToast,
   signIn: (user) => {
     UserManager.instance.currentUser = user;
   },
@@ -153,6 +157,7 @@ export class LoginViewModel {
       return;
     }
     runInAction(() => sources.signIn(outcome.user));
+    sources.clearToast();
     this.close();
   }
 }

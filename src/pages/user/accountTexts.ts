@@ -1,4 +1,5 @@
 import { isZh } from "../../common/appLanguage";
+import { fixedTexts } from "../../res/Words";
 
 /** Texts of the account dialogs that the word table does not hold, by the interface language. */
 export const AccountTexts = {
@@ -19,12 +20,50 @@ export const AccountTexts = {
   },
 };
 
-/** Fixed texts, the same in both interface languages. */
+const NOTICES = fixedTexts({
+  needConsent: ["请勾选隐私政策后继续", "Please agree to the privacy policy to continue"],
+  passwordsDiffer: ["两次密码不一致", "The two passwords differ"],
+  accountScope: ["该账号仅适用该APP，与游戏账号无关", "This account is for this app only and is not your game account"],
+  forgetHint: ["请输入邮箱", "Please enter your email"],
+  mailSent: ["邮件发送成功，请到%s邮箱中重置密码", "The mail has been sent; reset your password from the mail at %s"],
+  contact: ["请QQ联系：%s", "Please contact us on QQ: %s"],
+});
+
+/** The account dialogs' notices in the interface language. */
 export const ACCOUNT_NOTICES = {
-  needConsent: "请勾选隐私政策后继续",
-  passwordsDiffer: "两次密码不一致",
-  accountScope: "该账号仅适用该APP，与游戏账号无关",
-  forgetHint: "请输入邮箱",
-  mailSent: (address: string) => `邮件发送成功，请到${address}邮箱中重置密码`,
-  contact: (contactNumber: string) => `请QQ联系：${contactNumber}`,
-} as const;
+  get needConsent(): string {
+    return NOTICES.needConsent;
+  },
+  get passwordsDiffer(): string {
+    return NOTICES.passwordsDiffer;
+  },
+  get accountScope(): string {
+    return NOTICES.accountScope;
+  },
+  get forgetHint(): string {
+    return NOTICES.forgetHint;
+  },
+  mailSent: (address: string) => NOTICES.mailSent.replace("%s", address),
+  contact: (contactNumber: string) => NOTICES.contact.replace("%s", contactNumber),
+};
+
+/**
+ * The host's account refusals by the reason it names, in the interface language; the host's own text
+ * stands for a reason the app does not know.
+ */
+const REFUSALS = fixedTexts({
+  taken: ["该邮箱已注册", "This email address is already registered"],
+  badAddress: ["邮箱格式不正确", "The format of the email is incorrect"],
+  badLength: ["密码长度需为6至128位", "The password must have 6 to 128 characters"],
+  wrongLogin: ["邮箱或密码错误", "Wrong email or password"],
+  tooMany: ["尝试次数过多，请稍后再试", "Too many tries, please try again later"],
+  notSignedIn: ["请先登录", "Please sign in first"],
+  wrongOldPassword: ["原密码错误", "The old password is wrong"],
+  changed: ["密码已修改", "The password has been changed"],
+});
+
+export function refusalText(reason: unknown, hostText: string): string {
+  return typeof reason === "string" && Object.hasOwn(REFUSALS, reason)
+    ? REFUSALS[reason as keyof typeof REFUSALS]
+    : hostText;
+}

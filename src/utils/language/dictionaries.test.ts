@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setIsZh } from "../../common/appLanguage";
 import {
   arcaneDescWithKey,
+  arcaneEffectOf,
   arcaneNameWithKey,
   arcaneTypeWithKey,
   companionNameWithName,
@@ -285,5 +286,18 @@ describe("modDescsWithDict", () => {
     const lines = modDescsWithDict({ description });
     lines.push("b");
     expect(description).toEqual(["a"]);
+  });
+});
+
+describe("arcaneEffectOf", () => {
+  it.each([
+    [true, { desc: "Heals 4% a second", desc_zh: "每秒恢复4%生命" }, "每秒恢复4%生命"],
+    [false, { desc: "Heals 4% a second", desc_zh: "每秒恢复4%生命" }, "Heals 4% a second"],
+    [true, { desc: "Heals 4% a second" }, "Heals 4% a second"],
+    [true, { desc: "Heals 4% a second", desc_zh: "" }, "Heals 4% a second"],
+    [false, {}, ""],
+  ])("in Chinese %s reads %o as %j", (zh, arcane, effect) => {
+    setIsZh(zh);
+    expect(arcaneEffectOf(arcane)).toBe(effect);
   });
 });

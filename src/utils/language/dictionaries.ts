@@ -37,7 +37,14 @@ export function arcaneTypeWithKey(name: Text): string {
 export function arcaneDescWithKey(name: Text): string {
   if (!name) return "";
   if (!isZh) return name;
-  return str(record(entryOf(mapOnDemand("Arcanes"), name)), "desc");
+  const found = record(entryOf(mapOnDemand("Arcanes"), name));
+  return found ? arcaneEffectOf(found) : "";
+}
+
+/** An arcane record's effect in the interface language; one without its Chinese line keeps the English one. */
+export function arcaneEffectOf(arcane: ItemMap): string {
+  const zh = str(arcane, "desc_zh");
+  return isZh && zh !== "" ? zh : str(arcane, "desc");
 }
 
 // --- mods ---

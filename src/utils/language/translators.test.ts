@@ -57,6 +57,10 @@ describe("dropStarAndMissionWithStr", () => {
     ["Ancient Healer", "远古治疗者"],
     // "Rot" is replaced inside longer words too.
     ["Rotator Rot C", "轮ator 轮 C"],
+    // "Rotation" is one word, not "Rot" and a rest.
+    ["Rotation A", "轮 A"],
+    ["Earth/Mantle (Survival), Rotation C", "地球/Mantle (生存), 轮 C"],
+    ["Rotation Rot B Rotations", "轮 轮 B 轮ations"],
     ["Bounty Level 5", "赏金 等级 5"],
     // Only the first phrase rule that applies.
     ["Elite Conclave", "Elite 武形秘仪"],
@@ -123,14 +127,21 @@ describe("relicRewardWithStr", () => {
     ["Braton Prime 蓝图", "布莱顿 Prime蓝图"],
     ["Braton Prime Barrel", "布莱顿 Prime枪管"],
     ["Akbronco Prime Link", "布朗可 Prime 双枪连接器"],
-    // A suit part has no Weapons key: the part word is translated in place.
-    ["Ash Prime Neuroptics", "Ash Prime 头部神经元"],
-    ["Ash Prime Neuroptics Blueprint", "Ash Prime 头部神经元 蓝图"],
+    // A suit part has no Weapons key: the suit table gives the suit's name, as the weapon table a weapon's.
+    ["Ash Prime Neuroptics", "灰烬 Prime头部神经元"],
+    ["Ash Prime Neuroptics Blueprint", "灰烬 Prime头部神经元蓝图"],
+    ["Ash Neuroptics", "灰烬头部神经元"],
+    ["Ash Blueprint", "灰烬蓝图"],
+    // A suit the table lacks: the part word is translated in place.
+    ["Nova Prime Neuroptics", "Nova Prime 头部神经元"],
+    ["Nova Prime Neuroptics Blueprint", "Nova Prime 头部神经元 蓝图"],
     ["Silva & Aegis Prime Blade", "席瓦 & 神盾 Prime刀刃"],
     ["Silva & Aegis Prime Blades", "席瓦 & 神盾 Prime刀刃"],
     ["Carrier Prime Cerebrum", "携带者 Prime头部"],
     ["Kavasa Prime Kubrow Collar", "喀婆萨Prime项圈"],
     ["Set", "一套"],
+    ["Weapon Pod", "武器舱"],
+    ["Pod", "机舱"],
     ["Braton Vandal", "布莱顿 Vandal"],
     ["Forma", "Forma"],
   ])("%s gives %s", (text, expected) => {

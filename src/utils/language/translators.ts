@@ -4,7 +4,7 @@
 // takes the first key in the table's own order.
 import { isZh } from "../../common/appLanguage";
 import { COMPONENTS_DICT, RELIC_DICT, RELIC_LEVEL_DICT } from "../constants";
-import { type ItemMap, isItemMap, list } from "../itemMap";
+import { type ItemMap, isItemMap, list, str } from "../itemMap";
 import { arcaneNameWithKey, modNamewithKey } from "./dictionaries";
 import { hasKey, keysOf, listAsLoaded, mapAsLoaded, mapOnDemand } from "./gameTables";
 import { textOf } from "./textRules";
@@ -104,7 +104,12 @@ export function dropStarAndMissionWithStr(text: Text): string {
   const enemy = enemies ? keysOf(enemies).find((key) => t.includes(key)) : undefined;
   if (enemies && enemy !== undefined) t = t.replaceAll(enemy, zhOf(enemies[enemy])) + suffix;
 
-  t = t.replaceAll("Rot", "轮").replaceAll("Bounty", "赏金").replaceAll("Level", "等级");
+  // "Rotation" as a word first: the short "Rot" rule would leave "轮ation" of it.
+  t = t
+    .replace(/\bRotation\b/g, "轮")
+    .replaceAll("Rot", "轮")
+    .replaceAll("Bounty", "赏金")
+    .replaceAll("Level", "等级");
   t = firstRule(t, PLACE_RULES);
 
   // At most two dictionary keys are replaced.
@@ -172,6 +177,24 @@ function itemNames(): ItemMap {
   return cachedForPair(itemNamesCache, weapons, companions, () => ({ ...weapons, ...companions }));
 }
 
+/**
+ * A suit's part ("Kaela Prime" + "头部神经元"; "Kaela Prime Neuroptics" + "蓝图") with the suit's Chinese name
+ * from the suit table, as the weapon parts get theirs; undefined when the table is not loaded or lacks the suit.
+ */
+function suitPart(base: string, suffix: string): string | undefined {
+  const suits = mapAsLoaded("Korvexs");
+  if (!suits) return undefined;
+  const zhOfSuit = (name: string) => {
+    const entry = suits[name.toUpperCase()];
+    return isItemMap(entry) ? str(entry, "name_zh") : "";
+  };
+  const whole = zhOfSuit(base);
+  if (whole !== "") return whole + suffix;
+  const inner = splitComponent(base);
+  const named = inner.suffix === "" ? "" : zhOfSuit(inner.base);
+  return named === "" ? undefined : named + inner.suffix + suffix;
+}
+
 /** Splits a trailing component word ("… Barrel", "… Barrel Blueprint") off the name. */
 function splitComponent(text: string): { base: string; suffix: string } {
   const skipAegis = text.startsWith("Silva & Aegis");
@@ -198,6 +221,8 @@ export function relicRewardWithStr(text: Text): string {
   const { base, suffix } = splitComponent(t);
   const names = itemNames();
   if (hasKey(names, base)) return zhOf(names[base]) + suffix;
+  const suit = suitPart(base, suffix);
+  if (suit !== undefined) return suit;
 
   const withWord = t.replaceAll("Blueprint", "蓝图");
   for (const [key, zh] of COMPONENTS_DICT) {

@@ -1,4 +1,5 @@
 import { cssColor } from "../../res/Colours";
+import { fixedTexts } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { loadAssetImage, withOpacity } from "../viewFunctions";
 
@@ -8,6 +9,8 @@ const CORNERS = [
   ["kx_left_bottom", { bottom: 0, left: 0 }],
   ["kx_right_bottom", { bottom: 0, right: 0 }],
 ] as const;
+
+const GetWayPhrases = fixedTexts({ title: ["获取方法", "How to Get"] });
 
 /** The how-to-obtain panel; nothing for an empty text. */
 export function GetWayWidget({ text }: { text: string }) {
@@ -31,8 +34,15 @@ export function GetWayWidget({ text }: { text: string }) {
           {loadAssetImage(picture, { width: 12, height: 12, color: theme.themeColor })}
         </span>
       ))}
-      <div style={{ fontWeight: 700, fontSize: 15, color: cssColor(theme.textColor1), marginBottom: 8 }}>获取方法</div>
-      <div style={{ fontSize: 13, color: cssColor(theme.textColor2), whiteSpace: "pre-line" }}>{text}</div>
+      <div style={{ fontWeight: 700, fontSize: 15, color: cssColor(theme.textColor1), marginBottom: 8 }}>
+        {GetWayPhrases.title}
+      </div>
+      <div
+        className="kx-get-way-text"
+        style={{ fontSize: 13, color: cssColor(theme.textColor2), whiteSpace: "pre-line" }}
+      >
+        {text}
+      </div>
     </div>
   );
 }

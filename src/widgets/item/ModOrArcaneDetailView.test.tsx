@@ -19,7 +19,7 @@ const MODS: Record<string, ItemMap> = {
 };
 
 async function storeMods(text: string): Promise<void> {
-  await openPrefs(text ? { cache_mods_new: text } : {});
+  await openPrefs(text ? { cache_mods_new: text, sp_mod_language: "en" } : {});
 }
 
 beforeEach(async () => {

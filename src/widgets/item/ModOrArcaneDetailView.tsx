@@ -3,7 +3,6 @@ import { NetDataManager } from "../../net/NetDataManager";
 import type { ItemMap } from "../../utils/itemMap";
 import { JsonManager } from "../../utils/JsonManager";
 import { POPUP_ARCANE, POPUP_MOD } from "../../utils/ShowItemDetail";
-import { UserPreferences } from "../../utils/UserPreferences";
 import { ArcaneWidgetItem } from "./ArcaneWidgetItem";
 import { EmpyreanPlexusitemWidget } from "./EmpyreanPlexusitemWidget";
 import { ModeItemWidget } from "./ModeItemWidget";
@@ -19,7 +18,7 @@ export interface ModOrArcaneDetailViewProps {
 /** The record as far as it is at hand now; undefined while it still has to be loaded or fetched. */
 function recordAtHand(kind: number, name: string): ItemMap | null | undefined {
   const store = JsonManager.instance;
-  if (kind === POPUP_MOD) return storedModRecord(UserPreferences.mods, name);
+  if (kind === POPUP_MOD) return storedModRecord(NetDataManager.modCacheText(), name);
   if (kind === POPUP_ARCANE) {
     const arcanes = store.slot("Arcanes");
     return arcanes ? arcaneCardRecord(arcanes, name) : undefined;

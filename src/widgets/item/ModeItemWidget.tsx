@@ -174,7 +174,13 @@ export function ModeItemWidget({ mod, pick }: ModeItemWidgetProps) {
           <Arrow picture="direction_right1" label={isZh ? "提高等级" : "Rank up"} onTap={() => step(1)} />
         </div>
         <div style={{ height: 10, flex: "none" }} />
-        <div className="kx-mod-lines" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 10px" }}>
+        {/* A long effect scrolls inside the card: reachable by keyboard as well. */}
+        <div
+          className="kx-mod-lines"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+          tabIndex={0}
+          style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 10px" }}
+        >
           {lines.map((line, index) => (
             <div key={index} style={{ display: "flex", alignItems: "flex-start", marginBottom: 10 }}>
               <span

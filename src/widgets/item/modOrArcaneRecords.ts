@@ -1,6 +1,7 @@
 // Which record the item popup shows for a kind and an English name.
 import { type ItemMap, isItemMap, list, str } from "../../utils/itemMap";
 import type { JsonList } from "../../utils/JsonManager";
+import { arcaneEffectOf } from "../../utils/language/dictionaries";
 
 /**
  * The mod under the name in the stored mod map text. Undefined when nothing usable is stored (then
@@ -28,7 +29,7 @@ export function arcaneCardRecord(arcanes: ItemMap, name: string): ItemMap | null
   for (const record of Object.values(arcanes)) {
     if (!isItemMap(record)) continue;
     if (str(record, "name_en") === name) {
-      return { name: record.name_en, effect: record.desc, rarity: record.rarity };
+      return { name: record.name_en, effect: arcaneEffectOf(record), rarity: record.rarity };
     }
   }
   return null;

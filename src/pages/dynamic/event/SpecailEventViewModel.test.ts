@@ -58,7 +58,10 @@ describe("special events", () => {
   });
 
   it.each([
-    ["the events fail and the enemies answer", ["fail"], [[]], LoadState.completed],
+    ["the events fail and the enemies answer", ["fail"], [[{ id: 1 }]], LoadState.completed],
+    ["the events fail and the enemies answer none", ["fail"], [[]], LoadState.failed],
+    ["the events answer a record, not a list, and the enemies none", [{ events: [] }], [[]], LoadState.failed],
+    ["both answer an empty list", [[]], [[]], LoadState.completed],
     ["the events answer and the enemies fail", [[{ description: "A" }]], ["fail"], LoadState.completed],
     ["both fail", ["fail"], ["fail"], LoadState.failed],
     ["both answer with something that is not a list", [{ error: 1 }], [{ error: 1 }], LoadState.failed],

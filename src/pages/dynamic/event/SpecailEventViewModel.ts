@@ -15,7 +15,8 @@ const defaultGet: WorldStateGet = (path) =>
 
 /**
  * The special events, and one entry for the persistent enemies. The events are asked first, then the
- * persistent enemies; the page is complete when either answers and fails only when both fail.
+ * persistent enemies; the page is complete when either answers, and fails when both fail or when the
+ * events fail and the enemies' empty answer leaves nothing to show.
  */
 export class SpecailEventViewModel extends BaseListViewModel {
   datas: ItemMap[] = [];
@@ -68,7 +69,10 @@ export class SpecailEventViewModel extends BaseListViewModel {
           this.replaceDatas(others);
           this._dealWidthDatas([{ description: PERSISTENT_ENEMIES_DESC, list: answer }]);
         }
-        if (!eventsLoaded) this.refreshEnd(t);
+        if (eventsLoaded) return;
+        // Without the events and with no enemies there is nothing to show: the failure panel, with its retry.
+        if (this.datas.length === 0) this.fail(t);
+        else this.refreshEnd(t);
       },
       () => {
         if (this.isCurrent(t)) failed();

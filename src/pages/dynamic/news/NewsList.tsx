@@ -3,6 +3,7 @@ import { lazyPage } from "../../../common/lazyPage";
 import { Navigator } from "../../../common/Navigator";
 import { Words } from "../../../res/Words";
 import { VoidTraderCard } from "../../../widgets/VoidTraderCard";
+import { WebRecommentView } from "../../../widgets/WebRecommentView";
 import { DealCard } from "./DealCard";
 import { MarqueeLine } from "./MarqueeLine";
 import { NewHeaderView } from "./NewHeaderView";
@@ -12,7 +13,6 @@ import { NoticeRow } from "./NoticeRow";
 import { PeiCard } from "./PeiCard";
 import { ShortNewsRow } from "./ShortNewsRow";
 import { TranslateStrip } from "./TranslateStrip";
-import { WebRecommentView } from "./WebRecommentView";
 import "./NewsList.css";
 
 const TranslatePage = lazyPage(() => import("./TranslatePage").then((m) => m.TranslatePage));

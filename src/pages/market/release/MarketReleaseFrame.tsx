@@ -6,9 +6,10 @@ import type { ItemMap } from "../../../utils/itemMap";
 import { str } from "../../../utils/itemMap";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import type { MarketReleaseViewModel } from "./MarketReleaseViewModel";
+import type { MarketReleaseHeaderKey, MarketReleaseViewModel } from "./MarketReleaseViewModel";
 import { ReleasePhrases } from "./releasePhrases";
 import { limitedNote } from "./releaseRules";
+import { useTypedDigitsOnly } from "./typedDigits";
 import "./MarketReleaseFrame.css";
 
 export interface MarketReleaseFrameProps {
@@ -23,6 +24,8 @@ export interface MarketReleaseFrameProps {
   hint: string;
   /** Runs after each flip of the side (the riven form redraws its rows). */
   onSwitch?: (wantBuy: boolean) => void;
+  /** Filled with the header's state while it is shown, for a form whose rows follow the side. */
+  headerKey?: MarketReleaseHeaderKey;
 }
 
 /** The page every release form shares: title and delete action, the release header, the groups and the hint. */
@@ -33,6 +36,7 @@ export const MarketReleaseFrame = observer(function MarketReleaseFrame({
   children,
   hint,
   onSwitch,
+  headerKey,
 }: MarketReleaseFrameProps) {
   return (
     <>
@@ -60,6 +64,7 @@ export const MarketReleaseFrame = observer(function MarketReleaseFrame({
           busy={vm.busy}
           onRelease={(wantBuy, note) => void vm.release(wantBuy, note)}
           onSwitch={onSwitch}
+          headerKey={headerKey}
         />
         {children}
         <div className="kx-release-hint">{hint}</div>
@@ -78,6 +83,7 @@ export interface MarketReleaseHeaderProps {
   busy: boolean;
   onRelease: (wantBuy: boolean, note: string) => void;
   onSwitch?: (wantBuy: boolean) => void;
+  headerKey?: MarketReleaseHeaderKey;
 }
 
 /** The side switch, the user's shop line, the note and the release button. */
@@ -88,11 +94,23 @@ export function MarketReleaseHeaderWidget({
   busy,
   onRelease,
   onSwitch,
+  headerKey,
 }: MarketReleaseHeaderProps) {
   const [isWantBuy, setWantBuy] = useState(wantBuy);
   const [text, setText] = useState(note);
+  // The side as a live object, so a form reading it right after a flip sees the new side.
+  const state = useRef({ isWantBuy: wantBuy });
+  useEffect(() => {
+    if (!headerKey) return;
+    const shown = state.current;
+    headerKey.current = shown;
+    return () => {
+      if (headerKey.current === shown) headerKey.current = null;
+    };
+  }, [headerKey]);
   const flip = () => {
     const next = !isWantBuy;
+    state.current.isWantBuy = next;
     setWantBuy(next);
     onSwitch?.(next);
   };
@@ -181,9 +199,28 @@ export function MarketGroupFooterWidget({
   );
 }
 
-/** Only typed digits go in; a pasted text goes in as it is, and the price rule refuses it at release. */
-function refuseTypedNonDigits(event: InputEvent): void {
-  if (event.inputType === "insertText" && event.data !== null && !/^[0-9]+$/.test(event.data)) event.preventDefault();
+/** An item group: its header, its rows (built afresh with each new list) and its add control. */
+export function MarketReleaseGroup({
+  title,
+  picture,
+  items,
+  onAdd,
+  row,
+}: {
+  title: string;
+  /** The footer's picture. */
+  picture: string;
+  items: readonly ItemMap[];
+  onAdd: () => void;
+  row: (item: ItemMap, index: number) => ReactNode;
+}) {
+  return (
+    <section className="kx-release-group" aria-label={title}>
+      <MarketGroupHeaderWidget title={title} />
+      <ReleaseRows items={items} row={row} />
+      <MarketGroupFooterWidget picture={picture} title={title} onAdd={onAdd} />
+    </section>
+  );
 }
 
 /** The price field of an item row; every change goes into the item's "price" at once. */
@@ -193,13 +230,7 @@ export function releasePriceWidget(item: ItemMap): ReactElement {
 
 function ReleasePriceField({ item }: { item: ItemMap }) {
   const [price, setPrice] = useState(() => str(item, "price"));
-  const field = useRef<HTMLInputElement>(null);
-  // The native event: it tells typing from pasting.
-  useEffect(() => {
-    const input = field.current;
-    input?.addEventListener("beforeinput", refuseTypedNonDigits);
-    return () => input?.removeEventListener("beforeinput", refuseTypedNonDigits);
-  }, []);
+  const field = useTypedDigitsOnly();
   return (
     <span className="kx-release-price">
       <span className="kx-release-price-box">

@@ -9,14 +9,7 @@ import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
 import type { ModArcaneListing } from "../listingRecords";
 import { appMarketReleaseUi, appModArcanePickers, hostMarketRelease } from "./appMarketRelease";
-import {
-  MarketGroupFooterWidget,
-  MarketGroupHeaderWidget,
-  MarketReleaseFrame,
-  ReleaseRemoveButton,
-  ReleaseRows,
-  releasePriceWidget,
-} from "./MarketReleaseFrame";
+import { MarketReleaseFrame, MarketReleaseGroup, ReleaseRemoveButton, releasePriceWidget } from "./MarketReleaseFrame";
 import { MarketReleaseModArcaneViewModel, type ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
 import { modArcaneRowName, modArcaneTint, rankStepperOf, stepRank } from "./modArcaneItems";
@@ -80,20 +73,20 @@ export const MarketReleaseModArcanePage = observer(function MarketReleaseModArca
       hint={ReleasePhrases.mod_arcane_hint}
     >
       {groups.map((group) => (
-        <section key={group.kind} className="kx-release-group" aria-label={group.title}>
-          <MarketGroupHeaderWidget title={group.title} />
-          <ReleaseRows
-            items={group.items}
-            row={(item, index) => (
-              <MarketReleaseModArcaneItemWidget
-                releaseType={group.kind}
-                item={item}
-                onDelete={() => group.remove(index)}
-              />
-            )}
-          />
-          <MarketGroupFooterWidget picture={group.picture} title={group.title} onAdd={group.add} />
-        </section>
+        <MarketReleaseGroup
+          key={group.kind}
+          title={group.title}
+          picture={group.picture}
+          items={group.items}
+          onAdd={group.add}
+          row={(item, index) => (
+            <MarketReleaseModArcaneItemWidget
+              releaseType={group.kind}
+              item={item}
+              onDelete={() => group.remove(index)}
+            />
+          )}
+        />
       ))}
     </MarketReleaseFrame>
   );

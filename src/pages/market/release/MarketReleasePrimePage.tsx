@@ -1,8 +1,203 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { LICH_ELEMENTS } from "../../../common/marketRules";
+import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
+import { bool, type ItemMap, str } from "../../../utils/itemMap";
+import { LanguageUtils } from "../../../utils/LanguageUtils";
+import { FitText } from "../../../widgets/FitText";
 import type { PrimeListing } from "../listingRecords";
-import { ReleaseFormPlaceholder } from "./ReleaseFormPlaceholder";
+import { appMarketReleaseUi, hostMarketRelease } from "./appMarketRelease";
+import { appPrimePicker } from "./appPrimePicker";
+import { MarketReleaseFrame, MarketReleaseGroup, ReleaseRemoveButton, releasePriceWidget } from "./MarketReleaseFrame";
+import { MarketReleasePrimeViewModel, type PrimePicker } from "./MarketReleasePrimeViewModel";
+import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
+import { isLichItem, primeTint, settlePartChoices } from "./primeItems";
+import { ReleasePhrases } from "./releasePhrases";
+import { useTypedDigitsOnly } from "./typedDigits";
+import "./MarketReleasePrimePage.css";
 
-/** The release form of this kind: empty for a new listing, filled from `data` to edit one; closes with true once changed. */
-export function MarketReleasePrimePage(_props: { data?: PrimeListing }) {
-  return <ReleaseFormPlaceholder kindWord={Words.void_stall_type1} id="market-release-prime-page" />;
+export interface MarketReleasePrimePageProps {
+  /** The own listing to edit; none for a new one. */
+  data?: PrimeListing;
+  host?: MarketReleaseHost;
+  ui?: MarketReleaseUi;
+  picker?: PrimePicker;
+}
+
+/** The release form of suits and weapons; closes with true once the listing was published or deleted. */
+export const MarketReleasePrimePage = observer(function MarketReleasePrimePage({
+  data,
+  host = hostMarketRelease,
+  ui = appMarketReleaseUi,
+  picker = appPrimePicker,
+}: MarketReleasePrimePageProps) {
+  const vm = useViewModel(
+    () => {
+      const created = new MarketReleasePrimeViewModel(host, ui, picker);
+      if (data) created.configView({ ...data });
+      return created;
+    },
+    { unregistered: true },
+  );
+  const groups = [
+    {
+      key: "korvexs",
+      title: Words.database_korvex,
+      picture: "kx_korvex",
+      items: vm.korvexs,
+      add: () => void vm.addKorvex(),
+      remove: (index: number) => vm.delKorvex(index),
+    },
+    {
+      key: "weapons",
+      title: Words.database_weapon,
+      picture: "kx_weapon",
+      items: vm.weapons,
+      add: () => void vm.addWeapon(),
+      remove: (index: number) => vm.delWeapon(index),
+    },
+  ];
+  return (
+    <MarketReleaseFrame
+      vm={vm}
+      kindWord={Words.void_stall_type1}
+      pageId="market-release-prime-page"
+      hint={ReleasePhrases.prime_hint}
+    >
+      {groups.map((group) => (
+        <MarketReleaseGroup
+          key={group.key}
+          title={group.title}
+          picture={group.picture}
+          items={group.items}
+          onAdd={group.add}
+          row={(item, index) => <MarketReleasePrimceItemWidget item={item} onDelete={() => group.remove(index)} />}
+        />
+      ))}
+    </MarketReleaseFrame>
+  );
+});
+
+export interface MarketReleasePrimceItemProps {
+  /** The item map the row edits in place. */
+  item: ItemMap;
+  onDelete: () => void;
+}
+
+/** One suit or weapon: its name and price, then its part choices, or a lich weapon's element, ephemera and value. */
+export function MarketReleasePrimceItemWidget({ item, onDelete }: MarketReleasePrimceItemProps) {
+  const [lich] = useState(() => isLichItem(item));
+  const [choices] = useState(() => (lich ? [] : settlePartChoices(item)));
+  const [tint] = useState(() => primeTint(item));
+  return (
+    <div className="kx-prime-row">
+      <div className={`kx-prime-item kx-prime-tint-${tint}`} data-lich={lich}>
+        <div className="kx-prime-item-top">
+          <FitText text={str(item, "name")} size={16} minSize={12} className="kx-prime-item-name" />
+          {releasePriceWidget(item)}
+        </div>
+        {lich ? lichWidget(item) : componentWidget(item, choices)}
+      </div>
+      <ReleaseRemoveButton onRemove={onDelete} />
+    </div>
+  );
+}
+
+/** The part choices of an item that is no lich weapon. */
+export function componentWidget(item: ItemMap, choices: readonly string[]) {
+  return <PartChoices item={item} choices={choices} />;
+}
+
+function PartChoices({ item, choices }: { item: ItemMap; choices: readonly string[] }) {
+  const [chosen, setChosen] = useState(() => str(item, "component"));
+  const choose = (part: string) => {
+    if (part === chosen) return;
+    item.component = part;
+    setChosen(part);
+  };
+  return (
+    <fieldset className="kx-prime-parts" aria-label={ReleasePhrases.part}>
+      {choices.map((part) => (
+        <button
+          key={part}
+          type="button"
+          className="kx-prime-cell kx-prime-part"
+          aria-pressed={part === chosen}
+          onClick={() => choose(part)}
+        >
+          {LanguageUtils.relicRewardWithStr(part)}
+        </button>
+      ))}
+    </fieldset>
+  );
+}
+
+/** A lich weapon's bonus element, its ephemera and the element's value. */
+export function lichWidget(item: ItemMap) {
+  return <LichFields item={item} />;
+}
+
+function LichFields({ item }: { item: ItemMap }) {
+  const [element, setElement] = useState(() => str(item, "kuva_type"));
+  const [emblem, setEmblem] = useState(() => bool(item, "kuva_emblem"));
+  const [value, setValue] = useState(() => str(item, "kuva_value"));
+  const field = useTypedDigitsOnly();
+  return (
+    <div className="kx-prime-lich">
+      <fieldset className="kx-prime-elements" aria-label={ReleasePhrases.element}>
+        {LICH_ELEMENTS.map((key) => (
+          <button
+            key={key}
+            type="button"
+            className="kx-prime-cell kx-prime-element"
+            aria-pressed={key === element}
+            onClick={() => {
+              if (key === element) return;
+              item.kuva_type = key;
+              setElement(key);
+            }}
+          >
+            {LanguageUtils.kuvaDamageTypeWithStr(key)}
+          </button>
+        ))}
+      </fieldset>
+      <div className="kx-prime-lich-bottom">
+        <button
+          type="button"
+          className="kx-prime-emblem"
+          aria-pressed={emblem}
+          onClick={() => {
+            item.kuva_emblem = !emblem;
+            setEmblem(!emblem);
+          }}
+        >
+          <FitText
+            text={emblem ? Words.void_stall_kuva_have_emblem : Words.void_stall_kuva_no_emblem}
+            size={15}
+            minSize={12}
+          />
+        </button>
+        <span className="kx-prime-value">
+          <span className="kx-prime-value-box">
+            <input
+              className="kx-prime-value-field"
+              type="text"
+              inputMode="numeric"
+              aria-label={Words.void_stall_kuva_value}
+              placeholder={Words.void_stall_kuva_value}
+              value={value}
+              ref={field}
+              onChange={(event) => {
+                item.kuva_value = event.target.value;
+                setValue(event.target.value);
+              }}
+            />
+            <b>%</b>
+          </span>
+          <span className="kx-prime-value-line" />
+        </span>
+      </div>
+    </div>
+  );
 }

@@ -36,6 +36,16 @@ export interface MarketReleaseUi {
   language(): string;
 }
 
+/** What a form may read of its release header while it is shown: the side chosen there now. */
+export interface MarketReleaseHeaderWidgetState {
+  readonly isWantBuy: boolean;
+}
+
+/** A form's handle on its header's state, filled by the header while it is shown. */
+export interface MarketReleaseHeaderKey {
+  current: MarketReleaseHeaderWidgetState | null;
+}
+
 /** The item lists of a release map, in their key order; each kind fills its own. */
 export type SentLists = Partial<Pick<MarketReleaseArgs, ItemListName>>;
 

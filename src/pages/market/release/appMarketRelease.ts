@@ -1,14 +1,18 @@
+import { createElement } from "react";
 import { isZh } from "../../../common/appLanguage";
 import { Navigator } from "../../../common/Navigator";
 import { openPage } from "../../../common/openers";
 import { APIs } from "../../../net/APIs";
 import { NetDataManager } from "../../../net/NetDataManager";
+import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { askHost } from "../../../utils/mix/askHost";
 import { UserManager } from "../../../utils/UserManager";
 import { Utils } from "../../../utils/Utils";
-import { showAlertDialog } from "../../../widgets/dialogs";
+import { showAlertDialog, showShortTextDialog } from "../../../widgets/dialogs";
 import type { ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
+import type { PickOtherItem } from "./MarketReleaseOtherViewModel";
+import type { RivenReleasePorts } from "./MarketReleaseRivenViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
 
 export const hostMarketRelease: MarketReleaseHost = {
@@ -41,3 +45,20 @@ export const appModArcanePickers: ModArcanePickers = {
   pickArcane: (arcanes) => openPage<ItemMap>("arcaneSearch", { arcanes, pick: true }),
   pickPlexus: () => openPage<ItemMap>("plexusMods", { pick: true }),
 };
+
+/** The weapon chooser belongs to the riven tools, opened by name. */
+export const appRivenReleasePorts: RivenReleasePorts = {
+  pickWeapon: () => openPage<ItemMap>("rivenChooseWeapon", { showVeiled: true }),
+  askText: showShortTextDialog,
+};
+
+/** The picker of tradable items is the form's own page, loaded when first wanted; one that cannot load adds nothing. */
+export const appPickOtherItem: PickOtherItem = () =>
+  import("./MarketTradeOtherItemsPage").then(
+    (m) => Navigator.push<ItemMap>(createElement(m.MarketTradeOtherItemsPage)),
+    (error: unknown) => {
+      console.error("the tradable-items picker could not be loaded", error);
+      Utils.showMsg(Words.net_fail_desc);
+      return undefined;
+    },
+  );

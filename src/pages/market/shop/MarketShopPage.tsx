@@ -1,14 +1,72 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import type { ListingKind } from "../../../common/marketRules";
 import { fillPageOpener } from "../../../common/openers";
+import { useViewModel } from "../../../common/useViewModel";
+import { Words } from "../../../res/Words";
+import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../widgets/KXAppBar";
+import { KXTabView } from "../../../widgets/KXTabView";
+import { loadAssetImage } from "../../../widgets/viewFunctions";
+import { MarketPage } from "../MarketPage";
+import { appShopUi, appShopUser, hostShop } from "./appShop";
+import { MarketShopInfoPage } from "./MarketShopInfoPage";
+import { MarketShopViewModel } from "./MarketShopViewModel";
+import { shopPhrases } from "./shopPhrases";
+import "./MarketShopPage.css";
 
-/** A trader's shop, titled with the trader's nickname; `fromChat` when opened from that trader's chat. */
-export function MarketShopPage({ userId, nickname }: { userId: string; nickname: string; fromChat: boolean }) {
-  return (
-    <>
-      <KXAppBar showBack title={nickname} />
-      <div id="market-shop-page" data-user-id={userId} className="kx-market-placeholder" />
-    </>
-  );
+export interface MarketShopPageProps {
+  userId: string;
+  nickname: string;
+  /** Opened from the trader's chat: "聊一聊" then goes back to it. */
+  fromChat: boolean;
 }
+
+/** A trader's shop: the profile tab and the trader's listings of the four categories. */
+export const MarketShopPage = observer(function MarketShopPage({ userId, nickname, fromChat }: MarketShopPageProps) {
+  const vm = useViewModel(() => new MarketShopViewModel(userId, nickname, appShopUser, hostShop, appShopUi), {
+    unregistered: true,
+  });
+  const [titles] = useState(() => [
+    Words.void_stall_shop,
+    Words.void_stall_type1,
+    Words.void_stall_type2,
+    Words.void_stall_type3,
+    Words.void_stall_type4,
+  ]);
+  const theme = KXAPPTheme.instance;
+  const collect = vm.isOwn ? undefined : (
+    <button
+      type="button"
+      className="kx-market-shop-collect"
+      aria-label={shopPhrases.collect}
+      aria-pressed={vm.collected}
+      onClick={() => vm.toggleCollected()}
+    >
+      {loadAssetImage("kx_collection", {
+        width: 30,
+        height: 30,
+        fit: "contain",
+        color: vm.collected ? theme.themeColor : theme.shadowColor,
+      })}
+    </button>
+  );
+  return (
+    <div id="market-shop-page" className="kx-market-shop" data-user-id={userId}>
+      <KXAppBar showBack title={nickname} rightWidget={collect} />
+      <KXTabView
+        className="kx-market-shop-tabs"
+        titles={titles}
+        renderTab={(index) =>
+          index === 0 ? (
+            <MarketShopInfoPage userId={userId} fromChat={fromChat} />
+          ) : (
+            <MarketPage type={(index - 1) as ListingKind} userId={userId} />
+          )
+        }
+      />
+    </div>
+  );
+});
 
 fillPageOpener("marketShop", (props) => <MarketShopPage {...props} />);

@@ -71,6 +71,7 @@ export function BossStrategyPage() {
                 type="button"
                 key={index}
                 className="kx-boss-item"
+                aria-label={str(boss, "title")}
                 aria-pressed={index === selected}
                 onClick={() => setSelected(index)}
                 style={{

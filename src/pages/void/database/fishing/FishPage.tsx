@@ -10,6 +10,7 @@ import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { FitText } from "../../../../widgets/FitText";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { ScaleImgPage } from "../../../common/ScaleImgPage";
+import { FishPhrases } from "./fishPhrases";
 import {
   FISH_REGIONS,
   type FishRegion,
@@ -35,6 +36,7 @@ function MapRow({ pictures }: { pictures: readonly string[] }) {
           type="button"
           key={name}
           className="kx-fish-map"
+          aria-label={FishPhrases.map}
           data-side={side}
           onClick={() => void Navigator.push(createElement(ScaleImgPage, { name, format: "jpg" }))}
           style={{ width: side, height: side, border: "none", padding: 0, background: "none", cursor: "pointer" }}

@@ -21,7 +21,7 @@ const SUITS: ItemMap[] = [
 
 beforeEach(async () => {
   // A cached list of the current version: the catalogue shows it without a request.
-  await openPrefs({ cache_korvexs_new: JSON.stringify(SUITS), sp_korvex_version: "1.0" });
+  await cacheSuits("zh");
   render(<OverlayHost />);
 });
 
@@ -35,6 +35,10 @@ afterEach(() => {
   resetWordsForTests();
   UserPreferences.resetForTests();
 });
+
+async function cacheSuits(language: string) {
+  await openPrefs({ cache_korvexs_new: JSON.stringify(SUITS), sp_korvex_version: "1.0", sp_korvex_language: language });
+}
 
 /** Pushes the catalogue as a caller would and draws it; gives what the push resolves with. */
 function openCatalogue(choose: boolean) {
@@ -88,9 +92,10 @@ describe("the tiles", () => {
     expect(tile("Kaela").querySelector(".kx-korvex-name-zh")).not.toBeNull();
   });
 
-  it("show one name line and the V badge in English", () => {
+  it("show one name line and the V badge in English", async () => {
     setIsZh(false);
     resetWordsForTests();
+    await cacheSuits("en");
     const { tile } = openCatalogue(false);
     expect(tile("Kaela").querySelector(".kx-korvex-name-zh")).toBeNull();
     expect(tile("Kaela Prime").querySelector(".kx-korvex-vaulted")?.textContent).toBe("V");

@@ -13,6 +13,7 @@ import { BuildCount, BuildInfoPanel, SectionTitle } from "../modbuild/buildListP
 import { hostModBuilds } from "../modbuild/modBuildHost";
 import { PlayerModBuildItem } from "../modbuild/PlayerModBuildItem";
 import { AugmentCarousel } from "./AugmentCarousel";
+import { AugmentPhrases } from "./augmentPhrases";
 import { openUploadForm } from "./PlayerModBuildUploadPage";
 import { type PlayerModBuildSources, PlayerModBuildViewModel } from "./PlayerModBuildViewModel";
 
@@ -65,7 +66,7 @@ export const PlayerModBuildPage = observer(function PlayerModBuildPage({
       <div style={{ padding: "0 10px" }}>
         {vm.headers.map((group) => (
           <div key={group.title} className="kx-augment-group" data-title={group.title}>
-            <SectionTitle text={`${group.title}${Words.database_korvex_mod}`} />
+            <SectionTitle text={`${group.title}${AugmentPhrases.title_gap}${Words.database_korvex_mod}`} />
             <AugmentCarousel mods={group.datas} />
           </div>
         ))}

@@ -1,11 +1,10 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Navigator } from "../../../../common/Navigator";
 import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { tableRecords } from "../../../../widgets/catalogue/companionRules";
-import { FitText } from "../../../../widgets/FitText";
 import { kxBoxShadow } from "../../../../widgets/viewFunctions";
 import { NecramechDetailPage, NecramechPicture } from "./NecramechDetailPage";
 import { necramechTexts } from "./necramechRules";
@@ -14,6 +13,36 @@ import { necramechTexts } from "./necramechRules";
 export type NecramechTableSource = (done: (table: unknown) => void) => void;
 
 const appNecramechTable: NecramechTableSource = (done) => JsonManager.instance.loadNecramech(done);
+
+/**
+ * The card's description: wrapped over the height left to it, at 14 pt, smaller (down to 12 pt) while it
+ * does not fit.
+ */
+function WrappedFitText({ text, color }: { text: string; color: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(14);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the text changes
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    let fitting = 14;
+    element.style.fontSize = `${fitting}px`;
+    while (fitting > 12 && element.scrollHeight > element.clientHeight) {
+      fitting -= 1;
+      element.style.fontSize = `${fitting}px`;
+    }
+    setSize(fitting);
+  }, [text]);
+  return (
+    <span
+      ref={box}
+      className="kx-necramech-desc"
+      style={{ flex: 1, minHeight: 0, overflow: "hidden", fontSize: size, lineHeight: 1.35, color, paddingBottom: 10 }}
+    >
+      {text}
+    </span>
+  );
+}
 
 function NecramechCard({ data }: { data: ItemMap }) {
   const theme = KXAPPTheme.instance;
@@ -45,9 +74,7 @@ function NecramechCard({ data }: { data: ItemMap }) {
       <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", paddingTop: 20 }}>
         <span style={{ fontSize: 27, fontWeight: 700, color: cssColor(theme.textColor1) }}>{name}</span>
         <span style={{ height: 1, margin: "10px 0", flex: "none", background: cssColor(theme.lineColor) }} />
-        <span style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
-          <FitText text={desc} size={14} minSize={12} style={{ color: cssColor(theme.textColor3) }} />
-        </span>
+        <WrappedFitText text={desc} color={cssColor(theme.textColor3)} />
       </span>
       <span style={{ width: 10, flex: "none" }} />
     </button>

@@ -28,7 +28,7 @@ export interface VaultInfoSources {
 export function defaultVaultInfoSources(): VaultInfoSources {
   return {
     fetchVault: (success, fail) => NetDataManager.tennoZoneWithSuccess(success, fail),
-    korvexsText: () => UserPreferences.korvexs,
+    korvexsText: NetDataManager.korvexCacheText,
     weaponsText: () => UserPreferences.weapons,
     loadNames: loadRewardNames,
   };
@@ -92,10 +92,17 @@ export class VaultInfoViewModel extends BaseListViewModel {
     );
   }
 
-  /** Prepares one delivery of the vault data; an empty one leaves the lists as they were. */
+  /**
+   * Prepares one delivery of the vault data; an empty or unreadable one leaves the lists as they were,
+   * and with nothing on screen yet it shows the failure panel (with its retry), not a blank page.
+   */
   dealVault(data: unknown): void {
+    if (!isItemMap(data) || Object.keys(data).length === 0) {
+      if (this.received === null) this.fail();
+      else this.refreshEnd();
+      return;
+    }
     this.refreshEnd();
-    if (!isItemMap(data) || Object.keys(data).length === 0) return;
     this.received = data;
     this.packs = preparePacks(data, (type, name) => this._dealWithTypeAndName(type, name));
     this.allParts = prepareParts(data, new RewardNames());

@@ -181,6 +181,21 @@ describe("vault data failures", () => {
     expect(model.packs).toHaveLength(3);
   });
 
+  it.each([
+    ["an answer cut short", '{"accessPacks": [{"name": "Ash Pr'],
+    ["a list", [1, 2]],
+    ["an empty map", {}],
+    ["nothing", null],
+  ])("with nothing on screen, %s shows the failure panel, and a retry asks again", (_what, answer) => {
+    const sources = new FakeSources();
+    const model = start(sources);
+    sources.last.success(answer);
+    expect(model.loadState).toBe(LoadState.failed);
+    model.retry();
+    sources.last.success(VAULT);
+    expect(model.loadState).toBe(LoadState.completed);
+  });
+
   it("keeps the data on screen after a failure, and an empty or malformed delivery changes nothing", () => {
     const sources = new FakeSources();
     const model = start(sources);

@@ -1,30 +1,15 @@
 // What the weapon detail tab shows: its link buttons and its attack rows with their value texts.
+import { TRADED_WEAPON_WORDS } from "../../../../common/marketRules";
 import { type ItemMap, numberOf, str } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { formatFixed } from "../../../../utils/printf";
 
 export type WeaponLink = "wiki" | "price" | "drop";
 
-/** Weapon families that are traded, so they get a price link. */
-const PRICED_WORDS = [
-  "Prime",
-  "Wraith",
-  "Prisma",
-  "Vandal",
-  "Telos",
-  "Synoid",
-  "Vaykor",
-  "Rakta",
-  "Sancti",
-  "Secura",
-  "Mara",
-  "Ceti",
-];
-
 /** Wiki always; price for the traded families; drop for primes. */
 export function weaponLinks(kxKey: string): WeaponLink[] {
   const links: WeaponLink[] = ["wiki"];
-  if (PRICED_WORDS.some((word) => kxKey.includes(word))) links.push("price");
+  if (TRADED_WEAPON_WORDS.some((word) => kxKey.includes(word))) links.push("price");
   if (kxKey.includes("Prime")) links.push("drop");
   return links;
 }

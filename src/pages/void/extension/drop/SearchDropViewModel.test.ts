@@ -156,8 +156,14 @@ describe("reward rows", () => {
   it.each([
     ["Uncommon", "rarity_uncommon"],
     ["LEGENDARY", "rarity_legendary"],
-    [undefined, "rarity_"],
-  ])("shows the rarity %s with the picture %s", (rarity, picture) => {
+    ["Rare", "rarity_rare"],
+    ["common", "rarity_common"],
+    [undefined, ""],
+    ["", ""],
+    ['Common<b onmouseover="x">', ""],
+    ["../kxLogo", ""],
+    ["Mythic", ""],
+  ])("shows the rarity %j with the picture %j", (rarity, picture) => {
     expect(DropRewardsViewModel.rarityPicture({ rarity })).toBe(picture);
   });
 });

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { LoadState } from "../../../../base/LoadState";
 import { IonContent } from "../../../../common/ionic/IonContent";
 import { cssColor } from "../../../../res/Colours";
+import { fixedTexts } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
@@ -246,7 +247,9 @@ export interface DropLinkStripProps<T> {
   onTap: (item: T) => void;
 }
 
-/** One scrolling line of tappable names, parted by "、". */
+const DropLinkPhrases = fixedTexts({ separator: ["、", ", "] });
+
+/** One scrolling line of tappable names, parted by "、" (", " in English). */
 export function DropLinkStrip<T>({
   className,
   linkClassName,
@@ -292,7 +295,7 @@ export function DropLinkStrip<T>({
           >
             {itemText(item)}
           </button>
-          {index < items.length - 1 ? "、" : ""}
+          {index < items.length - 1 ? DropLinkPhrases.separator : ""}
         </span>
       ))}
     </div>

@@ -7,6 +7,7 @@ import { imgOfPolarity } from "./imgOfPolarity";
 import type { ModProgrammerViewModel, ModSlot } from "./ModProgrammerViewModel";
 import { WEAPON_BOARD } from "./modSlotRules";
 import { EMPTY_SLOT_COLOR, tileCostColor, tileFrameColor } from "./modTileColors";
+import { SlotPhrases } from "./slotPhrases";
 
 const TILE_WIDTH = "calc((100vw - 20px) / 4 - 4px)";
 
@@ -80,17 +81,13 @@ const ModItemView = observer(function ModItemView({ slot, vm }: { slot: ModSlot;
   const frame = tileFrameColor(slot.record);
   const theme = KXAPPTheme.instance;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the tile holds the rank arrows, which are buttons of their own
+    // The whole tile takes a tap; the keyboard reaches it through the name, a button of its own beside the
+    // rank arrows (a button may not hold other buttons).
     <div
       className="kx-mod-slot"
       data-slot={slot.index}
       data-polarity={slot.polarity}
-      role="button"
-      tabIndex={0}
       onClick={() => void vm.clickMod(vm.kind, slot.type, slot.index)}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") void vm.clickMod(vm.kind, slot.type, slot.index);
-      }}
       style={{
         width: TILE_WIDTH,
         height: 110,
@@ -104,9 +101,15 @@ const ModItemView = observer(function ModItemView({ slot, vm }: { slot: ModSlot;
       }}
     >
       <ModItemPolarityWidget slot={slot} />
-      <div
+      <button
+        type="button"
         className="kx-mod-slot-name"
+        aria-label={slot.name === "" ? SlotPhrases.empty_slot : undefined}
         style={{
+          border: "none",
+          background: "none",
+          fontFamily: "inherit",
+          cursor: "pointer",
           flex: 1,
           minHeight: 0,
           display: "flex",
@@ -122,7 +125,7 @@ const ModItemView = observer(function ModItemView({ slot, vm }: { slot: ModSlot;
         }}
       >
         {slot.name}
-      </div>
+      </button>
       <ModItemLevelWidget
         slot={slot}
         weapon={vm.kind === WEAPON_BOARD}

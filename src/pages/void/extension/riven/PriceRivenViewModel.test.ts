@@ -162,3 +162,21 @@ describe("PriceRivenViewModel", () => {
     expect(vm.dataList).toEqual(RECORDS);
   });
 });
+
+describe("veiled rivens with the packaged tables", () => {
+  it.each([
+    ["Rifle Riven Mod", "步枪裂罅Mod（未揭示）"],
+    ["Shotgun Riven Mod", "霰弹枪裂罅Mod（未揭示）"],
+    ["Pistol Riven Mod", "手枪裂罅Mod（未揭示）"],
+    ["Melee Riven Mod", "近战裂罅Mod（未揭示）"],
+  ])("%s reads %s in Chinese", async (itemType, expected) => {
+    JsonManager.resetForTests();
+    const store = JsonManager.instance;
+    for (const load of [store.loadResource, store.loadMod, store.loadArcanes, store.loadWeapons]) {
+      await new Promise<void>((resolve) => load.call(store, () => resolve()));
+    }
+    const vm = new PriceRivenViewModel(undefined, new FakeSources());
+    open.push(vm);
+    expect(vm.nameWithMap({ itemType, compatibility: null })).toBe(expected);
+  });
+});

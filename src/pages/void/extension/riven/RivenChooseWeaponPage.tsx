@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseListState } from "../../../../base/BaseListState";
 import { isZh } from "../../../../common/appLanguage";
 import { Navigator } from "../../../../common/Navigator";
+import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
@@ -175,3 +176,5 @@ export function RivenChooseWeaponPage({ showVeiled }: RivenChooseWeaponPageProps
     </div>
   );
 }
+
+fillPageOpener("rivenChooseWeapon", (props) => <RivenChooseWeaponPage {...props} />);

@@ -26,6 +26,8 @@ import {
   type TableObject,
   wantsLandscape,
 } from "./relicTable";
+import { RelicTablePhrases } from "./relicTablePhrases";
+import { SideScrollHint } from "./SideScrollHint";
 import "./relicTableMade.css";
 
 /** The screen in logical pixels as it is held now; the app's phone-sized column on a wide screen. */
@@ -139,13 +141,13 @@ function RelicTable({
             fontFamily: "inherit",
           }}
         >
-          截图
+          {RelicTablePhrases.capture}
         </button>
         <div
           className="kx-relic-table-mark"
           style={{ fontSize: 12, color: cssColor(theme.textColor1), paddingBottom: 6 }}
         >
-          来自：KXCalyxen
+          {RelicTablePhrases.made_with}
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0, borderLeft: lineBorder() }}>
@@ -197,9 +199,21 @@ const Loading = observer(function Loading({ vm }: { vm: RelicTableMadeViewModel 
   );
 });
 
+/** The sideways sign, shown once a table stands. */
+const TablesHint = observer(function TablesHint({
+  vm,
+  body,
+}: {
+  vm: RelicTableMadeViewModel;
+  body: React.RefObject<HTMLDivElement | null>;
+}) {
+  return <SideScrollHint scroller={body} active={vm.objects.length > 0} />;
+});
+
 /** Relic tables of up to six prime items, each one saved as a picture on request. */
 export function RelicTableMadePage() {
   const [vm] = useState(() => new RelicTableMadeViewModel());
+  const body = useRef<HTMLDivElement>(null);
   // A quarter of the long side: read once, while the app is still upright.
   const [columnWidth] = useState(() => Math.round(screenSize().height / 4));
   const theme = KXAPPTheme.instance;
@@ -233,11 +247,12 @@ export function RelicTableMadePage() {
     <>
       <KXAppBar showBack title={Words.database_table_made1} rightWidget={add} />
       <IonContent id="relic-table-made-page" style={{ "--background": cssColor(theme.modeBGColor) }}>
-        <div className="kx-relic-table-body">
+        <div className="kx-relic-table-body" ref={body}>
           <div style={{ width: 4 * columnWidth + 5 }}>
             <Tables vm={vm} width={columnWidth} />
           </div>
         </div>
+        <TablesHint vm={vm} body={body} />
         <Loading vm={vm} />
       </IonContent>
     </>

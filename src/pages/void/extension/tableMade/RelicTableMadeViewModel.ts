@@ -21,7 +21,8 @@ export interface RelicTableSources {
 export function defaultRelicTableSources(): RelicTableSources {
   return {
     searchDrops: (name, success, fail) => NetDataManager.dropsWithKey(name, success, fail),
-    alert: (title, text) => showAlertDialog(title, text),
+    // Notices only: the back action closes them, and a second one leaves the page.
+    alert: (title, text) => showAlertDialog(title, text, { backCloses: true }),
     toast: (text) => Utils.showMsg(text),
     requestStorage: () => permissions.request("storage"),
     saveImage: (bytes, fileName) => gallery.saveImage(bytes, fileName, "image/png"),

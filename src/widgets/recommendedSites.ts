@@ -1,4 +1,4 @@
-import { AppSettings } from "../../../common/AppSettings";
+import { AppSettings } from "../common/AppSettings";
 
 export interface SiteCard {
   label: string;

@@ -1,6 +1,6 @@
-import { cssColor } from "../../../res/Colours";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
-import { withOpacity } from "../../../widgets/viewFunctions";
+import { cssColor } from "../res/Colours";
+import { KXAPPTheme } from "../utils/KXAPPTheme";
+import { withOpacity } from "./viewFunctions";
 
 /** The three open V shapes of a site card's upper part, from the top edge down to the middle and back up. */
 export function vShapes(w: number, h: number): string[] {

@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { isZh } from "../../../common/appLanguage";
-import { Global } from "../../../common/Global";
-import { Colours, cssColor } from "../../../res/Colours";
-import { Words } from "../../../res/Words";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
-import { Utils } from "../../../utils/Utils";
-import { kxBoxShadow, loadAssetImage, withOpacity } from "../../../widgets/viewFunctions";
+import { isZh } from "../common/appLanguage";
+import { Global } from "../common/Global";
+import { Colours, cssColor } from "../res/Colours";
+import { Words } from "../res/Words";
+import { KXAPPTheme } from "../utils/KXAPPTheme";
+import { Utils } from "../utils/Utils";
 import { recommendedSites } from "./recommendedSites";
+import { kxBoxShadow, loadAssetImage, withOpacity } from "./viewFunctions";
 import { WebRecommentContainer } from "./WebRecommentContainer";
 
 /** The block of three recommended web sites; the language's set is fixed when the block is created. */

@@ -1,0 +1,47 @@
+import fs from "node:fs";
+import { createRequire } from "node:module";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+
+const require = createRequire(import.meta.url);
+// Read once; evaluated in the page (the app's script policy refuses an inline script tag).
+const AXE_SOURCE = fs.readFileSync(require.resolve("axe-core"), "utf8");
+
+/** The checks a page must pass: every control and picture named, nothing focusable nested, regions reachable, zoom allowed. */
+export const REQUIRED_RULES = [
+  "button-name",
+  "role-img-alt",
+  "nested-interactive",
+  "scrollable-region-focusable",
+  "meta-viewport",
+];
+
+interface Finding {
+  id: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe-core (WCAG 2.1 A and AA) over the page and fails on the required rules, naming the elements;
+ * contrast is reported, not failed (the theme's colours are the product's own).
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await page.evaluate(AXE_SOURCE);
+  const findings = await page.evaluate(async (rules: string[]) => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      runOnly: { type: "rule", values: [...rules, "color-contrast"] },
+      resultTypes: ["violations"],
+    })) as { violations: { id: string; nodes: { target: string[] }[] }[] };
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      targets: violation.nodes.map((node) => node.target.join(" ")),
+    }));
+  }, REQUIRED_RULES);
+  const contrast = findings.find((finding: Finding) => finding.id === "color-contrast");
+  if (contrast) console.info(`${where}: ${contrast.targets.length} texts below the contrast ratio (reported only)`);
+  expect(
+    findings.filter((finding: Finding) => REQUIRED_RULES.includes(finding.id)),
+    where,
+  ).toEqual([]);
+}
