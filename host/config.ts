@@ -81,6 +81,12 @@ export interface LimitSettings {
 
 /** Figures of the market's listings. */
 export interface MarketSettings {
+  /** Chat messages one user may send in a minute, and in an hour. */
+  chatSendsPerMinute: number;
+  chatSendsPerHour: number;
+  /** A conversation's history holds at most this many of its latest messages, of at most this many days. */
+  chatHistoryMax: number;
+  chatHistoryDays: number;
   /** Listings in one page of a list. */
   pageSize: number;
   /** The search finds listings changed within this many days. */
@@ -144,6 +150,10 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       listLimit: positive(env.KX_LIST_LIMIT, 100),
     },
     market: {
+      chatSendsPerMinute: positive(env.KX_CHAT_SENDS_PER_MINUTE, 30),
+      chatSendsPerHour: positive(env.KX_CHAT_SENDS_PER_HOUR, 600),
+      chatHistoryMax: positive(env.KX_CHAT_HISTORY_MAX, 500),
+      chatHistoryDays: positive(env.KX_CHAT_HISTORY_DAYS, 60),
       pageSize: positive(env.KX_MARKET_PAGE_SIZE, 10),
       searchDays: positive(env.KX_MARKET_SEARCH_DAYS, 30),
       listingsPerKind: positive(env.KX_MARKET_LISTINGS_PER_KIND, 5),

@@ -8,6 +8,7 @@ import { buildServer } from "../host/app";
 import { readConfig } from "../host/config";
 import { loadWords } from "../src/res/Words";
 import { kib, median } from "./benchBrowser";
+import { benchChat } from "./benchChat";
 import { benchDrops } from "./benchDrops";
 import { benchHostBuilds } from "./benchHostBuilds";
 import { benchHostLoad } from "./benchHostLoad";
@@ -129,6 +130,7 @@ async function main(): Promise<void> {
   await benchHostLoad();
   await benchHostBuilds();
   await benchMarket();
+  await benchChat();
 }
 
 await main();

@@ -182,6 +182,24 @@ export const MIGRATIONS: string[] = [
      PRIMARY KEY (user_id, blocked_id)
    ) WITHOUT ROWID;
    ALTER TABLE feedback ADD COLUMN to_user_id TEXT;`,
+  // One-to-one chat: the messages in commit order (the growing id), and how far each user has read each
+  // conversation.
+  `CREATE TABLE chat_messages (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     from_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,
+     to_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,
+     biz_type TEXT NOT NULL DEFAULT 'TEXT',
+     body TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   );
+   CREATE INDEX chat_messages_by_pair ON chat_messages (from_id, to_id, id);
+   CREATE INDEX chat_messages_by_receiver ON chat_messages (to_id, id);
+   CREATE TABLE chat_reads (
+     user_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,
+     peer_id TEXT NOT NULL REFERENCES users (object_id) ON DELETE CASCADE,
+     last_read_id INTEGER NOT NULL,
+     PRIMARY KEY (user_id, peer_id)
+   ) WITHOUT ROWID;`,
   // A counter of every change to the builds and their likes, whoever makes it: the build lists kept in
   // memory are good while it stays the same.
   `CREATE TABLE mod_build_changes (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);

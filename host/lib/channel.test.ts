@@ -6,6 +6,7 @@ import type { PushedName } from "../../src/common/hostMethods/pushed";
 import { Overlays } from "../../src/common/Overlays";
 import { Toasts } from "../../src/common/Toast";
 import { registerViewModel, removeViewModel } from "../../src/common/ViewModelRegistry";
+import { appChatUi, CHAT_TAG, hostChat } from "../../src/pages/channel/appChat";
 import { ChatSingleViewModel } from "../../src/pages/channel/ChatSingleViewModel";
 import "../../src/pages/user/showLoginDialog";
 import { Words } from "../../src/res/Words";
@@ -140,7 +141,10 @@ describe("calls from the host", () => {
 
   it("ntfOnlineMsgData reaches the open chat, and an unreadable one ends in the toast", async () => {
     UserManager.instance.objectId = "u-1";
-    const chat = registerViewModel(new ChatSingleViewModel("u-2"), "singleChat");
+    const chat = registerViewModel(
+      new ChatSingleViewModel("u-2", "乙", hostChat, appChatUi, { scrollToNewest: () => {} }),
+      CHAT_TAG,
+    );
     const message = {
       msg: JSON.stringify({ payload: base64("交易吗？"), timestamp: 1700000000000 }),
       fromAccount: "u-2",
@@ -150,7 +154,7 @@ describe("calls from the host", () => {
     Toasts.cancel();
     await push().toSession(sessionId, "ntfOnlineMsgData", message);
     expect(chat.shownMessages).toEqual([
-      { bizType: "TEXT", fromAccount: "u-2", toAccount: "u-1", msg: "交易吗？", ts: 1700000000000 },
+      { bizType: "TEXT", fromAccount: "u-2", toAccount: "u-1", msg: base64("交易吗？"), ts: 1700000000000 },
     ]);
     expect(chat.allMessages).toHaveLength(1);
     expect(Toasts.current).toBeNull();

@@ -76,6 +76,8 @@ export interface Caller {
  *     if (!limits.hourly("uploads", config.limits.uploadsPerHour)) return refusal;
  */
 export interface CallerLimits {
+  /** Counts one use of `bucket` in the minute for the caller: for bursts an hourly figure would let through. */
+  perMinute(bucket: string, max: number): boolean;
   /** Counts one use of `bucket` in the hour for the caller; false, counting nothing, once `max` are used. */
   hourly(bucket: string, max: number): boolean;
   /** Counts one use of `bucket` in the day for all callers together: a ceiling on work that stores or costs. */
@@ -83,6 +85,7 @@ export interface CallerLimits {
 }
 
 interface HostCounters {
+  perMinute: WindowCounter;
   hourly: WindowCounter;
   daily: WindowCounter;
 }
@@ -93,7 +96,11 @@ const countersOf = new WeakMap<Db, HostCounters>();
 export function hostCounters(db: Db): HostCounters {
   let found = countersOf.get(db);
   if (!found) {
-    found = { hourly: new WindowCounter(HOUR_MS), daily: new WindowCounter(DAY_MS) };
+    found = {
+      perMinute: new WindowCounter(MINUTE_MS),
+      hourly: new WindowCounter(HOUR_MS),
+      daily: new WindowCounter(DAY_MS),
+    };
     countersOf.set(db, found);
   }
   return found;
@@ -104,6 +111,7 @@ export function callerLimits(db: Db, caller: Caller): CallerLimits {
   const counters = hostCounters(db);
   const who = caller.userId !== null ? `user:${caller.userId}` : `client:${caller.client}`;
   return {
+    perMinute: (bucket, max) => counters.perMinute.take(`${bucket}|${who}`, max),
     hourly: (bucket, max) => counters.hourly.take(`${bucket}|${who}`, max),
     daily: (bucket, max) => counters.daily.take(bucket, max),
   };

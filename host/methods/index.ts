@@ -1,5 +1,6 @@
 import type { CompleteMethodTable, MethodTable } from "../lib/hostMethod";
 import { announceMethods } from "./announce";
+import { chatMethods } from "./chat";
 import { configMethods } from "./config";
 import { feedbackMethods } from "./feedback";
 import { korvexMethods } from "./korvex";
@@ -51,4 +52,5 @@ export const METHODS: CompleteMethodTable = merge(
   marketReleaseMethods,
   shopMethods,
   promoMethods,
+  chatMethods,
 );

@@ -1,11 +1,10 @@
-import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
-import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RELEASE_METHODS } from "../../src/common/marketRelease";
 import { ITEM_LISTS, LIST_METHODS, type ListingKind } from "../../src/common/marketRules";
+import { freePort, startHostProcess } from "../../tests/unit/hostProcess";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
 import { type Db, openDatabase } from "../db/database";
@@ -244,48 +243,6 @@ describe("many traders at once", () => {
   });
 });
 
-/** A free loopback port, for a host started as its own process. */
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** Starts the host as a process of its own on `dataDir`; resolves once it answers. */
-async function startHostProcess(dataDir: string, port: number): Promise<ChildProcess> {
-  const root = path.resolve(import.meta.dirname, "../..");
-  const child = spawn(process.execPath, ["--import", "tsx", path.join(root, "host", "server.ts")], {
-    cwd: root,
-    env: {
-      ...process.env,
-      DATA_DIR: dataDir,
-      PORT: String(port),
-      HOST: "127.0.0.1",
-      KX_MARKET_LISTINGS_PER_KIND: "1000",
-    },
-    stdio: "ignore",
-  });
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the host exited with ${child.exitCode}`);
-    try {
-      const response = await fetch(`http://127.0.0.1:${port}/app-config.js`);
-      if (response.ok) return child;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  child.kill("SIGKILL");
-  throw new Error("the host did not start");
-}
-
 describe("a host killed amid releases", () => {
   it("keeps every release it answered 200, whole, and nothing half-written", { timeout: 120_000 }, async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-release-crash-"));
@@ -295,7 +252,7 @@ describe("a host killed amid releases", () => {
 
     const port = await freePort();
     const baseUrl = `http://127.0.0.1:${port}`;
-    let child = await startHostProcess(dataDir, port);
+    let child = await startHostProcess(dataDir, port, { KX_MARKET_LISTINGS_PER_KIND: "1000" });
     const answered = new Map<string, { userId: string; kind: ListingKind; price: number }>();
     let killed = false;
 
@@ -328,7 +285,7 @@ describe("a host killed amid releases", () => {
     if (child.exitCode === null && child.signalCode === null)
       await new Promise((resolve) => child.once("exit", resolve));
 
-    child = await startHostProcess(dataDir, port);
+    child = await startHostProcess(dataDir, port, { KX_MARKET_LISTINGS_PER_KIND: "1000" });
     try {
       const db = openDatabase(dataDir, { seed: false });
       // The sample traders' listings are not the writers'.

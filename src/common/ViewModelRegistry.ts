@@ -27,6 +27,16 @@ export function findViewModel<T>(type: Ctor<T>, tag?: string): T | undefined {
   return undefined;
 }
 
+/** Every live view model of this class (and tag), the most recently registered first. */
+export function findViewModels<T>(type: Ctor<T>, tag?: string): T[] {
+  const found: T[] = [];
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (entry.vm.constructor === type && entry.tag === tag) found.push(entry.vm as T);
+  }
+  return found;
+}
+
 /** Removes the view model and disposes of it; removing one that is not registered does nothing. */
 export function removeViewModel(vm: object): void {
   const index = entries.findIndex((entry) => entry.vm === vm);

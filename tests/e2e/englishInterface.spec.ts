@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { type AppHarness, backFromTop, openDatabaseEntry, shot, startApp, topPage } from "./harness";
+import { type AppHarness, backFromTop, hostCallFrom, openDatabaseEntry, shot, startApp, topPage } from "./harness";
 import { ADVANCED_PAGES, BEGINNER_PAGES, type NoviceTopicPage, openNovice } from "./noviceGuides";
 
 let app: AppHarness;
@@ -357,6 +357,44 @@ describe("the market tab in English", () => {
     await expectEnglish(page, "#market-note-page");
     await shot(page, "market-notice-en");
     await context.close();
+  });
+});
+
+describe("the chat in English", () => {
+  it("shows English on the conversation list, a chat, its controls and its refusal", async () => {
+    const peer = await app.openReady({ sp_is_zh: false });
+    await app.signUp(peer.page, { email: "english-chat-peer@example.com", password: "Chat-2024", nickname: "Bob" });
+    const { result: bob } = (await hostCallFrom(peer.page, "ftnUserInfo", null)) as { result: { objectId: string } };
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await app.signUp(page, { email: "english-chat@example.com", password: "Chat-2024", nickname: "Ann" });
+    const sent = (await hostCallFrom(page, "ftnChatSendMsgWithPerson", {
+      userId: bob.objectId,
+      nickname: "Bob",
+      msg: "Still selling?",
+    })) as { result: { code: number } };
+    expect(sent.result.code).toBe(200);
+
+    await page.locator(".kx-tab-item", { hasText: "MARKET" }).click();
+    await page.locator("#market-page").getByRole("button", { name: "Message List" }).click();
+    const row = topPage(page).locator(".kx-chat-row", { hasText: "Bob" });
+    await row.getByText("Still selling?").waitFor();
+    expect(await topPage(page).locator(".kx-chat-notes").textContent()).toBe("Chat Notes");
+    await expectEnglish(page, "#chat-list-page, .kx-nav-pushed:last-child .kx-app-bar");
+    await shot(page, "chat-list-en");
+
+    await row.click();
+    const chat = topPage(page).locator("#chat-single-page");
+    await chat.locator(".kx-chat-bubble-own", { hasText: "Still selling?" }).waitFor();
+    const input = chat.getByRole("textbox", { name: "Type a message..." });
+    expect(await chat.getByRole("button", { name: "Send" }).count()).toBe(1);
+    expect(await topPage(page).getByRole("button", { name: "Shop" }).count()).toBe(1);
+    await input.fill("x".repeat(151));
+    await input.press("Enter");
+    await page.locator(".kx-toast-text", { hasText: "The text is too long" }).waitFor();
+    await expectEnglish(page, ".kx-nav-pushed:last-child, .kx-toast");
+    await shot(page, "chat-single-en");
+    await context.close();
+    await peer.context.close();
   });
 });
 

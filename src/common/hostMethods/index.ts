@@ -6,6 +6,7 @@
  */
 import type { AccountMethods } from "./accounts";
 import type { BuildMethods } from "./builds";
+import type { ChatMethods } from "./chat";
 import type { CommentMethods } from "./comments";
 import type { FeedbackMethods } from "./feedback";
 import type { MarketMethods } from "./market";
@@ -30,7 +31,8 @@ export interface HostMethods
     MarketMethods,
     ShopMethods,
     MarketReleaseMethods,
-    PromoMethods {}
+    PromoMethods,
+    ChatMethods {}
 
 export type HostMethodName = keyof HostMethods;
 export type HostParams<M extends HostMethodName> = HostMethods[M]["params"];

@@ -32,6 +32,11 @@ export class ChannelManager {
     return ChannelManager.carrier().call(method, args as Record<string, unknown> | undefined) as Promise<HostReply<M>>;
   }
 
+  /** Calls `listener` whenever the host's incoming calls reconnect after a drop; gives the unsubscribe. */
+  static onReconnect(listener: () => void): () => void {
+    return ChannelManager.carrier().onReconnect?.(listener) ?? (() => {});
+  }
+
   /** Installs the handler of the host's incoming calls, replacing any earlier one. */
   static nativeMessageListener(): void {
     const methods = ChannelMethod.instance;

@@ -39,7 +39,8 @@ describe("ChannelMethod.on", () => {
         throw new SyntaxError("not json");
       }),
     );
-    await ChannelMethod.instance.handle("ntfOnlineMsgData", {});
+    const envelope = { msg: "not json", fromAccount: "a", toAccount: "b", bizType: "TEXT" };
+    await ChannelMethod.instance.handle("ntfOnlineMsgData", envelope);
     expect(Toasts.current).toMatchObject({ text: Words.have_new_chat_msg, position: "top" });
     expect(warn).toHaveBeenCalledOnce();
     warn.mockRestore();

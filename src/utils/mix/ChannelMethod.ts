@@ -1,4 +1,4 @@
-import type { PushedCalls, PushedName } from "../../common/hostMethods/pushed";
+import type { LiveChatMessage, PushedCalls, PushedName } from "../../common/hostMethods/pushed";
 import { Words } from "../../res/Words";
 import { UserManager } from "../UserManager";
 import { Utils } from "../Utils";
@@ -12,6 +12,11 @@ const SEND_TIMEOUT_BACKGROUND = 0xffff4634;
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A live chat message's envelope; what "msg" holds is read by the chat. */
+function isLiveChatMessage(map: Record<string, unknown>): map is Record<string, unknown> & LiveChatMessage {
+  return ["msg", "fromAccount", "toAccount", "bizType"].every((key) => typeof map[key] === "string");
 }
 
 function asText(value: unknown): string {
@@ -112,10 +117,15 @@ export class ChannelMethod {
     }
   }
 
-  /** An incoming chat message goes to the open chat; when none takes it, or reading it fails, a toast tells of it. */
+  /**
+   * An incoming chat message goes to the open chats of its conversation; when none takes it, or reading it
+   * fails, a toast at the top tells of it.
+   */
   configOnlineChatMsg(map: Record<string, unknown>): void {
     try {
-      if (ChannelMethod.deliver("ntfOnlineMsgData", map, "taking an incoming chat message")) return;
+      if (isLiveChatMessage(map) && ChannelMethod.deliver("ntfOnlineMsgData", map, "taking an incoming chat message")) {
+        return;
+      }
     } catch (error) {
       if (!(error instanceof ChannelError && error.code === "no_receiver")) {
         console.warn("an incoming chat message could not be read", error);

@@ -10,6 +10,11 @@ export interface HostTransport {
   listen(handler: IncomingHandler): void;
   /** Stops receiving and gives up the connection. */
   close(): void;
+  /**
+   * Calls `listener` each time the connection for incoming calls opens again after a drop (not the first
+   * time): calls pushed meanwhile were lost, so a view fed by them reads afresh. Gives the unsubscribe.
+   */
+  onReconnect?(listener: () => void): () => void;
 }
 
 /** The part of the browser's WebSocket used here; the `ws` package fits it too. */
@@ -85,6 +90,8 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
   // configuration after "ftnUpdate") finds the socket open.
   let firstSocket: Promise<void> | null = null;
   let firstSocketSettled = () => {};
+  let everOpened = false;
+  const reconnectListeners = new Set<() => void>();
 
   function askForSession(): Promise<void> {
     sessionAsked ??= doFetch(`${base}/host/session`, { method: "POST", credentials: "same-origin" })
@@ -153,6 +160,16 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
       opened = true;
       delay = retry.first;
       firstSocketSettled();
+      if (everOpened) {
+        for (const listener of [...reconnectListeners]) {
+          try {
+            listener();
+          } catch (error) {
+            console.warn("a reconnection listener failed", error);
+          }
+        }
+      }
+      everOpened = true;
     };
     current.onmessage = (event) => receive(current, event.data);
     current.onerror = () => {
@@ -235,6 +252,11 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
         });
         void connect();
       }
+    },
+
+    onReconnect(listener) {
+      reconnectListeners.add(listener);
+      return () => reconnectListeners.delete(listener);
     },
 
     close() {
