@@ -1,4 +1,4 @@
-import { fixedTexts, type WordEntry } from "./Words";
+import { fixedTexts, inChinese, type WordEntry } from "./Words";
 
 /**
  * Interface texts outside the word table, each with its Chinese and its English
@@ -28,7 +28,22 @@ export const PHRASE_TABLE = {
   nickname_set: ["设置成功", "Nickname set"],
   my_shop: ["我的商铺", "My Shop"],
   pei_delay_note: ["数据更新可能有一丝丝延迟，望知晓", "The data may update with a slight delay."],
+  search: ["搜索", "Search"],
+  back: ["返回", "Back"],
+  clear: ["清除", "Clear"],
+  close: ["关闭", "Close"],
+  invalid_link: ["链接地址无效", "Invalid link"],
+  /** The badge of an item that is in the vault. */
+  vaulted_mark: ["入", "V"],
+  rank_down: ["降低等级", "Rank down"],
+  mod_rank_up: ["提高等级", "Rank up"],
+  check_wiki: ["查看维基？", "Check Out Wiki?"],
   feedback_not_sent: ["反馈未能发送，请稍后再试", "Feedback not sent, please try again later"],
+  isolation_vault: ["隔离库", "Isolation Vault"],
+  how_to_get: ["获取方法", "How to Get"],
+  remind: inChinese("通知"),
+  mod_report_title_hint: inChinese("请填写错误元素"),
+  mod_report_desc_hint: inChinese("请描述MOD信息的错误之处，请提供有效的反馈信息，请勿恶意反馈"),
 } as const satisfies Readonly<Record<string, WordEntry>>;
 
 export const Phrases = fixedTexts(PHRASE_TABLE);

@@ -7,6 +7,11 @@ export type { WordKey };
 /** A text of a smaller table: its Chinese and its English text, or a function composing both at the first read. */
 export type WordEntry = readonly [string, string] | (() => readonly [string, string]);
 
+/** A text the app shows in Chinese whatever the interface language. */
+export function inChinese(text: string): WordEntry {
+  return [text, text];
+}
+
 type WordTable = Readonly<Record<WordKey, WordText>>;
 
 const caches: Map<string, string>[] = [];

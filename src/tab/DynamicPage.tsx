@@ -1,40 +1,32 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { isZh } from "../common/appLanguage";
 import { Navigator } from "../common/Navigator";
-import { cssColor } from "../res/Colours";
+import { Phrases } from "../res/Phrases";
 import { Words } from "../res/Words";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { UserPreferences } from "../utils/UserPreferences";
 import { Utils } from "../utils/Utils";
 import { loadAssetImage } from "../widgets/viewFunctions";
 import { dynamicTabOrder } from "./dynamicTabOrder";
 import { DYNAMIC_TABS, WORLD_STATE_PAGES } from "./dynamicTabs";
+import "./tabs.css";
 
 function DynamicBar() {
-  const theme = KXAPPTheme.instance;
   const Remind = WORLD_STATE_PAGES.remind;
   const Search = WORLD_STATE_PAGES.search;
   // A plain bar rather than the UI kit's header and toolbar: it is all this page's own look, and it keeps
   // their scripts out of the first screen.
   return (
-    <header className="kx-dynamic-header" style={{ background: cssColor(theme.modeBGColor) }}>
+    <header className="kx-dynamic-header">
       <div className="kx-dynamic-bar">
-        <button
-          type="button"
-          className="kx-dynamic-remind"
-          onClick={() => void Navigator.push(<Remind />)}
-          style={{ position: "absolute", left: 15, fontSize: 16, fontWeight: 700, color: cssColor(theme.themeColor) }}
-        >
-          通知
+        <button type="button" className="kx-dynamic-remind" onClick={() => void Navigator.push(<Remind />)}>
+          {Phrases.remind}
         </button>
-        <div style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor1) }}>{Words.app_tab_1}</div>
+        <div className="kx-dynamic-title">{Words.app_tab_1}</div>
         <button
           type="button"
           className="kx-dynamic-search"
-          aria-label={isZh ? "搜索" : "Search"}
+          aria-label={Phrases.search}
           onClick={() => void Navigator.push(<Search />)}
-          style={{ position: "absolute", right: 15, display: "flex" }}
         >
           {loadAssetImage(Utils.imageWithPicName("search"), { width: 25, fit: "contain" })}
         </button>
@@ -105,12 +97,7 @@ export const DynamicPage = observer(function DynamicPage() {
   return (
     <div id="dynamic-page" className="kx-tab-root">
       <DynamicBar />
-      <div
-        className="kx-dynamic-strip"
-        role="tablist"
-        ref={stripRef}
-        style={{ background: cssColor(KXAPPTheme.sModeBGColor) }}
-      >
+      <div className="kx-dynamic-strip" role="tablist" ref={stripRef}>
         {tabs.map((tab, index) => (
           <button
             type="button"

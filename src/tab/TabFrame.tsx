@@ -3,9 +3,7 @@ import { type ComponentType, useState } from "react";
 import type { TabViewModel } from "../base/TabViewModel";
 import { lazyPage } from "../common/lazyPage";
 import { Navigator } from "../common/Navigator";
-import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { loadAssetImage } from "../widgets/viewFunctions";
 import { DynamicPage } from "./DynamicPage";
 import { WORLD_STATE_PAGES } from "./dynamicTabs";
@@ -40,8 +38,6 @@ export const TabFrame = observer(function TabFrame({ viewModel }: { viewModel: T
     setCurrent(index);
     if (!shown.has(index)) setShown(new Set([...shown, index]));
   };
-  const selectedColor = cssColor(KXAPPTheme.sThemeColor);
-  const otherColor = cssColor(KXAPPTheme.sTextColor3);
 
   return (
     <div id="tab-frame" className="kx-tab-frame" data-special-event={viewModel.specialEvent}>
@@ -55,7 +51,7 @@ export const TabFrame = observer(function TabFrame({ viewModel }: { viewModel: T
         )}
       </div>
       {viewModel.specialEvent && <SpecialEventButton />}
-      <nav className="kx-tab-bar" style={{ background: cssColor(KXAPPTheme.sModeBG2Color) }}>
+      <nav className="kx-tab-bar">
         {viewModel.tabs.map((tab, index) => {
           const selected = index === current;
           return (
@@ -66,7 +62,6 @@ export const TabFrame = observer(function TabFrame({ viewModel }: { viewModel: T
               aria-current={selected ? "page" : undefined}
               data-icon={tab.icon}
               onClick={() => select(index)}
-              style={{ color: selected ? selectedColor : otherColor, fontSize: selected ? 13 : 12 }}
             >
               {loadAssetImage(`TAB图标/${tab.icon}`, { width: 21, height: 21, fit: "contain" })}
               <span>{tab.title}</span>

@@ -149,5 +149,7 @@ describe("applyThemeCssVariables", () => {
     expect(style.getPropertyValue("--kx-modeBGColor")).toBe("#2a2b2e");
     expect(style.getPropertyValue("--kx-tab-unselected-label")).toBe("#e7edf3");
     expect(style.getPropertyValue("--kx-tab-label")).toBe("#42b1ff");
+    // The sixth palette colour is the night one.
+    expect(style.getPropertyValue("--kx-color6")).toBe("#575757");
   });
 });

@@ -1,4 +1,3 @@
-import { isZh } from "../common/appLanguage";
 import { isEmailAddress } from "../common/emailAddress";
 import { isLichWeapon } from "../common/marketRules";
 import { openPage } from "../common/openers";
@@ -210,7 +209,7 @@ export class Utils {
   /** Opens the in-app browser on `url`; only http(s) addresses are opened. */
   static async navigatorToBrower(url: string, allowJs = true): Promise<void> {
     if (!webAddress(url)) {
-      Utils.showMsg(isZh ? "链接地址无效" : "Invalid link");
+      Utils.showMsg(Phrases.invalid_link);
       return;
     }
     await openPage("webBrowser", { url, allowJs });
@@ -231,7 +230,7 @@ export class Utils {
     if (typeof window === "undefined") return false;
     const target = launchTarget(url, typeof location !== "undefined" ? location.href : undefined);
     if (!target) {
-      Utils.showMsg(isZh ? "链接地址无效" : "Invalid link");
+      Utils.showMsg(Phrases.invalid_link);
       return false;
     }
     if (target.where === "inside") {

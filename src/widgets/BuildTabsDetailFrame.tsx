@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { useState } from "react";
 import { Words } from "../res/Words";
 import { KXTabView } from "./KXTabView";
-import { pageColumnStyle } from "./viewFunctions";
+import "./BuildTabsDetailFrame.css";
+import "./viewFunctions.css";
 
 export interface BuildTabsDetailFrameProps {
   id: string;
@@ -20,13 +21,11 @@ export interface BuildTabsDetailFrameProps {
 export function BuildTabsDetailFrame({ id, name, title, renderBar, content, builds }: BuildTabsDetailFrameProps) {
   const [titles] = useState(() => [Words.database_korvex_detail, "MOD"]);
   return (
-    <div id={id} data-name={name} data-title={title} style={pageColumnStyle()}>
+    <div id={id} data-name={name} data-title={title} className="kx-page-column">
       <KXTabView
         titles={titles}
         renderBar={renderBar}
-        renderTab={(index) =>
-          index === 0 ? content : <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{builds}</div>
-        }
+        renderTab={(index) => (index === 0 ? content : <div className="kx-build-tabs-builds">{builds}</div>)}
       />
     </div>
   );

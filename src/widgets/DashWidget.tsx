@@ -1,5 +1,9 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { cssColor } from "../res/Colours";
+import "./DashWidget.css";
+
+/** A dash is this wide, one per 20 px of line. */
+const DASH_WIDTH = 10;
 
 /** How many 10-wide dashes a line of `width` holds: one per 20 px, none under 20. */
 export function dashCount(width: number): number {
@@ -29,13 +33,9 @@ export function DashWidget({ height, color }: DashWidgetProps) {
 
   const count = dashCount(width);
   return (
-    <div
-      ref={ref}
-      className="kx-dash"
-      style={{ display: "flex", justifyContent: "space-between", width: "100%", height }}
-    >
+    <div ref={ref} className="kx-dash" style={{ height }}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ width: 10, height, background: cssColor(color), flex: "none" }} />
+        <span key={i} className="kx-dash-piece" style={{ width: DASH_WIDTH, height, background: cssColor(color) }} />
       ))}
     </div>
   );

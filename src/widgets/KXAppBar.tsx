@@ -1,13 +1,12 @@
 import { chevronBackOutline } from "ionicons/icons";
-import { type CSSProperties, type ReactNode, useState } from "react";
-import { isZh } from "../common/appLanguage";
+import { type ReactNode, useState } from "react";
 import { IonHeader } from "../common/ionic/IonHeader";
 import { IonToolbar } from "../common/ionic/IonToolbar";
 import { Navigator } from "../common/Navigator";
-import { cssColor } from "../res/Colours";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
+import { Phrases } from "../res/Phrases";
 import { FitText } from "./FitText";
 import { SvgIcon } from "./SvgIcon";
+import "./KXAppBar.css";
 
 export type StatusBarStyle = "light" | "dark";
 
@@ -46,69 +45,25 @@ export function KXAppBar({
 }: KXAppBarProps) {
   // Decided once, when the bar is created.
   const [statusBarStyle] = useState(() => statusBarStyleFor(color));
-  const theme = KXAPPTheme.instance;
-  const toolbarStyle = {
-    "--background": cssColor(theme.modeBG2Color),
-    "--min-height": `${height}px`,
-    "--padding-start": "0",
-    "--padding-end": "0",
-    "--border-width": "0",
-  } as CSSProperties;
 
   return (
     <IonHeader className="ion-no-border kx-app-bar" data-status-bar={statusBarStyle}>
-      <IonToolbar style={toolbarStyle}>
-        <div style={{ position: "relative", height, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <IonToolbar className="kx-app-bar-toolbar" style={{ "--min-height": `${height}px` }}>
+        <div className="kx-app-bar-row" style={{ height }}>
           {showBack && (
             <button
               type="button"
-              className="kx-app-bar-back"
-              aria-label={isZh ? "返回" : "Back"}
+              className="kx-app-bar-back kx-app-bar-arrow"
+              aria-label={Phrases.back}
               onClick={() => (onBack ? onBack() : Navigator.pop())}
-              style={{
-                position: "absolute",
-                left: 10,
-                top: 0,
-                bottom: 0,
-                display: "flex",
-                alignItems: "center",
-                background: "none",
-                border: "none",
-                padding: 0,
-                color: cssColor(theme.textColor2),
-                fontSize: 24,
-                cursor: "pointer",
-              }}
             >
               <SvgIcon icon={chevronBackOutline} aria-hidden="true" />
             </button>
           )}
-          <div
-            className="kx-app-bar-title"
-            style={{
-              height,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              width: "calc(100% - 88px)",
-            }}
-          >
-            {title ? (
-              <FitText
-                text={title}
-                size={18}
-                minSize={12}
-                style={{ fontWeight: 700, color: cssColor(theme.textColor1), textAlign: "center" }}
-              />
-            ) : (
-              titleWidget
-            )}
+          <div className="kx-app-bar-title" style={{ height }}>
+            {title ? <FitText text={title} size={18} minSize={12} className="kx-app-bar-title-text" /> : titleWidget}
           </div>
-          {rightWidget != null && (
-            <div style={{ position: "absolute", right: 15, top: 0, bottom: 0, display: "flex", alignItems: "center" }}>
-              {rightWidget}
-            </div>
-          )}
+          {rightWidget != null && <div className="kx-app-bar-right">{rightWidget}</div>}
         </div>
       </IonToolbar>
     </IonHeader>

@@ -1,8 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
 import { presentOverlay } from "../common/Overlays";
-import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
 import {
   CUSTOM_MARK_INDEX,
   CUSTOM_MARK_MAX_LENGTH,
@@ -12,7 +10,7 @@ import {
   setPresetMark,
 } from "../utils/personalMarks";
 import { KXMarkWidget, type KXMarkWidgetState } from "./KXMarkWidget";
-import { themeBgColor } from "./viewFunctions";
+import "./viewFunctions.css";
 import "./dialogs.css";
 
 export interface KXMarkEditDialogProps {
@@ -27,12 +25,7 @@ const BADGE = 64;
 
 function BadgeButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ background: "none", border: "none", padding: 0, cursor: "pointer", display: "flex" }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className="kx-mark-edit-preview">
       {children}
     </button>
   );
@@ -43,7 +36,6 @@ function BadgeButton({ label, onTap, children }: { label: string; onTap: () => v
  * nothing of the item's present mark; each of its actions stores, announces and closes.
  */
 export function KXMarkEditDialog({ itemKey, weapon, close }: KXMarkEditDialogProps) {
-  const theme = KXAPPTheme.instance;
   const [titles] = useState(presetMarkTitles);
   const preview = useRef<KXMarkWidgetState>(null);
   const field = useRef<HTMLInputElement>(null);
@@ -62,21 +54,10 @@ export function KXMarkEditDialog({ itemKey, weapon, close }: KXMarkEditDialogPro
         if (event.target !== field.current) field.current?.blur();
       }}
       role="presentation"
-      style={{
-        width: "100%",
-        boxSizing: "border-box",
-        padding: "20px 20px 30px",
-        borderRadius: "12px 12px 0 0",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 18,
-        background: cssColor(theme.modeBG2Color),
-        boxShadow: "0 -1px 3px rgba(0, 0, 0, 0.2)",
-      }}
+      className="kx-mark-edit-panel"
     >
-      <div style={{ fontSize: 17, fontWeight: 700, color: cssColor(theme.textColor1) }}>{itemKey}</div>
-      <div style={{ width: "100%", display: "flex", justifyContent: "space-evenly" }}>
+      <div className="kx-mark-edit-title">{itemKey}</div>
+      <div className="kx-mark-edit-marks">
         {titles.map((title, index) => (
           <BadgeButton
             key={title}
@@ -97,7 +78,7 @@ export function KXMarkEditDialog({ itemKey, weapon, close }: KXMarkEditDialogPro
       </div>
       <input
         ref={field}
-        className="kx-dialog-field kx-mark-field"
+        className="kx-dialog-field kx-mark-field kx-mark-edit-field"
         type="text"
         aria-label={Words.database_korvex_mark_custom}
         placeholder={Words.database_korvex_mark_custom}
@@ -108,36 +89,13 @@ export function KXMarkEditDialog({ itemKey, weapon, close }: KXMarkEditDialogPro
           setText(typed);
           preview.current?.updateTitle(typed);
         }}
-        style={{
-          width: "50%",
-          height: 36,
-          boxSizing: "border-box",
-          border: "none",
-          borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
-          outline: "none",
-          background: "transparent",
-          textAlign: "center",
-          fontSize: 15,
-          color: cssColor(theme.textColor1),
-          fontFamily: "inherit",
-        }}
       />
       <button
         type="button"
-        className="kx-mark-clean"
+        className="kx-mark-clean kx-theme-bg"
         onClick={() => {
           clearMark(weapon, itemKey);
           close();
-        }}
-        style={{
-          height: 40,
-          padding: "0 30px",
-          borderRadius: 20,
-          border: "none",
-          color: "#fff",
-          fontSize: 15,
-          background: themeBgColor(),
-          cursor: "pointer",
         }}
       >
         {Words.database_korvex_mark_clean}

@@ -2,6 +2,7 @@ import { type Ref, useEffect, useImperativeHandle, useState } from "react";
 import { cssColor } from "../res/Colours";
 import { markColor } from "../utils/personalMarks";
 import { loadAssetImage } from "./viewFunctions";
+import "./KXMarkWidget.css";
 
 /** What other views may do with a badge: the mark editor's preview changes its title as the user types. */
 export interface KXMarkWidgetState {
@@ -25,27 +26,11 @@ export function KXMarkWidget({ title, index, size = 55, ref }: KXMarkWidgetProps
   const color = markColor(index);
 
   return (
-    <span
-      className="kx-mark"
-      data-index={index}
-      style={{
-        position: "relative",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: size,
-        height: size,
-        flex: "none",
-        transform: "rotate(-27deg)",
-      }}
-    >
-      <span style={{ position: "absolute", inset: 0, display: "flex" }} aria-hidden="true">
+    <span className="kx-mark" data-index={index} style={{ width: size, height: size }}>
+      <span className="kx-mark-picture" aria-hidden="true">
         {loadAssetImage("kx_mark", { color, width: "100%", height: "100%" })}
       </span>
-      <span
-        className="kx-mark-title"
-        style={{ position: "relative", fontSize: 12, lineHeight: 1, whiteSpace: "nowrap", color: cssColor(color) }}
-      >
+      <span className="kx-mark-title" style={{ color: cssColor(color) }}>
         {shownTitle}
       </span>
     </span>

@@ -1,7 +1,6 @@
 import { IonContent } from "../common/ionic/IonContent";
-import { cssColor } from "../res/Colours";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { KXAppBar } from "./KXAppBar";
+import "./PlaceholderTab.css";
 
 /** A bottom tab whose content is still to come: its bar and a short note. */
 export function PlaceholderTab({ id, title, note }: { id: string; title: string; note: string }) {
@@ -9,7 +8,7 @@ export function PlaceholderTab({ id, title, note }: { id: string; title: string;
     <div id={id} className="kx-tab-root">
       <KXAppBar title={title} />
       <IonContent>
-        <p style={{ padding: 20, textAlign: "center", color: cssColor(KXAPPTheme.instance.textColor3) }}>{note}</p>
+        <p className="kx-placeholder-note">{note}</p>
       </IonContent>
     </div>
   );

@@ -1,10 +1,8 @@
 import { closeCircle, search } from "ionicons/icons";
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { isZh } from "../common/appLanguage";
-import { cssColor } from "../res/Colours";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
+import { Phrases } from "../res/Phrases";
 import { SvgIcon } from "./SvgIcon";
-import { withOpacity } from "./viewFunctions";
+import "./SearchbarWidget.css";
 
 /** What a page can do with its search field through a ref. */
 export interface SearchbarWidgetState {
@@ -27,7 +25,6 @@ export function SearchbarWidget({ hint, onChanged, onSearch, ref }: SearchbarWid
   const [text, setText] = useState("");
   const [showClear, setShowClear] = useState(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const theme = KXAPPTheme.instance;
 
   useImperativeHandle(ref, () => ({ setText, unFocus: () => inputRef.current?.blur() }), []);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
@@ -38,21 +35,9 @@ export function SearchbarWidget({ hint, onChanged, onSearch, ref }: SearchbarWid
   };
 
   return (
-    <div
-      className="kx-searchbar"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "60vw",
-        height: 36,
-        borderRadius: 18,
-        background: cssColor(theme.lightColor),
-        boxSizing: "border-box",
-        padding: "0 5px 0 10px",
-      }}
-    >
+    <div className="kx-searchbar">
       <form
-        style={{ flex: 1, display: "flex", alignItems: "center", minWidth: 0 }}
+        className="kx-searchbar-form"
         onSubmit={(event) => {
           event.preventDefault();
           submit(text);
@@ -72,50 +57,23 @@ export function SearchbarWidget({ hint, onChanged, onSearch, ref }: SearchbarWid
             onChanged?.(value);
           }}
           className="kx-searchbar-input"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: "none",
-            outline: "none",
-            background: "transparent",
-            fontSize: 14,
-            color: cssColor(theme.textColor1),
-          }}
         />
         {showClear && (
           <button
             type="button"
-            aria-label={isZh ? "清除" : "Clear"}
+            aria-label={Phrases.clear}
             onClick={() => {
               setShowClear(false);
               clearTimeout(clearTimer.current);
               clearTimer.current = setTimeout(() => setText(""), 0);
             }}
-            style={{ border: "none", background: "none", padding: 0, color: "grey", fontSize: 18, display: "flex" }}
+            className="kx-searchbar-button"
           >
             <SvgIcon icon={closeCircle} aria-hidden="true" />
           </button>
         )}
       </form>
-      <button
-        type="button"
-        aria-label={isZh ? "搜索" : "Search"}
-        onClick={() => submit(text)}
-        style={{
-          width: 30,
-          height: 30,
-          flex: "none",
-          borderRadius: 15,
-          border: "none",
-          padding: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: cssColor(withOpacity(theme.themeColor, 0.9)),
-          color: "#fff",
-          fontSize: 20,
-        }}
-      >
+      <button type="button" aria-label={Phrases.search} onClick={() => submit(text)} className="kx-searchbar-submit">
         <SvgIcon icon={search} aria-hidden="true" />
       </button>
     </div>

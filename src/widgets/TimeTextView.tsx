@@ -1,20 +1,15 @@
-import { cssColor } from "../res/Colours";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
 import type { TimeTextSpan } from "../utils/timeFormat";
+import "./TimeTextView.css";
 
 /** Draws the runs of `kxCreateTimeTextWidget`: numbers in the key-text colour, unit words in the minor text colour. */
 export function TimeTextView({ spans }: { spans: readonly TimeTextSpan[] }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <span className="kx-time-text" style={{ whiteSpace: "pre" }}>
+    <span className="kx-time-text">
       {spans.map((span, index) => (
         <span
           key={index}
-          style={{
-            color: cssColor(span.highlight ? theme.keyTextColor : theme.textColor3),
-            fontSize: span.fontSize,
-            fontWeight: span.fontWeight,
-          }}
+          className={span.highlight ? "kx-time-text-number" : "kx-time-text-unit"}
+          style={{ fontSize: span.fontSize, fontWeight: span.fontWeight }}
         >
           {span.text}
         </span>

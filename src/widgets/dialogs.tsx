@@ -1,10 +1,7 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { presentOverlay } from "../common/Overlays";
-import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { Utils } from "../utils/Utils";
-import { fullScreenCover, hGradient, withOpacity } from "./viewFunctions";
 import "./dialogs.css";
 
 export interface AlertDialogOptions {
@@ -32,48 +29,29 @@ export interface FeedbackDialogOptions {
   callback: (input: FeedbackInput) => void;
 }
 
+/** A round button on the theme's gradient (confirm) or the next theme colour's (cancel). */
 function DialogButton({
   label,
-  colors,
+  cancel = false,
+  strong = false,
   onTap,
-  width,
-  weight = 400,
 }: {
   label: string;
-  colors: [number, number];
+  cancel?: boolean;
+  /** A heavier label, as the alert's buttons have. */
+  strong?: boolean;
   onTap: () => void;
-  width?: number;
-  weight?: number;
 }) {
+  const kind = cancel ? "kx-dialog-button-cancel" : "kx-dialog-button-confirm";
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{
-        width: width ?? 100,
-        height: 40,
-        borderRadius: 20,
-        border: "none",
-        color: "#fff",
-        fontSize: 15,
-        fontWeight: weight,
-        background: hGradient(colors),
-        cursor: "pointer",
-      }}
+      className={strong ? `kx-dialog-button ${kind} kx-dialog-button-strong` : `kx-dialog-button ${kind}`}
     >
       {label}
     </button>
   );
-}
-
-function cancelColors(): [number, number] {
-  const theme = KXAPPTheme.instance;
-  return [theme.themeNextColor, theme.themeNextLightColor];
-}
-
-function confirmColors(): [number, number] {
-  const theme = KXAPPTheme.instance;
-  return [theme.themeColor, theme.themeLightColor];
 }
 
 /**
@@ -93,50 +71,22 @@ export function askAlertDialog(title: string, desc: string): Promise<boolean> {
 
 function presentAlert(title: string, desc: string, options: AlertDialogOptions): Promise<boolean> {
   const { block, showCancel = false, backCloses = false } = options;
-  const theme = KXAPPTheme.instance;
   const closed = presentOverlay<boolean>(
     (close) => (
       <div
-        className="kx-alert-barrier"
+        className="kx-alert-barrier kx-cover"
         onClick={(event) => {
           if (event.target === event.currentTarget) close();
         }}
-        style={fullScreenCover("rgba(37, 39, 40, 0.7)")}
       >
-        <div
-          className="kx-alert-panel"
-          role="alertdialog"
-          aria-label={title}
-          style={{
-            width: "min(80vw, 320px)",
-            boxSizing: "border-box",
-            padding: "20px 20px 20px",
-            borderRadius: 8,
-            background: cssColor(theme.modeBG2Color),
-          }}
-        >
-          <div style={{ textAlign: "center", fontSize: 17, fontWeight: 700, color: cssColor(theme.textColor1) }}>
-            {title}
-          </div>
-          <div
-            style={{
-              marginTop: 10,
-              textAlign: "left",
-              fontSize: 14,
-              color: cssColor(theme.textColor2),
-              whiteSpace: "pre-line",
-            }}
-          >
-            {desc}
-          </div>
-          <div style={{ display: "flex", justifyContent: "space-evenly", marginTop: 20 }}>
-            {showCancel && (
-              <DialogButton label={Words.alert_btn_cancel} colors={cancelColors()} weight={500} onTap={() => close()} />
-            )}
+        <div className="kx-alert-panel" role="alertdialog" aria-label={title}>
+          <div className="kx-alert-title">{title}</div>
+          <div className="kx-alert-desc">{desc}</div>
+          <div className="kx-alert-buttons">
+            {showCancel && <DialogButton label={Words.alert_btn_cancel} cancel strong onTap={() => close()} />}
             <DialogButton
               label={Words.database_tests_create_sumbit}
-              colors={confirmColors()}
-              weight={500}
+              strong
               onTap={() => {
                 close(true);
                 block?.();
@@ -151,46 +101,11 @@ function presentAlert(title: string, desc: string, options: AlertDialogOptions):
   return closed.then((confirmed) => confirmed === true);
 }
 
-function fieldBox(theme: KXAPPTheme): CSSProperties {
-  return {
-    boxSizing: "border-box",
-    width: "100%",
-    border: "none",
-    outline: "none",
-    padding: "0 15px",
-    borderRadius: 24,
-    background: cssColor(theme.lightBgColor),
-    fontSize: 14,
-    color: cssColor(theme.textColor2),
-    fontFamily: "inherit",
-  };
-}
-
 /** The covering layer of the input dialogs, with a full-width panel in its middle. */
 function InputCover({ height, children }: { height: number; children: ReactNode }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-input-cover"
-      style={{
-        position: "fixed",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        background: cssColor(withOpacity(theme.lightBgColor, 0.8)),
-      }}
-    >
-      <div
-        role="dialog"
-        style={{
-          width: "100%",
-          height,
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.modeBG2Color),
-        }}
-      >
+    <div className="kx-input-cover">
+      <div role="dialog" className="kx-input-panel" style={{ height }}>
         {children}
       </div>
     </div>
@@ -210,15 +125,14 @@ function LineField({
   onChange: (value: string) => void;
 }) {
   return (
-    <div style={{ margin, height: 48, flex: "none" }}>
+    <div className="kx-dialog-line" style={{ margin }}>
       <input
-        className="kx-dialog-field"
+        className="kx-dialog-field kx-input-field"
         type="text"
         aria-label={hint}
         placeholder={hint}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        style={{ ...fieldBox(KXAPPTheme.instance), height: 48 }}
       />
     </div>
   );
@@ -226,9 +140,9 @@ function LineField({
 
 function DialogButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-around" }}>
-      <DialogButton label={Words.alert_btn_cancel} colors={cancelColors()} onTap={onCancel} />
-      <DialogButton label={Words.alert_btn_ok} colors={confirmColors()} onTap={onConfirm} />
+    <div className="kx-dialog-buttons">
+      <DialogButton label={Words.alert_btn_cancel} cancel onTap={onCancel} />
+      <DialogButton label={Words.alert_btn_ok} onTap={onConfirm} />
     </div>
   );
 }
@@ -242,7 +156,6 @@ export interface ShortTextDialogProps {
 
 /** One text field with cancel and confirm; the text is handed over exactly as typed. */
 export function ShortTextDialog({ title, hint, callback, close }: ShortTextDialogProps) {
-  const theme = KXAPPTheme.instance;
   const [text, setText] = useState("");
   const confirm = () => {
     if (text.length === 0) {
@@ -254,11 +167,7 @@ export function ShortTextDialog({ title, hint, callback, close }: ShortTextDialo
   };
   return (
     <InputCover height={200}>
-      <div
-        style={{ marginTop: 20, textAlign: "center", fontSize: 21, color: cssColor(theme.textColor1), flex: "none" }}
-      >
-        {title}
-      </div>
+      <div className="kx-short-text-title">{title}</div>
       <LineField margin="15px 20px" hint={hint} value={text} onChange={setText} />
       <DialogButtons onCancel={close} onConfirm={confirm} />
     </InputCover>
@@ -285,7 +194,6 @@ export function FeedbackDialog({
   callback,
   close,
 }: FeedbackDialogProps) {
-  const theme = KXAPPTheme.instance;
   const [title, setTitle] = useState(feedbackTitle);
   const [desc, setDesc] = useState("");
   const confirm = () => {
@@ -298,31 +206,19 @@ export function FeedbackDialog({
   };
   return (
     <InputCover height={280}>
-      <div
-        style={{
-          marginTop: 15,
-          textAlign: "center",
-          fontSize: 16,
-          fontWeight: 700,
-          color: cssColor(theme.textColor1),
-          flex: "none",
-        }}
-      >
-        {dialogTitle}
-      </div>
+      <div className="kx-feedback-title">{dialogTitle}</div>
       <LineField margin="15px 20px 0" hint={titleHint} value={title} onChange={setTitle} />
-      <div style={{ margin: "15px 20px 10px", flex: 1, minHeight: 0, display: "flex" }}>
+      <div className="kx-feedback-area">
         <textarea
-          className="kx-dialog-field"
+          className="kx-dialog-field kx-input-field kx-input-area"
           aria-label={descHint}
           placeholder={descHint}
           rows={10}
           value={desc}
           onChange={(event) => setDesc(event.target.value)}
-          style={{ ...fieldBox(theme), height: "100%", resize: "none", padding: "12px 15px", lineHeight: 1.4 }}
         />
       </div>
-      <div style={{ marginBottom: 15, flex: "none" }}>
+      <div className="kx-feedback-buttons">
         <DialogButtons onCancel={close} onConfirm={confirm} />
       </div>
     </InputCover>

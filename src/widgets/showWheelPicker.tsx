@@ -3,9 +3,8 @@ import { IonPicker } from "../common/ionic/IonPicker";
 import { IonPickerColumn } from "../common/ionic/IonPickerColumn";
 import { IonPickerColumnOption } from "../common/ionic/IonPickerColumnOption";
 import { presentOverlay } from "../common/Overlays";
-import { cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
-import { KXAPPTheme } from "../utils/KXAPPTheme";
+import "./showWheelPicker.css";
 
 interface WheelPickerSheetProps {
   id: string;
@@ -15,37 +14,17 @@ interface WheelPickerSheetProps {
 
 function WheelPickerSheet({ id, titles, close }: WheelPickerSheetProps) {
   const [selected, setSelected] = useState(0);
-  const theme = KXAPPTheme.instance;
-  const button = {
-    background: "none",
-    border: "none",
-    padding: "0 20px",
-    height: 44,
-    fontSize: 16,
-    color: cssColor(theme.keyTextColor),
-    cursor: "pointer",
-  } as const;
   return (
-    <div
-      id={id}
-      style={{
-        width: "100%",
-        height: "30vh",
-        minHeight: 200,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(theme.modeBG2Color),
-      }}
-    >
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
-        <button type="button" style={button} onClick={() => close()}>
+    <div id={id} className="kx-wheel-picker">
+      <div className="kx-wheel-picker-buttons">
+        <button type="button" className="kx-wheel-picker-button" onClick={() => close()}>
           {Words.alert_btn_cancel}
         </button>
-        <button type="button" style={button} onClick={() => close(selected)}>
+        <button type="button" className="kx-wheel-picker-button" onClick={() => close(selected)}>
           {Words.alert_btn_ok}
         </button>
       </div>
-      <IonPicker style={{ flex: 1, "--background": cssColor(theme.modeBG2Color) }}>
+      <IonPicker className="kx-wheel-picker-wheel">
         <IonPickerColumn
           value={selected}
           onIonChange={(event) => {
@@ -54,7 +33,7 @@ function WheelPickerSheet({ id, titles, close }: WheelPickerSheetProps) {
           }}
         >
           {titles.map((title, index) => (
-            <IonPickerColumnOption key={title} value={index} style={{ color: cssColor(theme.textColor1) }}>
+            <IonPickerColumnOption key={title} value={index} className="kx-wheel-picker-option">
               {title}
             </IonPickerColumnOption>
           ))}

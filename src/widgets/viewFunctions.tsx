@@ -7,6 +7,7 @@ import { cachedImage, cachedImageUrl, cacheImage } from "../utils/imageCache";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { Utils } from "../utils/Utils";
 import { FitText } from "./FitText";
+import "./viewFunctions.css";
 import { pictureLabelOf } from "./pictureLabels";
 
 export type ImageFit = "contain" | "cover" | "fill" | "none" | "scale-down";
@@ -57,13 +58,7 @@ export function loadAssetImage(name: string, options: AssetImageOptions = {}): R
   const label = options.label ?? pictureLabelOf(name);
   // No name, no picture: an empty box of the asked size rather than a request for ".png".
   if (name === "")
-    return (
-      <span
-        className="kx-asset-image kx-no-picture"
-        aria-hidden="true"
-        style={{ display: "inline-block", width, height }}
-      />
-    );
+    return <span className="kx-asset-image kx-no-picture" aria-hidden="true" style={{ width, height }} />;
   const src = Utils.getImgPath(name, format);
   if (color !== undefined) {
     // A tint keeps only the picture's shape, filled with the colour.
@@ -73,15 +68,7 @@ export function loadAssetImage(name: string, options: AssetImageOptions = {}): R
         className="kx-asset-image kx-tinted"
         data-src={src}
         {...pictureName(label)}
-        style={{
-          display: "inline-block",
-          width,
-          height,
-          backgroundColor: cssColor(color),
-          mask,
-          WebkitMask: mask,
-          flex: "none",
-        }}
+        style={{ width, height, backgroundColor: cssColor(color), mask, WebkitMask: mask }}
       />
     );
   }
@@ -96,7 +83,7 @@ export function loadAssetImage(name: string, options: AssetImageOptions = {}): R
         // A missing picture keeps its box but shows nothing rather than the broken-image sign.
         event.currentTarget.style.visibility = "hidden";
       }}
-      style={{ width, height, objectFit: fit, display: "block", flex: "none" }}
+      style={{ width, height, objectFit: fit }}
     />
   );
 }
@@ -146,13 +133,7 @@ function NetworkImage({ address, fit = "cover", height, width, label }: NetworkI
     return loadAssetImage(Utils.imageWithPicName("kxLogo"), { fit, height, width, label });
   }
   if (state.kind === "loading") {
-    return (
-      <span
-        className="kx-network-image kx-loading"
-        {...pictureName(label)}
-        style={{ display: "inline-block", width, height }}
-      />
-    );
+    return <span className="kx-network-image kx-loading" {...pictureName(label)} style={{ width, height }} />;
   }
   return (
     <img
@@ -162,7 +143,7 @@ function NetworkImage({ address, fit = "cover", height, width, label }: NetworkI
       aria-hidden={label ? undefined : true}
       draggable={false}
       onError={() => setState({ kind: "failed" })}
-      style={{ width, height, objectFit: fit, display: "block", flex: "none" }}
+      style={{ width, height, objectFit: fit }}
     />
   );
 }
@@ -174,7 +155,7 @@ export function loadNetworkImage(address: string, options: NetworkImageOptions =
 
 /** An empty box of no size. */
 export function kxEmptyWidget(): ReactElement {
-  return <span className="kx-empty" style={{ display: "none" }} />;
+  return <span className="kx-empty" />;
 }
 
 /** A layer over the whole screen, with its content in the middle (CSS style). */
@@ -269,36 +250,26 @@ export function drawNumber(count: number, random: () => number = Math.random): n
   return Math.min(count, 1 + Math.floor(random() * count));
 }
 
-const stacked: CSSProperties = { position: "absolute", inset: 0, margin: "auto" };
-
 /** The empty-result panel: an enemy pose and a quip; new ones are drawn at every call. */
 export function failView(random: () => number = Math.random): ReactElement {
-  const theme = KXAPPTheme.instance;
   const pose = drawNumber(32, random);
   const quips = isZh ? FAIL_QUIPS_ZH : FAIL_QUIPS_EN;
   const quip = quips[drawNumber(quips.length, random) - 1];
   const side = screenFraction(0.25);
   return (
-    <div className="kx-fail-view" style={{ display: "inline-flex", alignItems: "center", gap: 10 }}>
-      <div style={{ position: "relative", width: side, aspectRatio: "1", flex: "none" }}>
-        <div style={stacked}>
+    <div className="kx-fail-view">
+      <div className="kx-fail-view-figure" style={{ width: side }}>
+        <div className="kx-fail-view-layer">
           {loadAssetImage(Utils.imageWithPicName("kx_void_bg"), { width: "100%", height: "100%", fit: "contain" })}
         </div>
-        <div style={stacked} data-pose={pose}>
+        <div className="kx-fail-view-layer" data-pose={pose}>
           {loadAssetImage(`敌系姿态图/pose_enemy${pose}`, { width: "100%", height: "100%", fit: "contain" })}
         </div>
       </div>
-      <div style={{ width: screenFraction(0.5), display: "flex", flexDirection: "column" }}>
-        <FitText
-          text={Words.app_loading_null}
-          size={18}
-          minSize={12}
-          style={{ fontWeight: 700, color: cssColor(theme.textColor1) }}
-        />
-        <div style={{ height: 1, background: cssColor(theme.lineColor), margin: "8px 0 12px" }} />
-        <span className="kx-fail-quip" style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>
-          {quip}
-        </span>
+      <div className="kx-fail-view-words" style={{ width: screenFraction(0.5) }}>
+        <FitText text={Words.app_loading_null} size={18} minSize={12} className="kx-fail-view-title" />
+        <div className="kx-fail-view-line" />
+        <span className="kx-fail-quip">{quip}</span>
       </div>
     </div>
   );
@@ -306,37 +277,14 @@ export function failView(random: () => number = Math.random): ReactElement {
 
 /** The wiki credit line under texts taken from the wiki. */
 export function wikiWidget(): ReactElement {
-  return (
-    <div
-      className="kx-wiki-origin"
-      style={{ marginTop: 10, textAlign: "center", fontSize: 11, color: "#7d8b94", whiteSpace: "pre-line" }}
-    >
-      {Words.database_wiki_origin}
-    </div>
-  );
+  return <div className="kx-wiki-origin">{Words.database_wiki_origin}</div>;
 }
 
 /** A small tappable "label ›" row. */
 export function goWidget(onTap: () => void, label: ReactNode): ReactElement {
   const theme = KXAPPTheme.instance;
   return (
-    <button
-      type="button"
-      className="kx-go"
-      onClick={onTap}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 3,
-        height: 20,
-        border: "none",
-        background: "none",
-        padding: 0,
-        cursor: "pointer",
-        fontSize: 11,
-        color: cssColor(theme.textColor3),
-      }}
-    >
+    <button type="button" className="kx-go" onClick={onTap}>
       <span>{label}</span>
       {loadAssetImage("detail_arrow", { width: 16, height: 16, color: theme.textColor2 })}
     </button>

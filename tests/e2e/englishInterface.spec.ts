@@ -556,8 +556,8 @@ describe("the riven and other-items release forms in English", () => {
     await top.locator("#market-release-riven-page").waitFor();
     await top.getByRole("button", { name: "Add Riven" }).click();
     await top.locator('#riven-choose-weapon-page .kx-riven-tile[data-key="Melee Riven Mod (Veiled)"]').click();
-    const riven = top.locator(".kx-riven-row");
-    expect(await riven.locator(".kx-riven-row-name").textContent()).toBe("Melee Veiled");
+    const riven = top.locator(".kx-release-riven-row");
+    expect(await riven.locator(".kx-release-riven-row-name").textContent()).toBe("Melee Veiled");
     await riven.getByRole("button", { name: "Add attribute or note" }).click();
     await expectEnglish(page, ".kx-input-cover");
     await page.getByLabel("Enter an attribute and attribute value, or note").fill("Crit +120%");

@@ -45,9 +45,9 @@ describe("publishing rivens", () => {
     await form.getByRole("button", { name: "添加紫卡" }).click();
     const chooser = topPage(page).locator("#riven-choose-weapon-page");
     await chooser.locator('.kx-riven-tile[data-key="Melee Riven Mod (Veiled)"]').click();
-    const row = form.locator(".kx-riven-row");
+    const row = form.locator(".kx-release-riven-row");
     await row.waitFor();
-    expect(await row.locator(".kx-riven-row-name").textContent()).toBe("近战未开");
+    expect(await row.locator(".kx-release-riven-row-name").textContent()).toBe("近战未开");
     expect(await row.locator(".kx-riven-stepper").count()).toBe(0);
     expect((await row.boundingBox())?.height).toBe(108);
 
@@ -78,7 +78,7 @@ describe("publishing rivens", () => {
     await form.getByRole("button", { name: "添加紫卡" }).click();
     const chooser = topPage(page).locator("#riven-choose-weapon-page");
     await chooser.locator(".kx-riven-tile:not([data-key*=Veiled])").first().click();
-    const row = form.locator(".kx-riven-row");
+    const row = form.locator(".kx-release-riven-row");
     const labels = () => row.locator(".kx-riven-stepper-label").allTextContents();
     await expect.poll(labels).toEqual(["等级 8", "段位 8"]);
     await row.getByRole("button", { name: "提高段位" }).click();

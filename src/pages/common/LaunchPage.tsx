@@ -5,7 +5,7 @@ import { Global } from "../../common/Global";
 import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
-import { drawNumber, loadAssetImage, themeBgColor, withOpacity } from "../../widgets/viewFunctions";
+import { drawNumber, loadAssetImage, withOpacity } from "../../widgets/viewFunctions";
 import { launchShellChoice, removeLaunchShell } from "./launchShell";
 import "./LaunchPage.css";
 
@@ -22,33 +22,24 @@ function posePicture(pose: number, width: number, height: number) {
 }
 
 function DesignOne({ pose, width }: { pose: number; width: number }) {
-  const theme = KXAPPTheme.instance;
   const s = 0.32 * width;
   const centred = { width: s, height: s, transform: "translate(-50%, -50%)" };
   return (
     <>
-      <div style={{ flex: 1, position: "relative" }}>
-        <div className="kx-launch-layer" style={{ ...centred, width: 2.5 * s, height: 2.5 * s, opacity: 0.1 }}>
+      <div className="kx-launch-div">
+        <div className="kx-launch-layer kx-launch-shade" style={{ ...centred, width: 2.5 * s, height: 2.5 * s }}>
           {posePicture(pose, 2.5 * s, 2.5 * s)}
         </div>
-        <div
-          className="kx-launch-layer"
-          style={{
-            ...centred,
-            transform: "translate(-50%, -50%) rotate(45deg)",
-            opacity: 0.64,
-            background: themeBgColor(),
-          }}
-        >
-          <div style={{ position: "absolute", inset: 10, border: `1px solid ${cssColor(theme.modeBGColor)}` }} />
+        <div className="kx-launch-layer kx-launch-diamond kx-theme-bg" style={centred}>
+          <div className="kx-launch-layer-div" />
         </div>
         <div className="kx-launch-layer kx-launch-grow" style={centred} data-testid="launch-grow">
           {posePicture(pose, s, s)}
         </div>
       </div>
-      <div style={{ height: 1, margin: 30, background: cssColor(theme.lineColor) }} />
-      <div style={{ textAlign: "center", fontSize: 15, color: cssColor(theme.textColor2) }}>{Words.app_name}</div>
-      <div style={{ height: 35, flex: "none" }} />
+      <div className="kx-launch-rule" />
+      <div className="kx-launch-app-name">{Words.app_name}</div>
+      <div className="kx-launch-gap" />
     </>
   );
 }
@@ -61,13 +52,7 @@ function Hexagram({ w }: { w: number }) {
   const W = w;
   const path = `M${W / 2} 0L0 ${h}L${W} ${h}ZM${W / 2} ${H}L0 ${H - h}L${W} ${H - h}Z`;
   return (
-    <svg
-      width={W}
-      height={H}
-      viewBox={`0 0 ${W} ${H}`}
-      style={{ overflow: "visible", display: "block" }}
-      aria-hidden="true"
-    >
+    <svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} className="kx-launch-svg" aria-hidden="true">
       <path
         d={path}
         fill={cssColor(withOpacity(theme.themeLightColor, 0.5))}
@@ -84,20 +69,22 @@ function DesignTwo({ pose, width, turnedMs }: { pose: number; width: number; tur
   const boxHeight = (w * 0.5 * 1.73 * 4) / 3;
   return (
     <>
-      <div style={{ marginTop: Global.paddingTop + 100, display: "flex", justifyContent: "center" }}>
-        <div style={{ position: "relative", width: w, height: boxHeight }}>
+      <div className="kx-launch-div-4" style={{ marginTop: Global.paddingTop + 100 }}>
+        <div className="kx-launch-div-5" style={{ width: w, height: boxHeight }}>
           {/* A negative delay carries on the turn the static launch screen had begun. */}
           <div className="kx-launch-turn" style={{ animationDelay: `${-(turnedMs % TURN_MS)}ms` }}>
             <Hexagram w={w} />
           </div>
-          <div style={{ position: "absolute", left: 8, top: (boxHeight - w) / 2 }}>{posePicture(pose, w - 16, w)}</div>
+          <div className="kx-launch-picture" style={{ top: (boxHeight - w) / 2 }}>
+            {posePicture(pose, w - 16, w)}
+          </div>
         </div>
       </div>
-      <div style={{ flex: 1 }} />
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <div style={{ fontSize: 16, fontWeight: 300, color: cssColor(theme.textColor2) }}>{Words.app_name}</div>
-        <div style={{ height: 20 }} />
-        <svg width={32} height={16} viewBox="0 0 32 16" aria-hidden="true" style={{ display: "block" }}>
+      <div className="kx-launch-gap-2" />
+      <div className="kx-launch-div-8">
+        <div className="kx-launch-app-name-2">{Words.app_name}</div>
+        <div className="kx-launch-gap-3" />
+        <svg width={32} height={16} viewBox="0 0 32 16" aria-hidden="true" className="kx-launch-svg-2">
           <path d="M0 16L32 16L16 0Z" fill={cssColor(theme.textColor2)} />
         </svg>
       </div>
@@ -125,6 +112,7 @@ export const LaunchPage = observer(function LaunchPage({ viewModel, random = Mat
     if (configured) removeLaunchShell();
   }, [configured]);
 
+  // The page colour once the host's configuration has come, white until then.
   const background = viewModel.configured ? cssColor(KXAPPTheme.sModeBG2Color) : "#ffffff";
   return (
     <div id="launch-page" className="kx-launch" data-design={design + 1} data-pose={pose} style={{ background }}>

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { isZh } from "../../common/appLanguage";
 import { IonContent } from "../../common/ionic/IonContent";
 import { IonFooter } from "../../common/ionic/IonFooter";
 import { fillPageOpener } from "../../common/openers";
 import { cssColor } from "../../res/Colours";
+import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { Utils } from "../../utils/Utils";
@@ -13,6 +13,7 @@ import { FitText } from "../../widgets/FitText";
 import { KXAppBar } from "../../widgets/KXAppBar";
 import { loadAssetImage, withOpacity } from "../../widgets/viewFunctions";
 import { type WebViewController, WebViewModel } from "./WebViewModel";
+import { WebBrowserPhrases } from "./webBrowserPhrases";
 
 export interface WebBrowerPageProps {
   url: string;
@@ -225,7 +226,7 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
                 className="kx-web-message"
                 style={{ padding: 20, textAlign: "center", color: cssColor(theme.textColor2) }}
               >
-                {isZh ? "链接地址无效" : "Invalid link"}
+                {Phrases.invalid_link}
               </div>
             )}
             {address && refused && (
@@ -246,7 +247,7 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
                   fontSize: 14,
                 }}
               >
-                <div>{isZh ? "该页面可能无法在应用内显示" : "This page may not show inside the app"}</div>
+                <div>{WebBrowserPhrases.not_shown_in_app}</div>
                 {opensOutside && (
                   <button
                     type="button"
@@ -262,7 +263,7 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
                       cursor: "pointer",
                     }}
                   >
-                    {isZh ? "用浏览器打开" : "Open in browser"}
+                    {WebBrowserPhrases.open_in_browser}
                   </button>
                 )}
               </div>
@@ -280,11 +281,11 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
             background: cssColor(theme.modeBG2Color),
           }}
         >
-          <BottomButton icon="icon_web_close" label={isZh ? "关闭" : "Close"} onTap={() => viewModel.webClose()} />
-          <BottomButton icon="icon_web_back" label={isZh ? "后退" : "Back"} onTap={() => viewModel.webBack()} />
+          <BottomButton icon="icon_web_close" label={Phrases.close} onTap={() => viewModel.webClose()} />
+          <BottomButton icon="icon_web_back" label={WebBrowserPhrases.go_back} onTap={() => viewModel.webBack()} />
           <BottomButton
             icon="icon_web_refresh"
-            label={isZh ? "刷新" : "Refresh"}
+            label={WebBrowserPhrases.refresh}
             onTap={() => {
               setRefused(false);
               firstLoad.current = true;

@@ -6,8 +6,8 @@ import { deviceIdentifier } from "../../utils/mix/deviceId";
 import { UserManager } from "../../utils/UserManager";
 import type { UserModel } from "../../utils/UserModel";
 import { Utils } from "../../utils/Utils";
+import { AccountPhrases } from "./accountPhrases";
 import { ACCOUNT_CALL_TIMEOUT_MS, readLoginReply, withinTime } from "./accountReplies";
-import { ACCOUNT_NOTICES, AccountTexts } from "./accountTexts";
 import { fieldError } from "./loginForm";
 
 export type LoginField = "signInEmail" | "signInPwd" | "signUpEmail" | "signUpPwd" | "signUpPwd2";
@@ -112,11 +112,11 @@ export class LoginViewModel {
 
   register(): Promise<void> {
     if (!this.consent) {
-      this.sources.toast(ACCOUNT_NOTICES.needConsent);
+      this.sources.toast(AccountPhrases.need_consent);
       return Promise.resolve();
     }
     if (this.signUpPwd !== this.signUpPwd2) {
-      this.sources.toast(ACCOUNT_NOTICES.passwordsDiffer);
+      this.sources.toast(AccountPhrases.passwords_differ);
       return Promise.resolve();
     }
     return this.send("signUpBusy", "ftnUserRegister", { email: this.signUpEmail, pwd: this.signUpPwd });
@@ -144,16 +144,16 @@ export class LoginViewModel {
       this[busy] = false;
     });
     if (reply === undefined) {
-      sources.toast(AccountTexts.signInFailed);
+      sources.toast(AccountPhrases.sign_in_failed);
       return;
     }
     const outcome = readLoginReply(reply);
     if (outcome.kind === "refused") {
-      sources.toast(outcome.message || AccountTexts.signInFailed);
+      sources.toast(outcome.message || AccountPhrases.sign_in_failed);
       return;
     }
     if (outcome.kind === "failed") {
-      sources.toast(AccountTexts.signInFailed);
+      sources.toast(AccountPhrases.sign_in_failed);
       return;
     }
     runInAction(() => sources.signIn(outcome.user));

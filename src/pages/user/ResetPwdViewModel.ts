@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from "mobx";
 import type { HostParams, HostReply } from "../../common/hostMethods";
 import { askHost } from "../../utils/mix/askHost";
 import { Utils } from "../../utils/Utils";
+import { AccountPhrases } from "./accountPhrases";
 import { ACCOUNT_CALL_TIMEOUT_MS, readResetReply, withinTime } from "./accountReplies";
-import { ACCOUNT_NOTICES, AccountTexts } from "./accountTexts";
 import { fieldError } from "./loginForm";
 
 export type ResetField = "oldPwd" | "newPwd" | "newPwd2";
@@ -57,7 +57,7 @@ export class ResetPwdViewModel {
   async resetClick(): Promise<void> {
     const { sources } = this;
     if (this.newPwd !== this.newPwd2) {
-      sources.toast(ACCOUNT_NOTICES.passwordsDiffer);
+      sources.toast(AccountPhrases.passwords_differ);
       return;
     }
     this.busy = true;
@@ -69,7 +69,7 @@ export class ResetPwdViewModel {
       this.busy = false;
     });
     if (reply === undefined) {
-      sources.toast(AccountTexts.resetFailed);
+      sources.toast(AccountPhrases.reset_failed);
       return;
     }
     const outcome = readResetReply(reply);

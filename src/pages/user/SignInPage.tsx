@@ -3,7 +3,7 @@ import { useState } from "react";
 import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { showShortTextDialog } from "../../widgets/dialogs";
-import { ACCOUNT_NOTICES } from "./accountTexts";
+import { AccountPhrases } from "./accountPhrases";
 import { requestResetMail } from "./forgetPassword";
 import { LoginViewModel } from "./LoginViewModel";
 import { LoginButton, LoginLoadingWidget, LoginWidget } from "./LoginWidget";
@@ -59,7 +59,7 @@ export const SignInPage = observer(function SignInPage({ close, openOver }: Logi
           style={{ color: cssColor(LINK_BLUE), fontSize: 14 }}
           onClick={() =>
             openOver(() =>
-              showShortTextDialog(Words.sign_forget_pwd, ACCOUNT_NOTICES.forgetHint, (text) => {
+              showShortTextDialog(Words.sign_forget_pwd, AccountPhrases.forget_hint, (text) => {
                 void requestResetMail(text);
               }),
             )

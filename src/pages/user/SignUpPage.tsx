@@ -4,7 +4,7 @@ import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { loadAssetImage } from "../../widgets/viewFunctions";
-import { ACCOUNT_NOTICES, AccountTexts } from "./accountTexts";
+import { AccountPhrases } from "./accountPhrases";
 import { LoginViewModel } from "./LoginViewModel";
 import { LoginButton, LoginLoadingWidget, LoginWidget } from "./LoginWidget";
 import { showProtocolPageDialog } from "./ProtocolPage";
@@ -53,7 +53,7 @@ export const SignUpPage = observer(function SignUpPage({ close, openOver }: Logi
       {buildSignInTextForm()}
       {buildSignInButton()}
       <p style={{ margin: "16px 20px 0", textAlign: "center", fontSize: 13, color: cssColor(WARN_RED) }}>
-        {ACCOUNT_NOTICES.accountScope}
+        {AccountPhrases.account_scope}
       </p>
       <div
         className="kx-consent-row"
@@ -72,19 +72,19 @@ export const SignUpPage = observer(function SignUpPage({ close, openOver }: Logi
             type="checkbox"
             checked={viewModel.consent}
             onChange={() => viewModel.checkClick()}
-            aria-label={`${AccountTexts.consentLead}${AccountTexts.consentLink}`}
+            aria-label={`${AccountPhrases.consent_lead}${AccountPhrases.consent_link}`}
             style={{ position: "absolute", inset: 0, margin: 0, opacity: 0, cursor: "pointer" }}
           />
           {loadAssetImage(viewModel.consent ? "checkbox1_checked" : "checkbox1_unchecked", { width: 18, height: 18 })}
         </label>
-        <span>{AccountTexts.consentLead}</span>
+        <span>{AccountPhrases.consent_lead}</span>
         <button
           type="button"
           className="kx-login-link"
           style={{ color: cssColor(LINK_BLUE) }}
           onClick={() => openOver(() => showProtocolPageDialog())}
         >
-          {AccountTexts.consentLink}
+          {AccountPhrases.consent_link}
         </button>
       </div>
     </div>

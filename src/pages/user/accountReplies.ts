@@ -1,6 +1,6 @@
 import { isItemMap } from "../../utils/itemMap";
 import { UserModel } from "../../utils/UserModel";
-import { refusalText } from "./accountTexts";
+import { refusalText } from "./accountPhrases";
 
 /** How long an account call may stay unanswered before the form gives up on it. */
 export const ACCOUNT_CALL_TIMEOUT_MS = 15_000;

@@ -2,10 +2,11 @@ import type { HostParams, HostReply } from "../../common/hostMethods";
 import { RemoteValues } from "../../common/RemoteValues";
 import { Words } from "../../res/Words";
 import { askHost } from "../../utils/mix/askHost";
+import { sprintf } from "../../utils/printf";
 import { Utils } from "../../utils/Utils";
 import { showAlertDialog } from "../../widgets/dialogs";
+import { AccountPhrases } from "./accountPhrases";
 import { ACCOUNT_CALL_TIMEOUT_MS, readForgetReply, withinTime } from "./accountReplies";
-import { ACCOUNT_NOTICES } from "./accountTexts";
 
 export interface ForgetSources {
   /** The reply is read by the strict decoder, whatever the host sent. */
@@ -44,7 +45,7 @@ export async function requestResetMail(text: string, sources: ForgetSources = DE
     errCode: -1,
   };
   const outcome = readForgetReply(reply);
-  if (outcome === "sent") sources.alert(Words.database_rank_note, ACCOUNT_NOTICES.mailSent(text));
+  if (outcome === "sent") sources.alert(Words.database_rank_note, sprintf(AccountPhrases.mail_sent, text));
   else if (outcome === "contact")
-    sources.alert(Words.database_rank_note, ACCOUNT_NOTICES.contact(sources.contactNumber()));
+    sources.alert(Words.database_rank_note, sprintf(AccountPhrases.contact, sources.contactNumber()));
 }

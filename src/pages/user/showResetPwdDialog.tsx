@@ -4,11 +4,11 @@ import { useState } from "react";
 import { presentOverlay } from "../../common/Overlays";
 import { fillDialogOpener } from "../../common/openers";
 import { cssColor } from "../../res/Colours";
+import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { SvgIcon } from "../../widgets/SvgIcon";
 import { fullScreenCover, withOpacity } from "../../widgets/viewFunctions";
-import { AccountTexts } from "./accountTexts";
 import { LoginButton, LoginLoadingWidget, LoginWidget } from "./LoginWidget";
 import { type ResetField, ResetPwdViewModel } from "./ResetPwdViewModel";
 
@@ -61,7 +61,7 @@ export const ResetPwdPage = observer(function ResetPwdPage({ close }: { close: (
         </div>
         <button
           type="button"
-          aria-label={AccountTexts.close}
+          aria-label={Phrases.close}
           onClick={close}
           style={{
             marginTop: 24,

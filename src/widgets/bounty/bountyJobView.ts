@@ -1,4 +1,4 @@
-import { isZh } from "../../common/appLanguage";
+import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { bool, type ItemMap, list, num, str } from "../../utils/itemMap";
 import { LanguageUtils } from "../../utils/LanguageUtils";
@@ -24,7 +24,7 @@ function numberText(value: unknown): string {
 export function bountyJobTitle(job: ItemMap): string {
   const title = LanguageUtils.bountyTypeWithStr(str(job, "type"));
   if (title) return title;
-  if (bool(job, "isVault")) return isZh ? "隔离库" : "Isolation Vault";
+  if (bool(job, "isVault")) return Phrases.isolation_vault;
   return "Unknown Mission";
 }
 

@@ -1,25 +1,17 @@
-import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import type { ItemMap } from "../../utils/itemMap";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { loadAssetImage } from "../viewFunctions";
 import { statText } from "./companionRules";
+import "./attributeItem.css";
 
 /** One stat: its icon, its label and its value, one above the other. */
 export function attributeItem(icon: string, label: string, value: string) {
-  const hint = cssColor(KXAPPTheme.instance.textColor3);
   return (
-    <div
-      key={icon}
-      className="kx-attribute"
-      data-icon={icon}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}
-    >
+    <div key={icon} className="kx-attribute kx-attribute-item-picture" data-icon={icon}>
       {loadAssetImage(`属性图标/${icon}`, { width: 20, height: 20, color: KXAPPTheme.instance.textColor3 })}
-      <span style={{ fontSize: 11, color: hint }}>{label}</span>
-      <span className="kx-attribute-value" style={{ fontSize: 11, color: hint }}>
-        {value}
-      </span>
+      <span className="kx-attribute-item-label">{label}</span>
+      <span className="kx-attribute-value kx-attribute-value-span">{value}</span>
     </div>
   );
 }

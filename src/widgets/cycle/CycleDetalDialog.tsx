@@ -3,13 +3,12 @@ import { useEffect } from "react";
 import { LoadState } from "../../base/LoadState";
 import { IonSpinner } from "../../common/ionic/IonSpinner";
 import { useViewModel } from "../../common/useViewModel";
-import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import type { CycleType } from "../../utils/enums";
-import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { FitText } from "../FitText";
-import { fullScreenCover, loadAssetImage, screenFraction, withOpacity } from "../viewFunctions";
+import { loadAssetImage, screenFraction } from "../viewFunctions";
 import { CycleDetailViewModel } from "./CycleDetailViewModel";
+import "./CycleDetalDialog.css";
 
 export interface CycleDetalDialogProps {
   cycleType: CycleType;
@@ -26,18 +25,10 @@ export const CycleDetalDialog = observer(function CycleDetalDialog({ cycleType, 
     viewModel.loadData();
   }, [viewModel]);
 
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      id="cycle-detail-dialog"
-      onClick={close}
-      style={{
-        ...fullScreenCover(cssColor(withOpacity(KXAPPTheme.sModeBG2Color, 0.9))),
-        color: cssColor(theme.textColor1),
-      }}
-    >
+    <div id="cycle-detail-dialog" onClick={close} className="kx-cover kx-cycle-detail">
       {viewModel.loadState === LoadState.loading && (
-        <IonSpinner name="dots" style={{ width: 50, height: 50, color: cssColor(theme.keyTextColor) }} />
+        <IonSpinner name="dots" className="kx-cycle-detal-dialog-spinner" />
       )}
       {viewModel.loadState === LoadState.completed && <DetailBody viewModel={viewModel} />}
     </div>
@@ -45,31 +36,26 @@ export const CycleDetalDialog = observer(function CycleDetalDialog({ cycleType, 
 });
 
 const DetailBody = observer(function DetailBody({ viewModel }: { viewModel: CycleDetailViewModel }) {
-  const theme = KXAPPTheme.instance;
-  const rule = <span style={{ width: 40, height: 1, background: cssColor(theme.textColor3) }} />;
+  const rule = <span className="kx-cycle-detal-dialog-rule" />;
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%", padding: 15 }}>
+    <div className="kx-cycle-detal-dialog-picture">
       {loadAssetImage(`event/${viewModel.iconName}`, { width: screenFraction(0.3) })}
-      <div className="kx-cycle-phase" style={{ fontSize: 24, fontWeight: 700, marginTop: 10 }}>
-        {viewModel.phaseTitle}
+      <div className="kx-cycle-phase">{viewModel.phaseTitle}</div>
+      <div className="kx-cycle-detal-dialog-div-2">
+        <span className="kx-cycle-detal-dialog-until-title">{viewModel.untilTitle}</span>{" "}
+        <span className="kx-cycle-remain kx-cycle-remain-remain-text">{viewModel.remainText}</span>
       </div>
-      <div style={{ marginTop: 6 }}>
-        <span style={{ fontSize: 16 }}>{viewModel.untilTitle}</span>{" "}
-        <span className="kx-cycle-remain" style={{ fontSize: 18, fontWeight: 700 }}>
-          {viewModel.remainText}
-        </span>
-      </div>
-      <div style={{ display: "flex", alignItems: "center", gap: 10, margin: "20px 0 10px" }}>
+      <div className="kx-cycle-detal-dialog-div-3">
         {rule}
-        <span style={{ color: cssColor(theme.textColor3) }}>{Words.news_next_time}</span>
+        <span className="kx-cycle-detal-dialog-news-next-time">{Words.news_next_time}</span>
         {rule}
       </div>
-      <div style={{ display: "flex", width: "100%" }}>
+      <div className="kx-cycle-detal-dialog-div-4">
         {viewModel.columnTitles.map((title, column) => (
-          <div key={title} className="kx-cycle-column" style={{ flex: 1, textAlign: "center", minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 700, marginBottom: 6 }}>{title}</div>
+          <div key={title} className="kx-cycle-column">
+            <div className="kx-cycle-column-title">{title}</div>
             {(viewModel.windowTexts[column] ?? []).map((text) => (
-              <div key={text} style={{ height: 30, display: "flex", alignItems: "center", justifyContent: "center" }}>
+              <div key={text} className="kx-cycle-column-div-2">
                 <FitText text={text} size={16} minSize={12} />
               </div>
             ))}

@@ -11,6 +11,7 @@ import { loadAssetImage } from "../viewFunctions";
 import { cycleAtNow } from "./cycleAppearance";
 import { cycleExpiryMs } from "./cyclePhase";
 import { showCycleDetailDialog } from "./showCycleDetailDialog";
+import "./CycleItem.css";
 
 export interface CycleItemProps {
   /** The owner's cycle record; read again at every build and every tick. */
@@ -46,44 +47,19 @@ export const CycleItem = observer(function CycleItem({ cycleData, cycleType }: C
       className="kx-cycle-card"
       data-cycle={cycleType}
       onClick={() => showCycleDetailDialog(cycleType)}
-      style={{
-        position: "relative",
-        display: "flex",
-        alignItems: "center",
-        width: "calc(100% - 16px)",
-        height: 100,
-        margin: "6px 8px",
-        padding: "0 15px",
-        border: "none",
-        borderRadius: 8,
-        overflow: "hidden",
-        textAlign: "left",
-        cursor: "pointer",
-        background: `linear-gradient(to right, ${cssColor(look.startColor)}, ${cssColor(look.endColor)})`,
-      }}
+      style={{ background: `linear-gradient(to right, ${cssColor(look.startColor)}, ${cssColor(look.endColor)})` }}
     >
-      <span style={{ position: "absolute", inset: 0, opacity: 0.18, pointerEvents: "none" }}>
+      <span className="kx-cycle-card-picture">
         {loadAssetImage("游戏渲染图/game_render4", { format: "jpg", fit: "cover", width: "100%", height: "100%" })}
       </span>
-      <span
-        style={{
-          position: "absolute",
-          inset: 0,
-          opacity: 0.28,
-          pointerEvents: "none",
-          backgroundImage: pattern,
-          backgroundRepeat: "repeat",
-        }}
-      />
-      <span style={{ position: "relative", flex: 1, minWidth: 0, color: textColor }}>
-        <span className="kx-cycle-title" style={{ display: "block", fontSize: 24, fontWeight: 700 }}>
-          {look.title}
-        </span>
-        <span style={{ display: "block", fontSize: 15, fontWeight: 700, marginTop: 4 }}>
+      <span className="kx-cycle-card-span-2" style={{ backgroundImage: pattern }} />
+      <span className="kx-cycle-card-span-3" style={{ color: textColor }}>
+        <span className="kx-cycle-title">{look.title}</span>
+        <span className="kx-cycle-card-subtitle">
           {look.subtitle} <span className="kx-cycle-remain">{remainText}</span>
         </span>
       </span>
-      <span style={{ position: "relative" }}>{loadAssetImage(look.iconName, { width: 50 })}</span>
+      <span className="kx-cycle-card-picture-2">{loadAssetImage(look.iconName, { width: 50 })}</span>
     </button>
   );
 });

@@ -10,6 +10,7 @@ import { loadAssetImage, screenFraction, withOpacity } from "../viewFunctions";
 import { arcaneKindColor, arcaneRankMarks } from "./arcaneCardRules";
 import { ItemLinkButtons } from "./ItemLinkButtons";
 import type { ItemLink } from "./itemLinks";
+import "./ArcaneWidgetItem.css";
 
 export interface ArcaneWidgetItemProps {
   /** "name" (English), "effect" and "rarity". */
@@ -39,54 +40,38 @@ export function ArcaneWidgetItem({ data, isCallback = false }: ArcaneWidgetItemP
     <div
       className="kx-item-card kx-arcane-card"
       data-name={englishName}
+      data-pick={isCallback}
       onClick={isCallback ? () => Navigator.pop(data) : undefined}
-      style={{ position: "relative", height: "100%", overflow: "hidden", cursor: isCallback ? "pointer" : undefined }}
     >
-      <div style={{ position: "absolute", inset: 0 }}>
+      <div className="kx-arcane-backdrop">
         {loadAssetImage("kx_item_bg", { color: withOpacity(color, 0.3), width: "100%", height: "100%", fit: "cover" })}
       </div>
-      <div
-        style={{
-          position: "absolute",
-          inset: "0 10px",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-between",
-        }}
-      >
-        <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
-          <div style={{ height: 24 }} />
-          <div style={{ color: cssColor(theme.textColor1), fontSize: 21, fontWeight: 700 }}>{title}</div>
-          <div style={{ height: 10 }} />
-          <div style={{ height: 18 }}>
-            <FitText
-              text={isZh ? `(${englishName})` : ""}
-              size={14}
-              minSize={12}
-              style={{ color: cssColor(theme.textColor2) }}
-            />
+      <div className="kx-arcane-face">
+        <div className="kx-arcane-top">
+          <div className="kx-arcane-top-gap" />
+          <div className="kx-arcane-name">{title}</div>
+          <div className="kx-arcane-gap" />
+          <div className="kx-arcane-english-line">
+            <FitText text={isZh ? `(${englishName})` : ""} size={14} minSize={12} className="kx-arcane-english" />
           </div>
-          <div style={{ height: 10 }} />
-          <div style={{ height: 1, background: cssColor(theme.lineColor) }} />
-          <div style={{ height: 5 }} />
-          <div style={{ display: "flex" }}>
+          <div className="kx-arcane-gap" />
+          <div className="kx-arcane-rule" />
+          <div className="kx-arcane-small-gap" />
+          <div className="kx-arcane-links">
             <ItemLinkButtons links={LINKS} name={title} height={25} background={theme.lightColor} />
           </div>
-          <div style={{ height: 10 }} />
-          <div
-            className="kx-arcane-effect"
-            style={{ height: effectHeight, overflowY: "auto", color: cssColor(theme.textColor2), fontSize: 14 }}
-          >
+          <div className="kx-arcane-gap" />
+          <div className="kx-arcane-effect" style={{ height: effectHeight }}>
             {str(data, "effect")}
           </div>
         </div>
         <div>
-          <div className="kx-arcane-marks" style={{ display: "flex", justifyContent: "center" }}>
+          <div className="kx-arcane-marks">
             {Array.from({ length: marks }, (_, index) => (
-              <span key={index} style={{ width: markWidth, height: 2, margin: "0 2px", background: cssColor(color) }} />
+              <span key={index} className="kx-arcane-mark" style={{ width: markWidth, background: cssColor(color) }} />
             ))}
           </div>
-          <div style={{ height: 5 }} />
+          <div className="kx-arcane-small-gap" />
         </div>
       </div>
     </div>

@@ -8,6 +8,7 @@ import { loadAssetImage } from "../viewFunctions";
 import { ItemLinkButtons } from "./ItemLinkButtons";
 import type { ItemLink } from "./itemLinks";
 import { plexusPolarityPicture, plexusRankDashes, plexusTint } from "./plexusCardRules";
+import "./EmpyreanPlexusitemWidget.css";
 
 export interface EmpyreanPlexusitemWidgetProps {
   /** A plexus mod record of the EmpyreanPlexus table. */
@@ -32,7 +33,6 @@ export function EmpyreanPainter({ width, height }: { width: number; height: numb
       height={height}
       viewBox={`0 0 ${width} ${height}`}
       aria-hidden="true"
-      style={{ position: "absolute", inset: 0 }}
     >
       <path d={`M0 0 L${width} 0 L${width / 2} ${height} Z`} fill={fill} />
     </svg>
@@ -50,54 +50,23 @@ export function EmpyreanPlexusitemWidget({ data, isCallback = false }: EmpyreanP
     <div
       className="kx-item-card kx-plexus-card"
       data-name={name}
+      data-pick={isCallback}
       onClick={isCallback ? () => Navigator.pop(data) : undefined}
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-between",
-        alignItems: "stretch",
-        background: cssColor(theme.lightBgColor),
-        border: `1px solid ${cssColor(theme.shadowColor)}`,
-        cursor: isCallback ? "pointer" : undefined,
-      }}
     >
-      <div style={{ position: "relative", width: 96, height: 32, alignSelf: "center", flex: "none", marginTop: 6 }}>
+      <div className="kx-plexus-badge">
         <EmpyreanPainter width={96} height={32} />
-        <div className="kx-plexus-dashes" style={{ position: "absolute", top: 0, left: 0, right: 0, display: "flex" }}>
+        <div className="kx-plexus-dashes">
           {Array.from({ length: dashes }, (_, index) => (
-            <span
-              key={index}
-              className="kx-plexus-dash"
-              style={{ flex: 1, height: 2, margin: "0 1px", background: cssColor(theme.textColor3) }}
-            />
+            <span key={index} className="kx-plexus-dash" />
           ))}
         </div>
-        <div style={{ position: "absolute", top: 5, left: 40, width: 16, height: 16 }}>
+        <div className="kx-plexus-polarity">
           {loadAssetImage(plexusPolarityPicture(str(data, "polarity")), { color: tint, width: 16, height: 16 })}
         </div>
       </div>
-      <div style={{ textAlign: "center", color: cssColor(theme.textColor1), fontSize: 15, padding: "0 4px" }}>
-        {name}
-      </div>
-      <div
-        className="kx-plexus-effect"
-        style={{
-          height: 80,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "safe center",
-          textAlign: "center",
-          color: cssColor(theme.textColor2),
-          fontSize: 13,
-          padding: "0 6px",
-        }}
-      >
-        {str(data, isZh ? "desc_zh" : "desc_en")}
-      </div>
-      <div style={{ display: "flex", flex: "none" }}>
+      <div className="kx-plexus-name">{name}</div>
+      <div className="kx-plexus-effect">{str(data, isZh ? "desc_zh" : "desc_en")}</div>
+      <div className="kx-plexus-links">
         <ItemLinkButtons links={LINKS} name={name} height={30} background={theme.shadowColor} />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import type { MouseEvent } from "react";
 import { type Argb, cssColor } from "../../res/Colours";
-import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { type ItemLink, openItemLink } from "./itemLinks";
+import "./ItemLinkButtons.css";
 
 export interface ItemLinkButtonsProps {
   /** The links in their order, each with its label. */
@@ -14,7 +14,6 @@ export interface ItemLinkButtonsProps {
 
 /** An item card's row of equal-width link buttons; a tap opens the link, not the card. */
 export function ItemLinkButtons({ links, name, height, background }: ItemLinkButtonsProps) {
-  const theme = KXAPPTheme.instance;
   return (
     <>
       {links.map(([link, label]) => (
@@ -26,17 +25,8 @@ export function ItemLinkButtons({ links, name, height, background }: ItemLinkBut
             event.stopPropagation();
             openItemLink(link, name);
           }}
-          style={{
-            flex: 1,
-            height,
-            margin: "0 0.5px",
-            border: "none",
-            background: cssColor(background),
-            color: cssColor(theme.textColor2),
-            fontSize: 13,
-            cursor: "pointer",
-            fontFamily: "inherit",
-          }}
+          className="kx-item-link"
+          style={{ height, background: cssColor(background) }}
         >
           {label()}
         </button>

@@ -1,11 +1,11 @@
 import { openPage } from "../../common/openers";
-import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { bool, type ItemMap, isItemMap, num } from "../../utils/itemMap";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../utils/LanguageUtils";
 import { loadAssetImage, withOpacity } from "../viewFunctions";
 import { buildHours, componentNameOf, relicChipsOf } from "./forgePanel";
+import "./KXForgeWidget.css";
 
 export interface KXForgeWidgetProps {
   /** The English name the vault lists know the item by (a weapon's "kx_key", a suit's "name"). */
@@ -35,31 +35,17 @@ function ComponentCell({
   const isItem = Object.hasOwn(component, "masteryReq");
   const tradable = bool(component, "tradable");
   return (
-    <div
-      className="kx-forge-component"
-      style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: 5 }}
-    >
-      <div
-        className="kx-forge-component-name"
-        style={{
-          textAlign: "center",
-          fontSize: 13,
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-          color: cssColor(isItem ? theme.themeColor : theme.textColor2),
-        }}
-      >
+    <div className="kx-forge-component">
+      <div className="kx-forge-component-name" data-item={isItem}>
         {componentNameOf(component, displayName)}
       </div>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 3, fontSize: 12 }}>
+      <div className="kx-forge-component-count">
         {loadAssetImage("market_trading", {
           width: 14,
           height: 14,
           color: withOpacity(tradable ? theme.themeColor : theme.textColor3, 0.72),
         })}
-        <span style={{ color: cssColor(theme.textColor2) }}>{textOfValue(component.itemCount)}</span>
+        <span className="kx-forge-component-number">{textOfValue(component.itemCount)}</span>
       </div>
       {relicChipsOf(component, keyName).map((chip) => {
         const text = LanguageUtils.relicTierNameWithStr(chip.relic);
@@ -70,15 +56,6 @@ function ComponentCell({
             className="kx-relic-chip"
             data-vaulted={chip.vaulted}
             onClick={() => void openPage("searchDrop", { name: text })}
-            style={{
-              width: "100%",
-              border: "none",
-              borderRadius: 4,
-              padding: "2px 0",
-              fontSize: 11,
-              color: cssColor(theme.textColor3),
-              background: cssColor(chip.vaulted ? theme.shadowColor : theme.themeColor),
-            }}
           >
             {text}
           </button>
@@ -97,35 +74,31 @@ export function KXForgeWidget({
   buildPrice,
   buildTime,
 }: KXForgeWidgetProps) {
-  const theme = KXAPPTheme.instance;
-  const secondary = { fontSize: 13, color: cssColor(theme.textColor2) };
   return (
-    <div className="kx-forge" style={{ display: "flex", flexDirection: "column", gap: 10, padding: "10px 15px" }}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-          <span style={{ width: 4, height: 16, borderRadius: 2, background: cssColor(theme.themeColor) }} />
-          <span style={{ fontWeight: 700, fontSize: 15, color: cssColor(theme.textColor1) }}>
-            {Words.database_weapon_build}
-          </span>
+    <div className="kx-forge">
+      <div className="kx-forge-row">
+        <div className="kx-forge-heading">
+          <span className="kx-forge-mark" />
+          <span className="kx-forge-title">{Words.database_weapon_build}</span>
         </div>
-        <div style={{ display: "flex", alignItems: "center", gap: 3, ...secondary }}>
+        <div className="kx-forge-figure kx-forge-minor">
           <span className="kx-forge-skip">{`${Words.database_weapon_buildskip}：${textOfValue(skipPrice)}`}</span>
           {loadAssetImage("price_platinum", { width: 16, height: 16 })}
         </div>
       </div>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", ...secondary }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 3 }}>
+      <div className="kx-forge-row kx-forge-minor">
+        <div className="kx-forge-figure">
           {loadAssetImage("Credits", { width: 16, height: 16 })}
           <span className="kx-forge-price">{`${Words.database_weapon_buildprice}：${textOfValue(buildPrice)}`}</span>
         </div>
-        <div style={{ display: "flex", alignItems: "center", gap: 3 }}>
+        <div className="kx-forge-figure">
           {loadAssetImage("kx_forge_time", { width: 16, height: 16 })}
           <span className="kx-forge-time">
             {`${Words.database_weapon_buildtime}：${buildHours(num({ seconds: buildTime }, "seconds"))}${Words.news_time_h}`}
           </span>
         </div>
       </div>
-      <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
+      <div className="kx-forge-components">
         {components.filter(isItemMap).map((component, index) => (
           <ComponentCell key={index} component={component} keyName={keyName} displayName={displayName} />
         ))}

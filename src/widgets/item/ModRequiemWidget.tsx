@@ -5,6 +5,7 @@ import { LanguageUtils } from "../../utils/LanguageUtils";
 import { loadAssetImage } from "../viewFunctions";
 import { openItemLink } from "./itemLinks";
 import { modWikiName } from "./modCardRules";
+import "./ModRequiemWidget.css";
 
 export interface ModRequiemWidgetProps {
   /** A mod record of the requiem polarity. */
@@ -14,8 +15,6 @@ export interface ModRequiemWidgetProps {
 function textLines(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((line): line is string => typeof line === "string") : [];
 }
-
-const GOLD = "#e3d7b7";
 
 /**
  * The plain card of a requiem mod: its name and lines on the requiem picture, and the wiki, price and
@@ -30,66 +29,32 @@ export function ModRequiemWidget({ mod }: ModRequiemWidgetProps) {
     { label: Words.search_drop, open: () => openItemLink("drop", str(mod, "name")) },
   ];
   return (
-    <div
-      className="kx-item-card kx-mod-requiem-card"
-      data-name={str(mod, "name")}
-      style={{ position: "relative", height: "100%", overflow: "hidden", background: "#1a2a2e" }}
-    >
-      <div style={{ position: "absolute", inset: 0 }}>
+    <div className="kx-item-card kx-mod-requiem-card" data-name={str(mod, "name")}>
+      <div className="kx-mod-requiem-backdrop">
         {loadAssetImage("requiem_mod_bg", { width: "100%", height: "100%", fit: "fill" })}
       </div>
-      <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ height: 15, flex: "none" }} />
-        <div
-          style={{
-            margin: "0 8px",
-            flex: "none",
-            color: GOLD,
-            fontSize: 21,
-            fontWeight: 700,
-            textAlign: "center",
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {name.toUpperCase()}
-        </div>
-        <div style={{ height: 10, flex: "none" }} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 10px" }}>
+      <div className="kx-mod-requiem-face">
+        <div className="kx-mod-requiem-top-gap" />
+        <div className="kx-mod-requiem-name">{name.toUpperCase()}</div>
+        <div className="kx-mod-requiem-gap" />
+        <div className="kx-mod-requiem-lines">
           {lines.map((line, index) => (
-            <div key={index} style={{ color: GOLD, textAlign: "center", marginBottom: 10, fontSize: 14 }}>
+            <div key={index} className="kx-mod-requiem-line">
               {line}
             </div>
           ))}
         </div>
-        <div style={{ height: 10, flex: "none" }} />
-        <div style={{ display: "flex", gap: 2, height: 25, margin: "0 5px", flex: "none" }}>
+        <div className="kx-mod-requiem-gap" />
+        <div className="kx-mod-requiem-links">
           {links.map(({ label, open }) => (
-            <button
-              key={label}
-              type="button"
-              onClick={open}
-              style={{
-                flex: 1,
-                border: "none",
-                background: "#1a2a2e",
-                color: "#fff",
-                fontSize: 12,
-                cursor: "pointer",
-                fontFamily: "inherit",
-              }}
-            >
+            <button key={label} type="button" onClick={open} className="kx-mod-requiem-link">
               {label}
             </button>
           ))}
         </div>
-        <div style={{ height: 20, flex: "none" }} />
-        <div style={{ color: "#abbac9", fontSize: 14, textAlign: "center", flex: "none" }}>
-          {Words.database_mod_type_7}
-        </div>
-        <div style={{ height: 20, flex: "none" }} />
+        <div className="kx-mod-requiem-bottom-gap" />
+        <div className="kx-mod-requiem-type">{Words.database_mod_type_7}</div>
+        <div className="kx-mod-requiem-bottom-gap" />
       </div>
     </div>
   );

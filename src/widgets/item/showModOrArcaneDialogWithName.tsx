@@ -4,10 +4,10 @@ import { Global } from "../../common/Global";
 import { Navigator } from "../../common/Navigator";
 import { presentOverlay } from "../../common/Overlays";
 import { fillDialogOpener } from "../../common/openers";
-import { cssColor } from "../../res/Colours";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
-import { fullScreenCover, kxBoxShadow, loadAssetImage, withOpacity } from "../viewFunctions";
+import { loadAssetImage } from "../viewFunctions";
 import { ModOrArcaneDetailView } from "./ModOrArcaneDetailView";
+import "./showModOrArcaneDialogWithName.css";
 
 function ModOrArcaneDialog({ name, kind, close }: { name: string; kind: number; close: () => void }) {
   // Dialogs sit above every page, so a page opened from the card (a link) takes the dialog's place.
@@ -24,28 +24,14 @@ function ModOrArcaneDialog({ name, kind, close }: { name: string; kind: number; 
   }, []);
 
   const width = Global.screenW || 390;
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      id="mod-or-arcane-dialog"
-      data-kind={kind}
-      data-name={name}
-      onClick={close}
-      style={fullScreenCover(cssColor(withOpacity(KXAPPTheme.sModeBG2Color, 0.92)))}
-    >
+    <div id="mod-or-arcane-dialog" data-kind={kind} data-name={name} onClick={close} className="kx-cover kx-mod-dialog">
       {KXAPPTheme.isDayMode && (
-        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, opacity: 0.8, pointerEvents: "none" }}>
+        <div className="kx-mod-dialog-wave">
           {loadAssetImage("kx_wave_bg", { width, height: (width * 1129) / 774, fit: "fill" })}
         </div>
       )}
-      <div
-        style={{
-          position: "relative",
-          padding: 20,
-          background: cssColor(theme.modeBG2Color),
-          boxShadow: kxBoxShadow(),
-        }}
-      >
+      <div className="kx-mod-dialog-panel kx-card-shadow">
         <div style={{ width: 0.72 * width - 40, height: 0.72 * width * 1.4 - 40 }}>
           <ModOrArcaneDetailView name={name} kind={kind} />
         </div>

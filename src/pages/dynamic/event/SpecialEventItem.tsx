@@ -12,8 +12,9 @@ import { kxTimeCommonRemaining } from "../../../utils/timeFormat";
 import { BountyItemWidget } from "../../../widgets/bounty/BountyItemWidget";
 import { showAlertDialog } from "../../../widgets/dialogs";
 import { FitText } from "../../../widgets/FitText";
-import { kxBoxShadow, kxEmptyWidget, loadAssetImage, vGradient, withOpacity } from "../../../widgets/viewFunctions";
+import { kxEmptyWidget, loadAssetImage, vGradient, withOpacity } from "../../../widgets/viewFunctions";
 import { EventCountdown, useSecondTick } from "./EventCountdown";
+import { EventPhrases } from "./eventPhrases";
 import {
   cardKindOf,
   fleetRewards,
@@ -22,8 +23,7 @@ import {
   otherEventTitle,
   rewardsWithDesc,
 } from "./specialEventContent";
-
-const LIGHT_TEXT = 0xfff0f5f8;
+import "./SpecialEventItem.css";
 
 function randomRender(): string {
   return `游戏渲染图/game_render${1 + Math.floor(Math.random() * 50)}`;
@@ -32,50 +32,28 @@ function randomRender(): string {
 /** The card's frame: a random game picture under the gradient that marks the card's kind. */
 function PictureCard({ height, colors, children }: { height: number; colors: readonly number[]; children: ReactNode }) {
   return (
-    <div
-      className="kx-event-card"
-      style={{
-        position: "relative",
-        height,
-        margin: "0 15px 15px",
-        borderRadius: 8,
-        overflow: "hidden",
-        boxShadow: kxBoxShadow(),
-      }}
-    >
-      <div style={{ position: "absolute", inset: 0 }}>
+    <div className="kx-event-card kx-card-shadow" style={{ height }}>
+      <div className="kx-event-card-picture">
         {loadAssetImage(randomRender(), { format: "jpg", fit: "cover", width: "100%", height: "100%" })}
       </div>
-      <div style={{ position: "absolute", inset: 0, background: vGradient(colors) }} />
-      <div style={{ position: "relative", height: "100%", padding: 15, boxSizing: "border-box" }}>{children}</div>
+      <div className="kx-event-card-picture" style={{ background: vGradient(colors) }} />
+      <div className="kx-event-card-div-2">{children}</div>
     </div>
   );
 }
 
 function TitlePill({ description }: { description: string }) {
-  const theme = KXAPPTheme.instance;
   const title = LanguageUtils.specialEvnetsTitleWithStr(description);
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-      <div
-        className="kx-event-title"
-        style={{
-          height: 40,
-          borderRadius: 20,
-          padding: "0 16px",
-          display: "flex",
-          alignItems: "center",
-          maxWidth: "75%",
-          background: cssColor(theme.textColor1),
-        }}
-      >
-        <FitText text={title} size={18} minSize={12} style={{ color: cssColor(theme.modeBGColor) }} />
+    <div className="kx-special-event-item-div">
+      <div className="kx-event-title">
+        <FitText text={title} size={18} minSize={12} className="kx-event-title-fittext" />
       </div>
       <button
         type="button"
-        aria-label={isZh ? "说明" : "Note"}
+        aria-label={EventPhrases.note}
         onClick={() => showAlertDialog(title, noteWithDesc(description))}
-        style={{ position: "absolute", top: 15, right: 15, background: "none", border: "none", padding: 0 }}
+        className="kx-special-event-item-picture"
       >
         {loadAssetImage("search_price_question", { width: 24, height: 24 })}
       </button>
@@ -87,34 +65,27 @@ function TitlePill({ description }: { description: string }) {
 function EndLine({ expiry, size, withWord }: { expiry: string; size: number; withWord: boolean }) {
   useSecondTick(expiry);
   return (
-    <div className="kx-event-end" style={{ marginTop: 10, fontSize: size, color: cssColor(LIGHT_TEXT) }}>
+    <div className="kx-event-end" style={{ fontSize: size }}>
       {(withWord ? Words.special_event_end : "") + kxTimeCommonRemaining(expiry, false)}
     </div>
   );
 }
 
 function BountyEventCard({ record }: { record: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   const description = str(record, "description");
   const width = Global.screenW > 0 ? Global.screenW - 48 : "calc(100% - 48px)";
   return (
-    <div className="kx-event-bounty" style={{ padding: "0 15px 15px" }}>
-      <div style={{ fontSize: 21, fontWeight: 700, color: cssColor(theme.textColor1) }}>
-        {LanguageUtils.specialEvnetsTitleWithStr(description)}
-      </div>
-      <div style={{ opacity: 0.72, margin: "6px 0" }}>
-        {loadAssetImage("special_event_line", { width, height: 48 })}
-      </div>
+    <div className="kx-event-bounty">
+      <div className="kx-event-bounty-div">{LanguageUtils.specialEvnetsTitleWithStr(description)}</div>
+      <div className="kx-event-bounty-picture">{loadAssetImage("special_event_line", { width, height: 48 })}</div>
       {typeof record.health === "number" && (
-        <div style={{ fontSize: 16, color: cssColor(theme.textColor2) }}>
+        <div className="kx-event-bounty-special-event-progress">
           {Words.special_event_progress}
           {formatFixed(100 - num(record, "health"), 2)}
         </div>
       )}
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", margin: "8px 0" }}>
-        <span style={{ fontSize: 14, color: cssColor(theme.textColor3) }}>
-          {isZh ? "夜灵平原（地球）" : str(record, "victimNode")}
-        </span>
+      <div className="kx-event-bounty-div-3">
+        <span className="kx-event-bounty-span">{isZh ? "夜灵平原（地球）" : str(record, "victimNode")}</span>
         <EventCountdown expiry={str(record, "expiry")} />
       </div>
       {list(record, "jobs")
@@ -134,30 +105,10 @@ function MultipleRewardCard({ record }: { record: ItemMap }) {
     <PictureCard height={200} colors={[withOpacity(theme.themeColor, 0.7), withOpacity(theme.themeNextColor, 0.7)]}>
       <TitlePill description={description} />
       <EndLine expiry={str(record, "expiry")} size={16} withWord />
-      <div style={{ display: "flex", gap: 10, overflowX: "auto", height: 80, alignItems: "center", marginTop: 10 }}>
+      <div className="kx-special-event-item-div-2">
         {rewardsWithDesc(description).map((reward) => (
-          <div
-            key={reward}
-            className="kx-event-reward"
-            style={{
-              width: tileWidth,
-              height: 70,
-              flex: "none",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              padding: "0 6px",
-              boxSizing: "border-box",
-              borderRadius: 6,
-              background: cssColor(withOpacity(theme.modeBGColor, 0.8)),
-            }}
-          >
-            <FitText
-              text={reward}
-              size={12}
-              minSize={8}
-              style={{ color: cssColor(theme.textColor2), textAlign: "center" }}
-            />
+          <div key={reward} className="kx-event-reward" style={{ width: tileWidth }}>
+            <FitText text={reward} size={12} minSize={8} className="kx-event-reward-fittext" />
           </div>
         ))}
       </div>
@@ -171,12 +122,7 @@ function NullRewardCard({ record }: { record: ItemMap }) {
     <PictureCard height={180} colors={[withOpacity(0xff43cd80, 0.7), withOpacity(0xff00ee76, 0.1)]}>
       <TitlePill description={description} />
       <EndLine expiry={str(record, "expiry")} size={24} withWord={false} />
-      <div
-        className="kx-event-hint"
-        style={{ position: "absolute", bottom: 12, left: 15, fontSize: 11, color: "rgba(255,255,255,0.6)" }}
-      >
-        {hintWithDesc(description)}
-      </div>
+      <div className="kx-event-hint">{hintWithDesc(description)}</div>
     </PictureCard>
   );
 }
@@ -190,94 +136,36 @@ function FleetCard({ record }: { record: ItemMap }) {
       <TitlePill description={description} />
       <EndLine expiry={str(record, "expiry")} size={16} withWord />
       {typeof record.health === "number" && (
-        <div style={{ position: "absolute", right: 15, top: 70, textAlign: "center" }}>
-          <div
-            className="kx-event-health"
-            style={{ fontSize: 24, fontWeight: 700, color: cssColor(theme.modeBGColor) }}
-          >
-            {`${record.health}%`}
-          </div>
-          <div style={{ fontSize: 12, color: cssColor(theme.shadowColor) }}>{Words.special_event_health}</div>
+        <div className="kx-special-event-item-div-3">
+          <div className="kx-event-health">{`${record.health}%`}</div>
+          <div className="kx-special-event-item-special-event-health">{Words.special_event_health}</div>
         </div>
       )}
-      <div style={{ position: "absolute", right: 15, bottom: 15, display: "flex", gap: 8 }}>
+      <div className="kx-special-event-item-div-4">
         {fleetRewards().map((reward) => (
-          <span
-            key={reward}
-            className="kx-event-chip"
-            style={{
-              width: 108,
-              height: 28,
-              borderRadius: 14,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: 12,
-              color: cssColor(theme.textColor2),
-              background: cssColor(withOpacity(theme.modeBGColor, 0.8)),
-            }}
-          >
+          <span key={reward} className="kx-event-chip">
             {reward}
           </span>
         ))}
       </div>
-      <button
-        type="button"
-        className="kx-event-drop"
-        onClick={() => void openPage("advancedTask", { kind })}
-        style={{
-          position: "absolute",
-          left: 0,
-          bottom: 0,
-          width: 70,
-          height: 60,
-          padding: 0,
-          border: "none",
-          background: "none",
-        }}
-      >
-        <svg width={70} height={60} style={{ position: "absolute", inset: 0 }} aria-hidden="true">
+      <button type="button" className="kx-event-drop" onClick={() => void openPage("advancedTask", { kind })}>
+        <svg width={70} height={60} className="kx-event-card-picture" aria-hidden="true">
           <path d="M0 0 L0 60 L70 60 Z" fill={cssColor(theme.textColor1)} />
         </svg>
-        <span
-          style={{
-            position: "absolute",
-            left: 5,
-            top: 30,
-            fontSize: 15,
-            color: cssColor(theme.shadowColor),
-            transform: "rotate(36deg)",
-          }}
-        >
-          {Words.special_event_drop}
-        </span>
+        <span className="kx-event-drop-special-event-drop">{Words.special_event_drop}</span>
       </button>
     </PictureCard>
   );
 }
 
 function OtherEventCard({ record }: { record: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div className="kx-event-other" style={{ minHeight: 84, padding: "0 15px 15px" }}>
-      <div style={{ display: "flex", alignItems: "center", height: 40 }}>
-        <span
-          style={{ width: 4, height: 16, marginRight: 10, background: cssColor(withOpacity(theme.themeColor, 0.64)) }}
-        />
-        <span className="kx-event-other-title" style={{ fontSize: 16, color: cssColor(theme.textColor1) }}>
-          {otherEventTitle(str(record, "description"))}
-        </span>
+    <div className="kx-event-other">
+      <div className="kx-event-other-div">
+        <span className="kx-event-other-mark" />
+        <span className="kx-event-other-title">{otherEventTitle(str(record, "description"))}</span>
       </div>
-      <div
-        style={{
-          height: 32,
-          borderRadius: 16,
-          display: "flex",
-          alignItems: "center",
-          padding: "0 15px",
-          background: cssColor(theme.lightColor),
-        }}
-      >
+      <div className="kx-event-other-div-2">
         <EventCountdown expiry={str(record, "expiry")} />
       </div>
     </div>

@@ -1,6 +1,5 @@
 import { chevronForward } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { isZh } from "../../../common/appLanguage";
 import { openPage } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
@@ -14,6 +13,7 @@ import { SvgIcon } from "../../../widgets/SvgIcon";
 import { TimeTextView } from "../../../widgets/TimeTextView";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
 import { MissionSubPage } from "../MissionSubPage";
+import { FissurePhrases } from "./fissurePhrases";
 import { type Fissure, VoidFissuresViewModel } from "./VoidFissuresViewModel";
 
 function SectionHeader({ title }: { title: string }) {
@@ -61,7 +61,7 @@ function TierHeader({ vm, index }: { vm: VoidFissuresViewModel; index: number })
           cursor: "pointer",
         }}
       >
-        {isZh ? "哪里掉落" : "Where Drop"}
+        {FissurePhrases.where_drop}
         <SvgIcon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>

@@ -2,15 +2,15 @@ import { observer } from "mobx-react-lite";
 import { openPage } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, str } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
-import { kxBoxShadow, kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
+import { kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
 import { MissionSubPage } from "../MissionSubPage";
 import { InvasionViewModel } from "./InvasionViewModel";
 import { RingGauge } from "./RingGauge";
+import "./InvasionPage.css";
 
 const ATTACKER_COLOR = 0xff42b1ff;
 const DEFENDER_COLOR = 0xffff4634;
@@ -18,53 +18,25 @@ const DEFENDER_COLOR = 0xffff4634;
 function Side({ faction, share }: { faction: string; share: string }) {
   const picture = InvasionViewModel.loadFaction(faction);
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4, width: 70 }}>
+    <div className="kx-invasion-div">
       <span data-picture={picture}>{loadAssetImage(picture, { width: 30 })}</span>
-      <span className="kx-invasion-share" style={{ fontSize: 13, color: cssColor(ATTACKER_COLOR) }}>
-        {share}
-      </span>
+      <span className="kx-invasion-share">{share}</span>
     </div>
   );
 }
 
 function Reward({ text, alignRight }: { text: string; alignRight: boolean }) {
-  const theme = KXAPPTheme.instance;
   const picture = text ? InvasionViewModel.picWithName(text) : "";
   const image = picture ? (
-    <span data-picture={picture} style={{ flex: "none" }}>
+    <span data-picture={picture} className="kx-invasion-picture">
       {loadAssetImage(`入侵奖励物/${picture}`, { height: 30 })}
     </span>
   ) : null;
   const label = (
-    <span
-      className="kx-invasion-reward-text kx-wrap"
-      style={{
-        minWidth: 0,
-        fontSize: 14,
-        color: cssColor(theme.textColor3),
-        textAlign: alignRight ? "right" : "left",
-        // A long reward wraps within its half of the card, three lines at most.
-        display: "-webkit-box",
-        WebkitLineClamp: 3,
-        WebkitBoxOrient: "vertical",
-        overflow: "hidden",
-      }}
-    >
-      {LanguageUtils.invasionRewardWithStr(text)}
-    </span>
+    <span className="kx-invasion-reward-text kx-wrap kx-wrap-span">{LanguageUtils.invasionRewardWithStr(text)}</span>
   );
   return (
-    <div
-      className="kx-invasion-reward"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: "flex",
-        alignItems: "center",
-        gap: 5,
-        justifyContent: alignRight ? "flex-end" : "flex-start",
-      }}
-    >
+    <div className="kx-invasion-reward" data-align={alignRight ? "right" : "left"}>
       {alignRight ? label : image}
       {alignRight ? image : label}
     </div>
@@ -72,45 +44,34 @@ function Reward({ text, alignRight }: { text: string; alignRight: boolean }) {
 }
 
 function InvasionCard({ invasion }: { invasion: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   const shares = InvasionViewModel.shares(invasion);
   return (
-    <div
-      className="kx-invasion-card"
-      style={{
-        margin: "8px 10px",
-        padding: "10px 12px",
-        borderRadius: 10,
-        background: cssColor(theme.modeBGColor),
-        boxShadow: kxBoxShadow(),
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center" }}>
+    <div className="kx-invasion-card kx-card-shadow">
+      <div className="kx-invasion-card-div">
         <Side faction={str(invasion, "attackingFaction")} share={shares.attacker} />
-        <span
-          className="kx-invasion-node kx-clip"
-          style={{ flex: 1, textAlign: "center", fontSize: 15, color: cssColor(theme.textColor1) }}
-        >
+        <span className="kx-invasion-node kx-clip kx-clip-span">
           {LanguageUtils.startWithStr(str(invasion, "node"))}
         </span>
         <Side faction={str(invasion, "defendingFaction")} share={shares.defender} />
       </div>
       {shares.attackerWeight !== null && shares.defenderWeight !== null ? (
-        <div className="kx-invasion-bar" style={{ display: "flex", height: 10, margin: "8px 0" }}>
+        <div className="kx-invasion-bar">
           <span
             data-weight={shares.attackerWeight}
-            style={{ flex: shares.attackerWeight, background: cssColor(ATTACKER_COLOR), borderRadius: "5px 0 0 5px" }}
+            className="kx-invasion-bar-mark"
+            style={{ flex: shares.attackerWeight }}
           />
           <span
             data-weight={shares.defenderWeight}
-            style={{ flex: shares.defenderWeight, background: cssColor(DEFENDER_COLOR), borderRadius: "0 5px 5px 0" }}
+            className="kx-invasion-bar-mark-2"
+            style={{ flex: shares.defenderWeight }}
           />
         </div>
       ) : (
         // Without a known completion there is nothing to draw.
-        <div style={{ height: 10, margin: "8px 0" }} />
+        <div className="kx-invasion-card-div-2" />
       )}
-      <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+      <div className="kx-invasion-card-div-3">
         <Reward text={InvasionViewModel.rewardText(invasion, "attackerReward")} alignRight={false} />
         <Reward text={InvasionViewModel.rewardText(invasion, "defenderReward")} alignRight />
       </div>
@@ -132,25 +93,12 @@ const GaugeCard = observer(function GaugeCard({ vm, label, valueKey, color, kind
   return (
     <button
       type="button"
-      className="kx-fleet-gauge"
+      className="kx-fleet-gauge kx-card-shadow"
       data-kind={kind}
       onClick={() => void openPage("advancedTask", { kind })}
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 6,
-        padding: "15px 0 10px",
-        border: "none",
-        borderRadius: 10,
-        background: cssColor(theme.modeBGColor),
-        boxShadow: kxBoxShadow(),
-        cursor: "pointer",
-      }}
     >
       <RingGauge fraction={gauge.fraction} color={color} text={gauge.text} />
-      <span style={{ fontSize: 12, fontWeight: 700, color: cssColor(theme.textColor1) }}>{label}</span>
+      <span className="kx-fleet-gauge-label">{label}</span>
       {loadAssetImage("kx_amp_arrow_bottom1", { width: 20, color: theme.shadowColor })}
     </button>
   );
@@ -162,9 +110,9 @@ const InvasionBody = observer(function InvasionBody({ vm }: { vm: InvasionViewMo
       {vm.invasions.map((invasion, index) => (
         <InvasionCard key={index} invasion={invasion} />
       ))}
-      <div style={{ height: 20 }} />
+      <div className="kx-invasions-gap" />
       {vm.hasProgress ? (
-        <div className="kx-fleet-gauges" style={{ display: "flex", gap: 10, margin: "0 10px" }}>
+        <div className="kx-fleet-gauges">
           <GaugeCard
             vm={vm}
             label={Words.invasions_item1}
@@ -183,7 +131,7 @@ const InvasionBody = observer(function InvasionBody({ vm }: { vm: InvasionViewMo
       ) : (
         kxEmptyWidget()
       )}
-      <div style={{ height: 20 }} />
+      <div className="kx-invasions-gap" />
     </div>
   );
 });

@@ -1,4 +1,3 @@
-import { isZh } from "../../../common/appLanguage";
 import { Global } from "../../../common/Global";
 import { presentOverlay } from "../../../common/Overlays";
 import { cssColor } from "../../../res/Colours";
@@ -8,6 +7,7 @@ import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { Utils } from "../../../utils/Utils";
 import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage, screenFraction, themeBgColor, withOpacity } from "../../../widgets/viewFunctions";
+import { NewsPhrases } from "./newsPhrases";
 
 /** One notice of the app's service, its text shown as plain text. */
 export function AnnounceDialog({ notice, close }: { notice: ItemMap; close: () => void }) {
@@ -67,7 +67,7 @@ export function AnnounceDialog({ notice, close }: { notice: ItemMap; close: () =
         </button>
       )}
       <div style={{ fontSize: 11, color: cssColor(theme.textColor3), marginTop: 10 }}>
-        {isZh ? "发布 / 更新时间" : "Release Or Update Time"}
+        {NewsPhrases.released_or_updated}
       </div>
       <div style={{ fontSize: 12, color: cssColor(theme.textColor2) }}>{str(notice, "time")}</div>
       <button
@@ -83,7 +83,7 @@ export function AnnounceDialog({ notice, close }: { notice: ItemMap; close: () =
           background: themeBgColor(),
         }}
       >
-        {isZh ? "我知道了" : "I KNOW IT"}
+        {NewsPhrases.got_it}
       </button>
     </div>
   );

@@ -3,7 +3,6 @@ import { AppSettings } from "../../../common/AppSettings";
 import { Navigator } from "../../../common/Navigator";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, str } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
@@ -11,10 +10,11 @@ import { kxCreateTimeTextWidget, kxTimeCommonRemaining } from "../../../utils/ti
 import { Utils } from "../../../utils/Utils";
 import { FitText } from "../../../widgets/FitText";
 import { TimeTextView } from "../../../widgets/TimeTextView";
-import { kxBoxShadow, kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
+import { kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
 import { MissionSubPage } from "../MissionSubPage";
 import { NightWaveRewardPage } from "./NightWaveRewardPage";
 import { type NightwaveGroup, NightwaveViewModel } from "./NightwaveViewModel";
+import "./NightWavePage.css";
 
 const STEEL_GREY = 0xff4d5c64;
 
@@ -28,50 +28,18 @@ function openRewards(): void {
 
 /** The season card, in the same dark colours whatever the theme. */
 function HeaderCard({ expiry }: { expiry: string }) {
-  const line = <span style={{ width: "20vw", height: 1, background: cssColor(STEEL_GREY) }} />;
+  const line = <span className="kx-nightwave-line" />;
   return (
-    <div
-      className="kx-nightwave-season"
-      style={{
-        position: "relative",
-        overflow: "hidden",
-        height: 120,
-        margin: 10,
-        borderRadius: 10,
-        background: "rgba(42, 43, 46, 0.8)",
-        boxShadow: kxBoxShadow(),
-      }}
-    >
-      <div style={{ position: "absolute", inset: 0, opacity: 0.15 }}>
+    <div className="kx-nightwave-season kx-card-shadow">
+      <div className="kx-nightwave-season-picture">
         {loadAssetImage("游戏渲染图/game_render5", { format: "jpg", width: "100%", height: "100%", fit: "fill" })}
       </div>
-      <div
-        style={{
-          position: "relative",
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "space-evenly",
-        }}
-      >
+      <div className="kx-nightwave-season-div-2">
         <TimeTextView spans={kxCreateTimeTextWidget(expiry, 21, 21)} />
-        <span style={{ fontSize: 12, color: "#e7edf3" }}>{Words.nightwave_refresh}</span>
-        <button
-          type="button"
-          className="kx-nightwave-reward-link"
-          onClick={openRewards}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-            border: "none",
-            background: "none",
-            cursor: "pointer",
-          }}
-        >
+        <span className="kx-nightwave-season-nightwave-refresh">{Words.nightwave_refresh}</span>
+        <button type="button" className="kx-nightwave-reward-link" onClick={openRewards}>
           {line}
-          <span style={{ fontSize: 15, color: "#f0f5f8" }}>{Words.nightwave_reward}</span>
+          <span className="kx-nightwave-reward-link-nightwave-reward">{Words.nightwave_reward}</span>
           {line}
         </button>
       </div>
@@ -82,50 +50,25 @@ function HeaderCard({ expiry }: { expiry: string }) {
 function GroupHeader({ group }: { group: NightwaveGroup }) {
   const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-nightwave-group"
-      data-pic={group.pic}
-      style={{ height: 40, display: "flex", alignItems: "center", gap: 8, padding: "0 15px" }}
-    >
+    <div className="kx-nightwave-group" data-pic={group.pic}>
       {loadAssetImage(group.pic, { width: 27, height: 27, color: theme.textColor1 })}
-      <span style={{ flex: 1, fontWeight: 700, color: cssColor(theme.textColor1) }}>{group.title}</span>
-      <span className="kx-nightwave-reputation" style={{ fontSize: 18, fontWeight: 700, color: cssColor(STEEL_GREY) }}>
-        {group.reputation === null ? "-" : String(group.reputation)}
-      </span>
+      <span className="kx-nightwave-group-title">{group.title}</span>
+      <span className="kx-nightwave-reputation">{group.reputation === null ? "-" : String(group.reputation)}</span>
       {loadAssetImage("集团/syndicate_prestige", { width: 32, height: 32, color: STEEL_GREY })}
     </div>
   );
 }
 
 function ChallengeRow({ challenge }: { challenge: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-nightwave-challenge"
-      style={{
-        height: 80,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        gap: 6,
-        padding: "0 15px",
-        borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <FitText
-            text={str(challenge, "title")}
-            size={18}
-            minSize={12}
-            style={{ color: cssColor(theme.textColor1) }}
-          />
+    <div className="kx-nightwave-challenge">
+      <div className="kx-nightwave-challenge-div">
+        <div className="kx-nightwave-challenge-title">
+          <FitText text={str(challenge, "title")} size={18} minSize={12} className="kx-nightwave-challenge-title-2" />
         </div>
-        <span style={{ fontSize: 15, color: cssColor(theme.textColor2), flex: "none" }}>
-          {kxTimeCommonRemaining(str(challenge, "expiry"), false)}
-        </span>
+        <span className="kx-nightwave-challenge-span">{kxTimeCommonRemaining(str(challenge, "expiry"), false)}</span>
       </div>
-      <FitText text={str(challenge, "desc")} size={15} minSize={12} style={{ color: "#999999" }} />
+      <FitText text={str(challenge, "desc")} size={15} minSize={12} className="kx-nightwave-challenge-desc" />
     </div>
   );
 }
@@ -133,7 +76,7 @@ function ChallengeRow({ challenge }: { challenge: ItemMap }) {
 const NightwaveBody = observer(function NightwaveBody({ vm }: { vm: NightwaveViewModel }) {
   if (vm.groups.length === 0) return kxEmptyWidget();
   return (
-    <div className="kx-nightwave" style={{ paddingBottom: 20 }}>
+    <div className="kx-nightwave">
       <HeaderCard expiry={vm.expiry} />
       {vm.groups.map((group) => (
         <section key={group.pic}>

@@ -1,9 +1,7 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import { Navigator } from "../../../common/Navigator";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { RewardPageType } from "../../../utils/enums";
 import { type ItemMap, str } from "../../../utils/itemMap";
@@ -11,56 +9,33 @@ import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
 import { kxTimeCommonRemaining } from "../../../utils/timeFormat";
 import { DashWidget } from "../../../widgets/DashWidget";
-import { kxBoxShadow, kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
+import { kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
 import { MissionSubPage } from "../MissionSubPage";
 import { SortiesRewardPage } from "./SortiesRewardPage";
 import { type ArchonMission, SortiesViewModel, type SortieVariant } from "./SortiesViewModel";
-
-const card = (): CSSProperties => ({
-  position: "relative",
-  overflow: "hidden",
-  margin: "5px 10px",
-  borderRadius: 10,
-  background: cssColor(KXAPPTheme.instance.modeBGColor),
-  boxShadow: kxBoxShadow(),
-});
+import { SortiePhrases } from "./sortiePhrases";
+import "./SortiesPage.css";
 
 /** The head of the archon or sortie block: picture, countdown, faction and boss. */
 function SortiesTopView({ record, isWeek }: { record: ItemMap; isWeek: boolean }) {
   if (Object.keys(record).length === 0) return kxEmptyWidget();
-  const theme = KXAPPTheme.instance;
   const label = isWeek ? "每周突击倒计时" : Words.alert_sortie_remain;
   return (
-    <div className="kx-sortie-top" style={{ display: "flex", alignItems: "center", gap: 10, padding: "10px 15px" }}>
-      <div style={{ position: "relative", height: 70, flex: "none", display: "grid", placeItems: "center" }}>
+    <div className="kx-sortie-top">
+      <div className="kx-sortie-top-picture">
         {loadAssetImage("sortie_bg", { height: 70 })}
-        <div style={{ position: "absolute" }}>{loadAssetImage("sortie_pic", { height: 30, color: 0xffffffff })}</div>
+        <div className="kx-sortie-top-picture-2">{loadAssetImage("sortie_pic", { height: 30, color: 0xffffffff })}</div>
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            alignItems: "center",
-            paddingBottom: 6,
-            borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
-          }}
-        >
-          <span style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>{label}</span>
-          <span
-            className="kx-sortie-remain"
-            style={{ fontSize: 16, fontWeight: 700, color: cssColor(theme.keyTextColor) }}
-          >
-            {kxTimeCommonRemaining(str(record, "expiry"), false)}
-          </span>
+      <div className="kx-sortie-top-div-3">
+        <div className="kx-sortie-top-div-4">
+          <span className="kx-sortie-top-label">{label}</span>
+          <span className="kx-sortie-remain">{kxTimeCommonRemaining(str(record, "expiry"), false)}</span>
         </div>
-        <div style={{ display: "flex", alignItems: "center", gap: 6, paddingTop: 6 }}>
+        <div className="kx-sortie-top-div-5">
           <span data-picture={SortiesViewModel.factionPicture(str(record, "faction"))}>
             {loadAssetImage(SortiesViewModel.factionPicture(str(record, "faction")), { width: 24, height: 24 })}
           </span>
-          <span className="kx-sortie-boss" style={{ fontSize: 15, color: cssColor(theme.textColor1) }}>
-            {SortiesViewModel.bossName(record, isWeek)}
-          </span>
+          <span className="kx-sortie-boss">{SortiesViewModel.bossName(record, isWeek)}</span>
         </div>
       </div>
     </div>
@@ -70,80 +45,40 @@ function SortiesTopView({ record, isWeek }: { record: ItemMap; isWeek: boolean }
 function WeekItem({ mission }: { mission: ArchonMission }) {
   const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-archon-mission"
-      style={{ ...card(), height: 50, display: "flex", alignItems: "center", gap: 8, padding: "0 15px" }}
-    >
+    <div className="kx-sortie-card kx-archon-mission">
       {loadAssetImage("sortie_pic", { height: 20, color: theme.textColor2 })}
-      <span style={{ flex: 1, fontSize: 14, color: cssColor(theme.textColor1) }}>{`执行官猎杀：${mission.type}`}</span>
-      <span style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>{mission.node}</span>
+      <span className="kx-archon-mission-span">{`${SortiePhrases.archon_hunt}${mission.type}`}</span>
+      <span className="kx-sortie-top-label">{mission.node}</span>
     </div>
   );
 }
 
 function SortiesItem({ variant }: { variant: SortieVariant }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-sortie-mission"
-      style={{
-        ...card(),
-        height: 120,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-evenly",
-        padding: "0 15px",
-      }}
-    >
-      <div style={{ position: "absolute", right: 0, top: 0, opacity: 0.1 }}>
-        {loadAssetImage("sortie_pic", { height: 120 })}
-      </div>
-      <span style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>
-        {LanguageUtils.startWithStr(variant.node)}
-      </span>
-      <span style={{ fontSize: 16, fontWeight: 700, color: cssColor(theme.textColor1) }}>
-        {LanguageUtils.missionTypeWithStr(variant.missionType)}
-      </span>
-      <span style={{ fontSize: 16, fontWeight: 700, color: cssColor(theme.keyTextColor) }}>
-        {LanguageUtils.sortieStateWithStr(variant.modifier)}
-      </span>
+    <div className="kx-sortie-card kx-sortie-mission">
+      <div className="kx-sortie-mission-picture">{loadAssetImage("sortie_pic", { height: 120 })}</div>
+      <span className="kx-sortie-top-label">{LanguageUtils.startWithStr(variant.node)}</span>
+      <span className="kx-sortie-mission-span">{LanguageUtils.missionTypeWithStr(variant.missionType)}</span>
+      <span className="kx-sortie-mission-span-2">{LanguageUtils.sortieStateWithStr(variant.modifier)}</span>
     </div>
   );
 }
 
 function Diamond() {
-  return (
-    <span
-      style={{ width: 6, height: 6, transform: "rotate(45deg)", background: cssColor(KXAPPTheme.instance.textColor1) }}
-    />
-  );
+  return <span className="kx-sorties-mark" />;
 }
 
 function RewardPoolLink() {
-  const theme = KXAPPTheme.instance;
-  const line = <span style={{ width: 50, height: 1, background: cssColor(theme.textColor1) }} />;
+  const line = <span className="kx-sorties-rule" />;
   return (
     <button
       type="button"
       className="kx-reward-pool"
       onClick={() => void Navigator.push(<SortiesRewardPage type={RewardPageType.RewardPageTypeSorties} />)}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 8,
-        width: "100%",
-        height: 50,
-        border: "none",
-        background: "none",
-        cursor: "pointer",
-      }}
     >
       {line}
       <Diamond />
-      <span style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor1) }}>
-        {Words.alert_reward_pool}
-      </span>
+      <span className="kx-reward-pool-alert-reward-pool">{Words.alert_reward_pool}</span>
       <Diamond />
       {line}
     </button>
@@ -154,14 +89,14 @@ const SortiesBody = observer(function SortiesBody({ vm }: { vm: SortiesViewModel
   if (!vm.hasSortie) return kxEmptyWidget();
   const theme = KXAPPTheme.instance;
   return (
-    <div className="kx-sorties" style={{ paddingBottom: 20 }}>
+    <div className="kx-sorties">
       <section className="kx-archon-hunt">
         <SortiesTopView record={vm.archonInfo} isWeek />
         {vm.archonMissions.map((mission, index) => (
           <WeekItem key={index} mission={mission} />
         ))}
       </section>
-      <div style={{ margin: "10px 10px" }}>
+      <div className="kx-sorties-div">
         <DashWidget height={1} color={theme.themeLightColor} />
       </div>
       <section className="kx-sortie">
@@ -171,7 +106,7 @@ const SortiesBody = observer(function SortiesBody({ vm }: { vm: SortiesViewModel
       {vm.variants.map((variant, index) => (
         <SortiesItem key={index} variant={variant} />
       ))}
-      <p style={{ margin: "10px 15px", fontSize: 12, color: "#999999", lineHeight: 1.5 }}>{Words.alert_sortie_desc}</p>
+      <p className="kx-sorties-alert-sortie-desc">{Words.alert_sortie_desc}</p>
     </div>
   );
 });

@@ -1,41 +1,26 @@
 import { observer } from "mobx-react-lite";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, str } from "../../../utils/itemMap";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxCreateTimeTextWidget } from "../../../utils/timeFormat";
 import { TimeTextView } from "../../../widgets/TimeTextView";
-import { kxBoxShadow, kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
+import { kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
 import { MissionSubPage } from "../MissionSubPage";
 import { SteelPageViewModel } from "./SteelPageViewModel";
+import "./SteelPathPage.css";
 
 const ESSENCE = "资源/resource_SteelEssence";
 
 function HeaderCard({ expiry }: { expiry: string }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-steel-period"
-      style={{
-        height: 100,
-        margin: 10,
-        padding: "0 15px",
-        display: "flex",
-        alignItems: "center",
-        gap: 15,
-        borderRadius: 10,
-        background: cssColor(theme.modeBGColor),
-        boxShadow: kxBoxShadow(),
-      }}
-    >
-      <span style={{ width: 70, height: 70, borderRadius: "50%", overflow: "hidden", flex: "none" }}>
+    <div className="kx-steel-period kx-card-shadow">
+      <span className="kx-steel-period-picture">
         {loadAssetImage("kx_Teshin", { width: 70, height: 70, fit: "cover" })}
       </span>
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 6 }}>
+      <div className="kx-steel-period-div">
         <TimeTextView spans={kxCreateTimeTextWidget(expiry, 20, 18)} />
-        <span style={{ fontSize: 12, color: cssColor(theme.textColor2) }}>{Words.steel_path_incursions}</span>
+        <span className="kx-steel-period-steel-path-incursions">{Words.steel_path_incursions}</span>
       </div>
     </div>
   );
@@ -43,51 +28,20 @@ function HeaderCard({ expiry }: { expiry: string }) {
 
 function ActivationLine({ nextRotation }: { nextRotation: string }) {
   return (
-    <div
-      className="kx-steel-rotation-change"
-      style={{ height: 30, display: "flex", alignItems: "center", justifyContent: "center", gap: 6 }}
-    >
-      <span style={{ fontSize: 14, color: cssColor(KXAPPTheme.instance.textColor2) }}>{Words.steel_path_rotation}</span>
+    <div className="kx-steel-rotation-change">
+      <span className="kx-steel-rotation-change-steel-path-rotation">{Words.steel_path_rotation}</span>
       <TimeTextView spans={kxCreateTimeTextWidget(nextRotation)} />
     </div>
   );
 }
 
 function RotationCell({ entry }: { entry: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   const selected = entry.selected === true;
   return (
-    <div
-      className={selected ? "kx-steel-item kx-selected" : "kx-steel-item"}
-      style={{
-        aspectRatio: "1.3",
-        borderRadius: 10,
-        padding: 6,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 6,
-        background: cssColor(selected ? theme.textColor1 : theme.lightColor),
-      }}
-    >
-      <span
-        style={{
-          fontSize: 14,
-          textAlign: "center",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-          color: cssColor(selected ? theme.modeBGColor : theme.textColor2),
-        }}
-      >
-        {str(entry, "name")}
-      </span>
-      <span style={{ display: "flex", alignItems: "center", gap: 3 }}>
-        <span style={{ fontSize: 14, color: cssColor(selected ? theme.shadowColor : theme.textColor3) }}>
-          {SteelPageViewModel.costText(entry)}
-        </span>
+    <div className={selected ? "kx-steel-item kx-selected" : "kx-steel-item"}>
+      <span className="kx-steel-item-name">{str(entry, "name")}</span>
+      <span className="kx-steel-item-price">
+        <span className="kx-steel-item-cost">{SteelPageViewModel.costText(entry)}</span>
         {loadAssetImage(ESSENCE, { width: 16, height: 16 })}
       </span>
     </div>
@@ -95,22 +49,11 @@ function RotationCell({ entry }: { entry: ItemMap }) {
 }
 
 function EvergreenRow({ entry }: { entry: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-steel-evergreen"
-      style={{
-        minHeight: 40,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        gap: 10,
-        padding: "0 15px",
-      }}
-    >
-      <span style={{ fontSize: 14, color: cssColor(theme.textColor1) }}>{str(entry, "name")}</span>
-      <span style={{ display: "flex", alignItems: "center", gap: 3, flex: "none" }}>
-        <span style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>{SteelPageViewModel.costText(entry)}</span>
+    <div className="kx-steel-evergreen">
+      <span className="kx-steel-evergreen-name">{str(entry, "name")}</span>
+      <span className="kx-steel-evergreen-picture">
+        <span className="kx-steel-rotation-change-steel-path-rotation">{SteelPageViewModel.costText(entry)}</span>
         {loadAssetImage(ESSENCE, { width: 16, height: 16 })}
       </span>
     </div>
@@ -120,29 +63,15 @@ function EvergreenRow({ entry }: { entry: ItemMap }) {
 const SteelBody = observer(function SteelBody({ vm }: { vm: SteelPageViewModel }) {
   const nextRotation = vm.nextRotation;
   return (
-    <div className="kx-steel-path" style={{ paddingBottom: 20 }}>
+    <div className="kx-steel-path">
       {vm.expiry ? <HeaderCard expiry={vm.expiry} /> : kxEmptyWidget()}
       {nextRotation ? <ActivationLine nextRotation={nextRotation} /> : kxEmptyWidget()}
-      <div
-        className="kx-steel-grid"
-        style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 10, margin: "0 10px" }}
-      >
+      <div className="kx-steel-grid">
         {vm.rotation.map((entry, index) => (
           <RotationCell key={index} entry={entry} />
         ))}
       </div>
-      <div
-        style={{
-          height: 50,
-          display: "grid",
-          placeItems: "center",
-          fontSize: 16,
-          fontWeight: 700,
-          color: cssColor(KXAPPTheme.instance.textColor1),
-        }}
-      >
-        常驻物品
-      </div>
+      <div className="kx-steel-path-div">常驻物品</div>
       {vm.evergreens.map((entry, index) => (
         <EvergreenRow key={index} entry={entry} />
       ))}

@@ -114,10 +114,10 @@ export function MarketReleaseRivenItemWidget({ isWantBuy, item, onDelete, askTex
       setAttributes(addAttribute(item, line)),
     );
   return (
-    <div className={`kx-riven-row${hidden ? " kx-riven-row-compact" : ""}`} data-key={str(item, "kx_key")}>
-      <div className="kx-riven-row-main">
-        <div className="kx-riven-row-top">
-          <FitText text={str(item, "name")} size={16} minSize={12} className="kx-riven-row-name" />
+    <div className={`kx-release-riven-row${hidden ? " kx-release-riven-row-compact" : ""}`} data-key={str(item, "kx_key")}>
+      <div className="kx-release-riven-row-main">
+        <div className="kx-release-riven-row-top">
+          <FitText text={str(item, "name")} size={16} minSize={12} className="kx-release-riven-row-name" />
           {releasePriceWidget(item)}
         </div>
         {!hidden && (

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { BaseListState } from "../../../base/BaseListState";
-import { isZh } from "../../../common/appLanguage";
 import { fillPageOpener } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { cssColor } from "../../../res/Colours";
@@ -12,6 +11,7 @@ import { FitText } from "../../../widgets/FitText";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { SearchbarWidget, type SearchbarWidgetState } from "../../../widgets/SearchbarWidget";
 import { kxBoxShadow } from "../../../widgets/viewFunctions";
+import { PriceRivenPhrases } from "./priceRivenPhrases";
 import { figureText, PriceRivenViewModel, rerolledText } from "./riven/PriceRivenViewModel";
 import { appRivenSources } from "./riven/rivenSources";
 
@@ -31,7 +31,7 @@ function RivenPriceCard({ vm, record }: { vm: PriceRivenViewModel; record: ItemM
   const lower = [
     rerolledText(record),
     `${Words.search_riven_price_pop}：${figureText(record, "pop")}`,
-    `${isZh ? "标准差" : "Stddev"}：${figureText(record, "stddev")}`,
+    `${PriceRivenPhrases.stddev}：${figureText(record, "stddev")}`,
   ];
   return (
     <div

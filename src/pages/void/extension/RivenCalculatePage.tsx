@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { Global } from "../../../common/Global";
 import { IonContent } from "../../../common/ionic/IonContent";
 import { Navigator } from "../../../common/Navigator";
 import { fillPageOpener } from "../../../common/openers";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, str } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
@@ -13,11 +12,12 @@ import { Utils } from "../../../utils/Utils";
 import { FitText } from "../../../widgets/FitText";
 import { weaponImageView } from "../../../widgets/itemPictures";
 import { KXAppBar } from "../../../widgets/KXAppBar";
-import { loadAssetImage, themeBgColor, withOpacity } from "../../../widgets/viewFunctions";
+import { loadAssetImage, withOpacity } from "../../../widgets/viewFunctions";
 import { RivenCalculateViewModel } from "./riven/RivenCalculateViewModel";
 import { RivenChooseWeaponPage } from "./riven/RivenChooseWeaponPage";
 import { cardFigure, rivenBuffText, rivenCurseText } from "./riven/rivenRanges";
 import { appRivenSources } from "./riven/rivenSources";
+import "./RivenCalculatePage.css";
 
 export interface RivenCalculatePageProps {
   /** A weapon display copy ("name", "kx_key", "omegaAttenuation"); none opens the calculator empty. */
@@ -29,11 +29,10 @@ export const RIVEN_WEAPON_DELAY_MS = 500;
 const MARKERS = 8;
 
 function SectionTitle({ text }: { text: string }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, margin: "20px 0 10px" }}>
-      <span style={{ width: 4, height: 15, background: cssColor(theme.themeColor), flex: "none" }} />
-      <span style={{ fontSize: 14, fontWeight: 700, color: cssColor(theme.textColor1) }}>{text}</span>
+    <div className="kx-riven-calculate-div">
+      <span className="kx-riven-calculate-mark" />
+      <span className="kx-riven-calculate-text">{text}</span>
     </div>
   );
 }
@@ -44,25 +43,15 @@ const WeaponCard = observer(function WeaponCard({ vm }: { vm: RivenCalculateView
   const empty = Object.keys(info).length === 0;
   if (empty && vm.disposition === 0) {
     return (
-      <div className="kx-riven-weapon kx-riven-placeholder" style={{ display: "flex", justifyContent: "center" }}>
+      <div className="kx-riven-weapon kx-riven-placeholder">
         {loadAssetImage("weapon_riven", { height: 96, fit: "contain" })}
       </div>
     );
   }
-  const box: CSSProperties = {
-    height: 96,
-    border: `2px solid ${cssColor(theme.lineColor)}`,
-    boxSizing: "border-box",
-    display: "flex",
-    alignItems: "center",
-  };
   if (empty) {
     return (
-      <div className="kx-riven-weapon" style={{ ...box, justifyContent: "center" }}>
-        <span
-          className="kx-riven-weapon-name"
-          style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor1) }}
-        >
+      <div className="kx-riven-weapon kx-riven-weapon-box kx-riven-weapon-unknown">
+        <span className="kx-riven-weapon-name kx-riven-weapon-name-span">
           {LanguageUtils.weaponNameWithKey(vm.weaponKey)}
         </span>
       </div>
@@ -76,9 +65,9 @@ const WeaponCard = observer(function WeaponCard({ vm }: { vm: RivenCalculateView
     `${Words.search_price_parameter3}${cardFigure(":%.0f%", info.procChance, 100)}`,
   ];
   return (
-    <div className="kx-riven-weapon" style={box}>
-      <div style={{ position: "relative", width: 96, height: 72, flex: "none", margin: "0 8px" }}>
-        <div style={{ position: "absolute", inset: 0 }}>
+    <div className="kx-riven-weapon kx-riven-weapon-box">
+      <div className="kx-riven-weapon-div">
+        <div className="kx-riven-weapon-picture">
           {loadAssetImage("blueprint", {
             width: "100%",
             height: "100%",
@@ -86,20 +75,15 @@ const WeaponCard = observer(function WeaponCard({ vm }: { vm: RivenCalculateView
             color: withOpacity(theme.themeColor, 0.3),
           })}
         </div>
-        <div style={{ position: "absolute", inset: 0 }}>{weaponImageView(info)}</div>
+        <div className="kx-riven-weapon-picture">{weaponImageView(info)}</div>
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          className="kx-riven-weapon-name"
-          style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor1) }}
-        >
-          {str(info, "name")}
-        </div>
-        <div style={{ height: 1, background: cssColor(theme.lineColor), margin: "4px 0" }} />
-        <div style={{ display: "flex", flexWrap: "wrap" }}>
+      <div className="kx-riven-weapon-div-3">
+        <div className="kx-riven-weapon-name kx-riven-weapon-name-div">{str(info, "name")}</div>
+        <div className="kx-riven-weapon-rule" />
+        <div className="kx-riven-weapon-div-5">
           {figures.map((text) => (
-            <span key={text} className="kx-riven-figure" style={{ width: figureWidth, overflow: "hidden" }}>
-              <FitText text={text} size={12} minSize={8} style={{ color: cssColor(theme.textColor2) }} />
+            <span key={text} className="kx-riven-figure" style={{ width: figureWidth }}>
+              <FitText text={text} size={12} minSize={8} className="kx-riven-figure-fittext" />
             </span>
           ))}
         </div>
@@ -116,16 +100,7 @@ const Options = observer(function Options({ vm }: { vm: RivenCalculateViewModel 
       className={`kx-riven-choice ${className}`}
       aria-pressed={chosen}
       onClick={onTap}
-      style={{
-        flex: share,
-        height: 35,
-        border: `1px solid ${cssColor(theme.shadowColor)}`,
-        background: "none",
-        fontSize: 14,
-        fontFamily: "inherit",
-        color: cssColor(chosen ? theme.keyTextColor : theme.textColor2),
-        cursor: "pointer",
-      }}
+      style={{ flex: share }}
     >
       {label}
     </button>
@@ -134,23 +109,12 @@ const Options = observer(function Options({ vm }: { vm: RivenCalculateViewModel 
   return (
     <>
       <SectionTitle text={Words.search_riven_selectOthers} />
-      <div style={{ display: "flex", gap: 10 }}>
+      <div className="kx-riven-calculate-div-2">
         {choice(Words.search_riven_2buffs, vm.buffType === 0, 3, () => vm.chooseBuffType(0), "kx-riven-2buffs")}
         {choice(Words.search_riven_3buffs, vm.buffType !== 0, 3, () => vm.chooseBuffType(1), "kx-riven-3buffs")}
         {choice(Words.search_riven_curse, vm.hasCurse, 2, () => vm.toggleCurse(), "kx-riven-curse")}
       </div>
-      <div
-        className="kx-riven-rank-bar"
-        style={{
-          height: 42,
-          borderRadius: 21,
-          marginTop: 15,
-          background: cssColor(withOpacity(theme.lightColor, 0.64)),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-evenly",
-        }}
-      >
+      <div className="kx-riven-rank-bar">
         {Array.from({ length: MARKERS }, (_, i) => (
           <button
             key={i}
@@ -159,86 +123,61 @@ const Options = observer(function Options({ vm }: { vm: RivenCalculateViewModel 
             aria-label={`${Words.search_price_modrank} ${i + 1}`}
             aria-pressed={i < vm.rank}
             onClick={() => vm.tapMarker(i)}
-            style={{ width: 25, height: 30, border: "none", background: "none", padding: 0, cursor: "pointer" }}
           >
             {i < vm.rank ? (
-              <img src={filled} alt="" style={{ width: 25, height: 30, objectFit: "contain", display: "block" }} />
+              <img src={filled} alt="" className="kx-riven-marker-img" />
             ) : (
               loadAssetImage("riven_level_border", { width: 25, height: 30, color: theme.textColor3 })
             )}
           </button>
         ))}
       </div>
-      <div
-        className="kx-riven-rank"
-        style={{ marginTop: 8, fontSize: 14, fontWeight: 700, color: cssColor(theme.textColor1) }}
-      >
-        {`${Words.search_price_modrank}:${vm.rank}`}
-      </div>
+      <div className="kx-riven-rank">{`${Words.search_price_modrank}:${vm.rank}`}</div>
     </>
   );
 });
 
 const Values = observer(function Values({ vm }: { vm: RivenCalculateViewModel }) {
-  const theme = KXAPPTheme.instance;
   const rows = vm.rivenValues;
-  const align = vm.hasCurse ? "left" : "center";
-  const grid: CSSProperties = { display: "grid", gridTemplateColumns: "1fr 1fr 1fr", alignItems: "center" };
-  const valueStyle: CSSProperties = { fontWeight: 700, color: cssColor(theme.textColor2), textAlign: align };
   return (
     <>
       <SectionTitle text={Words.search_riven_numerical_range} />
       {rows.length > 0 && (
-        <div className="kx-riven-values">
-          <div style={{ ...grid, fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor1), height: 36 }}>
+        <div className="kx-riven-values" data-curse={vm.hasCurse}>
+          <div className="kx-riven-grid kx-riven-values-head">
             <span />
-            <span style={{ textAlign: align, gridColumn: vm.hasCurse ? undefined : "span 2" }}>
-              {Words.search_riven_positive}
-            </span>
-            {vm.hasCurse && <span style={{ textAlign: align }}>{Words.search_riven_negative}</span>}
+            <span className="kx-riven-cell kx-riven-positive">{Words.search_riven_positive}</span>
+            {vm.hasCurse && <span className="kx-riven-cell">{Words.search_riven_negative}</span>}
           </div>
           {rows.map((row, index) => (
             <div
               key={index}
-              className="kx-riven-row"
+              className="kx-riven-row kx-riven-grid"
               data-name={str(row, "name")}
-              style={{
-                ...grid,
-                height: 50,
-                background: index % 2 === 0 ? cssColor(withOpacity(theme.lineColor, 0.42)) : "transparent",
-              }}
+              data-stripe={index % 2 === 0}
             >
-              <span style={{ overflow: "hidden", paddingLeft: 5 }}>
+              <span className="kx-riven-stat-name">
                 <FitText
                   className="kx-riven-label"
                   text={LanguageUtils.rivenParamterNameWithKey(str(row, "name"))}
                   size={14}
-                  style={{ color: cssColor(theme.textColor1) }}
                 />
               </span>
-              <span style={{ overflow: "hidden", textAlign: align, gridColumn: vm.hasCurse ? undefined : "span 2" }}>
-                <FitText
-                  className="kx-riven-buff"
-                  text={rivenBuffText(row, vm.buffRatio)}
-                  size={15}
-                  style={valueStyle}
-                />
+              <span className="kx-riven-stat-value kx-riven-cell kx-riven-positive">
+                <FitText className="kx-riven-buff kx-riven-value" text={rivenBuffText(row, vm.buffRatio)} size={15} />
               </span>
               {vm.hasCurse && (
-                <span style={{ overflow: "hidden", textAlign: align }}>
+                <span className="kx-riven-stat-value kx-riven-cell">
                   <FitText
-                    className="kx-riven-curse-value"
+                    className="kx-riven-curse-value kx-riven-value"
                     text={rivenCurseText(row, vm.curseRatio)}
                     size={15}
-                    style={valueStyle}
                   />
                 </span>
               )}
             </div>
           ))}
-          <div style={{ marginTop: 10, fontSize: 12, color: cssColor(theme.textColor3) }}>
-            {Words.search_riven_alert}
-          </div>
+          <div className="kx-riven-values-search-riven-alert">{Words.search_riven_alert}</div>
         </div>
       )}
     </>
@@ -254,7 +193,6 @@ export const RivenCalculatePage = observer(function RivenCalculatePage({ weaponD
     return () => clearTimeout(load);
   }, [vm, weaponDict]);
   useEffect(() => () => vm.dispose(), [vm]);
-  const theme = KXAPPTheme.instance;
 
   const chooseWeapon = async () => {
     const picked = await Navigator.push<ItemMap>(<RivenChooseWeaponPage showVeiled={false} />);
@@ -264,31 +202,16 @@ export const RivenCalculatePage = observer(function RivenCalculatePage({ weaponD
   return (
     <>
       <KXAppBar showBack title={Words.search_riven} />
-      <IonContent style={{ "--background": cssColor(theme.modeBGColor) }}>
+      <IonContent className="kx-riven-calculate-content">
         <div
           id="riven-calculate-page"
           data-name={weaponDict ? str(weaponDict, "name") : ""}
           data-weapon={vm.weaponKey}
-          style={{ padding: "10px 15px 30px" }}
+          className="kx-riven-calculate-div-3"
         >
           <WeaponCard vm={vm} />
-          <div style={{ display: "flex", justifyContent: "center", marginTop: 10 }}>
-            <button
-              type="button"
-              className="kx-riven-select-weapon"
-              onClick={() => void chooseWeapon()}
-              style={{
-                width: 130,
-                height: 34,
-                borderRadius: 17,
-                border: "none",
-                background: themeBgColor(),
-                color: "#fff",
-                fontSize: 14,
-                fontFamily: "inherit",
-                cursor: "pointer",
-              }}
-            >
+          <div className="kx-riven-calculate-div-4">
+            <button type="button" className="kx-riven-select-weapon kx-theme-bg" onClick={() => void chooseWeapon()}>
               {Words.search_riven_selectWeapon}
             </button>
           </div>

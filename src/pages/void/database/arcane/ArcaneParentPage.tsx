@@ -1,9 +1,9 @@
 import { createElement, useEffect, useState } from "react";
-import { isZh } from "../../../../common/appLanguage";
 import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener } from "../../../../common/openers";
 import { NetDataManager } from "../../../../net/NetDataManager";
 import { cssColor } from "../../../../res/Colours";
+import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -43,7 +43,7 @@ export function ArcaneParentPage({ loadArcanes = NetDataManager.arcanesWithSucce
     <button
       type="button"
       className="kx-arcane-search-open"
-      aria-label={isZh ? "搜索" : "Search"}
+      aria-label={Phrases.search}
       onClick={() => void Navigator.push(createElement(ArcaneSearchPage, { arcanes, pick: false }))}
       style={{ border: "none", background: "none", padding: 0, display: "flex", cursor: "pointer" }}
     >

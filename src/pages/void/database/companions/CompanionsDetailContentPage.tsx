@@ -19,6 +19,7 @@ import { FitText } from "../../../../widgets/FitText";
 import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
 import { showModOrArcaneDialogWithName } from "../../../../widgets/item/showModOrArcaneDialogWithName";
 import { loadAssetImage, screenFraction, withOpacity } from "../../../../widgets/viewFunctions";
+import "./CompanionsDetailContentPage.css";
 
 /** The card of one of a companion's own mods; a tap opens the mod's popup. */
 export function modWidget(mod: ItemMap, key?: number) {
@@ -31,39 +32,18 @@ export function modWidget(mod: ItemMap, key?: number) {
       className="kx-exclusive-mod"
       data-name={str(mod, "name_en")}
       onClick={() => showModOrArcaneDialogWithName(0, str(mod, "name_en"))}
-      style={{
-        width: "100%",
-        marginTop: 5,
-        padding: "15px 0 5px",
-        border: "none",
-        textAlign: "left",
-        background: cssColor(withOpacity(color, 0.08)),
-        cursor: "pointer",
-        fontFamily: "inherit",
-        display: "block",
-      }}
+      style={{ background: cssColor(withOpacity(color, 0.08)) }}
     >
-      <div style={{ display: "flex", alignItems: "center", paddingLeft: 10, paddingRight: 20 }}>
-        <span style={{ flex: 1, fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor1) }}>
-          {str(mod, "name")}
-        </span>
+      <div className="kx-exclusive-mod-picture">
+        <span className="kx-exclusive-mod-name">{str(mod, "name")}</span>
         {loadAssetImage(Utils.imgDayNightNamed("mod_detail_arrow"), { width: 20, fit: "contain" })}
       </div>
-      <div style={{ height: 10 }} />
+      <div className="kx-exclusive-mod-gap" />
       {LanguageUtils.modDescsWithDict(mod).map((line, index) => (
-        <div key={index} style={{ display: "flex", alignItems: "flex-start", padding: "0 10px", marginBottom: 5 }}>
-          <span
-            style={{
-              width: 4,
-              height: 4,
-              marginTop: 10,
-              marginRight: 8,
-              flex: "none",
-              background: cssColor(withOpacity(color, 0.64)),
-            }}
-          />
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <FitText text={String(line)} size={14} minSize={12} style={{ color: cssColor(theme.textColor2) }} />
+        <div key={index} className="kx-exclusive-mod-div-3">
+          <span className="kx-exclusive-mod-span-2" style={{ background: cssColor(withOpacity(color, 0.64)) }} />
+          <span className="kx-exclusive-mod-span-3">
+            <FitText text={String(line)} size={14} minSize={12} className="kx-exclusive-mod-fittext" />
           </span>
         </div>
       ))}
@@ -87,65 +67,34 @@ export function CompanionsDetailContentPage({ data, mods: source }: CompanionsDe
     ["attribute_armor", Words.database_korvex_armor, statText(data.armor)],
   ];
   return (
-    <div
-      className="kx-companion-detail-content"
-      style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          right: 10,
-          bottom: 10,
-          width: screenFraction(0.3),
-          opacity: 0.3,
-          display: "flex",
-        }}
-      >
+    <div className="kx-companion-detail-content">
+      <span aria-hidden="true" className="kx-companion-detail-content-picture" style={{ width: screenFraction(0.3) }}>
         {loadAssetImage(companionPicture(data), { width: "100%", fit: "contain" })}
       </span>
-      <div style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto", padding: 20 }}>
-        <div style={{ fontSize: 27, fontWeight: 700, color: cssColor(theme.textColor1) }}>
-          {companionDisplayName(data)}
-        </div>
-        <div className="kx-polarities" style={{ marginTop: 8, display: "flex" }}>
+      <div className="kx-companion-detail-content-div">
+        <div className="kx-companion-detail-content-div-2">{companionDisplayName(data)}</div>
+        <div className="kx-polarities kx-polarities-div">
           {list(data, "polarities").map((polarity, index) => (
-            <span
-              key={index}
-              className="kx-polarity"
-              style={{
-                flex: 1,
-                height: 24,
-                marginLeft: 1,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                background: cssColor(theme.lightColor),
-              }}
-            >
+            <span key={index} className="kx-polarity kx-polarity-picture">
               {loadAssetImage(companionPolarityPicture(polarity), { width: 13, height: 13, color: theme.themeColor })}
             </span>
           ))}
         </div>
-        <div style={{ marginTop: 15, fontSize: 14, whiteSpace: "pre-wrap", color: cssColor(theme.textColor3) }}>
-          {str(data, isZh ? "desc_zh" : "desc_en")}
-        </div>
-        <div style={{ height: 1, margin: "20px 0", background: cssColor(theme.lineColor) }} />
-        <div style={{ display: "flex", justifyContent: "space-evenly" }}>
+        <div className="kx-companion-detail-content-div-3">{str(data, isZh ? "desc_zh" : "desc_en")}</div>
+        <div className="kx-companion-detail-content-rule" />
+        <div className="kx-companion-detail-content-div-5">
           {stats.map(([icon, label, value]) => attributeItem(icon, label, value))}
         </div>
-        <div style={{ height: 20 }} />
+        <div className="kx-companion-detail-content-gap" />
         <GetWayWidget text={str(data, "how_to_get")} />
-        <div style={{ height: 20 }} />
+        <div className="kx-companion-detail-content-gap" />
         {own.length > 0 && (
           <section className="kx-exclusive-mods">
-            <div style={{ display: "flex", alignItems: "center", gap: 5 }}>
-              <span style={{ width: 4, height: 16, background: cssColor(theme.themeColor) }} />
-              <span style={{ fontSize: 14, fontWeight: 700, color: cssColor(theme.textColor2) }}>
-                {Words.database_korvex_mod}
-              </span>
+            <div className="kx-exclusive-mods-div">
+              <span className="kx-exclusive-mods-mark" />
+              <span className="kx-exclusive-mods-database-korvex-mod">{Words.database_korvex_mod}</span>
             </div>
-            <div style={{ height: 10 }} />
+            <div className="kx-exclusive-mod-gap" />
             {own.map((mod, index) => modWidget(mod, index))}
           </section>
         )}

@@ -1,9 +1,10 @@
 import { isZh } from "../../../../common/appLanguage";
-import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, isItemMap, list, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
-import { loadAssetImage, themeBgColor } from "../../../../widgets/viewFunctions";
+import { loadAssetImage } from "../../../../widgets/viewFunctions";
+import { EmpyreanPhrases } from "./empyreanPhrases";
 import { intrinsicCostLine } from "./intrinsicCosts";
+import "./EmpyreanIntrinsicsItemPage.css";
 
 export interface EmpyreanIntrinsicsItemPageProps {
   /** One intrinsics tree: names, descriptions, picture and its ranks. */
@@ -22,65 +23,32 @@ export function EmpyreanIntrinsicsItemPage({ tree }: EmpyreanIntrinsicsItemPageP
   const ranks = list(tree, "abilities").filter(isItemMap);
 
   if (ranks.length === 0) {
-    return (
-      <div
-        className="kx-intrinsics-closed"
-        style={{
-          flex: 1,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontSize: 18,
-          color: "#4d5c64",
-        }}
-      >
-        {isZh ? "暂未开放" : "Not Yet Open"}
-      </div>
-    );
+    return <div className="kx-intrinsics-closed">{EmpyreanPhrases.not_open}</div>;
   }
 
   return (
-    <div className="kx-intrinsics-tree" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "10px 15px" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 10, marginBottom: 15 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-            <span style={{ width: 4, height: 16, background: cssColor(theme.themeColor), flex: "none" }} />
-            <span style={{ fontWeight: 700, fontSize: 17, color: cssColor(theme.textColor1) }}>
-              {lang(tree, "name")}
-            </span>
+    <div className="kx-intrinsics-tree">
+      <div className="kx-intrinsics-tree-picture">
+        <div className="kx-intrinsics-tree-div-2">
+          <div className="kx-intrinsics-tree-div-3">
+            <span className="kx-intrinsics-tree-mark" />
+            <span className="kx-intrinsics-tree-span-2">{lang(tree, "name")}</span>
           </div>
-          <div style={{ marginTop: 6, fontSize: 14, color: cssColor(theme.textColor2) }}>{lang(tree, "desc")}</div>
+          <div className="kx-intrinsics-tree-div-4">{lang(tree, "desc")}</div>
         </div>
         {loadAssetImage(pictureName(tree.pic), { color: theme.textColor2, width: 72, height: 72 })}
       </div>
       {ranks.map((rank, index) => (
-        <div key={index} className="kx-intrinsic-rank" style={{ display: "flex", gap: 15, padding: "10px 0" }}>
-          <div style={{ width: 28, flex: "none", display: "flex", justifyContent: "center", paddingTop: 4 }}>
-            <div
-              style={{
-                width: 20,
-                height: 20,
-                borderRadius: 5,
-                background: themeBgColor(),
-                opacity: 0.9,
-                transform: "rotate(45deg)",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <span style={{ transform: "rotate(-45deg)", color: "#fff", fontSize: 12 }}>{index + 1}</span>
+        <div key={index} className="kx-intrinsic-rank">
+          <div className="kx-intrinsic-rank-div">
+            <div className="kx-intrinsic-rank-div-2 kx-theme-bg">
+              <span className="kx-intrinsic-rank-span">{index + 1}</span>
             </div>
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 15, color: cssColor(theme.textColor1) }}>{lang(rank, "name")}</div>
-            <div style={{ marginTop: 4, fontSize: 14, color: cssColor(theme.textColor2) }}>{lang(rank, "desc")}</div>
-            <div
-              className="kx-intrinsic-cost"
-              style={{ marginTop: 4, fontSize: 13, color: cssColor(theme.textColor3) }}
-            >
-              {intrinsicCostLine(index)}
-            </div>
+          <div className="kx-intrinsics-tree-div-2">
+            <div className="kx-intrinsic-rank-div-3">{lang(rank, "name")}</div>
+            <div className="kx-intrinsic-rank-div-4">{lang(rank, "desc")}</div>
+            <div className="kx-intrinsic-cost">{intrinsicCostLine(index)}</div>
           </div>
         </div>
       ))}

@@ -2,11 +2,9 @@ import { createElement, type ReactNode, useEffect, useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Global } from "../../../../common/Global";
 import { Navigator } from "../../../../common/Navigator";
-import { cssColor } from "../../../../res/Colours";
 import { type WordKey, Words } from "../../../../res/Words";
 import { type ItemMap, isItemMap, list, str } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { FitText } from "../../../../widgets/FitText";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { ScaleImgPage } from "../../../common/ScaleImgPage";
@@ -22,15 +20,12 @@ import {
   fishTime,
   fishYieldCells,
 } from "./fishRules";
-
-function line(): string {
-  return `1px solid ${cssColor(KXAPPTheme.instance.lineColor)}`;
-}
+import "./FishPage.css";
 
 function MapRow({ pictures }: { pictures: readonly string[] }) {
   const side = fishMapSide(Global.screenW || 390, pictures.length);
   return (
-    <div className="kx-fish-maps" style={{ display: "flex", justifyContent: "space-evenly", padding: "10px 0" }}>
+    <div className="kx-fish-maps">
       {pictures.map((name) => (
         <button
           type="button"
@@ -39,7 +34,7 @@ function MapRow({ pictures }: { pictures: readonly string[] }) {
           aria-label={FishPhrases.map}
           data-side={side}
           onClick={() => void Navigator.push(createElement(ScaleImgPage, { name, format: "jpg" }))}
-          style={{ width: side, height: side, border: "none", padding: 0, background: "none", cursor: "pointer" }}
+          style={{ width: side, height: side }}
         >
           {loadAssetImage(name, { format: "jpg", width: side, height: side, fit: "cover" })}
         </button>
@@ -49,14 +44,11 @@ function MapRow({ pictures }: { pictures: readonly string[] }) {
 }
 
 function InfoCell({ title, content, picture }: { title: string; content: string; picture?: ReactNode }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "center", gap: 4 }}
-    >
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0, fontSize: 12 }}>
-        <span style={{ color: cssColor(theme.textColor3) }}>{title}</span>
-        <span style={{ color: cssColor(theme.textColor2), textAlign: "center" }}>{content}</span>
+    <div className="kx-fish-picture">
+      <div className="kx-fish-div-2">
+        <span className="kx-fish-title">{title}</span>
+        <span className="kx-fish-content">{content}</span>
       </div>
       {picture}
     </div>
@@ -67,15 +59,7 @@ function Separated({ children }: { children: ReactNode[] }) {
   return (
     <>
       {children.map((child, index) => (
-        <div
-          key={index}
-          style={{
-            flex: "1 1 0",
-            minWidth: 0,
-            display: "flex",
-            borderRight: index < children.length - 1 ? line() : "none",
-          }}
-        >
+        <div key={index} className="kx-fish-cell">
           {child}
         </div>
       ))}
@@ -84,7 +68,6 @@ function Separated({ children }: { children: ReactNode[] }) {
 }
 
 function FishCard({ fish, region }: { fish: ItemMap; region: FishRegion }) {
-  const theme = KXAPPTheme.instance;
   const picture = (name: string, height?: number) =>
     name !== ""
       ? loadAssetImage(`捕鱼/${region.folder}/${name}`, { height: height ?? 36, width: height ? "100%" : 36 })
@@ -93,30 +76,14 @@ function FishCard({ fish, region }: { fish: ItemMap; region: FishRegion }) {
   const columns = fishColumns(region, types);
   const cell = (word: WordKey, content: string) => <InfoCell title={Words[word]} content={content} />;
   return (
-    <div className="kx-fish-card" data-name={str(fish, "FishName_en")} style={{ marginTop: 10 }}>
-      <div style={{ height: 160, display: "flex", borderTop: line() }}>
-        <div
-          style={{
-            width: "calc(100% * 2 / 7)",
-            borderRight: line(),
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            padding: "0 4px",
-            boxSizing: "border-box",
-          }}
-        >
+    <div className="kx-fish-card" data-name={str(fish, "FishName_en")}>
+      <div className="kx-fish-card-div">
+        <div className="kx-fish-card-picture">
           {picture(str(fish, "Fish_pic"), 90)}
-          <FitText
-            className="kx-fish-name"
-            text={str(fish, isZh ? "FishName_zh" : "FishName_en")}
-            size={21}
-            style={{ width: "100%", textAlign: "center", fontWeight: 700, color: cssColor(theme.textColor1) }}
-          />
+          <FitText className="kx-fish-name" text={str(fish, isZh ? "FishName_zh" : "FishName_en")} size={21} />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <div style={{ flex: 1, display: "flex", borderBottom: line() }}>
+        <div className="kx-fish-card-div-3">
+          <div className="kx-fish-card-div-4">
             <Separated>
               {[
                 <InfoCell
@@ -134,7 +101,7 @@ function FishCard({ fish, region }: { fish: ItemMap; region: FishRegion }) {
               ]}
             </Separated>
           </div>
-          <div className="kx-fish-info" style={{ flex: 1, display: "flex" }}>
+          <div className="kx-fish-info">
             <Separated>
               {[
                 cell("search_drop_fish_part2", fishLocation(str(fish, "Location"))),
@@ -150,29 +117,11 @@ function FishCard({ fish, region }: { fish: ItemMap; region: FishRegion }) {
           </div>
         </div>
       </div>
-      <table
-        className="kx-fish-yields"
-        style={{
-          width: "100%",
-          borderCollapse: "collapse",
-          tableLayout: "fixed",
-          borderTop: line(),
-          borderBottom: line(),
-        }}
-      >
+      <table className="kx-fish-yields">
         <thead>
           <tr>
-            {columns.map((column, index) => (
-              <th
-                key={column.key}
-                style={{
-                  height: 40,
-                  fontSize: 12,
-                  fontWeight: 400,
-                  color: cssColor(theme.textColor3),
-                  borderRight: index < columns.length - 1 ? line() : "none",
-                }}
-              >
+            {columns.map((column) => (
+              <th key={column.key} className="kx-fish-yields-title">
                 {column.title}
               </th>
             ))}
@@ -184,17 +133,7 @@ function FishCard({ fish, region }: { fish: ItemMap; region: FishRegion }) {
             return (
               <tr key={row}>
                 {cells.map((text, index) => (
-                  <td
-                    key={columns[index].key}
-                    style={{
-                      height: 40,
-                      fontSize: 12,
-                      textAlign: "center",
-                      color: cssColor(theme.textColor2),
-                      borderRight: index < cells.length - 1 ? line() : "none",
-                      borderTop: line(),
-                    }}
-                  >
+                  <td key={columns[index].key} className="kx-fish-yields-text">
                     {text}
                   </td>
                 ))}
@@ -224,12 +163,12 @@ export function FishPage({ index }: { index: number }) {
   }, [region]);
 
   return (
-    <div className="kx-fish-page" data-region={region.dataKey} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <div className="kx-fish-page" data-region={region.dataKey}>
       <MapRow pictures={pictures} />
       {fish.map((record, position) => (
         <FishCard key={position} fish={record} region={region} />
       ))}
-      <div style={{ height: 20 }} />
+      <div className="kx-fish-page-gap" />
     </div>
   );
 }

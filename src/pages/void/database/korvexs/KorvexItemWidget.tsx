@@ -1,5 +1,6 @@
 import { isZh } from "../../../../common/appLanguage";
 import { cssColor } from "../../../../res/Colours";
+import { Phrases } from "../../../../res/Phrases";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
@@ -89,7 +90,7 @@ export function KorvexItemWidget({ data, mark, onTap }: KorvexItemWidgetProps) {
             background: cssColor(theme.themeColor),
           }}
         >
-          {isZh ? "入" : "V"}
+          {Phrases.vaulted_mark}
         </span>
       )}
       {mark && (

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useState } from "react";
 import { LoadState } from "../../../../base/LoadState";
-import { isZh } from "../../../../common/appLanguage";
 import { Navigator } from "../../../../common/Navigator";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";
+import { Phrases } from "../../../../res/Phrases";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
@@ -36,7 +36,7 @@ export const ModParentPage = observer(function ModParentPage({ sources }: ModPar
     <button
       type="button"
       className="kx-mod-search-open"
-      aria-label={isZh ? "搜索" : "Search"}
+      aria-label={Phrases.search}
       onClick={() =>
         void Navigator.push(
           createElement(ModSearchPage, { mods: [...viewModel.mods], builderNote: false, pick: false }),

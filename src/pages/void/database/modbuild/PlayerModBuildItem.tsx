@@ -10,6 +10,7 @@ import { FitText } from "../../../../widgets/FitText";
 import { showModOrArcaneDialogWithName } from "../../../../widgets/item/showModOrArcaneDialogWithName";
 import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
 import type { ModBuildActions } from "./ModBuildActions";
+import { ModBuildPhrases } from "./modBuildPhrases";
 import {
   type BuildMod,
   buildModsOf,
@@ -19,12 +20,11 @@ import {
   tileHeightOf,
   tileWidthOf,
 } from "./playerModBuildRules";
+import "./PlayerModBuildItem.css";
 
 const LIKED_COLOR = 0xffff4634;
-const OWN_UPLOAD_COLOR = 0xff43cd80;
 
 function ModTile({ mod, displayType }: { mod: BuildMod; displayType: number }) {
-  const theme = KXAPPTheme.instance;
   const color = Utils.modRarityColor(mod.rarity);
   const pseudo = isPseudoMod(mod.name);
   const width = tileWidthOf(Global.screenW || 390, tileColumnsOf(displayType));
@@ -38,42 +38,14 @@ function ModTile({ mod, displayType }: { mod: BuildMod; displayType: number }) {
       style={{
         width,
         height: tileHeightOf(displayType),
-        margin: 2,
-        boxSizing: "border-box",
-        padding: 3,
-        flex: "none",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
         border: `1px solid ${cssColor(withOpacity(color, 0.35))}`,
-        borderRadius: 4,
         background: cssColor(withOpacity(color, 0.05)),
         cursor: pseudo ? "default" : "pointer",
-        color: cssColor(theme.textColor1),
-        fontFamily: "inherit",
-        opacity: 1,
+        borderRadius: 4,
       }}
     >
-      <span
-        className="kx-build-mod-name"
-        style={{
-          fontSize: 12,
-          lineHeight: "15px",
-          textAlign: "center",
-          overflow: "hidden",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          wordBreak: "break-word",
-        }}
-      >
-        {modTileName(mod.name)}
-      </span>
-      <span style={{ fontSize: 10, color: cssColor(theme.textColor3) }}>
-        {`${Words.search_price_modrank}:${mod.rank}`}
-      </span>
+      <span className="kx-build-mod-name">{modTileName(mod.name)}</span>
+      <span className="kx-build-mod-span">{`${Words.search_price_modrank}:${mod.rank}`}</span>
     </button>
   );
 }
@@ -93,19 +65,7 @@ export function ZanWidget({ count, liked, onTap }: ZanWidgetProps) {
       className="kx-build-like"
       aria-pressed={liked}
       onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 4,
-        border: "none",
-        background: "none",
-        padding: "0 8px",
-        height: 40,
-        cursor: "pointer",
-        color: cssColor(color),
-        fontSize: 13,
-        fontFamily: "inherit",
-      }}
+      style={{ color: cssColor(color) }}
     >
       {loadAssetImage("kx_pan", { color, width: 18, height: 18 })}
       <span className="kx-build-like-count">{count}</span>
@@ -144,110 +104,35 @@ export const PlayerModBuildItem = observer(function PlayerModBuildItem({
   if (displayType === 0 || displayType === 3) side.push(slotMod(data, "special"));
 
   return (
-    <div className="kx-build-card" data-id={String(data.objId ?? "")} style={{ padding: "8px 0 0" }}>
+    <div className="kx-build-card" data-id={String(data.objId ?? "")}>
       {name !== "" && (
-        <div
-          className="kx-build-object"
-          style={{
-            height: 30,
-            margin: "0 6px 6px",
-            padding: "0 10px",
-            borderRadius: 15,
-            display: "flex",
-            alignItems: "center",
-            background: cssColor(theme.lineColor),
-            color: cssColor(theme.textColor1),
-          }}
-        >
+        <div className="kx-build-object">
           <FitText text={`配卡对象：${name}`} size={13} minSize={9} />
         </div>
       )}
-      <div style={{ display: "flex", alignItems: "center", padding: "0 2px" }}>
-        <div
-          className="kx-build-title"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: displayType === 0 || displayType === 3 ? 72 : 32,
-            padding: "0 6px",
-            display: "flex",
-            alignItems: "center",
-            fontWeight: 700,
-            fontSize: 15,
-            color: cssColor(theme.textColor1),
-          }}
-        >
-          <span
-            style={{
-              overflow: "hidden",
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-              wordBreak: "break-word",
-            }}
-          >
-            {str(data, "title")}
-          </span>
+      <div className="kx-build-card-div">
+        <div className="kx-build-title" style={{ height: displayType === 0 || displayType === 3 ? 72 : 32 }}>
+          <span className="kx-build-title-span">{str(data, "title")}</span>
         </div>
         {side.map((mod, index) => (
           <ModTile key={index} mod={mod} displayType={displayType} />
         ))}
       </div>
-      <div className="kx-build-mods" style={{ display: "flex", flexWrap: "wrap" }}>
+      <div className="kx-build-mods">
         {mods.map((mod, index) => (
           <ModTile key={index} mod={mod} displayType={displayType} />
         ))}
       </div>
-      {desc !== "" && (
-        <div
-          className="kx-build-desc"
-          style={{ padding: "6px 8px", fontSize: 13, whiteSpace: "pre-wrap", color: cssColor(theme.textColor3) }}
-        >
-          {desc}
-        </div>
-      )}
-      <div style={{ height: 40, display: "flex", alignItems: "center", padding: "0 4px" }}>
-        <button
-          type="button"
-          className="kx-build-report"
-          onClick={() => actions.report(data, displayType)}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: 4,
-            height: 40,
-            padding: "0 8px",
-            border: "none",
-            background: "none",
-            cursor: "pointer",
-            color: cssColor(theme.textColor2),
-            fontSize: 13,
-            fontFamily: "inherit",
-          }}
-        >
+      {desc !== "" && <div className="kx-build-desc">{desc}</div>}
+      <div className="kx-build-card-div-2">
+        <button type="button" className="kx-build-report" onClick={() => actions.report(data, displayType)}>
           {loadAssetImage("kx_mod_report", { color: theme.textColor2, width: 16, height: 16 })}
           {Words.database_player_modbuilder_report}
         </button>
         <ZanWidget count={String(likers.length)} liked={liked} onTap={() => void actions.like(data, displayType)} />
-        <span style={{ flex: 1 }} />
-        <span style={{ fontSize: 12, color: cssColor(theme.textColor3) }}>{str(data, "time")}</span>
-        <button
-          type="button"
-          className="kx-build-simulation"
-          onClick={() => Utils.showUndoMsg()}
-          style={{
-            marginLeft: 8,
-            height: 22,
-            padding: "0 8px",
-            borderRadius: 11,
-            border: `1px solid ${cssColor(theme.themeColor)}`,
-            background: "none",
-            color: cssColor(theme.themeColor),
-            fontSize: 11,
-            cursor: "pointer",
-            fontFamily: "inherit",
-          }}
-        >
+        <span className="kx-build-card-gap" />
+        <span className="kx-build-card-time">{str(data, "time")}</span>
+        <button type="button" className="kx-build-simulation" onClick={() => Utils.showUndoMsg()}>
           {Words.search_kx_builder_simulation}
         </button>
       </div>
@@ -256,27 +141,13 @@ export const PlayerModBuildItem = observer(function PlayerModBuildItem({
           type="button"
           className="kx-build-uploader"
           onClick={() => void openPage("userModBuilds", { userId: user })}
-          style={{
-            width: "100%",
-            height: 32,
-            padding: "0 10px",
-            display: "flex",
-            alignItems: "center",
-            border: "none",
-            background: "none",
-            cursor: "pointer",
-            fontSize: 13,
-            fontFamily: "inherit",
-            color: cssColor(own ? OWN_UPLOAD_COLOR : theme.textColor2),
-          }}
+          data-own={own}
         >
-          <span style={{ flex: 1, minWidth: 0, textAlign: "left", overflow: "hidden", textOverflow: "ellipsis" }}>
-            {`上传者：${own ? "自己上传" : user}`}
-          </span>
+          <span className="kx-build-uploader-span">{`${ModBuildPhrases.uploader}${own ? ModBuildPhrases.own_upload : user}`}</span>
           {loadAssetImage(Utils.imageWithPicName("mod_detail_arrow"), { width: 14, height: 14, fit: "contain" })}
         </button>
       )}
-      <div style={{ height: 5, background: cssColor(theme.lineColor) }} />
+      <div className="kx-build-card-mark" />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setIsZh } from "../../../../common/appLanguage";
+import { resetWordsForTests } from "../../../../res/Words";
 import { candidatesFor, emptySlotPicture, slotLayoutOf, slotWidthOf, uploadRefusal } from "../korvexs/buildUploadRules";
 import type { SlotRecord } from "./modBuildHost";
 import {
@@ -14,7 +15,10 @@ import {
   uploadTypeOfCategory,
 } from "./playerModBuildRules";
 
-afterEach(() => setIsZh(true));
+afterEach(() => {
+  setIsZh(true);
+  resetWordsForTests();
+});
 
 describe("build card", () => {
   it.each([
@@ -47,6 +51,8 @@ describe("build card", () => {
     ["Null", false, "Null"],
   ])("%s shows (Chinese %s) as %s", (name, zh, shown) => {
     setIsZh(zh);
+    // Fixed texts keep the language of their first read.
+    resetWordsForTests();
     expect(modTileName(name)).toBe(shown);
   });
 

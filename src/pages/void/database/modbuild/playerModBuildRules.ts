@@ -1,6 +1,6 @@
-import { isZh } from "../../../../common/appLanguage";
 import { type ItemMap, isItemMap } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
+import { ModBuildPhrases } from "./modBuildPhrases";
 
 /** The pseudo-mod that stands for any mod fitting the slot. */
 export const ANY_MOD = "Any Mod";
@@ -80,8 +80,8 @@ export function isPseudoMod(name: string): boolean {
 
 /** A tile's shown name. */
 export function modTileName(name: string): string {
-  if (name === ANY_MOD) return isZh ? "任意MOD" : ANY_MOD;
-  if (name === NULL_MOD) return isZh ? "空" : NULL_MOD;
+  if (name === ANY_MOD) return ModBuildPhrases.any_mod;
+  if (name === NULL_MOD) return ModBuildPhrases.null_mod;
   return LanguageUtils.modNamewithKey(name);
 }
 

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { Global } from "../../../../common/Global";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -11,13 +10,13 @@ import { KXSkillWidget } from "../../../../widgets/item/KXSkillWidget";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { goWidget, loadAssetImage, vGradient, withOpacity } from "../../../../widgets/viewFunctions";
 import { backdropEndOpacity, necramechPicture, necramechTexts } from "./necramechRules";
+import "./NecramechDetailPage.css";
 
 /** The blueprint backdrop tinted in the theme colour, and the necramech's picture over it. */
 export function NecramechPicture({ data }: { data: ItemMap }) {
-  const fill = { position: "absolute", inset: 0, display: "flex" } as const;
   return (
     <>
-      <span style={fill}>
+      <span className="kx-necramech-picture-layer">
         {loadAssetImage("blueprint", {
           width: "100%",
           height: "100%",
@@ -25,7 +24,7 @@ export function NecramechPicture({ data }: { data: ItemMap }) {
           color: withOpacity(KXAPPTheme.sThemeColor, 0.2),
         })}
       </span>
-      <span style={fill}>
+      <span className="kx-necramech-picture-layer">
         {loadAssetImage(necramechPicture(data), { width: "100%", height: "100%", fit: "contain" })}
       </span>
     </>
@@ -42,12 +41,8 @@ export function NecramechDetailPage({ data }: { data: ItemMap }) {
   return (
     <>
       <KXAppBar showBack title={Words.database_necramech} />
-      <div
-        id="necramech-detail-page"
-        data-name={str(data, "name_en")}
-        style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden", background: cssColor(card) }}
-      >
-        <span aria-hidden="true" style={{ position: "absolute", left: 0, bottom: 0, width: side, height: side / 2 }}>
+      <div id="necramech-detail-page" data-name={str(data, "name_en")} className="kx-necramech-detail-div">
+        <span aria-hidden="true" className="kx-necramech-detail-picture" style={{ width: side, height: side / 2 }}>
           {loadAssetImage("游戏渲染图/game_render28", { format: "jpg", width: "100%", height: "100%", fit: "fill" })}
         </span>
         <span
@@ -55,45 +50,38 @@ export function NecramechDetailPage({ data }: { data: ItemMap }) {
           className="kx-necramech-backdrop"
           data-end-opacity={backdropEndOpacity(theme.isDayMode)}
           style={{
-            position: "absolute",
-            left: 0,
-            bottom: 0,
             width: side,
             height: side,
             background: vGradient([card, card, withOpacity(card, backdropEndOpacity(theme.isDayMode))]),
           }}
         />
-        <div style={{ position: "relative", height: "100%", overflowY: "auto" }}>
-          <div style={{ height: 180, margin: 10, display: "flex" }}>
-            <span style={{ width: 110, flex: "none", position: "relative" }}>
+        <div className="kx-necramech-detail-div-2">
+          <div className="kx-necramech-detail-div-3">
+            <span className="kx-necramech-detail-span-2">
               <NecramechPicture data={data} />
             </span>
-            <span style={{ width: 5, flex: "none" }} />
-            <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-              <span style={{ fontSize: 27, fontWeight: 700, color: cssColor(theme.textColor1) }}>{texts.name}</span>
-              <span style={{ height: 1, margin: "5px 0 10px", flex: "none", background: cssColor(theme.lineColor) }} />
-              <span
-                style={{ flex: 1, minHeight: 0, overflowY: "auto", fontSize: 14, color: cssColor(theme.textColor3) }}
-              >
-                {texts.desc}
-              </span>
-              <span style={{ height: 10, flex: "none" }} />
+            <span className="kx-necramech-detail-gap" />
+            <div className="kx-necramech-detail-div-4">
+              <span className="kx-necramech-detail-name">{texts.name}</span>
+              <span className="kx-necramech-detail-rule" />
+              <span className="kx-necramech-detail-desc">{texts.desc}</span>
+              <span className="kx-necramech-detail-gap-2" />
               <span className="kx-necramech-wiki">
                 {goWidget(() => void Utils.navigatorToWiki(texts.name), Words.search_wiki)}
               </span>
             </div>
-            <span style={{ width: 10, flex: "none" }} />
+            <span className="kx-necramech-detail-gap-3" />
           </div>
-          <div style={{ display: "flex", justifyContent: "space-evenly" }}>
+          <div className="kx-necramech-detail-div-5">
             {stats.map(([icon, label, value]) => attributeItem(icon, label, value))}
           </div>
-          <div style={{ margin: 20 }}>
+          <div className="kx-necramech-detail-div-6">
             <KXSkillWidget abilities={texts.abilities} passiveDescription="" />
           </div>
-          <div style={{ margin: "0 25px" }}>
+          <div className="kx-necramech-detail-div-7">
             <GetWayWidget text={str(data, "how_to_get_zh")} />
           </div>
-          <div style={{ height: 30 }} />
+          <div className="kx-necramech-detail-gap-4" />
         </div>
       </div>
     </>

@@ -1,5 +1,6 @@
 import { isZh } from "../../../../common/appLanguage";
 import { cssColor } from "../../../../res/Colours";
+import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
@@ -73,7 +74,7 @@ export function VaultRelicFilterWidget({ tier, toggle, onToggle, onSearch }: Vau
       <button
         type="button"
         className="kx-relic-search-button"
-        aria-label={isZh ? "搜索" : "Search"}
+        aria-label={Phrases.search}
         onClick={onSearch}
         style={{ margin: "0 10px", border: "none", background: "none", padding: 0, cursor: "pointer" }}
       >

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { isZh } from "../../../../common/appLanguage";
 import { Global } from "../../../../common/Global";
 import { IonContent } from "../../../../common/ionic/IonContent";
 import { openPage } from "../../../../common/openers";
@@ -12,6 +11,7 @@ import { Utils } from "../../../../utils/Utils";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
 import { kxBoxShadow, loadAssetImage, wikiWidget } from "../../../../widgets/viewFunctions";
+import { ResourcePhrases } from "./resourcePhrases";
 import {
   resourceDesc,
   resourceName,
@@ -214,7 +214,7 @@ export function ResourcePage() {
       />
       <IonContent id="resource-page" style={{ "--background": cssColor(theme.modeBGColor) }}>
         <div style={{ textAlign: "center", padding: "10px 0 0", fontSize: 13, color: cssColor(theme.textColor3) }}>
-          {isZh ? "不包含鱼类和矿石类资源" : "Excluding Fish and Ore Resources"}
+          {ResourcePhrases.no_fish_or_ore}
         </div>
         {shown.map((record, index) => (
           <ResourceCard key={index} record={record} stars={stars} />

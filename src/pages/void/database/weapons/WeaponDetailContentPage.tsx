@@ -2,7 +2,6 @@ import { type ReactElement, useEffect, useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Global } from "../../../../common/Global";
 import { openPage } from "../../../../common/openers";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { capitalizeText } from "../../../../utils/capitalize";
 import { dealWeaponWithMap } from "../../../../utils/dealWeaponWithMap";
@@ -16,7 +15,7 @@ import { VaultMark } from "../../../../widgets/catalogue/WeaponItemWidget";
 import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
 import { KXForgeWidget } from "../../../../widgets/item/KXForgeWidget";
 import { weaponImageView } from "../../../../widgets/itemPictures";
-import { kxBoxShadow, loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
+import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
 import { DispositionCircle } from "./DispositionCircle";
 import { loadParentWeapons } from "./parentWeapons";
 import { SimilarWeaponWidget } from "./SimilarWeaponWidget";
@@ -30,6 +29,7 @@ import {
   weaponLinks,
 } from "./weaponDetailRows";
 import { appWeaponSources } from "./weaponSources";
+import "./WeaponDetailContentPage.css";
 
 export { dealWeaponWithMap };
 
@@ -61,7 +61,7 @@ function PolarityIcons({ derived }: { derived: ItemMap }) {
   const polarities = list(derived, "polarities").filter((p): p is string => typeof p === "string");
   if (polarities.length === 0) return <>{Words.database_weapon_null}</>;
   return (
-    <span style={{ display: "inline-flex", gap: 3 }}>
+    <span className="kx-weapon-detail-content-span">
       {polarities.map((polarity, index) => (
         <span key={`${polarity}-${index}`} data-polarity={polarity}>
           {loadAssetImage(`极性/polarity_${capitalizeText(polarity)}`, {
@@ -76,15 +76,12 @@ function PolarityIcons({ derived }: { derived: ItemMap }) {
 }
 
 function DispositionCircles({ derived }: { derived: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   const filled = Math.trunc(num(derived, "disposition"));
   const omega = derived.omegaAttenuation;
   return (
-    <span style={{ display: "inline-flex", alignItems: "center" }}>
+    <span className="kx-weapon-detail-content-span-2">
       {omega !== undefined && omega !== null && (
-        <span style={{ fontSize: 12, color: cssColor(theme.textColor3) }}>
-          ({formatFixed(num(derived, "omegaAttenuation"), 2)})
-        </span>
+        <span className="kx-weapon-detail-content-span-3">({formatFixed(num(derived, "omegaAttenuation"), 2)})</span>
       )}
       {[0, 1, 2, 3, 4].map((i) => (
         <DispositionCircle
@@ -106,20 +103,8 @@ function AttackItem({ row, derived, isSubAttack }: { row: AttackRow; derived: It
   else if (key === "disposition") value = <DispositionCircles derived={derived} />;
   else value = attackValueText(key, row.paramter_value, isSubAttack);
   return (
-    <div
-      className="kx-weapon-attack-row"
-      data-key={key}
-      style={{ height: 30, display: "flex", alignItems: "center", justifyContent: "space-between", padding: "0 15px" }}
-    >
-      <span
-        style={{
-          display: "inline-flex",
-          alignItems: "center",
-          gap: 4,
-          fontSize: 14,
-          color: cssColor(theme.textColor1),
-        }}
-      >
+    <div className="kx-weapon-attack-row" data-key={key}>
+      <span className="kx-weapon-attack-row-span">
         <span className="kx-weapon-attack-label">{LanguageUtils.weaponParameterNameWithStr(key)}</span>
         {DAMAGE_ICON_KEYS.has(key) &&
           loadAssetImage(`伤害图标/${capitalizeText(key)}_d`, {
@@ -128,20 +113,13 @@ function AttackItem({ row, derived, isSubAttack }: { row: AttackRow; derived: It
             color: withOpacity(theme.themeColor, 0.46),
           })}
       </span>
-      <span className="kx-weapon-attack-value" style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>
-        {value}
-      </span>
+      <span className="kx-weapon-attack-value">{value}</span>
     </div>
   );
 }
 
 function AttackTitle({ title }: { title: string }) {
-  const theme = KXAPPTheme.instance;
-  return (
-    <div style={{ height: 40, lineHeight: "40px", padding: "0 15px", fontSize: 16, color: cssColor(theme.themeColor) }}>
-      {title}
-    </div>
-  );
+  return <div className="kx-weapon-detail-content-title">{title}</div>;
 }
 
 function openLink(link: WeaponLink, name: string): void {
@@ -185,37 +163,17 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
   const howToGet = LanguageUtils.weaponHowToGetWithKey(kxKey);
   const rivenWidth = ((Global.screenW || 390) - 182) / 2;
   const rivenButton = (title: string, onTap: () => void) => (
-    <button
-      type="button"
-      className="kx-weapon-riven"
-      onClick={onTap}
-      style={{
-        width: rivenWidth,
-        height: 25,
-        border: "none",
-        borderRadius: 4,
-        fontSize: 12,
-        cursor: "pointer",
-        background: cssColor(theme.lightColor),
-        color: cssColor(theme.textColor2),
-      }}
-    >
+    <button type="button" className="kx-weapon-riven" onClick={onTap} style={{ width: rivenWidth }}>
       {title}
     </button>
   );
 
   return (
-    <div
-      id="weapon-detail-content"
-      data-key={kxKey}
-      style={{ flex: 1, overflowY: "auto", paddingBottom: 30, background: cssColor(theme.modeBGColor) }}
-    >
-      <div style={{ position: "relative", height: 160 }}>
-        <div style={{ position: "absolute", left: 0, top: 0, width: 200, height: 160, opacity: 0.1, display: "flex" }}>
-          {weaponImageView(data)}
-        </div>
-        <div style={{ position: "absolute", left: 30, top: 40, width: 120, height: 90 }}>
-          <span style={{ position: "absolute", inset: 0, display: "flex" }}>
+    <div id="weapon-detail-content" data-key={kxKey} className="kx-weapon-detail-content-div-2">
+      <div className="kx-weapon-detail-content-div-3">
+        <div className="kx-weapon-detail-content-picture">{weaponImageView(data)}</div>
+        <div className="kx-weapon-detail-content-div-5">
+          <span className="kx-weapon-detail-content-picture-2">
             {loadAssetImage("blueprint", {
               color: withOpacity(theme.themeColor, 0.25),
               fit: "fill",
@@ -223,116 +181,45 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
               height: "100%",
             })}
           </span>
-          <span style={{ position: "absolute", inset: 0, display: "flex" }}>{weaponImageView(data)}</span>
+          <span className="kx-weapon-detail-content-picture-2">{weaponImageView(data)}</span>
           {Utils.isVaulted(data) && (
-            <span style={{ position: "absolute", right: 0, bottom: 0 }}>
+            <span className="kx-weapon-detail-content-span-5">
               <VaultMark />
             </span>
           )}
         </div>
-        <div
-          style={{
-            position: "absolute",
-            left: 160,
-            right: 10,
-            top: 40,
-            display: "flex",
-            flexDirection: "column",
-            gap: 6,
-          }}
-        >
-          <span
-            className="kx-weapon-detail-name"
-            style={{
-              fontSize: 24,
-              fontWeight: 700,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              color: cssColor(theme.textColor1),
-            }}
-          >
-            {name}
-          </span>
-          <span
-            className="kx-weapon-detail-english"
-            style={{
-              fontSize: 12,
-              minHeight: 15,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              color: cssColor(theme.textColor2),
-            }}
-          >
-            {isZh ? `英文名：${kxKey}` : ""}
-          </span>
-          <span style={{ display: "flex", gap: 6 }}>
+        <div className="kx-weapon-detail-content-div-6">
+          <span className="kx-weapon-detail-name">{name}</span>
+          <span className="kx-weapon-detail-english">{isZh ? `英文名：${kxKey}` : ""}</span>
+          <span className="kx-weapon-detail-content-span-6">
             {rivenButton(Words.search_riven, () => void openPage("rivenCalculate", { data }))}
             {rivenButton(Words.search_riven_price, () => void openPage("priceRiven", { name }))}
           </span>
         </div>
       </div>
 
-      <div
-        className="kx-weapon-links"
-        style={{
-          margin: "0 15px",
-          height: 50,
-          borderRadius: 25,
-          display: "flex",
-          alignItems: "center",
-          background: cssColor(theme.modeBG2Color),
-          boxShadow: kxBoxShadow(),
-        }}
-      >
+      <div className="kx-weapon-links kx-card-shadow">
         {detail.links.map((link, index) => (
-          <span key={link} style={{ flex: 1, display: "flex", alignItems: "center" }}>
-            <button
-              type="button"
-              className="kx-weapon-link"
-              data-link={link}
-              onClick={() => openLink(link, name)}
-              style={{
-                flex: 1,
-                height: 50,
-                border: "none",
-                background: "none",
-                cursor: "pointer",
-                fontSize: 14,
-                color: cssColor(theme.textColor2),
-              }}
-            >
+          <span key={link} className="kx-weapon-links-span">
+            <button type="button" className="kx-weapon-link" data-link={link} onClick={() => openLink(link, name)}>
               {LINK_TITLES[link]()}
             </button>
-            {index < detail.links.length - 1 && (
-              <span style={{ width: 1, height: 20, background: cssColor(theme.lineColor) }} />
-            )}
+            {index < detail.links.length - 1 && <span className="kx-weapon-links-mark" />}
           </span>
         ))}
       </div>
 
-      <div style={{ display: "flex", justifyContent: "center", margin: "15px 0" }}>
-        <span
-          style={{ position: "relative", width: 50, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
+      <div className="kx-weapon-detail-content-div-7">
+        <span className="kx-weapon-detail-content-picture-3">
           {loadAssetImage(Utils.imageWithPicName("olive_branch"), { width: 50, fit: "contain" })}
-          <span
-            className="kx-weapon-mastery"
-            style={{ position: "absolute", fontSize: 16, fontWeight: 700, color: cssColor(theme.textColor2) }}
-          >
+          <span className="kx-weapon-mastery">
             {typeof data.masteryReq === "number" || typeof data.masteryReq === "string" ? String(data.masteryReq) : ""}
           </span>
         </span>
       </div>
 
-      <div
-        style={{
-          margin: "0 20px",
-          background: cssColor(theme.modeBG2Color),
-          boxShadow: kxBoxShadow(),
-          borderRadius: 4,
-        }}
-      >
-        <div style={{ border: `1px solid ${cssColor(withOpacity(theme.themeColor, 0.48))}`, padding: "5px 0" }}>
+      <div className="kx-weapon-detail-content-div-8 kx-card-shadow">
+        <div className="kx-weapon-detail-content-div-9">
           {detail.main.map((row, index) => (
             <AttackItem key={`${row.paramter_name}-${index}`} row={row} derived={derived} isSubAttack={false} />
           ))}
@@ -360,11 +247,9 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
 
       {parents.length > 0 && (
         <div className="kx-weapon-parents">
-          <div style={{ display: "flex", alignItems: "center", gap: 8, margin: "20px 20px 0" }}>
-            <span style={{ width: 4, height: 16, background: cssColor(theme.themeColor) }} />
-            <span style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor2) }}>
-              {Words.database_weapon_parent}
-            </span>
+          <div className="kx-weapon-parents-div">
+            <span className="kx-weapon-parents-mark" />
+            <span className="kx-weapon-parents-database-weapon-parent">{Words.database_weapon_parent}</span>
           </div>
           {parents.map((parent) => SimilarWeaponWidget(parent))}
         </div>
@@ -373,7 +258,7 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
       {howToGet !== "" && <GetWayWidget text={howToGet} />}
 
       {Utils.isLichWeapon(kxKey) && (
-        <div style={{ marginTop: 20 }}>
+        <div className="kx-weapon-detail-content-div-10">
           <KuvaHeaderWidget />
         </div>
       )}

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
-import { isZh } from "../../../../common/appLanguage";
 import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXLoadAlertWidget } from "../../../../widgets/KXLoadAlertWidget";
 import { SimilarWeaponWidget } from "./SimilarWeaponWidget";
 import { _loadWeaponsWithRealWeapon, type WeaponGroup, weaponStem } from "./similarWeapons";
+import { WeaponPhrases } from "./weaponPhrases";
 import { appWeaponSources, type WeaponSources } from "./weaponSources";
 
 export interface WeaponDetailSimilarPageProps {
@@ -51,9 +51,7 @@ export function WeaponDetailSimilarPage({ data, sources = appWeaponSources }: We
   if (groups.length === 0) {
     return (
       <div id="weapon-similar-tab" style={{ flex: 1, paddingTop: 60 }}>
-        <KXLoadAlertWidget
-          text={isZh ? "它一直觉得自己是弱者，直到遇到了更弱的你。" : "This is your nemesis today. Be careful!"}
-        />
+        <KXLoadAlertWidget text={WeaponPhrases.no_similar} />
       </div>
     );
   }

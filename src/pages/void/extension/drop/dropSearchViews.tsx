@@ -1,16 +1,15 @@
 import type { CSSProperties, ReactNode } from "react";
 import { LoadState } from "../../../../base/LoadState";
 import { IonContent } from "../../../../common/ionic/IonContent";
-import { cssColor } from "../../../../res/Colours";
 import { fixedTexts } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXLoadAlertWidget, type KXLoadAlertWidgetState } from "../../../../widgets/KXLoadAlertWidget";
 import { ViewLoading } from "../../../../widgets/ViewLoading";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { itemWidget } from "./itemWidget";
+import "./dropSearchViews.css";
 
 export interface DropInputProps {
   value: string;
@@ -26,10 +25,9 @@ export interface DropInputProps {
 
 /** One line of input in the key-text colour, with a light grey hint. */
 export function DropInput({ value, hint, className, onChange, onSearch, readOnly = false, onTap }: DropInputProps) {
-  const theme = KXAPPTheme.instance;
   return (
     <form
-      style={{ flex: 1, minWidth: 0, display: "flex" }}
+      className="kx-drop-search-views-form"
       onSubmit={(event) => {
         event.preventDefault();
         (event.currentTarget.elements[0] as HTMLInputElement | undefined)?.blur();
@@ -37,7 +35,7 @@ export function DropInput({ value, hint, className, onChange, onSearch, readOnly
       }}
     >
       <input
-        className={className}
+        className={className ? `kx-drop-input ${className}` : "kx-drop-input"}
         type="text"
         enterKeyHint="search"
         value={value}
@@ -46,16 +44,6 @@ export function DropInput({ value, hint, className, onChange, onSearch, readOnly
         readOnly={readOnly}
         onClick={onTap}
         onChange={(event) => onChange?.(event.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: "none",
-          outline: "none",
-          background: "transparent",
-          fontSize: 18,
-          color: cssColor(theme.keyTextColor),
-          cursor: readOnly ? "pointer" : undefined,
-        }}
       />
     </form>
   );
@@ -64,13 +52,7 @@ export function DropInput({ value, hint, className, onChange, onSearch, readOnly
 /** The themed search icon at the right of a header. */
 export function DropSearchIcon({ onTap, label }: { onTap: () => void; label: string }) {
   return (
-    <button
-      type="button"
-      className="kx-drop-search"
-      aria-label={label}
-      onClick={onTap}
-      style={{ flex: "none", border: "none", background: "none", padding: 0, display: "flex" }}
-    >
+    <button type="button" className="kx-drop-search" aria-label={label} onClick={onTap}>
       {loadAssetImage(Utils.imageWithPicName("search"), { width: 25, height: 25 })}
     </button>
   );
@@ -78,20 +60,9 @@ export function DropSearchIcon({ onTap, label }: { onTap: () => void; label: str
 
 /** The header line of the specific searches: centred, with a thin line under it. */
 export function DropHeader({ children, width = "50vw" }: { children: ReactNode; width?: CSSProperties["width"] }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div style={{ flex: "none", display: "flex", justifyContent: "center" }}>
-      <div
-        className="kx-drop-header-line"
-        style={{
-          width,
-          height: 45,
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          borderBottom: `0.5px solid ${cssColor(theme.lineColor)}`,
-        }}
-      >
+    <div className="kx-drop-search-views-div">
+      <div className="kx-drop-header-line" style={{ width }}>
         {children}
       </div>
     </div>
@@ -100,25 +71,7 @@ export function DropHeader({ children, width = "50vw" }: { children: ReactNode; 
 
 /** The one-line status under the header; of a text with a line break only the first line shows. */
 export function DropStatus({ text }: { text: string }) {
-  const theme = KXAPPTheme.instance;
-  return (
-    <div
-      className="kx-drop-status"
-      style={{
-        flex: "none",
-        textAlign: "center",
-        fontSize: 12,
-        lineHeight: "24px",
-        height: 24,
-        overflow: "hidden",
-        whiteSpace: "pre",
-        textOverflow: "ellipsis",
-        color: cssColor(theme.textColor2),
-      }}
-    >
-      {text.split("\n")[0]}
-    </div>
-  );
+  return <div className="kx-drop-status">{text.split("\n")[0]}</div>;
 }
 
 export interface DropPanelProps {
@@ -156,14 +109,13 @@ export interface DropSearchFrameProps {
 
 /** A specific search page: the bar, the fixed lines on top and the results filling the rest. */
 export function DropSearchFrame({ pageId, title, rightWidget, top, children }: DropSearchFrameProps) {
-  const theme = KXAPPTheme.instance;
   return (
     <>
       <KXAppBar showBack title={title} rightWidget={rightWidget} />
-      <IonContent id={pageId} scrollY={false} style={{ "--background": cssColor(theme.modeBGColor) }}>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <IonContent id={pageId} scrollY={false} className="kx-drop-search-views-content">
+        <div className="kx-drop-search-views-top">
           {top}
-          <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+          <div className="kx-drop-search-views-div-3">{children}</div>
         </div>
       </IonContent>
     </>
@@ -172,8 +124,7 @@ export function DropSearchFrame({ pageId, title, rightWidget, top, children }: D
 
 /** The thin upright line between two fields of a header. */
 export function DropFieldDivider() {
-  const theme = KXAPPTheme.instance;
-  return <div style={{ width: 1, height: 20, background: cssColor(theme.lineColor) }} />;
+  return <div className="kx-drop-search-views-mark" />;
 }
 
 /** The scrolling results of a single hit, under a centred bold heading. */
@@ -186,21 +137,9 @@ export function DropResultScroll({
   heading: ReactNode;
   children: ReactNode;
 }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div style={{ height: "100%", overflowY: "auto", paddingBottom: 20, boxSizing: "border-box" }}>
-      <div
-        className={headingClassName}
-        style={{
-          textAlign: "center",
-          paddingTop: 10,
-          fontSize: 20,
-          fontWeight: 700,
-          color: cssColor(theme.textColor1),
-        }}
-      >
-        {heading}
-      </div>
+    <div className="kx-drop-search-views-div-5">
+      <div className={`kx-drop-heading ${headingClassName}`}>{heading}</div>
       {children}
     </div>
   );
@@ -216,15 +155,9 @@ export function DropRewardSection({
   title: string;
   rows: readonly ItemMap[];
 }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div className={className} style={{ padding: "10px 15px 0" }}>
-      <div
-        className={`${className}-title`}
-        style={{ fontSize: 18, fontWeight: 700, color: cssColor(theme.textColor2) }}
-      >
-        {title}
-      </div>
+    <div className={`kx-drop-section ${className}`}>
+      <div className={`${className}-title kx-drop-search-views-div-6`}>{title}</div>
       {rows.map((row, index) => (
         <div key={index}>{itemWidget(row)}</div>
       ))}
@@ -262,36 +195,16 @@ export function DropLinkStrip<T>({
   dataKey,
   onTap,
 }: DropLinkStripProps<T>) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className={className}
-      style={{
-        flex: "none",
-        height,
-        display: "flex",
-        alignItems: "center",
-        overflowX: "auto",
-        whiteSpace: "nowrap",
-        padding: "0 15px",
-        fontSize,
-      }}
-    >
+    <div className={`kx-drop-strip ${className}`} style={{ height, fontSize }}>
       {lead}
       {items.map((item, index) => (
         <span key={itemKey(item, index)}>
           <button
             type="button"
-            className={linkClassName}
+            className={`kx-drop-link ${linkClassName}`}
             data-key={dataKey?.(item)}
             onClick={() => onTap(item)}
-            style={{
-              border: "none",
-              background: "none",
-              padding: 0,
-              fontSize: 14,
-              color: cssColor(theme.keyTextColor),
-            }}
           >
             {itemText(item)}
           </button>

@@ -9,9 +9,10 @@ import { plainText } from "../../../../utils/plannerNumber";
 import { Utils } from "../../../../utils/Utils";
 import { FitText } from "../../../../widgets/FitText";
 import { kxImageView } from "../../../../widgets/itemPictures";
-import { loadAssetImage, themeBgColor, withOpacity } from "../../../../widgets/viewFunctions";
+import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
 import type { BaseAttributeRow, KXModBuilderViewModel } from "./KXModBuilderViewModel";
 import { abilityStatColor, parameterRow } from "./kxAttributeRules";
+import "./KXAttributeWidget.css";
 
 export interface KXAttributeWidgetProps {
   vm: KXModBuilderViewModel;
@@ -25,12 +26,10 @@ function Attribute({ row }: { row: BaseAttributeRow }) {
   const theme = KXAPPTheme.instance;
   const [icon, label, value] = row;
   return (
-    <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: 2, minWidth: 0 }}>
+    <div className="kx-attribute-widget-picture">
       {loadAssetImage(icon, { color: theme.textColor3, width: 20, height: 20 })}
-      <span style={{ fontSize: 12, color: cssColor(theme.textColor3) }}>{label}</span>
-      <span className="kx-attribute-base" style={{ fontSize: 13, color: cssColor(theme.textColor1) }}>
-        {plainText(value)}
-      </span>
+      <span className="kx-attribute-widget-label">{label}</span>
+      <span className="kx-attribute-base">{plainText(value)}</span>
       {loadAssetImage(Utils.imageWithPicName("kx_amp_arrow_bottom"), { width: 12, height: 12 })}
     </div>
   );
@@ -54,35 +53,13 @@ const ParameterItem = memo(function ParameterItem({
   suitName: string;
   onShowRelated: KXAttributeWidgetProps["onShowRelated"];
 }) {
-  const theme = KXAPPTheme.instance;
-  const text1 = cssColor(theme.textColor1);
   return (
-    <div
-      className="kx-ability-param"
-      style={{ display: "flex", justifyContent: "space-between", alignItems: "center", padding: "4px 10px 4px 36px" }}
-    >
-      <button
-        type="button"
-        className="kx-ability-param-name"
-        onClick={() => onShowRelated(param, suitName)}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 4,
-          border: "none",
-          borderRadius: 12,
-          padding: "3px 10px",
-          background: cssColor(withOpacity(theme.shadowColor, 0.5)),
-          color: text1,
-          fontSize: 13,
-          cursor: "pointer",
-          fontFamily: "inherit",
-        }}
-      >
+    <div className="kx-ability-param">
+      <button type="button" className="kx-ability-param-name" onClick={() => onShowRelated(param, suitName)}>
         {label}
         {loadAssetImage(Utils.imageWithPicName("mod_detail_arrow"), { width: 10, height: 10 })}
       </button>
-      <span style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 13, color: text1 }}>
+      <span className="kx-ability-param-picture">
         <span className="kx-ability-param-base">{baseText}</span>
         {loadAssetImage("mod_builder_arrow", { color: arrowColor, width: 16, height: 12 })}
         <span className="kx-ability-param-value" data-color={arrowColor.toString(16)}>
@@ -106,31 +83,16 @@ function Section({
   suitName: string;
   onShowRelated: KXAttributeWidgetProps["onShowRelated"];
 }) {
-  const theme = KXAPPTheme.instance;
   const params = list(ability, "ability");
   return (
-    <div className="kx-ability-section" style={{ padding: "8px 0" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "0 14px" }}>
-        <span
-          style={{
-            width: 18,
-            height: 18,
-            transform: "rotate(45deg)",
-            background: themeBgColor(),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <span style={{ transform: "rotate(-45deg)", color: "#fff", fontSize: 11 }}>{index + 1}</span>
+    <div className="kx-ability-section">
+      <div className="kx-ability-section-div">
+        <span className="kx-ability-section-span kx-theme-bg">
+          <span className="kx-ability-section-span-2">{index + 1}</span>
         </span>
-        <span className="kx-ability-name" style={{ fontSize: 15, color: cssColor(theme.textColor2) }}>
-          {str(ability, "abilityName")}
-        </span>
+        <span className="kx-ability-name">{str(ability, "abilityName")}</span>
       </div>
-      <div style={{ fontSize: 12, color: cssColor(theme.textColor3), padding: "4px 14px 4px 44px" }}>
-        {str(ability, "description")}
-      </div>
+      <div className="kx-ability-section-description">{str(ability, "description")}</div>
       {params.map((param, j) => {
         const base = isItemMap(param) ? param : EMPTY;
         const row = parameterRow(base, computed[j] ?? EMPTY, isZh);
@@ -146,10 +108,10 @@ export const KXAttributeWidget = observer(function KXAttributeWidget({ vm, onSho
   const [background] = useState(() => Utils.kxDefaultBg());
   const chosen = Object.keys(vm.korvexDict).length > 0;
   return (
-    <div className="kx-attribute" style={{ width: "100%" }}>
-      <div style={{ display: "flex", gap: 10, padding: "0 10px" }}>
-        <div style={{ width: 100, height: 150, position: "relative", flex: "none" }}>
-          <span style={{ position: "absolute", inset: 0, display: "flex" }}>
+    <div className="kx-attribute kx-attribute-div-2">
+      <div className="kx-attribute-div-3">
+        <div className="kx-attribute-div-4">
+          <span className="kx-attribute-picture">
             {loadAssetImage("blueprint", {
               color: withOpacity(theme.themeColor, 0.2),
               width: "100%",
@@ -157,77 +119,46 @@ export const KXAttributeWidget = observer(function KXAttributeWidget({ vm, onSho
               fit: "cover",
             })}
           </span>
-          <span style={{ position: "absolute", inset: 0, display: "flex" }}>
+          <span className="kx-attribute-picture">
             {chosen
               ? kxImageView(vm.korvexDict)
               : loadAssetImage(Utils.imgDayNightNamed("kxLogo"), { width: "100%", height: "100%" })}
           </span>
         </div>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 150,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "space-evenly",
-          }}
-        >
-          <button
-            type="button"
-            className="kx-builder-suit-name"
-            onClick={() => void vm.loadKX()}
-            style={{
-              height: 32,
-              border: "none",
-              borderRadius: 4,
-              background: themeBgColor(),
-              color: "#fff",
-              cursor: "pointer",
-              padding: "0 8px",
-              fontFamily: "inherit",
-            }}
-          >
+        <div className="kx-attribute-div-5">
+          <button type="button" className="kx-builder-suit-name kx-theme-bg" onClick={() => void vm.loadKX()}>
             <FitText text={chosen ? str(vm.korvexDict, "name") : Words.database_id_card_alert} size={15} />
           </button>
           {vm.baseAttributeRows.length > 0 ? (
-            <div style={{ display: "flex" }}>
+            <div className="kx-attribute-div-6">
               {vm.baseAttributeRows.map((row) => (
                 <Attribute key={row[0]} row={row} />
               ))}
             </div>
           ) : (
-            <div style={{ flex: "0 1 70px", display: "flex" }}>
+            <div className="kx-attribute-picture-2">
               {loadAssetImage(background, { width: "100%", height: "100%", fit: "cover" })}
             </div>
           )}
-          <div style={{ display: "flex" }}>
+          <div className="kx-attribute-div-6">
             {vm.attributeValues.map((value, i) => (
-              <span
-                key={i}
-                className="kx-attribute-value"
-                style={{ flex: 1, textAlign: "center", fontSize: 13, color: cssColor(theme.keyTextColor) }}
-              >
+              <span key={i} className="kx-attribute-value kx-attribute-value-span-2">
                 {plainText(value)}
               </span>
             ))}
           </div>
         </div>
       </div>
-      <div style={{ display: "flex", marginTop: 12 }}>
+      <div className="kx-attribute-div-8">
         {vm.abilityTitles.map((title) => (
-          <span key={title} style={{ flex: 1, textAlign: "center", fontSize: 12, color: cssColor(theme.textColor2) }}>
+          <span key={title} className="kx-attribute-title">
             {title}
           </span>
         ))}
       </div>
-      <div style={{ display: "flex", marginTop: 4 }}>
+      <div className="kx-attribute-div-9">
         {vm.abilityValues.map((value, i) => (
-          <span
-            key={i}
-            className="kx-ability-stat"
-            style={{ flex: 1, textAlign: "center", fontSize: 18, color: cssColor(abilityStatColor(value)) }}
-          >
+          <span key={i} className="kx-ability-stat" style={{ color: cssColor(abilityStatColor(value)) }}>
             {`${plainText(value)}%`}
           </span>
         ))}
@@ -243,23 +174,9 @@ export const KXAttributeWidget = observer(function KXAttributeWidget({ vm, onSho
         />
       ))}
       {vm.extraList.map((line) => (
-        <div
-          key={line}
-          className="kx-builder-extra"
-          style={{ display: "flex", gap: 8, padding: "4px 14px", alignItems: "flex-start" }}
-        >
-          <span
-            style={{
-              flex: "none",
-              fontSize: 11,
-              padding: "1px 6px",
-              background: cssColor(theme.lightColor),
-              color: cssColor(theme.textColor2),
-            }}
-          >
-            {Words.search_kx_builder_extra}
-          </span>
-          <span style={{ fontSize: 12, color: cssColor(theme.textColor3) }}>{line}</span>
+        <div key={line} className="kx-builder-extra">
+          <span className="kx-builder-extra-search-kx-builder-extra">{Words.search_kx_builder_extra}</span>
+          <span className="kx-attribute-widget-label">{line}</span>
         </div>
       ))}
     </div>

@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { isZh } from "../../../../common/appLanguage";
 import { cssColor } from "../../../../res/Colours";
+import { Phrases } from "../../../../res/Phrases";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
 import { imgOfPolarity } from "./imgOfPolarity";
 import type { ModProgrammerViewModel, ModSlot } from "./ModProgrammerViewModel";
+import { ModBuilderPhrases } from "./modBuilderPhrases";
 import { WEAPON_BOARD } from "./modSlotRules";
 import { EMPTY_SLOT_COLOR, tileCostColor, tileFrameColor } from "./modTileColors";
 import { SlotPhrases } from "./slotPhrases";
@@ -67,11 +68,11 @@ const ModItemLevelWidget = observer(function ModItemLevelWidget({
         justifyContent: "space-between",
       }}
     >
-      {arrows ? arrow("direction_left1", -1, isZh ? "降低等级" : "Rank down") : <span />}
+      {arrows ? arrow("direction_left1", -1, Phrases.rank_down) : <span />}
       <span className="kx-mod-slot-rank" style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>
         {slot.record ? String(slot.rank) : "0"}
       </span>
-      {arrows ? arrow("direction_right1", 1, isZh ? "提升等级" : "Rank up") : <span />}
+      {arrows ? arrow("direction_right1", 1, ModBuilderPhrases.rank_up) : <span />}
     </div>
   );
 });

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { BaseListState } from "../../../../base/BaseListState";
-import { isZh } from "../../../../common/appLanguage";
 import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { cssColor } from "../../../../res/Colours";
+import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -16,6 +16,7 @@ import { KXLoadAlertWidget } from "../../../../widgets/KXLoadAlertWidget";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
 import { kxBoxShadow, loadAssetImage } from "../../../../widgets/viewFunctions";
 import { dispositionOf, RivenChooseWeaponViewModel } from "./RivenChooseWeaponViewModel";
+import { RivenPhrases } from "./rivenPhrases";
 import { cardFigure } from "./rivenRanges";
 import { appRivenSources } from "./rivenSources";
 
@@ -23,9 +24,6 @@ export interface RivenChooseWeaponPageProps {
   /** Offer the unrevealed rivens of each class ahead of the weapons (without dispositions). */
   showVeiled: boolean;
 }
-
-const EMPTY_TEXT_ZH = "你的运气似乎并不是很好";
-const EMPTY_TEXT_EN = "Next time, you'll die in its hands.";
 
 function WeaponTile({ record, showVeiled }: { record: ItemMap; showVeiled: boolean }) {
   const theme = KXAPPTheme.instance;
@@ -120,7 +118,7 @@ const ChooserBody = observer(function ChooserBody({ vm }: { vm: RivenChooseWeapo
         </div>
       ) : (
         <div style={{ display: "flex", justifyContent: "center", paddingTop: 60 }}>
-          <KXLoadAlertWidget text={isZh ? EMPTY_TEXT_ZH : EMPTY_TEXT_EN} />
+          <KXLoadAlertWidget text={RivenPhrases.no_weapon_found} />
         </div>
       )}
     </>
@@ -142,7 +140,7 @@ const ChooserBar = observer(function ChooserBar({ vm }: { vm: RivenChooseWeaponV
     <button
       type="button"
       className="kx-riven-search-toggle"
-      aria-label={isZh ? "搜索" : "Search"}
+      aria-label={Phrases.search}
       onClick={() => vm.toggleSearch()}
       style={{ border: "none", background: "none", padding: 0, display: "flex" }}
     >

@@ -45,34 +45,20 @@ function applyOrientationRule(): void {
   if (wantsLandscape(width, height)) void orientation.setPreferredOrientations(["landscapeLeft", "landscapeRight"]);
 }
 
-function lineBorder(): string {
-  return `1px solid ${cssColor(KXAPPTheme.sLineColor)}`;
-}
-
 function ComponentLine({ component, width, last }: { component: TableComponent; width: number; last: boolean }) {
-  const theme = KXAPPTheme.instance;
-  const text = { color: cssColor(theme.textColor1), fontSize: 14 };
   return (
-    <div className="kx-table-component" style={{ display: "flex", borderBottom: last ? undefined : lineBorder() }}>
+    <div className="kx-table-component" data-last={last}>
       <div
         className="kx-table-component-name kx-table-cell"
-        style={{ width, height: nameCellHeight(component.relics.length), borderRight: lineBorder(), ...text }}
+        style={{ width, height: nameCellHeight(component.relics.length) }}
       >
         {componentText(component.item)}
       </div>
       <div className="kx-table-relics">
         {relicLines(component.relics).map((line, index) => (
-          <div
-            key={index}
-            className="kx-table-relic-line"
-            style={{ display: "flex", borderTop: index === 0 ? undefined : lineBorder() }}
-          >
+          <div key={index} className="kx-table-relic-line">
             {line.map((label) => (
-              <div
-                key={label}
-                className="kx-table-relic kx-table-cell"
-                style={{ width, height: CELL_HEIGHT, borderRight: lineBorder(), ...text }}
-              >
+              <div key={label} className="kx-table-relic kx-table-cell" style={{ width, height: CELL_HEIGHT }}>
                 {relicText(label)}
               </div>
             ))}
@@ -94,31 +80,12 @@ function RelicTable({
   last: boolean;
   onCapture: (view: HTMLElement) => void;
 }) {
-  const theme = KXAPPTheme.instance;
   const ref = useRef<HTMLDivElement>(null);
   return (
-    <div
-      ref={ref}
-      className="kx-relic-table"
-      data-name={object.name}
-      style={{
-        display: "flex",
-        borderTop: lineBorder(),
-        borderBottom: last ? lineBorder() : undefined,
-        background: cssColor(theme.modeBG2Color),
-      }}
-    >
-      <div
-        className="kx-relic-table-object"
-        style={{ width, flex: "none", display: "flex", flexDirection: "column", alignItems: "center" }}
-      >
-        <div className="kx-table-cell" style={{ width: "100%", height: CELL_HEIGHT }}>
-          <FitText
-            className="kx-relic-table-name"
-            text={LanguageUtils.dropItemNameWithStr(object.name)}
-            size={16}
-            style={{ color: cssColor(theme.textColor1) }}
-          />
+    <div ref={ref} className="kx-relic-table kx-relic-table-div" data-name={object.name} data-last={last}>
+      <div className="kx-relic-table-object" style={{ width }}>
+        <div className="kx-table-cell kx-table-cell-div" style={{ height: CELL_HEIGHT }}>
+          <FitText className="kx-relic-table-name" text={LanguageUtils.dropItemNameWithStr(object.name)} size={16} />
         </div>
         {loadNetworkImage(object.picUrl, { height: CELL_HEIGHT, width: "100%", fit: "contain" })}
         <button
@@ -127,30 +94,12 @@ function RelicTable({
           onClick={() => {
             if (ref.current) onCapture(ref.current);
           }}
-          style={{
-            width: 55,
-            height: 30,
-            margin: "20px 0",
-            border: "none",
-            borderRadius: 6,
-            background: cssColor(theme.themeColor),
-            opacity: 0.7,
-            color: "#fff",
-            fontSize: 12,
-            cursor: "pointer",
-            fontFamily: "inherit",
-          }}
         >
           {RelicTablePhrases.capture}
         </button>
-        <div
-          className="kx-relic-table-mark"
-          style={{ fontSize: 12, color: cssColor(theme.textColor1), paddingBottom: 6 }}
-        >
-          {RelicTablePhrases.made_with}
-        </div>
+        <div className="kx-relic-table-mark">{RelicTablePhrases.made_with}</div>
       </div>
-      <div style={{ flex: 1, minWidth: 0, borderLeft: lineBorder() }}>
+      <div className="kx-relic-table-div-2">
         {object.components.map((component, index) => (
           <ComponentLine
             key={component.item}
@@ -172,7 +121,7 @@ const Tables = observer(function Tables({ vm, width }: { vm: RelicTableMadeViewM
     await vm.savePic(bytes);
   };
   return (
-    <div className="kx-relic-tables" style={{ display: "flex", flexDirection: "column", paddingBottom: 5 }}>
+    <div className="kx-relic-tables">
       {vm.objects.map((object, index) => (
         <RelicTable
           key={object.name}
@@ -190,11 +139,7 @@ const Loading = observer(function Loading({ vm }: { vm: RelicTableMadeViewModel 
   if (vm.loadState !== LoadState.loading) return null;
   return (
     <div slot="fixed" className="kx-relic-table-loading">
-      <IonSpinner
-        name="circular"
-        aria-label="loading"
-        style={{ width: 50, height: 50, color: cssColor(KXAPPTheme.instance.themeColor) }}
-      />
+      <IonSpinner name="circular" aria-label="loading" className="kx-relic-table-loading-spinner" />
     </div>
   );
 });
@@ -216,7 +161,6 @@ export function RelicTableMadePage() {
   const body = useRef<HTMLDivElement>(null);
   // A quarter of the long side: read once, while the app is still upright.
   const [columnWidth] = useState(() => Math.round(screenSize().height / 4));
-  const theme = KXAPPTheme.instance;
 
   useEffect(() => {
     applyOrientationRule();
@@ -234,19 +178,14 @@ export function RelicTableMadePage() {
 
   const add = (
     <button type="button" className="kx-relic-table-add" onClick={() => void choose()}>
-      <FitText
-        text={Words.database_table_made_object}
-        size={14}
-        minSize={12}
-        style={{ color: cssColor(theme.keyTextColor) }}
-      />
+      <FitText text={Words.database_table_made_object} size={14} minSize={12} className="kx-relic-table-add-fittext" />
     </button>
   );
 
   return (
     <>
       <KXAppBar showBack title={Words.database_table_made1} rightWidget={add} />
-      <IonContent id="relic-table-made-page" style={{ "--background": cssColor(theme.modeBGColor) }}>
+      <IonContent id="relic-table-made-page" className="kx-relic-table-made-content">
         <div className="kx-relic-table-body" ref={body}>
           <div style={{ width: 4 * columnWidth + 5 }}>
             <Tables vm={vm} width={columnWidth} />
