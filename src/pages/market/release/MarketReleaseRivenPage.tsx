@@ -114,7 +114,10 @@ export function MarketReleaseRivenItemWidget({ isWantBuy, item, onDelete, askTex
       setAttributes(addAttribute(item, line)),
     );
   return (
-    <div className={`kx-release-riven-row${hidden ? " kx-release-riven-row-compact" : ""}`} data-key={str(item, "kx_key")}>
+    <div
+      className={`kx-release-riven-row${hidden ? " kx-release-riven-row-compact" : ""}`}
+      data-key={str(item, "kx_key")}
+    >
       <div className="kx-release-riven-row-main">
         <div className="kx-release-riven-row-top">
           <FitText text={str(item, "name")} size={16} minSize={12} className="kx-release-riven-row-name" />
