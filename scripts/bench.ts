@@ -10,6 +10,7 @@ import { loadWords } from "../src/res/Words";
 import { kib, median } from "./benchBrowser";
 import { benchChat } from "./benchChat";
 import { benchDrops } from "./benchDrops";
+import { benchHostBuilds } from "./benchHostBuilds";
 import { benchHostLoad } from "./benchHostLoad";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchMarket } from "./benchMarket";
@@ -19,6 +20,7 @@ import { benchPrices } from "./benchPrices";
 import { benchRelics } from "./benchRelics";
 import { benchSearch } from "./benchSearch";
 import { type LongestTask, longestStartTask } from "./benchStartTask";
+import { benchTaps } from "./benchTaps";
 import { globalSearchKeyToPaint, plainInputKeyToPaint } from "./benchTyping";
 import { benchWeaponPlanner } from "./benchWeaponPlanner";
 import { benchWeapons } from "./benchWeapons";
@@ -116,6 +118,7 @@ async function main(): Promise<void> {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 
+  await benchTaps();
   await benchSearch();
   await benchWeapons();
   await benchMods();
@@ -125,6 +128,7 @@ async function main(): Promise<void> {
   await benchPlanner();
   await benchWeaponPlanner();
   await benchHostLoad();
+  await benchHostBuilds();
   await benchMarket();
   await benchChat();
 }

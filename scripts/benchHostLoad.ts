@@ -20,7 +20,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const CLIENTS = 200;
 const STORED = 10_000;
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once("error", reject);
@@ -50,8 +50,13 @@ function fill(dataDir: string): void {
   db.close();
 }
 
-async function startHost(dataDir: string, port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [path.join(root, "node_modules/tsx/dist/cli.mjs"), "host/server.ts"], {
+export async function startHost(dataDir: string, port: number): Promise<ChildProcess> {
+  // KX_BENCH_HOST_PROFILE=<dir> writes the host's CPU profile there when it ends.
+  const profile = process.env.KX_BENCH_HOST_PROFILE;
+  const args = profile
+    ? ["--cpu-prof", `--cpu-prof-dir=${profile}`, "--import", "tsx", "host/server.ts"]
+    : [path.join(root, "node_modules/tsx/dist/cli.mjs"), "host/server.ts"];
+  const child = spawn(process.execPath, args, {
     cwd: root,
     env: {
       ...process.env,
@@ -72,15 +77,16 @@ async function startHost(dataDir: string, port: number): Promise<ChildProcess> {
   return child;
 }
 
-const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
+export const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
 
 /** One call; gives the time to its whole reply and the cookie the host set, if any. */
-function call(
+export function call(
   port: number,
   method: string,
   params: unknown,
   cookie: string,
   via: http.Agent | false = agent,
+  extraHeaders: Record<string, string> = {},
 ): Promise<{ ms: number; firstByteMs: number; status: number; setCookie?: string }> {
   const body = JSON.stringify({ method, params });
   const start = performance.now();
@@ -97,6 +103,7 @@ function call(
           "content-type": "application/json",
           "content-length": Buffer.byteLength(body),
           ...(cookie ? { cookie: `${SESSION_COOKIE}=${cookie}` } : {}),
+          ...extraHeaders,
         },
       },
       (response) => {
@@ -112,7 +119,7 @@ function call(
   });
 }
 
-const spread = (samples: number[]) => {
+export const spread = (samples: number[]) => {
   const sorted = [...samples].sort((a, b) => a - b);
   return `p50 ${sortedPercentile(sorted, 50).toFixed(1)} ms, p99 ${sortedPercentile(sorted, 99).toFixed(1)} ms`;
 };

@@ -8,7 +8,7 @@ import { PriceKmViewModel } from "../src/pages/void/extension/price/PriceKmViewM
 const COUNT = 5000;
 const RUNS = 9;
 
-function generatedReply(now: number): Record<string, unknown> {
+export function generatedReply(now: number): Record<string, unknown> {
   const rng = seeded("bench-prices");
   const orders = Array.from({ length: COUNT }, (_, i) => {
     const created = now - rng.int(0, 240) * 86_400_000;

@@ -18,11 +18,14 @@ const COUNT = 5000;
 const RUNS = 7;
 const time = (run: () => void) => medianTime(run, RUNS);
 
-/** `COUNT` weapons made from the stand-in's records, each with its own name and figures. */
-export function generatedWeapons(): ItemMap[] {
-  const templates = weaponList("http://127.0.0.1");
+/**
+ * `count` weapons made from the stand-in's records, each with its own name and figures; their pictures
+ * are on `base`.
+ */
+export function generatedWeapons(count = COUNT, base = "http://127.0.0.1"): ItemMap[] {
+  const templates = weaponList(base);
   const rng = seeded("bench-weapons");
-  return Array.from({ length: COUNT }, (_, i) => {
+  return Array.from({ length: count }, (_, i) => {
     const template = templates[i % templates.length];
     return {
       ...structuredClone(template),

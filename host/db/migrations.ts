@@ -200,4 +200,23 @@ export const MIGRATIONS: string[] = [
      last_read_id INTEGER NOT NULL,
      PRIMARY KEY (user_id, peer_id)
    ) WITHOUT ROWID;`,
+  // A counter of every change to the builds and their likes, whoever makes it: the build lists kept in
+  // memory are good while it stays the same.
+  `CREATE TABLE mod_build_changes (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);
+   INSERT INTO mod_build_changes (id, version) VALUES (1, 0);
+   CREATE TRIGGER mod_build_added AFTER INSERT ON mod_builds BEGIN
+     UPDATE mod_build_changes SET version = version + 1;
+   END;
+   CREATE TRIGGER mod_build_changed AFTER UPDATE ON mod_builds BEGIN
+     UPDATE mod_build_changes SET version = version + 1;
+   END;
+   CREATE TRIGGER mod_build_removed AFTER DELETE ON mod_builds BEGIN
+     UPDATE mod_build_changes SET version = version + 1;
+   END;
+   CREATE TRIGGER mod_build_like_added AFTER INSERT ON mod_build_likes BEGIN
+     UPDATE mod_build_changes SET version = version + 1;
+   END;
+   CREATE TRIGGER mod_build_like_removed AFTER DELETE ON mod_build_likes BEGIN
+     UPDATE mod_build_changes SET version = version + 1;
+   END;`,
 ];

@@ -10,6 +10,7 @@ import { AppCallError, AppConnections, type Push } from "./push";
 import { callerLimits, clientKey, HOUR_MS, WindowCounter } from "./rateLimits";
 import { crossedRenewal, requestSession, setSessionCookie } from "./sessionCookie";
 import { issueSession, renewSessionToken, sessionUser, touchSession } from "./sessions";
+import { isShared, sendSharedResult } from "./sharedReplies";
 import { loopbackOnly } from "./testHooks";
 import { WorkBudget } from "./workBudget";
 
@@ -134,6 +135,7 @@ export async function registerChannel(app: FastifyInstance, context: ChannelCont
         renewSession: () => setSessionCookie(reply, renewSessionToken(db, sessionId), config),
         push: connections,
       });
+      if (isShared(result)) return sendSharedResult(request, reply, result);
       return { result: result ?? null };
     } catch (error) {
       if (error instanceof HostError) return sendError(reply, error.status, error.code, error.message);

@@ -152,6 +152,32 @@ describe("writing builds", () => {
     expect((await call("ftnZanMod", { type: "0", objId: "9999" }, ASH)).body.error?.code).toBe("not_found");
   });
 
+  it.each([
+    ["a like", (id: number) => `INSERT INTO mod_build_likes (build_id, user_id) VALUES (${id}, 'u-elsewhere')`],
+    ["a removed like", (id: number) => `DELETE FROM mod_build_likes WHERE build_id = ${id}`],
+    ["an edited title", (id: number) => `UPDATE mod_builds SET title = '改过的标题' WHERE id = ${id}`],
+    ["a removed build", (id: number) => `DELETE FROM mod_builds WHERE id = ${id}`],
+  ])("a list read again after %s written straight to the database shows it", async (change, sql) => {
+    // An item of its own, so the other cases keep their builds.
+    const item = `Straight ${change}`;
+    const first = storeBuild(host.db, suitUpload({ mod_builder_object: item }), "u-ash");
+    storeBuild(host.db, suitUpload({ mod_builder_object: item, title: "另一套" }), "u-mag");
+    host.db.prepare("INSERT INTO mod_build_likes (build_id, user_id) VALUES (?, 'u-mag')").run(first);
+    const before = await builds(item, 0);
+    host.db.prepare(sql(first)).run();
+    const after = await builds(item, 0);
+    const fresh = host.db
+      .prepare("SELECT id, title, like_count FROM mod_builds WHERE builder_object = ? ORDER BY id")
+      .all(item) as { id: number; title: string; like_count: number }[];
+    expect(after).not.toEqual(before);
+    expect(after.map((b) => Number(b.objId)).sort()).toEqual(fresh.map((row) => row.id));
+    for (const row of fresh) {
+      const shown = after.find((b) => b.objId === String(row.id));
+      expect(shown?.title).toBe(row.title);
+      expect(JSON.parse(String(shown?.zan_users))).toHaveLength(row.like_count);
+    }
+  });
+
   it("keeps every report with its reporter, the first sent reason trimmed", async () => {
     await call("ftnReport", { type: "3", objId: "1", reports: JSON.stringify([" 抄袭 ", "older reason"]) }, ASH);
     await call("ftnReport", { type: "3", objId: "1", reports: JSON.stringify(["不合理"]) }, MAG);

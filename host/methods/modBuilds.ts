@@ -6,6 +6,7 @@ import { boundedList } from "../lib/boundedList";
 import { characterLength, hostTime, idOfText, reportReason } from "../lib/fields";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method } from "../lib/hostMethod";
+import { keptBuildList } from "./buildListCache";
 import { reportSong } from "./shawzin";
 
 export const BUILDS_PER_PAGE = 10;
@@ -117,11 +118,13 @@ function recordOf(row: BuildRow, likers: string[]): HostModBuild {
   };
 }
 
-/** The builds of one query, as one answer holds them. */
+/** The builds of one query, as one answer holds them; kept until the builds or their likes change. */
 function buildList(db: Db, sql: string, ...args: unknown[]): HostModBuild[] {
-  const rows = prepared(db, sql).all(...args) as BuildRow[];
-  const likers = likersOf(db, rows);
-  return boundedList(rows, (row) => recordOf(row, likers.get(row.id) ?? []));
+  return keptBuildList(db, `${sql}\n${JSON.stringify(args)}`, () => {
+    const rows = prepared(db, sql).all(...args) as BuildRow[];
+    const likers = likersOf(db, rows);
+    return boundedList(rows, (row) => recordOf(row, likers.get(row.id) ?? []));
+  });
 }
 
 export function itemBuilds(db: Db, name: string, type: number, limit: number): HostModBuild[] {

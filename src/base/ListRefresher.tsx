@@ -12,10 +12,26 @@ export function defineRefresherElements(): Promise<unknown> {
   return defining;
 }
 
+/** Runs `run` once the next frame has been painted (at once where there are no frames). */
+function afterNextPaint(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== "function") {
+    run();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /**
  * The pull-to-refresh gesture of a list; the gesture ends however `refresh` turns out. The
- * element's script is only needed once a list shows, so it loads then and stays out of the
- * start-up script.
+ * element's script is only needed once a list has been drawn (nobody pulls before), so it loads
+ * after that frame and stays out of the start-up script.
  */
 export function ListRefresher({ refresh }: { refresh: () => Promise<unknown> }) {
   const ref = useRef<HTMLElement>(null);
@@ -23,15 +39,18 @@ export function ListRefresher({ refresh }: { refresh: () => Promise<unknown> }) 
   refreshRef.current = refresh;
 
   useEffect(() => {
-    void defineRefresherElements();
+    const cancelDefine = afterNextPaint(() => void defineRefresherElements());
     const element = ref.current;
-    if (!element) return;
+    if (!element) return cancelDefine;
     const onRefresh = (event: Event) => {
       const { detail } = event as CustomEvent<RefresherEventDetail>;
       void refreshRef.current().finally(() => detail.complete());
     };
     element.addEventListener("ionRefresh", onRefresh);
-    return () => element.removeEventListener("ionRefresh", onRefresh);
+    return () => {
+      cancelDefine();
+      element.removeEventListener("ionRefresh", onRefresh);
+    };
   }, []);
 
   return createElement("ion-refresher", { slot: "fixed", ref }, createElement("ion-refresher-content"));

@@ -17,6 +17,14 @@ beforeAll(async () => {
       response.end(JSON.stringify({ jobs: [1, 2] }));
     } else if (request.url === "/text") {
       response.end("plain words");
+    } else if (request.url === "/busy") {
+      response.statusCode = 503;
+      response.end("try later");
+    } else if (request.url === "/cut") {
+      // Promises a longer body than it sends, then hangs up: the answer cannot be read.
+      response.setHeader("content-length", "100");
+      response.write('{"jobs": [');
+      setTimeout(() => response.destroy(), 20);
     } else {
       response.statusCode = 404;
       response.end(JSON.stringify({ error: "no such path" }));
@@ -42,8 +50,24 @@ describe("HttpManager", () => {
     await HttpManager.getInstance(base).get("/missing", success, (message) => failures.push(message));
     expect(success).not.toHaveBeenCalled();
     expect(failures).toEqual([
-      "Request failed with status code 404AxiosError [ERR_BAD_REQUEST]: Request failed with status code 404 (status 404)",
+      "Request failed with status code 404HttpError [ERR_BAD_REQUEST]: Request failed with status code 404 (status 404)",
     ]);
+  });
+
+  it.each([
+    [
+      "/busy",
+      "Request failed with status code 503HttpError [ERR_BAD_RESPONSE]: Request failed with status code 503 (status 503)",
+    ],
+    ["/cut", /HttpError \[ERR_BAD_RESPONSE\]: .* \(status 200\)$/],
+  ])("reports %s as a failure of the request", async (path, expected) => {
+    const success = vi.fn();
+    const failures: string[] = [];
+    await HttpManager.getInstance(base).get(path, success, (message) => failures.push(message));
+    expect(success).not.toHaveBeenCalled();
+    expect(failures).toHaveLength(1);
+    if (typeof expected === "string") expect(failures[0]).toBe(expected);
+    else expect(failures[0]).toMatch(expected);
   });
 
   it("drops a failure silently when no fail callback is given", async () => {

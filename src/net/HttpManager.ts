@@ -69,9 +69,8 @@ export class HttpManager {
   }
 
   private async request(path: string): Promise<unknown> {
-    const { client } = await loadClient();
-    const response = await client().get<unknown>(path, { baseURL: this.baseUrl, headers: { ...this.headers } });
-    return response.data;
+    const { getDecoded } = await loadClient();
+    return getDecoded(this.baseUrl, path, this.headers);
   }
 }
 

@@ -23,6 +23,15 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
+/** The address of a port that was just freed, so a connection there is refused. */
+async function refusingBase(): Promise<string> {
+  const probe = http.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 beforeEach(() => {
@@ -47,12 +56,12 @@ describe("request log", () => {
   it("writes the two failure lines, with the answer text or null", async () => {
     await HttpManager.getInstance(base).getF("/missing");
     expect(lines.slice(2)).toEqual([
-      "请求异常: AxiosError [ERR_BAD_REQUEST]: Request failed with status code 404 (status 404)",
+      "请求异常: HttpError [ERR_BAD_REQUEST]: Request failed with status code 404 (status 404)",
       "请求异常信息: gone",
     ]);
     lines = [];
-    await HttpManager.getInstance("http://127.0.0.1:1").getF("/ok");
-    expect(lines[2]).toMatch(/^请求异常: AxiosError \[ECONNREFUSED\]/);
+    await HttpManager.getInstance(await refusingBase()).getF("/ok");
+    expect(lines[2]).toMatch(/^请求异常: HttpError \[ECONNREFUSED\]/);
     expect(lines[3]).toBe("请求异常信息: null");
   });
 

@@ -1,11 +1,3 @@
-import {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from "axios";
-
 /** Bodies longer than this are cut in the log; whole world-state answers run to megabytes. */
 const MAX_BODY = 2000;
 
@@ -26,20 +18,37 @@ function asText(value: unknown): string {
   }
 }
 
-function headerText(headers: InternalAxiosRequestConfig["headers"] | undefined): string {
-  const plain: Record<string, unknown> = {};
-  const source = headers ? headers.toJSON() : {};
-  for (const [name, value] of Object.entries(source)) {
+function headerText(headers: Readonly<Record<string, string>>): string {
+  const plain: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
     if (!SECRET_HEADERS.has(name.toLowerCase())) plain[name] = value;
   }
   return asText(plain);
 }
 
+/**
+ * A failed request as the client reports it: `code` says what went wrong ("ERR_BAD_REQUEST" for a 4xx
+ * status, "ERR_BAD_RESPONSE" for a 5xx or an unreadable answer, "ETIMEDOUT", or the network's own code);
+ * `answer` is the text the server sent with a refused status, when there was one.
+ */
+export class HttpError extends Error {
+  override readonly name = "HttpError";
+
+  constructor(
+    message: string,
+    readonly code: string,
+    readonly status?: number,
+    readonly answer?: string,
+  ) {
+    super(message);
+  }
+}
+
 /** "Name [CODE]: message (status N)": the whole story of one failed request. */
 export function describeHttpError(error: unknown): string {
-  if (isAxiosError(error)) {
-    const status = error.response ? ` (status ${error.response.status})` : "";
-    return `AxiosError [${error.code ?? "UNKNOWN"}]: ${error.message}${status}`;
+  if (error instanceof HttpError) {
+    const status = error.status === undefined ? "" : ` (status ${error.status})`;
+    return `${error.name} [${error.code}]: ${error.message}${status}`;
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
@@ -47,7 +56,8 @@ export function describeHttpError(error: unknown): string {
 
 /**
  * The request log: each request, answer and failure goes to the debug log,
- * in development builds only. Every event is passed on unchanged.
+ * in development builds only. The client calls it at each event and passes
+ * the event on unchanged.
  */
 export const LogsInterceptors = {
   enabled: import.meta.env.DEV,
@@ -56,27 +66,20 @@ export const LogsInterceptors = {
     console.debug(line);
   },
 
-  install(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => {
-      if (LogsInterceptors.enabled) {
-        LogsInterceptors.write(`请求url：${config.url ?? ""}`);
-        LogsInterceptors.write(`请求头: ${headerText(config.headers)}`);
-      }
-      return config;
-    });
-    client.interceptors.response.use(
-      (response: AxiosResponse) => {
-        if (LogsInterceptors.enabled) LogsInterceptors.write(`请求结果：${truncate(asText(response.data))}`);
-        return response;
-      },
-      (error: AxiosError | unknown) => {
-        if (LogsInterceptors.enabled) {
-          LogsInterceptors.write(`请求异常: ${describeHttpError(error)}`);
-          const answer = isAxiosError(error) && error.response ? asText(error.response.data) : "null";
-          LogsInterceptors.write(`请求异常信息: ${truncate(answer)}`);
-        }
-        return Promise.reject(error);
-      },
-    );
+  request(path: string, headers: Readonly<Record<string, string>>): void {
+    if (!LogsInterceptors.enabled) return;
+    LogsInterceptors.write(`请求url：${path}`);
+    LogsInterceptors.write(`请求头: ${headerText(headers)}`);
+  },
+
+  answer(data: unknown): void {
+    if (LogsInterceptors.enabled) LogsInterceptors.write(`请求结果：${truncate(asText(data))}`);
+  },
+
+  failure(error: unknown): void {
+    if (!LogsInterceptors.enabled) return;
+    LogsInterceptors.write(`请求异常: ${describeHttpError(error)}`);
+    const answer = error instanceof HttpError && error.answer !== undefined ? error.answer : "null";
+    LogsInterceptors.write(`请求异常信息: ${truncate(answer)}`);
   },
 };

@@ -159,6 +159,43 @@ describe("versioned lists", () => {
     expect(fail).not.toHaveBeenCalled();
   });
 
+  it("decodes the stored weapon list once, and the newly stored list after a refresh", async () => {
+    await openPrefs({ sp_weapon_version: "1.0", cache_weapons_new: JSON.stringify([{ name: "Old" }]) });
+    const first = vi.fn();
+    const second = vi.fn();
+    NetDataManager.weaponWithSuccess(first);
+    NetDataManager.weaponWithSuccess(second);
+    expect(second.mock.calls[0][0]).toBe(first.mock.calls[0][0]);
+
+    RemoteValues.weaponDataVersion = "1.0.1";
+    http.answer("/weapons", [{ name: "New" }]);
+    NetDataManager.weaponWithSuccess(vi.fn());
+    await settle();
+    const after = vi.fn();
+    NetDataManager.weaponWithSuccess(after);
+    expect(after).toHaveBeenCalledWith([{ name: "New", patchlogs: [] }]);
+
+    // Another store (a test's, or a cleared cache) is read again, not taken from the kept copy.
+    await openPrefs({ sp_weapon_version: "1.0.1", cache_weapons_new: JSON.stringify([{ name: "Other" }]) });
+    const other = vi.fn();
+    NetDataManager.weaponWithSuccess(other);
+    expect(other).toHaveBeenCalledWith([{ name: "Other" }]);
+  });
+
+  it("hands each reader of the stored suit and mod lists a copy of its own", async () => {
+    await openPrefs({
+      sp_korvex_version: "1.0",
+      sp_korvex_language: "zh",
+      cache_korvexs_new: JSON.stringify([{ name: "Kaela" }]),
+    });
+    const first = vi.fn();
+    const second = vi.fn();
+    NetDataManager.korvexWithSuccess(first);
+    NetDataManager.korvexWithSuccess(second);
+    expect(second.mock.calls[0][0]).not.toBe(first.mock.calls[0][0]);
+    expect(second.mock.calls[0][0]).toEqual(first.mock.calls[0][0]);
+  });
+
   it.each([
     ["weapon list", "/weapons", () => UserPreferences.weapons, NetDataManager.weaponWithSuccess],
     ["suit list", "/korvexs?language=zh", () => UserPreferences.korvexs, NetDataManager.korvexWithSuccess],

@@ -167,8 +167,25 @@ export function marketUrlName(name: string): string {
   return name.toLowerCase().replaceAll(" ", "_").replaceAll("&", "and").replaceAll("'", "").replaceAll("‘", "");
 }
 
+/**
+ * The last decoded copy of a shared stored list, by its text: a catalogue opened again reads megabytes of
+ * stored JSON, so it is decoded once per stored text. Readers share the copy and build their own lists
+ * (display copies) from it; none changes it.
+ */
+const decodedLists = new Map<string, { text: string; value: unknown }>();
+
+function decodeStoredList(what: string, text: string): unknown {
+  const kept = decodedLists.get(what);
+  if (kept && kept.text === text) return kept.value;
+  const value = decodeCache(text);
+  decodedLists.set(what, { text, value });
+  return value;
+}
+
 interface VersionedList<T> {
   what: string;
+  /** The stored list is decoded once and shared by its readers (which must never change it). */
+  shareDecoded?: boolean;
   /**
    * For a list fetched in the interface language: the language of the stored
    * copy. A copy of another language is neither shown nor counted as current.
@@ -192,7 +209,8 @@ interface VersionedList<T> {
 function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: Fail): void {
   const language = APIs.language;
   const sameLanguage = !list.language || list.language.stored() === language;
-  const cached = sameLanguage ? decodeCache(list.cached()) : undefined;
+  const decode = list.shareDecoded ? (text: string) => decodeStoredList(list.what, text) : decodeCache;
+  const cached = sameLanguage ? decode(list.cached()) : undefined;
   const hadCache = cached !== undefined;
   if (hadCache) success(cached as T);
 
@@ -247,6 +265,8 @@ export class NetDataManager {
     fetchVersioned(
       {
         what: "weapon list",
+        // Its readers (catalogue, search, choosers, riven, comparison) all show copies of its records.
+        shareDecoded: true,
         path: () => "/weapons",
         cached: () => UserPreferences.weapons,
         store: UserPreferences.setWeapons,

@@ -26,13 +26,10 @@ type Frame = ComponentType<{ viewModel: TabViewModel }>;
  * is drawn as a transition, so neither holds up input.
  */
 export const TabNavigator = observer(function TabNavigator() {
-  // Registered for the whole run; the start-up runs as the state is created, so
-  // the launch page's first frame already has the theme's background.
-  const [viewModel] = useState(() => {
-    const created = registerViewModel(new TabViewModel(TAB_UI));
-    created.onInit();
-    return created;
-  });
+  // Registered for the whole run. The start-up sequence runs once the first commit is on screen (the
+  // launch shell covers it until then), so its work does not lengthen the first task.
+  const [viewModel] = useState(() => registerViewModel(new TabViewModel(TAB_UI)));
+  useEffect(() => viewModel.onInit(), [viewModel]);
   const [loadedFrame, setLoadedFrame] = useState<{ Frame: Frame } | null>(null);
   const [frame, setFrame] = useState<{ Frame: Frame } | null>(null);
 

@@ -1,6 +1,7 @@
 // The weapon records every weapon page shares: which remote records are catalogue weapons, and the
 // display copy that carries the English identity (`kx_key`) beside the localized `name`.
 import { type ItemMap, isItemMap } from "./itemMap";
+import { JsonManager } from "./JsonManager";
 import { LanguageUtils } from "./LanguageUtils";
 
 /** The three catalogue categories, in tab order. */
@@ -54,4 +55,23 @@ export function buildWeaponCatalogue(records: readonly unknown[]): WeaponCatalog
     if (index !== undefined) categories[index].push(weaponDisplayCopy(record));
   }
   return { categories, all: [...categories[0], ...categories[1], ...categories[2]] };
+}
+
+/** Catalogues built from a weapon list, by that list, with whether the names table was in when built. */
+const builtCatalogues = new WeakMap<readonly unknown[], { named: boolean; catalogue: WeaponCatalogue }>();
+
+/**
+ * `buildWeaponCatalogue` of a list already built once (the stored list, decoded once, comes back at every
+ * opening) without building it again; the lists are fresh arrays over the same display copies, so a page
+ * may sort its own in place.
+ */
+export function weaponCatalogueOf(records: readonly unknown[]): WeaponCatalogue {
+  const named = JsonManager.instance.isFilled("Weapons");
+  let kept = builtCatalogues.get(records);
+  if (!kept || kept.named !== named) {
+    kept = { named, catalogue: buildWeaponCatalogue(records) };
+    builtCatalogues.set(records, kept);
+  }
+  const [primaries, secondaries, melee] = kept.catalogue.categories;
+  return { categories: [[...primaries], [...secondaries], [...melee]], all: [...kept.catalogue.all] };
 }

@@ -25,6 +25,14 @@ export interface WindowedListProps<T> {
 // Rows drawn before the viewport has been measured (a hidden box, or jsdom).
 const UNMEASURED_ROWS = 20;
 
+/**
+ * The height taken for a list not measured yet: the window's, which no list is taller than, so a new
+ * list's first frame draws no more rows than a screen holds (and all that the screen shows).
+ */
+function unmeasuredViewport(): number {
+  return typeof window !== "undefined" && window.innerHeight > 0 ? window.innerHeight : 0;
+}
+
 /** Where each row starts and, last, the total height. */
 function rowTops<T>(items: readonly T[], rowHeight: WindowedListProps<T>["rowHeight"]): number[] | undefined {
   if (typeof rowHeight === "number") return undefined;
@@ -68,7 +76,7 @@ export function WindowedList<T>({
   // The scroll position belongs to the list it was read on; another list is at its top.
   const [scroll, setScroll] = useState<{ key: unknown; top: number }>({ key: resetKey, top: 0 });
   const scrollTop = scroll.key === resetKey ? scroll.top : 0;
-  const [viewport, setViewport] = useState(height ?? 0);
+  const [viewport, setViewport] = useState(() => height ?? unmeasuredViewport());
 
   useLayoutEffect(() => {
     if (height !== undefined) {

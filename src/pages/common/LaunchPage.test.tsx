@@ -128,6 +128,16 @@ describe("launch page", () => {
     expect(document.getElementById(LAUNCH_SHELL_ID)).toBeNull();
   });
 
+  it("keeps the static screen while the start-up has not read the theme yet", async () => {
+    paintShell();
+    render(<LaunchPage viewModel={fakeViewModel(false)} random={() => 0.1} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(document.getElementById(LAUNCH_SHELL_ID)).not.toBeNull();
+    document.getElementById(LAUNCH_SHELL_ID)?.remove();
+  });
+
   it.each([
     [0, 1],
     [0.999, 41],

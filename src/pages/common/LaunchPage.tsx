@@ -106,9 +106,11 @@ export const LaunchPage = observer(function LaunchPage({ viewModel, random = Mat
   const pose = drawNumber(41, random);
   const width = Global.screenW || 360;
 
+  // The static screen stays until the start-up has read the theme, so no frame shows the unconfigured white.
+  const configured = viewModel.configured;
   useEffect(() => {
-    removeLaunchShell();
-  }, []);
+    if (configured) removeLaunchShell();
+  }, [configured]);
 
   // The page colour once the host's configuration has come, white until then.
   const background = viewModel.configured ? cssColor(KXAPPTheme.sModeBG2Color) : "#ffffff";

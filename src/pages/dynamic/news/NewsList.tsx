@@ -13,6 +13,7 @@ import { NoticeRow } from "./NoticeRow";
 import { PeiCard } from "./PeiCard";
 import { ShortNewsRow } from "./ShortNewsRow";
 import { TranslateStrip } from "./TranslateStrip";
+import "./NewsList.css";
 
 const TranslatePage = lazyPage(() => import("./TranslatePage").then((m) => m.TranslatePage));
 
@@ -38,19 +39,19 @@ export const NewsList = observer(function NewsList({ vm }: { vm: NewsViewModel }
         </section>
       )}
       {vm.peiText !== "" && (
-        <section>
+        <section className="kx-news-below-fold">
           <NewsSectionHeader icon="pei_icon" title="佩兰数列" />
           <PeiCard text={vm.peiText} />
         </section>
       )}
       {Object.keys(vm.voidTraderInfo).length > 0 && (
-        <section>
+        <section className="kx-news-below-fold">
           <NewsSectionHeader icon="kx_VoidTraderBaro" title={Words.news_void_title} />
           <VoidTraderCard trader={vm.voidTraderInfo} />
         </section>
       )}
       {vm.dailyDeals.length > 0 && (
-        <section id="news-deals">
+        <section id="news-deals" className="kx-news-below-fold">
           <NewsSectionHeader icon="kx_DarvoCodex" title={Words.news_darvo_title} />
           {vm.dailyDeals.map((deal, index) => (
             <DealCard key={index} deal={deal} />
@@ -58,7 +59,7 @@ export const NewsList = observer(function NewsList({ vm }: { vm: NewsViewModel }
         </section>
       )}
       {vm.translateList.length > 0 && (
-        <section>
+        <section className="kx-news-below-fold">
           <NewsSectionHeader
             icon="kx_role_ordis"
             title={Words.news_translate_title}

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { buildWeaponCatalogue } from "../../../../utils/weaponRecords";
+import { weaponCatalogueOf } from "../../../../utils/weaponRecords";
 import { weaponSortTitles } from "../../../../widgets/catalogue/weaponSort";
 import { WeaponListViewModel } from "./WeaponListViewModel";
 import type { WeaponSources } from "./weaponSources";
@@ -34,7 +34,7 @@ export class WeaponPageState extends WeaponListViewModel {
   }
 
   protected takeWeapons(weapons: unknown[]): void {
-    const catalogue = buildWeaponCatalogue(weapons);
+    const catalogue = weaponCatalogueOf(weapons);
     this.categories = catalogue.categories;
     this.allWeapons = catalogue.all;
   }

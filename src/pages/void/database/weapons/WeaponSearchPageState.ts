@@ -1,8 +1,13 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseListViewModel } from "../../../../base/BaseListViewModel";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { LanguageUtils } from "../../../../utils/LanguageUtils";
-import { categoryOf, isCompanionWeapon, isSpaceGun, isWeaponRecord } from "../../../../utils/weaponRecords";
+import {
+  categoryOf,
+  isCompanionWeapon,
+  isSpaceGun,
+  isWeaponRecord,
+  weaponDisplayCopy,
+} from "../../../../utils/weaponRecords";
 import type { WeaponSources } from "./weaponSources";
 
 export const WEAPON_SEARCH_PAGE_SIZE = 30;
@@ -63,7 +68,7 @@ export class WeaponSearchPageState extends BaseListViewModel {
     this.refreshEnd();
   }
 
-  /** The remote list is this page's own copy, so the display keys are written into its records. */
+  /** The remote list is shared by its readers: the page shows display copies of its records. */
   applyRemote(answer: unknown, token: number): void {
     if (!this.isCurrent(token)) return;
     if (!Array.isArray(answer)) {
@@ -74,10 +79,7 @@ export class WeaponSearchPageState extends BaseListViewModel {
     for (const record of answer) {
       if (!isWeaponRecord(record) || isCompanionWeapon(record) || isSpaceGun(record)) continue;
       if (!this.inCategory(record)) continue;
-      const english = record.name as string;
-      record.name = LanguageUtils.weaponNameWithKey(english);
-      record.kx_key = english;
-      full.push(record);
+      full.push(weaponDisplayCopy(record));
     }
     this.fullList = full;
     this.loadMoreData();

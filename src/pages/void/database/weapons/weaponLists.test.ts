@@ -60,6 +60,24 @@ describe("weapon search paging", () => {
     expect(state.shownList).toHaveLength(42);
   });
 
+  it("leaves the shared remote list as it was, so the next page finds the same weapons", () => {
+    setIsZh(true);
+    const shared = [
+      { name: "Boltor", category: "Primary" },
+      { name: "Stratos", category: "Primary" },
+    ];
+    const same: WeaponSources = { loadNames: (done) => done(), weapons: (success) => success(shared) };
+    for (let opening = 0; opening < 2; opening++) {
+      const state = new WeaponSearchPageState(same, [], "Primary");
+      state.start();
+      expect(state.shownList.map((w) => [w.kx_key, w.name])).toEqual([
+        ["Boltor", "螺钉步枪"],
+        ["Stratos", "Stratos"],
+      ]);
+    }
+    expect(shared[0]).toEqual({ name: "Boltor", category: "Primary" });
+  });
+
   it("keeps only the given category of a given list", () => {
     const state = new WeaponSearchPageState(
       sources([[]]),
@@ -124,6 +142,41 @@ describe("weapon catalogue state", () => {
     const state = new WeaponPageState(sources([{ name: "Boltor" } as unknown as unknown[]]));
     state.start();
     expect(state.loadState).toBe(LoadState.failed);
+  });
+
+  it("opened again on the same stored list, shows the same tiles in the list's order, whatever the last page sorted", () => {
+    setIsZh(true);
+    const stored = [
+      { name: "Boltor", category: "Primary", criticalChance: 0.1 },
+      { name: "Braton", category: "Primary", criticalChance: 0.3 },
+      { name: "Knife", category: "Melee" },
+    ];
+    // The same decoded list at every opening, as the stored copy comes.
+    const same: WeaponSources = { loadNames: (done) => done(), weapons: (success) => success(stored) };
+    const first = new WeaponPageState(same);
+    first.start();
+    const shown = (state: WeaponPageState) => state.categories.map((list) => list.map((w) => [w.kx_key, w.name]));
+    const before = shown(first);
+    expect(before[0]).toEqual([
+      ["Boltor", "螺钉步枪"],
+      ["Braton", "Braton"],
+    ]);
+    first.categories[0].reverse();
+
+    const again = new WeaponPageState(same);
+    again.start();
+    expect(shown(again)).toEqual(before);
+    expect(again.allWeapons.map((w) => w.kx_key)).toEqual(["Boltor", "Braton", "Knife"]);
+
+    // Names that arrive later are shown by the next opening.
+    JsonManager.resetForTests();
+    const unnamed = new WeaponPageState(same);
+    unnamed.start();
+    expect(unnamed.categories[0][0].name).toBe("Boltor");
+    JsonManager.instance.fillSlot("Weapons", { Boltor: { name_zh: "螺钉步枪" } });
+    const named = new WeaponPageState(same);
+    named.start();
+    expect(named.categories[0][0].name).toBe("螺钉步枪");
   });
 
   it("takes only the six sort indexes", () => {

@@ -3,6 +3,7 @@ import { DropRewardsViewModel } from "../../../../base/DropRewardsViewModel";
 import { LoadState } from "../../../../base/LoadState";
 import { setIsZh } from "../../../../common/appLanguage";
 import { resetWordsForTests } from "../../../../res/Words";
+import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { DROP_ALERT_DELAY_MS, SearchDropViewModel } from "./SearchDropViewModel";
 import { fakePanel } from "./testPanel";
 
@@ -99,6 +100,43 @@ describe("SearchDropViewModel", () => {
     asked[0].success([null, 3, { item: "Serration P. BP", place: "Mercury/Apollodorus", chance: 0.5 }]);
     expect(vm.results).toHaveLength(1);
     expect(vm.results[0].item).not.toBe("Serration P. BP");
+  });
+});
+
+describe("rows translated as they are drawn", () => {
+  it("translates no row at the answer, then each row once at its first read, to the translators' texts", () => {
+    setIsZh(true);
+    const item = vi.spyOn(LanguageUtils, "dropItemNameWithStr");
+    const place = vi.spyOn(LanguageUtils, "dropStarAndMissionWithStr");
+    const answer = Array.from({ length: 2000 }, (_, i) => ({
+      item: i % 2 ? "Serration" : "Forma Blueprint",
+      place: "Mercury/Apollodorus (Survival), Rotation C",
+      rarity: "Rare",
+      chance: i,
+    }));
+    const { vm, asked } = setUp();
+    vm.searchWithStr("x");
+    asked[0].success(answer);
+    expect([item.mock.calls.length, place.mock.calls.length]).toEqual([0, 0]);
+
+    // As the list draws its first screen: the drawn rows read what an eager translation would give.
+    const drawn = vm.results.slice(0, 3).map((row) => [row.item, row.place]);
+    item.mockClear();
+    place.mockClear();
+    const eager = answer
+      .slice(0, 3)
+      .map((row) => [LanguageUtils.dropItemNameWithStr(row.item), LanguageUtils.dropStarAndMissionWithStr(row.place)]);
+    expect(drawn).toEqual(eager);
+    expect(drawn[0][0]).not.toBe("Forma Blueprint");
+
+    // A second read, a sort and a copy of the rows translate nothing again for those rows.
+    item.mockClear();
+    vm.results.slice(0, 3).map((row) => row.item);
+    expect(item).not.toHaveBeenCalled();
+    vm.sort();
+    expect(vm.results.map((row) => row.chance).slice(0, 2)).toEqual([1999, 1998]);
+    expect({ ...vm.results[1999] }).toMatchObject({ item: eager[0][0], place: eager[0][1], rarity: "Rare", chance: 0 });
+    vi.restoreAllMocks();
   });
 });
 

@@ -15,13 +15,21 @@ export type DropSearchSource = (
 /** The failure texts go on the panel this long after it is drawn again. */
 export const DROP_ALERT_DELAY_MS = 10;
 
-/** An answer row with its item and place shown in the interface language. */
+/** Defines `key` on `row` as the text `make` gives at its first read, kept from then on. */
+function textAtFirstRead(row: ItemMap, key: string, make: () => string): void {
+  let text: string | undefined;
+  Object.defineProperty(row, key, { enumerable: true, configurable: true, get: () => (text ??= make()) });
+}
+
+/**
+ * An answer row with its item and place shown in the interface language. A long answer is mostly never
+ * scrolled to, so each text is translated when a row is first drawn (or sorted, copied…), not before.
+ */
 export function dropResultRow(row: ItemMap): ItemMap {
-  return {
-    ...row,
-    item: LanguageUtils.dropItemNameWithStr(str(row, "item")),
-    place: LanguageUtils.dropStarAndMissionWithStr(str(row, "place")),
-  };
+  const shown: ItemMap = { ...row };
+  textAtFirstRead(shown, "item", () => LanguageUtils.dropItemNameWithStr(str(row, "item")));
+  textAtFirstRead(shown, "place", () => LanguageUtils.dropStarAndMissionWithStr(str(row, "place")));
+  return shown;
 }
 
 /** The global drop search: where anything the drop tables name comes from. */
