@@ -2,13 +2,13 @@ import { createElement, useEffect, useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener } from "../../../../common/openers";
-import { Colours, cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { type JsonList, JsonManager } from "../../../../utils/JsonManager";
 import { EmpyreanPlexusitemWidget } from "../../../../widgets/item/EmpyreanPlexusitemWidget";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { plexusGroupsOf, plexusModsOf } from "./empyreanPlexusGroups";
+import "./EmpyreanPlexusPage.css";
 
 export interface EmpyreanPlexusPageProps {
   /** A tap on a card closes the page with that mod's record. */
@@ -45,38 +45,26 @@ export function EmpyreanPlexusPage({ pick, loadPlexus = loadPackaged }: Empyrean
     <>
       {/* Pushed to pick a mod, the page needs its own way back. */}
       {pick && <KXAppBar showBack title={Words.database_empyrean_plexus} />}
-      <div id="empyrean-plexus-page" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div id="empyrean-plexus-page" className="kx-plexus-page">
         {groups.length > 0 && (
-          <div
-            className="kx-plexus-groups"
-            style={{ display: "flex", justifyContent: "space-evenly", padding: "8px 0", flex: "none" }}
-          >
+          <div className="kx-plexus-groups">
             {groups.map((group, index) => (
               <button
                 key={index}
                 type="button"
                 aria-pressed={index === selected}
                 onClick={() => setSelected(index)}
-                style={{
-                  width: "calc((100% - 12px) / 3)",
-                  height: 35,
-                  border: "none",
-                  color: "#fff",
-                  cursor: "pointer",
-                  fontFamily: "inherit",
-                  fontSize: 14,
-                  background: cssColor(index === selected ? 0xff4d5c64 : Colours.COLOR_6),
-                }}
+                className="kx-plexus-group"
               >
                 {str(group, isZh ? "name_zh" : "name_en")}
               </button>
             ))}
           </div>
         )}
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom)" }}>
-          <div style={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))" }}>
+        <div className="kx-plexus-scroller">
+          <div className="kx-plexus-grid">
             {mods.map((mod, index) => (
-              <div key={`${selected}-${index}`} style={{ aspectRatio: "0.8" }}>
+              <div key={`${selected}-${index}`} className="kx-plexus-cell">
                 <EmpyreanPlexusitemWidget data={mod} isCallback={pick} />
               </div>
             ))}
