@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { isOperateText } from "../../../common/operateRules";
 import { maskedId } from "./maskedId";
 import { holdsTrader, operateEntries, withoutTrader, withTrader } from "./operateText";
 
@@ -34,7 +35,9 @@ describe("operate edits", () => {
       JSON.stringify({ collection: [eagle, owl], blacklist: [] }),
     ],
   ])("adding %s", (_case, before, after) => {
-    expect(withTrader(before, "collection", eagle)).toBe(after);
+    const edited = withTrader(before, "collection", eagle);
+    expect(edited).toBe(after);
+    expect(isOperateText(after)).toBe(true);
   });
 
   it("adds a trader the list holds never twice, and removes only a held one", () => {
