@@ -35,8 +35,7 @@ describe("operate edits", () => {
       JSON.stringify({ collection: [eagle, owl], blacklist: [] }),
     ],
   ])("adding %s", (_case, before, after) => {
-    const edited = withTrader(before, "collection", eagle);
-    expect(edited).toBe(after);
+    expect(withTrader(before, "collection", eagle)).toBe(after);
     expect(isOperateText(after)).toBe(true);
   });
 
