@@ -5,12 +5,8 @@ import { setIsZh } from "../src/common/appLanguage";
 import { WeaponModBuilderViewModel } from "../src/pages/void/extension/modBuilder/WeaponModBuilderViewModel";
 import type { ItemMap } from "../src/utils/itemMap";
 import { ModBuilderCalculatorUtil } from "../src/utils/ModBuilderCalculatorUtil";
-import {
-  combinedRows,
-  effectSums,
-  WEAPON_ATTRIBUTE_KEYS,
-  weaponBaseRows,
-} from "../src/utils/weaponAttributeCalculation";
+import { combinedRows, effectSums, weaponBaseRows } from "../src/utils/weaponAttributeCalculation";
+import { PLANNER_STAT_KEYS } from "../src/utils/weaponStatKeys";
 import { eventToPaintSamples, openAppPastPrompt, percentile, recordEventToPaint, throttleCpu } from "./benchBrowser";
 import { startBenchHost } from "./benchHost";
 import { fillModSlots, plannerTime, printPlannerFigures } from "./benchPlannerSteps";
@@ -20,7 +16,7 @@ const EFFECTS = ["damage", "heat", "cold", "multishot", "toxin", "crit_chance", 
 
 function generatedBuild(): { weapon: ItemMap; mods: ItemMap[] } {
   const weapon: ItemMap = { name: "Bench Rifle", category: "Primary", masteryReq: 8, disposition: 3 };
-  for (const [i, key] of WEAPON_ATTRIBUTE_KEYS.entries()) weapon[key] = String(10 + i);
+  for (const [i, key] of PLANNER_STAT_KEYS.entries()) weapon[key] = String(10 + i);
   const mods = EFFECTS.map((effect, i) => ({
     name_en: `Mod ${i}`,
     effects: [

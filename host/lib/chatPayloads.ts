@@ -3,6 +3,7 @@
  * the app decodes.
  */
 
+import type { LiveChatMessage } from "../../src/common/hostMethods/pushed";
 import type { ChatRow } from "../db/chatMessages";
 
 /** The only kind of message the chat stores. */
@@ -23,7 +24,7 @@ function innerPayload(row: ChatRow): { payload: string; timestamp: number } {
 }
 
 /** The live message ("ntfOnlineMsgData"): its "msg" is a JSON text, not base64. */
-export function liveMessage(row: ChatRow) {
+export function liveMessage(row: ChatRow): LiveChatMessage {
   return {
     msg: JSON.stringify(innerPayload(row)),
     fromAccount: row.fromId,

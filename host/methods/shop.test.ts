@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { OPERATE_MAX_BYTES, OPERATE_MAX_ENTRIES } from "../../src/common/operateRules";
 import { UserModel } from "../../src/utils/UserModel";
 import { isBlocked } from "../db/blocks";
 import { type TestHost, testHost } from "../testing";
 import { feedbackRows } from "./feedback";
-import { OPERATE_MAX_BYTES, OPERATE_MAX_ENTRIES } from "./shop";
 
 let host: TestHost;
 

@@ -2,12 +2,13 @@ import { Type } from "typebox";
 import type { HostCodeMsg } from "../../src/common/hostMethods/market";
 import type { HostProfile, HostShopOutcome } from "../../src/common/hostMethods/shop";
 import { characterCount, NICKNAME_MAX_LENGTH, SHOP_DESC_MAX_LENGTH } from "../../src/common/marketRules";
+import { EMPTY_OPERATE, isOperateText } from "../../src/common/operateRules";
 import { isBlocked, setBlocked } from "../db/blocks";
 import type { Db } from "../db/database";
 import { prepared } from "../db/statements";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method, type SignedInContext } from "../lib/hostMethod";
-import { EMPTY_OPERATE, signedInUser } from "./user";
+import { signedInUser } from "./user";
 
 export const SHOP_TEXTS = {
   signIn: "请先登录APP",
@@ -21,10 +22,6 @@ export const SHOP_TEXTS = {
   unknownTrader: "该用户不存在",
   notYourself: "不能对自己操作",
 } as const;
-
-/** The operate text's bounds: its size in UTF-8 bytes and the entries of each list. */
-export const OPERATE_MAX_BYTES = 16 * 1024;
-export const OPERATE_MAX_ENTRIES = 500;
 
 const TRADER_ID = Type.Object({ userId: Type.String({ maxLength: 100 }) });
 
@@ -54,38 +51,6 @@ function publicProfile(row: ProfileRow): HostProfile {
     game_id: row.game_id,
     operate: EMPTY_OPERATE,
   };
-}
-
-function isEntryList(value: unknown): boolean {
-  return (
-    Array.isArray(value) &&
-    value.length <= OPERATE_MAX_ENTRIES &&
-    value.every(
-      (entry) =>
-        typeof entry === "object" &&
-        entry !== null &&
-        !Array.isArray(entry) &&
-        Object.keys(entry).length === 2 &&
-        typeof entry.userId === "string" &&
-        typeof entry.nickname === "string",
-    )
-  );
-}
-
-/** Whether the text is an operate text the host keeps: an object of exactly the two bounded lists. */
-export function isOperateText(text: string): boolean {
-  if (Buffer.byteLength(text, "utf8") > OPERATE_MAX_BYTES) return false;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return false;
-  }
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const keys = Object.keys(value).sort();
-  if (keys.length !== 2 || keys[0] !== "blacklist" || keys[1] !== "collection") return false;
-  const { collection, blacklist } = value as Record<string, unknown>;
-  return isEntryList(collection) && isEntryList(blacklist);
 }
 
 function setNickname(db: Db, userId: string, nickname: string): HostCodeMsg {

@@ -4,11 +4,11 @@ import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { isOperateText } from "../../src/common/operateRules";
 import { hostCall, listeningHost } from "../../tests/unit/listeningHost";
 import type { Db } from "../db/database";
 import { openDatabase } from "../db/database";
 import { issueSession, setSessionUser } from "../lib/sessions";
-import { isOperateText } from "./shop";
 
 /**
  * Many signed-in apps writing their collections, blacklists and blocks at once, over loopback. The figures

@@ -7,6 +7,7 @@ import type {
   HostSignedInUser,
   HostUserInfo,
 } from "../../src/common/hostMethods/accounts";
+import { EMPTY_OPERATE } from "../../src/common/operateRules";
 import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
 import { accountGuards } from "../lib/accountGuards";
@@ -29,8 +30,6 @@ interface UserRow {
   operate: string;
   created_at: string;
 }
-
-export const EMPTY_OPERATE = '{"collection":[],"blacklist":[]}';
 
 const ID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 

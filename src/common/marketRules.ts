@@ -8,10 +8,6 @@
 export const LISTING_KINDS = [0, 1, 2, 3] as const;
 export type ListingKind = (typeof LISTING_KINDS)[number];
 
-export function isListingKind(value: unknown): value is ListingKind {
-  return value === 0 || value === 1 || value === 2 || value === 3;
-}
-
 /** The list method of each kind, by kind. */
 export const LIST_METHODS = [
   "ftnMarketPrimeDatas",

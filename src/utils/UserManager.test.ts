@@ -1,7 +1,8 @@
 import { autorun } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { KxEventBus, KxEventNames } from "../common/KxEventBus";
-import { EMPTY_OPERATE, UserManager } from "./UserManager";
+import { EMPTY_OPERATE } from "../common/operateRules";
+import { UserManager } from "./UserManager";
 import { UserModel } from "./UserModel";
 
 const record = {

@@ -1,9 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { KxEventBus, KxEventNames } from "../common/KxEventBus";
+import { EMPTY_OPERATE } from "../common/operateRules";
 import type { UserModel } from "./UserModel";
-
-/** The operate text of a user who has collected and blocked nobody. */
-export const EMPTY_OPERATE = '{"collection":[],"blacklist":[]}';
 
 /**
  * The signed-in user for the whole run. Fields are written one by one

@@ -4,53 +4,13 @@
 // weapon's own value, so the view can tell "30" from 30.0.
 import { type ItemMap, isItemMap, list, numberOf, str } from "./itemMap";
 import { RealNumber, statNumber } from "./plannerNumber";
+import { DAMAGE_KEYS, PLANNER_STAT_KEYS } from "./weaponStatKeys";
 
 /** One attribute row: {"paramter_name", "paramter_value"}, with "unchanged": true on an element row the mods add. */
 export type WeaponAttributeRow = ItemMap;
 
 /** The 13 damage types; used as a set. */
-export const AllElements: readonly string[] = [
-  "cold",
-  "heat",
-  "toxin",
-  "electricity",
-  "slash",
-  "impact",
-  "puncture",
-  "viral",
-  "corrosive",
-  "radiation",
-  "blast",
-  "magnetic",
-  "gas",
-];
-
-/** The attribute keys in the order their rows are shown. */
-export const WEAPON_ATTRIBUTE_KEYS: readonly string[] = [
-  "magazine",
-  "ammo",
-  "speed",
-  "rate",
-  "crit_mult",
-  "crit_chance",
-  "spinAttack",
-  "accuracy",
-  "reload",
-  "status_chance",
-  "slash",
-  "impact",
-  "puncture",
-  "viral",
-  "toxin",
-  "corrosive",
-  "heat",
-  "electricity",
-  "radiation",
-  "blast",
-  "magnetic",
-  "cold",
-  "gas",
-];
+export const AllElements: readonly string[] = DAMAGE_KEYS;
 
 export const BASE_ELEMENTS: readonly string[] = ["cold", "heat", "toxin", "electricity"];
 
@@ -106,7 +66,7 @@ export function weaponBaseRows(weapon: ItemMap): WeaponBase {
   const rows: WeaponAttributeRow[] = [];
   let innateElement: WeaponAttributeRow = {};
   let baseTotalDamage = 0;
-  for (const key of WEAPON_ATTRIBUTE_KEYS) {
+  for (const key of PLANNER_STAT_KEYS) {
     const value = weapon[key];
     if (value === undefined || value === null) continue;
     if (key === "spinAttack" && typeof value === "number" && Number.isInteger(value) && value <= 0) continue;

@@ -181,6 +181,14 @@ export function showShortTextDialog(title: string, hint: string, callback: (text
   });
 }
 
+/** The one-field input dialog as a question: the text as typed (never empty), undefined when cancelled. */
+export function askShortText(title: string, hint: string): Promise<string | undefined> {
+  return presentOverlay<string>(
+    (close) => <ShortTextDialog title={title} hint={hint} callback={(text) => close(text)} close={() => close()} />,
+    { barrier: "transparent" },
+  );
+}
+
 export interface FeedbackDialogProps extends FeedbackDialogOptions {
   close: () => void;
 }

@@ -202,11 +202,6 @@ export function themeBgColor(): string {
   return hGradient([theme.themeLightColor, theme.themeColor]);
 }
 
-export function themeNextBgColor(): string {
-  const theme = KXAPPTheme.instance;
-  return hGradient([theme.themeNextLightColor, theme.themeNextColor]);
-}
-
 export const FAIL_QUIPS_ZH: readonly string[] = [
   "检测到该敌系已拦截了你的信号，请前往击杀！",
   "你将孤立无援，任其宰割！",

@@ -48,6 +48,16 @@ describe("a live message reaching the open chats", () => {
   });
 
   it.each([
+    ["without a kind", (({ bizType: _kind, ...rest }) => rest)(live("peer", "me"))],
+    ["whose kind is not text", { ...live("peer", "me"), bizType: 3 }],
+  ])("one %s still reaches its chat, as a kind no entry draws, without the toast", async (_case, map) => {
+    open.push(openChat("peer"));
+    await ChannelMethod.instance.handle("ntfOnlineMsgData", map);
+    expect(open[0].allMessages.map((message) => message.bizType)).toEqual([""]);
+    expect(Toasts.current).toBeNull();
+  });
+
+  it.each([
     ["of another conversation", live("stranger", "me")],
     ["that cannot be read", { ...live("peer", "me"), msg: "not json" }],
     ["whose sender is not text", { ...live("peer", "me"), fromAccount: 7 }],

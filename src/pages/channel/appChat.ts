@@ -4,7 +4,7 @@ import { ChannelError } from "../../utils/mix/ChannelError";
 import { ChannelManager } from "../../utils/mix/ChannelManager";
 import { ChannelMethod } from "../../utils/mix/ChannelMethod";
 import { UserManager } from "../../utils/UserManager";
-import { Utils } from "../../utils/Utils";
+import { appUi } from "../../widgets/uiPort";
 import { ChatSingleViewModel } from "./ChatSingleViewModel";
 import type { ChatHost, ChatUi } from "./chatHost";
 import { readLiveMessage } from "./chatPayloads";
@@ -21,7 +21,7 @@ export const hostChat: ChatHost = {
 
 export const appChatUi: ChatUi = {
   me: () => UserManager.instance.objectId,
-  toast: (text) => Utils.showMsg(text),
+  toast: appUi.toast,
 };
 
 // A live message goes to every open chat of its conversation (a chat can be open twice, one reached from the

@@ -1,4 +1,5 @@
 import type { HostReply } from "../../common/hostMethods";
+import type { UiPort } from "../../widgets/uiPort";
 
 /** The chat's host methods and connection; tests lend their own. A call that failed answers undefined. */
 export interface ChatHost {
@@ -10,8 +11,7 @@ export interface ChatHost {
 }
 
 /** What the chat pages need of the app around them. */
-export interface ChatUi {
+export interface ChatUi extends Pick<UiPort, "toast"> {
   /** The signed-in user's id. */
   me(): string;
-  toast(text: string): void;
 }

@@ -7,6 +7,7 @@
  * - a live message: {msg: the JSON text (not base64) of that same inner object, fromAccount, toAccount, bizType}.
  * An entry that cannot be read is left out by its caller; the rest still show.
  */
+import { readLiveEnvelope } from "../../common/chatRules";
 import { type ItemMap, isItemMap, str } from "../../utils/itemMap";
 import { Utils } from "../../utils/Utils";
 import { ChatPhrases } from "./chatPhrases";
@@ -87,8 +88,8 @@ export function readHistoryEntry(raw: unknown): ChatMessage | undefined {
 }
 
 export function readLiveMessage(raw: unknown): ChatMessage | undefined {
-  if (!isItemMap(raw) || typeof raw.msg !== "string") return undefined;
-  return entryOf(raw, jsonObject(raw.msg));
+  const envelope = readLiveEnvelope(raw);
+  return envelope && entryOf({ ...envelope }, jsonObject(envelope.msg));
 }
 
 /** A conversation of the list as its row, for the signed-in user `me`. */

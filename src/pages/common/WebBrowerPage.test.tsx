@@ -5,6 +5,7 @@ import { Navigator } from "../../common/Navigator";
 import { Toasts } from "../../common/Toast";
 import { Words } from "../../res/Words";
 import { Utils } from "../../utils/Utils";
+import { appUi } from "../../widgets/uiPort";
 import { FRAME_LOAD_TIMEOUT_MS, frameSandbox, WebBrowerPage } from "./WebBrowerPage";
 import { WebViewModel } from "./WebViewModel";
 
@@ -44,7 +45,7 @@ describe("WebBrowerPage", () => {
       expect(tokens).not.toContain("allow-top-navigation");
       expect(tokens.includes("allow-scripts") && tokens.includes("allow-same-origin")).toBe(false);
     }
-    const vm = new WebViewModel();
+    const vm = new WebViewModel(appUi);
     const { container } = render(<WebBrowerPage url="https://example.org/a b" allowJs viewModel={vm} />);
     const frame = container.querySelector("iframe");
     expect(frame?.getAttribute("src")).toBe("https://example.org/a%20b");
@@ -53,7 +54,7 @@ describe("WebBrowerPage", () => {
   });
 
   it("shows progress until the page has loaded, then the page's title", () => {
-    const vm = new WebViewModel();
+    const vm = new WebViewModel(appUi);
     const { container } = render(<WebBrowerPage url="/stand-in/wiki/zh/wiki/x" allowJs={false} viewModel={vm} />);
     expect(vm.webController).not.toBeNull();
     expect(container.querySelector(".kx-web-progress")).not.toBeNull();
@@ -68,7 +69,7 @@ describe("WebBrowerPage", () => {
   it("offers to open a page outside when it does not load in time", () => {
     vi.useFakeTimers();
     const launch = vi.spyOn(Utils, "launchUrl").mockReturnValue(true);
-    const vm = new WebViewModel();
+    const vm = new WebViewModel(appUi);
     render(<WebBrowerPage url="https://example.org/framed" allowJs viewModel={vm} />);
     expect(screen.queryByRole("alert")).toBeNull();
     act(() => {
@@ -79,14 +80,16 @@ describe("WebBrowerPage", () => {
   });
 
   it("shows a message instead of loading an address that is not http(s)", () => {
-    const { container } = render(<WebBrowerPage url="javascript:alert(1)" allowJs viewModel={new WebViewModel()} />);
+    const { container } = render(
+      <WebBrowerPage url="javascript:alert(1)" allowJs viewModel={new WebViewModel(appUi)} />,
+    );
     expect(container.querySelector("iframe")).toBeNull();
     expect(screen.getByText("链接地址无效")).toBeTruthy();
   });
 
   it("closes from the bottom bar", () => {
     const pop = vi.spyOn(Navigator, "pop").mockReturnValue(true);
-    render(<WebBrowerPage url="https://example.org/" allowJs viewModel={new WebViewModel()} />);
+    render(<WebBrowerPage url="https://example.org/" allowJs viewModel={new WebViewModel(appUi)} />);
     fireEvent.click(screen.getByRole("button", { name: "关闭" }));
     fireEvent.click(screen.getByRole("button", { name: "后退" }));
     expect(pop).toHaveBeenCalledTimes(2);

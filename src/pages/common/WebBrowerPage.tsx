@@ -11,6 +11,7 @@ import { Utils } from "../../utils/Utils";
 import { launchTarget, webAddressOf } from "../../utils/webAddress";
 import { FitText } from "../../widgets/FitText";
 import { KXAppBar } from "../../widgets/KXAppBar";
+import { appUi } from "../../widgets/uiPort";
 import { loadAssetImage, withOpacity } from "../../widgets/viewFunctions";
 import { type WebViewController, WebViewModel } from "./WebViewModel";
 import { WebBrowserPhrases } from "./webBrowserPhrases";
@@ -299,5 +300,5 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
 });
 
 fillPageOpener("webBrowser", ({ url, allowJs }) => (
-  <WebBrowerPage url={url} allowJs={allowJs} viewModel={new WebViewModel()} />
+  <WebBrowerPage url={url} allowJs={allowJs} viewModel={new WebViewModel(appUi)} />
 ));

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Navigator } from "../../common/Navigator";
 import { Words } from "../../res/Words";
 import { type WebViewController, WebViewModel } from "./WebViewModel";
 
@@ -12,20 +11,20 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("WebViewModel", () => {
   it("starts with the app's name and no progress", () => {
-    const vm = new WebViewModel();
+    const vm = new WebViewModel({ pop: vi.fn() });
     expect(vm.title).toBe(Words.app_name);
     expect(vm.progress).toBe(0);
   });
 
   it("takes an untitled page's empty title", () => {
-    const vm = new WebViewModel();
+    const vm = new WebViewModel({ pop: vi.fn() });
     vm.setTitle("");
     expect(vm.title).toBe("");
   });
 
   it("before the web view exists, close still closes; back and refresh do nothing", () => {
-    const pop = vi.spyOn(Navigator, "pop").mockReturnValue(true);
-    const vm = new WebViewModel();
+    const pop = vi.fn();
+    const vm = new WebViewModel({ pop });
     vm.webBack();
     vm.webRefresh();
     expect(pop).not.toHaveBeenCalled();
@@ -34,8 +33,8 @@ describe("WebViewModel", () => {
   });
 
   it("steps back in the history, and closes on its first page", () => {
-    const pop = vi.spyOn(Navigator, "pop").mockReturnValue(true);
-    const vm = new WebViewModel();
+    const pop = vi.fn();
+    const vm = new WebViewModel({ pop });
     const deep = controller(true);
     vm.attach(deep);
     vm.webBack();

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { Navigator } from "../../common/Navigator";
 import { Words } from "../../res/Words";
+import type { UiPort } from "../../widgets/uiPort";
 
 /** What the browser page can ask of its web view. */
 export interface WebViewController {
@@ -16,8 +16,8 @@ export class WebViewModel {
   /** Load progress in percent. */
   progress = 0;
 
-  constructor() {
-    makeAutoObservable(this, { webController: false });
+  constructor(private readonly ui: Pick<UiPort, "pop">) {
+    makeAutoObservable<WebViewModel, "ui">(this, { webController: false, ui: false });
   }
 
   attach(controller: WebViewController | null): void {
@@ -34,7 +34,7 @@ export class WebViewModel {
   }
 
   webClose(): void {
-    Navigator.pop();
+    this.ui.pop();
   }
 
   webBack(): void {

@@ -2,8 +2,7 @@ import { LIST_METHODS } from "../../common/marketRules";
 import { APIs } from "../../net/APIs";
 import { askHost } from "../../utils/mix/askHost";
 import { UserManager } from "../../utils/UserManager";
-import { Utils } from "../../utils/Utils";
-import { showShortTextDialog } from "../../widgets/dialogs";
+import { appUi } from "../../widgets/uiPort";
 import { type NicknameUi, nicknamePrompt } from "./configNickname";
 import type { MarketHost } from "./marketHost";
 
@@ -15,8 +14,8 @@ export const hostMarket: MarketHost = {
 };
 
 export const appNicknameUi: NicknameUi = {
-  askText: showShortTextDialog,
-  toast: (text) => Utils.showMsg(text),
+  askText: appUi.askText,
+  toast: appUi.toast,
   keepNickname: (nickname) => {
     UserManager.instance.userNickname = nickname;
   },

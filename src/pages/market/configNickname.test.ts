@@ -9,9 +9,9 @@ function fixture(typed: string, reply: unknown) {
   const asked: string[][] = [];
   const host = { setNickname: vi.fn(async () => reply as never) };
   const ui: NicknameUi = {
-    askText: (title, hint, done) => {
+    askText: async (title, hint) => {
       asked.push([title, hint]);
-      done(typed);
+      return typed;
     },
     toast: (text) => toasts.push(text),
     keepNickname: (nickname) => kept.push(nickname),

@@ -2,14 +2,12 @@ import { characterCount, NICKNAME_MAX_LENGTH } from "../../common/marketRules";
 import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { readCodeMsg } from "../../utils/mix/readCodeMsg";
+import type { UiPort } from "../../widgets/uiPort";
 import { hostRefusalText } from "./hostRefusals";
 import type { MarketHost } from "./marketHost";
 
 /** What the nickname prompt needs of the app around it; tests lend their own. */
-export interface NicknameUi {
-  /** Asks for a non-empty text (the dialog itself refuses an empty field); `done` gets it as typed. */
-  askText(title: string, hint: string, done: (text: string) => void): void;
-  toast(text: string): void;
+export interface NicknameUi extends Pick<UiPort, "askText" | "toast"> {
   /** Keeps the nickname the host stored as the signed-in user's. */
   keepNickname(nickname: string): void;
 }
@@ -52,9 +50,7 @@ export async function sendNickname(
  */
 export function nicknamePrompt(host: Pick<MarketHost, "setNickname">, ui: NicknameUi): (then: () => void) => void {
   return (then) =>
-    ui.askText(Phrases.nickname_title, Phrases.nickname_hint, (typed) => {
-      void sendNickname(typed, host, ui).then((set) => {
-        if (set) then();
-      });
+    void ui.askText(Phrases.nickname_title, Phrases.nickname_hint).then(async (typed) => {
+      if (typed !== undefined && (await sendNickname(typed, host, ui))) then();
     });
 }

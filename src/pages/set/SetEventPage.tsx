@@ -6,17 +6,17 @@ import { IonReorder } from "../../common/ionic/IonReorder";
 import { IonReorderGroup } from "../../common/ionic/IonReorderGroup";
 import { Words } from "../../res/Words";
 import { UserPreferences } from "../../utils/UserPreferences";
-import { Utils } from "../../utils/Utils";
 import { showAlertDialog } from "../../widgets/dialogs";
 import { KXAppBar } from "../../widgets/KXAppBar";
 import { SvgIcon } from "../../widgets/SvgIcon";
 import { SetEventViewModel } from "./SetEventViewModel";
 import "./SetListPages.css";
+import { appUi } from "../../widgets/uiPort";
 
 function newEventViewModel(): SetEventViewModel {
   return new SetEventViewModel(UserPreferences, {
     alert: (title, text) => showAlertDialog(title, text),
-    toast: (text) => Utils.showMsg(text),
+    toast: appUi.toast,
   });
 }
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { Words } from "../../res/Words";
 import { readWorldStateOrder, type WorldStatePage, worldStateOrderText } from "../../utils/worldStateOrder";
+import type { UiPort } from "../../widgets/uiPort";
 import { SetPhrases } from "./setPhrases";
 
 /** The stored order of the world-state pages; `UserPreferences` serves. */
@@ -9,10 +10,9 @@ export interface EventOrderPreferences {
   setDynamicTabs(value: string): Promise<boolean>;
 }
 
-export interface EventOrderUi {
+export interface EventOrderUi extends Pick<UiPort, "toast"> {
   /** An alert with only the confirm button. */
   alert(title: string, text: string): void;
-  toast(text: string): void;
 }
 
 /**

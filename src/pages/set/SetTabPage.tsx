@@ -4,17 +4,17 @@ import { isZh } from "../../common/appLanguage";
 import { IonContent } from "../../common/ionic/IonContent";
 import { Words } from "../../res/Words";
 import { UserPreferences } from "../../utils/UserPreferences";
-import { Utils } from "../../utils/Utils";
 import { KXAppBar } from "../../widgets/KXAppBar";
 import { loadAssetImage } from "../../widgets/viewFunctions";
 import { SetTabViewModel } from "./SetTabViewModel";
 import "./SetListPages.css";
+import { appUi } from "../../widgets/uiPort";
 
 const ICONS = [1, 2, 3, 4, 5];
 
 /** The tab bar's icon sets; the chosen one is stored at once and shows from the next start. */
 export const SetTabPage = observer(function SetTabPage() {
-  const [vm] = useState(() => new SetTabViewModel(UserPreferences, (text) => Utils.showMsg(text)));
+  const [vm] = useState(() => new SetTabViewModel(UserPreferences, appUi));
   return (
     <>
       <KXAppBar showBack title={Words.setting_tab_switch} />

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { TAB_LIST, tabSetIndex } from "../../utils/constants";
+import type { UiPort } from "../../widgets/uiPort";
 import { SetPhrases } from "./setPhrases";
 
 /** The stored icon set; `UserPreferences` serves. */
@@ -15,10 +16,10 @@ export class SetTabViewModel {
 
   constructor(
     private readonly prefs: TabSetPreferences,
-    private readonly toast: (text: string) => void,
+    private readonly ui: Pick<UiPort, "toast">,
   ) {
     this.chosen = tabSetIndex(prefs.getTabIndex());
-    makeAutoObservable<SetTabViewModel, "prefs" | "toast">(this, { prefs: false, toast: false });
+    makeAutoObservable<SetTabViewModel, "prefs" | "ui">(this, { prefs: false, ui: false });
   }
 
   /** The highlight moves once the set is stored; a set that could not be stored keeps the old one. */
@@ -29,7 +30,7 @@ export class SetTabViewModel {
         this.chosen = index;
       });
     } else {
-      this.toast(SetPhrases.setting_not_saved);
+      this.ui.toast(SetPhrases.setting_not_saved);
     }
   }
 }

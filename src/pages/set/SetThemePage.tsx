@@ -5,7 +5,6 @@ import { cssColor, THEME_COLORS, THEME_COLORS_LIGHT } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { UserPreferences } from "../../utils/UserPreferences";
-import { Utils } from "../../utils/Utils";
 import { FitText } from "../../widgets/FitText";
 import { KXAppBar } from "../../widgets/KXAppBar";
 import { showWheelPicker } from "../../widgets/showWheelPicker";
@@ -13,11 +12,12 @@ import { loadAssetImage } from "../../widgets/viewFunctions";
 import { SetThemeViewModel } from "./SetThemeViewModel";
 import { SAME_IN_BOTH, themeColorNames } from "./setPhrases";
 import "./SetThemePage.css";
+import { appUi } from "../../widgets/uiPort";
 
 function newThemeViewModel(): SetThemeViewModel {
   return new SetThemeViewModel(
     UserPreferences,
-    { pick: (labels) => showWheelPicker(labels, "set-theme-mode-picker"), toast: (text) => Utils.showMsg(text) },
+    { pick: (labels) => showWheelPicker(labels, "set-theme-mode-picker"), toast: appUi.toast },
     { themeIndex: KXAPPTheme.themeIndex, keyTextColorIndex: KXAPPTheme.keyTextColorIndex },
   );
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import type { UiPort } from "../../widgets/uiPort";
 import { SAME_IN_BOTH, SetPhrases } from "./setPhrases";
 
 /** The three stored keys of the theme; `UserPreferences` serves. */
@@ -9,10 +10,9 @@ export interface ThemePreferences {
   setIsDay(value: number): Promise<boolean>;
 }
 
-export interface ThemeUi {
+export interface ThemeUi extends Pick<UiPort, "toast"> {
   /** The wheel picker over the labels, opening on the first; the chosen index, undefined when cancelled. */
   pick(labels: readonly string[]): Promise<number | undefined>;
-  toast(text: string): void;
 }
 
 /** The colour indexes in force since the start; a choice saved in this run is not among them. */

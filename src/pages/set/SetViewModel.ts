@@ -7,6 +7,7 @@ import { Words } from "../../res/Words";
 import { TAB_LIST, tabSetIndex } from "../../utils/constants";
 import { isItemMap } from "../../utils/itemMap";
 import { sprintf } from "../../utils/printf";
+import type { UiPort } from "../../widgets/uiPort";
 import { SAME_IN_BOTH, SetPhrases } from "./setPhrases";
 
 /** The platforms by stored number: the name the switch question uses and the base name of its themed icon. */
@@ -60,10 +61,7 @@ export interface SetSources {
   random(): number;
 }
 
-export interface SetUi {
-  /** An alert with a cancel button; true when confirmed. */
-  confirm(title: string, text: string): Promise<boolean>;
-  toast(text: string): void;
+export interface SetUi extends Pick<UiPort, "confirm" | "toast"> {
   feedbackThanks(): void;
   openLogin(): void;
 }

@@ -5,8 +5,8 @@ import { clearImageCache, getMemoryImageCache } from "../../utils/imageCache";
 import { JsonManager } from "../../utils/JsonManager";
 import { askHost } from "../../utils/mix/askHost";
 import { Utils } from "../../utils/Utils";
-import { askAlertDialog } from "../../widgets/dialogs";
 import { sendFeedback } from "../../widgets/item/modFeedback";
+import { appUi } from "../../widgets/uiPort";
 import type { SetHost, SetSources, SetUi } from "./SetViewModel";
 
 export const hostSet: SetHost = {
@@ -27,8 +27,8 @@ export function appSetSources(): SetSources {
 }
 
 export const appSetUi: SetUi = {
-  confirm: askAlertDialog,
-  toast: (text) => Utils.showMsg(text),
+  confirm: appUi.confirm,
+  toast: appUi.toast,
   feedbackThanks: () => Utils.showFeedbackCallback(),
   openLogin: () => openDialog("login", {}),
 };

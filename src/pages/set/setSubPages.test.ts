@@ -133,7 +133,7 @@ describe("icon-set page", () => {
   ])("a chosen set that is %s moves the highlight to %i", async (_what, stores, chosen) => {
     const setTabIndex = vi.fn(async () => stores);
     const toast = vi.fn();
-    const vm = new SetTabViewModel({ getTabIndex: () => 0, setTabIndex }, toast);
+    const vm = new SetTabViewModel({ getTabIndex: () => 0, setTabIndex }, { toast });
     await vm.choose(0);
     expect(setTabIndex).not.toHaveBeenCalled();
     await vm.choose(3);
@@ -143,7 +143,7 @@ describe("icon-set page", () => {
   });
 
   it.each([-1, 14, 99])("a stored set %i outside the table reads as the first", (stored) => {
-    const vm = new SetTabViewModel({ getTabIndex: () => stored, setTabIndex: async () => true }, vi.fn());
+    const vm = new SetTabViewModel({ getTabIndex: () => stored, setTabIndex: async () => true }, { toast: vi.fn() });
     expect(vm.chosen).toBe(0);
   });
 });

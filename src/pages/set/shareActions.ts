@@ -5,8 +5,8 @@ import { Clipboard } from "../../utils/mix/clipboard";
 import { type GallerySaveResult, gallery } from "../../utils/mix/gallery";
 import { type PermissionStatus, permissions } from "../../utils/mix/permissions";
 import { type ShareResult, shareWebPage } from "../../utils/mix/wechat";
-import { Utils } from "../../utils/Utils";
 import { showAlertDialog } from "../../widgets/dialogs";
+import { appUi, type UiPort } from "../../widgets/uiPort";
 
 /** The packaged pictures that the share and reward pages save to the gallery. */
 export const SHARE_QR = "assets/images/kx_share_qrcode.jpg";
@@ -14,14 +14,13 @@ export const REWARD_WECHAT = "assets/images/reward_wx.jpg";
 export const REWARD_ALIPAY = "assets/images/reward_ali.png";
 
 /** What copying, sharing and saving need of the phone; tests lend their own. */
-export interface SharePorts {
+export interface SharePorts extends Pick<UiPort, "toast"> {
   copy(text: string): Promise<boolean>;
   shareWebPage: typeof shareWebPage;
   requestStorage(): Promise<PermissionStatus>;
   /** The packaged file's bytes; undefined when it cannot be read. */
   read(path: string): Promise<Uint8Array | undefined>;
   save(bytes: Uint8Array, fileName: string, mimeType: string): Promise<GallerySaveResult>;
-  toast(text: string): void;
   alert(title: string, text: string): void;
   /** The app's own address, against which a relative download address is read. */
   baseUrl(): string;
@@ -42,7 +41,7 @@ export const appSharePorts: SharePorts = {
   requestStorage: () => permissions.request("storage"),
   read: readAsset,
   save: (bytes, fileName, mimeType) => gallery.saveImage(bytes, fileName, mimeType),
-  toast: (text) => Utils.showMsg(text),
+  toast: appUi.toast,
   alert: (title, text) => showAlertDialog(title, text),
   baseUrl: () => location.href,
 };

@@ -1,13 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { HostParams, HostReply } from "../../common/hostMethods";
-import { cancelToast } from "../../common/Toast";
-import { askHost } from "../../utils/mix/askHost";
-import { deviceIdentifier } from "../../utils/mix/deviceId";
-import { UserManager } from "../../utils/UserManager";
 import type { UserModel } from "../../utils/UserModel";
-import { Utils } from "../../utils/Utils";
+import type { UiPort } from "../../widgets/uiPort";
 import { AccountPhrases } from "./accountPhrases";
-import { ACCOUNT_CALL_TIMEOUT_MS, readLoginReply, withinTime } from "./accountReplies";
+import { readLoginReply, withinTime } from "./accountReplies";
 import { fieldError } from "./loginForm";
 
 export type LoginField = "signInEmail" | "signInPwd" | "signUpEmail" | "signUpPwd" | "signUpPwd2";
@@ -16,12 +12,11 @@ export type LoginField = "signInEmail" | "signInPwd" | "signUpEmail" | "signUpPw
 export type SignInMethod = "ftnUserLogin" | "ftnUserRegister";
 
 /** What the login forms reach outside themselves; tests hand in their own. */
-export interface LoginSources {
+export interface LoginSources extends Pick<UiPort, "toast"> {
   /** The reply is read by the strict decoder, whatever the host sent. */
   callHost(method: SignInMethod, params: HostParams<SignInMethod>): Promise<HostReply<SignInMethod> | undefined>;
   /** The device information; only its identifier is sent. */
   deviceId(): Promise<string>;
-  toast(text: string): void;
   /** Takes the toast on screen away (an earlier notice must not outlive a successful sign-in). */
   clearToast(): void;
   /** Makes the record the signed-in user. */
@@ -29,17 +24,6 @@ export interface LoginSources {
   /** How long a call may stay unanswered. */
   timeoutMs: number;
 }
-
-export const DEFAULT_LOGIN_SOURCES: LoginSources = {
-  callHost: (method, params) => askHost(method, params),
-  deviceId: async () => deviceIdentifier(),
-  toast: (text) => Utils.showMsg(text),
-  clearToast: cancelToast,
-  signIn: (user) => {
-    UserManager.instance.currentUser = user;
-  },
-  timeoutMs: ACCOUNT_CALL_TIMEOUT_MS,
-};
 
 const SIGN_IN_FIELDS: [LoginField, "email" | "password"][] = [
   ["signInEmail", "email"],
@@ -70,7 +54,7 @@ export class LoginViewModel {
 
   constructor(
     private readonly close: () => void,
-    private readonly sources: LoginSources = DEFAULT_LOGIN_SOURCES,
+    private readonly sources: LoginSources,
   ) {
     makeAutoObservable<LoginViewModel, "close" | "sources">(this, { close: false, sources: false });
   }

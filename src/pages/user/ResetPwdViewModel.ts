@@ -1,25 +1,17 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { HostParams, HostReply } from "../../common/hostMethods";
-import { askHost } from "../../utils/mix/askHost";
-import { Utils } from "../../utils/Utils";
+import type { UiPort } from "../../widgets/uiPort";
 import { AccountPhrases } from "./accountPhrases";
-import { ACCOUNT_CALL_TIMEOUT_MS, readResetReply, withinTime } from "./accountReplies";
+import { readResetReply, withinTime } from "./accountReplies";
 import { fieldError } from "./loginForm";
 
 export type ResetField = "oldPwd" | "newPwd" | "newPwd2";
 
-export interface ResetSources {
+export interface ResetSources extends Pick<UiPort, "toast"> {
   /** The reply is read by the strict decoder, whatever the host sent. */
   callHost(method: "ftnResetPwd", params: HostParams<"ftnResetPwd">): Promise<HostReply<"ftnResetPwd"> | undefined>;
-  toast(text: string): void;
   timeoutMs: number;
 }
-
-export const DEFAULT_RESET_SOURCES: ResetSources = {
-  callHost: (method, params) => askHost(method, params),
-  toast: (text) => Utils.showMsg(text),
-  timeoutMs: ACCOUNT_CALL_TIMEOUT_MS,
-};
 
 const FIELDS: ResetField[] = ["oldPwd", "newPwd", "newPwd2"];
 
@@ -34,7 +26,7 @@ export class ResetPwdViewModel {
 
   constructor(
     private readonly close: () => void,
-    private readonly sources: ResetSources = DEFAULT_RESET_SOURCES,
+    private readonly sources: ResetSources,
   ) {
     makeAutoObservable<ResetPwdViewModel, "close" | "sources">(this, { close: false, sources: false });
   }

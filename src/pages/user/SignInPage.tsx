@@ -4,6 +4,7 @@ import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { showShortTextDialog } from "../../widgets/dialogs";
 import { AccountPhrases } from "./accountPhrases";
+import { appForgetSources, appLoginSources } from "./appAccounts";
 import { requestResetMail } from "./forgetPassword";
 import { LoginViewModel } from "./LoginViewModel";
 import { LoginButton, LoginLoadingWidget, LoginWidget } from "./LoginWidget";
@@ -20,7 +21,7 @@ export interface LoginFormPageProps {
 
 /** The sign-in page of the login dialog. */
 export const SignInPage = observer(function SignInPage({ close, openOver }: LoginFormPageProps) {
-  const [viewModel] = useState(() => new LoginViewModel(close));
+  const [viewModel] = useState(() => new LoginViewModel(close, appLoginSources));
 
   const buildSignInTextForm = () => (
     <form onSubmit={(event) => event.preventDefault()} noValidate>
@@ -60,7 +61,7 @@ export const SignInPage = observer(function SignInPage({ close, openOver }: Logi
           onClick={() =>
             openOver(() =>
               showShortTextDialog(Words.sign_forget_pwd, AccountPhrases.forget_hint, (text) => {
-                void requestResetMail(text);
+                void requestResetMail(text, appForgetSources);
               }),
             )
           }

@@ -5,6 +5,7 @@ import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { loadAssetImage } from "../../widgets/viewFunctions";
 import { AccountPhrases } from "./accountPhrases";
+import { appLoginSources } from "./appAccounts";
 import { LoginViewModel } from "./LoginViewModel";
 import { LoginButton, LoginLoadingWidget, LoginWidget } from "./LoginWidget";
 import { showProtocolPageDialog } from "./ProtocolPage";
@@ -12,7 +13,7 @@ import { LINK_BLUE, type LoginFormPageProps, WARN_RED } from "./SignInPage";
 
 /** The sign-up page of the login dialog. Consent is asked in both interface languages. */
 export const SignUpPage = observer(function SignUpPage({ close, openOver }: LoginFormPageProps) {
-  const [viewModel] = useState(() => new LoginViewModel(close));
+  const [viewModel] = useState(() => new LoginViewModel(close, appLoginSources));
   const theme = KXAPPTheme.instance;
 
   const buildSignInTextForm = () => (

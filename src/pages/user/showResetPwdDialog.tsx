@@ -9,6 +9,7 @@ import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { SvgIcon } from "../../widgets/SvgIcon";
 import { fullScreenCover, withOpacity } from "../../widgets/viewFunctions";
+import { appResetSources } from "./appAccounts";
 import { LoginButton, LoginLoadingWidget, LoginWidget } from "./LoginWidget";
 import { type ResetField, ResetPwdViewModel } from "./ResetPwdViewModel";
 
@@ -21,7 +22,7 @@ const FIELDS: [ResetField, () => string][] = [
 /** The reset-password dialog's content: three password fields, the reset button and a close button. */
 export const ResetPwdPage = observer(function ResetPwdPage({ close }: { close: () => void }) {
   const theme = KXAPPTheme.instance;
-  const [viewModel] = useState(() => new ResetPwdViewModel(close));
+  const [viewModel] = useState(() => new ResetPwdViewModel(close, appResetSources));
 
   const buildSignInTextForm = () => (
     <form onSubmit={(event) => event.preventDefault()} noValidate>

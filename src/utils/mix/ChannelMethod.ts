@@ -1,4 +1,5 @@
-import type { LiveChatMessage, PushedCalls, PushedName } from "../../common/hostMethods/pushed";
+import { readLiveEnvelope } from "../../common/chatRules";
+import type { PushedCalls, PushedName } from "../../common/hostMethods/pushed";
 import { Words } from "../../res/Words";
 import { UserManager } from "../UserManager";
 import { Utils } from "../Utils";
@@ -12,11 +13,6 @@ const SEND_TIMEOUT_BACKGROUND = 0xffff4634;
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** A live chat message's envelope; what "msg" holds is read by the chat. */
-function isLiveChatMessage(map: Record<string, unknown>): map is Record<string, unknown> & LiveChatMessage {
-  return ["msg", "fromAccount", "toAccount", "bizType"].every((key) => typeof map[key] === "string");
 }
 
 function asText(value: unknown): string {
@@ -123,9 +119,8 @@ export class ChannelMethod {
    */
   configOnlineChatMsg(map: Record<string, unknown>): void {
     try {
-      if (isLiveChatMessage(map) && ChannelMethod.deliver("ntfOnlineMsgData", map, "taking an incoming chat message")) {
-        return;
-      }
+      const envelope = readLiveEnvelope(map);
+      if (envelope && ChannelMethod.deliver("ntfOnlineMsgData", envelope, "taking an incoming chat message")) return;
     } catch (error) {
       if (!(error instanceof ChannelError && error.code === "no_receiver")) {
         console.warn("an incoming chat message could not be read", error);

@@ -10,6 +10,7 @@ import { Utils } from "../../../utils/Utils";
 import { showAlertDialog } from "../../../widgets/dialogs";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { showWheelPicker } from "../../../widgets/showWheelPicker";
+import { appUi } from "../../../widgets/uiPort";
 import { MsgRemindItemWidget } from "./MsgRemindItemWidget";
 import { MsgRemindViewModel } from "./MsgRemindViewModel";
 
@@ -39,7 +40,7 @@ export const MsgRemindPage = observer(function MsgRemindPage() {
     () =>
       new MsgRemindViewModel({
         pick: (titles) => showWheelPicker(titles, "ago-picker"),
-        toast: (text) => Utils.showMsg(text),
+        toast: appUi.toast,
       }),
   );
   const [helpText] = useState(() => remindHelpText(RemoteValues.contactNumber));

@@ -6,6 +6,7 @@ import { type ItemMap, isItemMap } from "../../../utils/itemMap";
 import { askHost } from "../../../utils/mix/askHost";
 import { permissions } from "../../../utils/mix/permissions";
 import { UserPreferences } from "../../../utils/UserPreferences";
+import type { UiPort } from "../../../widgets/uiPort";
 import {
   AGO_MINUTES,
   AGO_TITLES,
@@ -19,10 +20,9 @@ import {
 export type RemindKind = "cetus" | "voidTrader";
 
 /** What the page lends the view model: the wheel picker and the toast. */
-export interface RemindUi {
+export interface RemindUi extends Pick<UiPort, "toast"> {
   /** Shows the choices; resolves with the confirmed index, or undefined on cancel. */
   pick(titles: readonly string[]): Promise<number | undefined>;
-  toast(text: string): void;
 }
 
 /** Where the view model gets its data and reaches the host. */

@@ -13,6 +13,7 @@ import { type ItemListName, isPlainPrice, type ListingKind } from "../../../comm
 import { Words } from "../../../res/Words";
 import { bool, type ItemMap, str } from "../../../utils/itemMap";
 import { readCodeMsg } from "../../../utils/mix/readCodeMsg";
+import type { UiPort } from "../../../widgets/uiPort";
 
 /** The host methods of a release form; answers `undefined` when a call failed. Tests lend their own. */
 export interface MarketReleaseHost {
@@ -22,10 +23,7 @@ export interface MarketReleaseHost {
 }
 
 /** What a release form needs of the app around it; tests lend their own. */
-export interface MarketReleaseUi {
-  toast(text: string): void;
-  /** Asks with a cancel button; true once confirmed, false when cancelled or dismissed. */
-  confirm(title: string, text: string): Promise<boolean>;
+export interface MarketReleaseUi extends Pick<UiPort, "toast" | "confirm"> {
   /** Closes the form with the result true, so the list that opened it reloads. */
   closeDone(): void;
   /** The signed-in user as the app knows it; the host decides by its session. */

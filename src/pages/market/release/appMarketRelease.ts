@@ -8,8 +8,7 @@ import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { askHost } from "../../../utils/mix/askHost";
 import { UserManager } from "../../../utils/UserManager";
-import { Utils } from "../../../utils/Utils";
-import { showAlertDialog, showShortTextDialog } from "../../../widgets/dialogs";
+import { appUi } from "../../../widgets/uiPort";
 import type { ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
 import type { PickOtherItem } from "./MarketReleaseOtherViewModel";
 import type { RivenReleasePorts } from "./MarketReleaseRivenViewModel";
@@ -22,10 +21,9 @@ export const hostMarketRelease: MarketReleaseHost = {
 };
 
 export const appMarketReleaseUi: MarketReleaseUi = {
-  toast: (text) => Utils.showMsg(text),
-  confirm: (title, text) =>
-    new Promise((resolve) => showAlertDialog(title, text, { showCancel: true, onClosed: resolve })),
-  closeDone: () => Navigator.pop(true),
+  toast: appUi.toast,
+  confirm: appUi.confirm,
+  closeDone: () => appUi.pop(true),
   user: () => ({ objectId: UserManager.instance.objectId, nickname: UserManager.instance.userNickname }),
   platform: () => APIs.platform,
   language: () => (isZh ? "zh" : "en"),
@@ -49,7 +47,10 @@ export const appModArcanePickers: ModArcanePickers = {
 /** The weapon chooser belongs to the riven tools, opened by name. */
 export const appRivenReleasePorts: RivenReleasePorts = {
   pickWeapon: () => openPage<ItemMap>("rivenChooseWeapon", { showVeiled: true }),
-  askText: showShortTextDialog,
+  askText: (title, hint, done) =>
+    void appUi.askText(title, hint).then((text) => {
+      if (text !== undefined) done(text);
+    }),
 };
 
 /** The picker of tradable items is the form's own page, loaded when first wanted; one that cannot load adds nothing. */
@@ -58,7 +59,7 @@ export const appPickOtherItem: PickOtherItem = () =>
     (m) => Navigator.push<ItemMap>(createElement(m.MarketTradeOtherItemsPage)),
     (error: unknown) => {
       console.error("the tradable-items picker could not be loaded", error);
-      Utils.showMsg(Words.net_fail_desc);
+      appUi.toast(Words.net_fail_desc);
       return undefined;
     },
   );

@@ -6,9 +6,9 @@ import type { ListingKind } from "../../../common/marketRules";
 import { Navigator } from "../../../common/Navigator";
 import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
-import { Utils } from "../../../utils/Utils";
 import { SearchbarWidget } from "../../../widgets/SearchbarWidget";
 import { SvgIcon } from "../../../widgets/SvgIcon";
+import { appUi } from "../../../widgets/uiPort";
 import { hostMarket } from "../appMarket";
 import { MarketCard } from "../cards/MarketItems";
 import type { MarketHost } from "../marketHost";
@@ -24,7 +24,7 @@ export const MarketSearchPage = observer(function MarketSearchPage({
   type: ListingKind;
   host?: MarketHost;
 }) {
-  const vm = useViewModel(() => new MarketSearchViewModel(type, host, (text) => Utils.showMsg(text)), {
+  const vm = useViewModel(() => new MarketSearchViewModel(type, host, appUi), {
     unregistered: true,
   });
   const [kindTitles] = useState(() => [

@@ -22,7 +22,7 @@ function fixture(answer: () => Promise<unknown> = async () => [record("a")]) {
       return (await answer()) as never;
     }),
   };
-  return { vm: new MarketSearchViewModel(1, host, (text) => toasts.push(text)), calls, toasts };
+  return { vm: new MarketSearchViewModel(1, host, { toast: (text) => toasts.push(text) }), calls, toasts };
 }
 
 describe("MarketSearchViewModel", () => {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { LoadTokens } from "../../../base/LoadTokens";
 import type { ListingKind } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
+import type { UiPort } from "../../../widgets/uiPort";
 import { type ListingOfKind, readListings } from "../listingRecords";
 import type { MarketHost } from "../marketHost";
 
@@ -18,7 +19,7 @@ export class MarketSearchViewModel<K extends ListingKind = ListingKind> {
   constructor(
     readonly type: K,
     private readonly host: Pick<MarketHost, "platform" | "search">,
-    private readonly toast: (text: string) => void,
+    private readonly ui: Pick<UiPort, "toast">,
   ) {
     makeObservable(this, {
       key: observable,
@@ -52,7 +53,7 @@ export class MarketSearchViewModel<K extends ListingKind = ListingKind> {
     });
     if (!this.tokens.isCurrent(token)) return;
     if (reply === undefined) {
-      this.toast(Words.net_fail_desc);
+      this.ui.toast(Words.net_fail_desc);
       return;
     }
     runInAction(() => {

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { type OperateEntry, operateEntries } from "./operateText";
+import type { OperateEntry } from "../../../common/operateRules";
+import { operateEntries } from "./operateText";
 import type { ShopUser } from "./shopPorts";
 
 /**

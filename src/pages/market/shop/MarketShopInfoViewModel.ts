@@ -104,14 +104,16 @@ export class MarketShopInfoViewModel {
   async copyGameId(): Promise<void> {
     if (this.isOwn || this.gameIdText === "") return;
     const copied = await this.ui.copy(this.gameIdText);
-    this.ui.toast(copied ? Words.database_ce_copy : Phrases.copy_failed, true);
+    this.ui.toast(copied ? Words.database_ce_copy : Phrases.copy_failed, "top");
   }
 
   /** The blacklist button: confirms, then asks the host, and only once it agreed changes flag and list. */
   blackUser(): void {
     if (this.blocking) return;
     const text = this.blocked ? Words.kx_im_info_removeBlackList_desc : Words.kx_im_info_addBlackList_desc;
-    this.ui.confirm(Words.database_rank_note, text, () => void this.changeBlock(!this.blocked));
+    void this.ui.confirm(Words.database_rank_note, text).then((confirmed) => {
+      if (confirmed) void this.changeBlock(!this.blocked);
+    });
   }
 
   private async changeBlock(block: boolean): Promise<void> {

@@ -43,7 +43,7 @@ export class MarketShopViewModel {
       : withoutTrader(operate, "collection", this.userId);
     if (changed !== undefined) {
       keepOperate(changed, { user: this.user, host: this.host, ui: this.ui });
-      if (this.collected) this.ui.toast(Words.void_stall_collect_success, true);
+      if (this.collected) this.ui.toast(Words.void_stall_collect_success, "top");
     } else {
       this.ui.operateChanged();
     }

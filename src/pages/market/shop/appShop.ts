@@ -1,12 +1,10 @@
-import { Navigator } from "../../../common/Navigator";
-import { openPage } from "../../../common/openers";
 import { findViewModel } from "../../../common/ViewModelRegistry";
 import { Words } from "../../../res/Words";
 import { askHost } from "../../../utils/mix/askHost";
 import { Clipboard } from "../../../utils/mix/clipboard";
 import { UserManager } from "../../../utils/UserManager";
-import { Utils } from "../../../utils/Utils";
 import { showAlertDialog, showFeedbackDialog } from "../../../widgets/dialogs";
+import { appUi } from "../../../widgets/uiPort";
 import { withNickname } from "../appMarket";
 import { ChatUserOperateViewModel } from "./ChatUserOperateViewModel";
 import { shopPhrases } from "./shopPhrases";
@@ -50,8 +48,8 @@ export const appShopUser: ShopUser = {
 };
 
 export const appShopUi: ShopUi = {
-  toast: (text, top = false) => Utils.showMsg(text, top ? { gravity: "top" } : {}),
-  confirm: (title, text, then) => showAlertDialog(title, text, { block: then, showCancel: true }),
+  toast: appUi.toast,
+  confirm: appUi.confirm,
   showText: (title, text) => showAlertDialog(title, text),
   askReport: (then) =>
     showFeedbackDialog({
@@ -62,7 +60,7 @@ export const appShopUi: ShopUi = {
     }),
   copy: (text) => Clipboard.writeText(text),
   withNickname,
-  openChat: (userId, nickname) => void openPage("chatSingle", { userId, nickname }),
-  closeShop: () => void Navigator.pop(),
+  openChat: (userId, nickname) => void appUi.push("chatSingle", { userId, nickname }),
+  closeShop: () => appUi.pop(),
   operateChanged: () => findViewModel(ChatUserOperateViewModel)?.loadData(),
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { isOperateText } from "../../../common/operateRules";
 import { maskedId } from "./maskedId";
 import { holdsTrader, operateEntries, withoutTrader, withTrader } from "./operateText";
 
@@ -35,6 +36,7 @@ describe("operate edits", () => {
     ],
   ])("adding %s", (_case, before, after) => {
     expect(withTrader(before, "collection", eagle)).toBe(after);
+    expect(isOperateText(after)).toBe(true);
   });
 
   it("adds a trader the list holds never twice, and removes only a held one", () => {

@@ -1,17 +1,8 @@
 /**
- * The operate text: the JSON text of the signed-in user's collected shops and blocked traders, newest
- * first. Each edit reads the whole text, changes one list and writes the whole text again, so the host
- * can store it as it is.
+ * Edits of the signed-in user's operate text (its shape in `operateRules`). Each edit reads the whole
+ * text, changes one list and writes the whole text again, so the host can store it as it is.
  */
-
-export type OperateList = "collection" | "blacklist";
-
-export interface OperateEntry {
-  userId: string;
-  nickname: string;
-}
-
-const LISTS: readonly OperateList[] = ["collection", "blacklist"];
+import { OPERATE_LISTS, type OperateEntry, type OperateList } from "../../../common/operateRules";
 
 type Operate = Record<OperateList, OperateEntry[]>;
 
@@ -35,10 +26,10 @@ function decode(text: string): { operate: Operate; order: OperateList[] } {
     value = undefined;
   }
   const object = typeof value === "object" && value !== null && !Array.isArray(value) ? (value as object) : {};
-  const present = Object.keys(object).filter((key): key is OperateList => LISTS.includes(key as OperateList));
-  const order = [...present, ...LISTS.filter((list) => !present.includes(list))];
+  const present = Object.keys(object).filter((key): key is OperateList => OPERATE_LISTS.includes(key as OperateList));
+  const order = [...present, ...OPERATE_LISTS.filter((list) => !present.includes(list))];
   const operate = {} as Operate;
-  for (const list of LISTS) {
+  for (const list of OPERATE_LISTS) {
     const items = (object as Record<string, unknown>)[list];
     operate[list] = Array.isArray(items) ? items.flatMap((item) => readEntry(item) ?? []) : [];
   }

@@ -1,4 +1,5 @@
 import type { HostReply } from "../../../common/hostMethods";
+import type { UiPort } from "../../../widgets/uiPort";
 
 /** The shop's host methods; tests lend their own. A call that failed answers undefined. */
 export interface ShopHost {
@@ -19,10 +20,7 @@ export interface ShopUser {
 }
 
 /** What the shop needs of the app around it. */
-export interface ShopUi {
-  toast(text: string, top?: boolean): void;
-  /** An alert with a cancel button; `then` runs on confirmation only. */
-  confirm(title: string, text: string, then: () => void): void;
+export interface ShopUi extends Pick<UiPort, "toast" | "confirm"> {
   /** An alert with a text to read. */
   showText(title: string, text: string): void;
   /** The report dialog; `then` gets both fields once both are filled. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { ToastPlace } from "../../../widgets/uiPort";
 import { ChatUserOperateViewModel } from "./ChatUserOperateViewModel";
 import { MarketShopInfoViewModel } from "./MarketShopInfoViewModel";
 import { MarketShopViewModel } from "./MarketShopViewModel";
@@ -50,8 +51,8 @@ function fixture(options: { operate?: string; answers?: Partial<Record<keyof Sho
     operate: options.operate ?? '{"collection":[],"blacklist":[]}',
   };
   const ui = {
-    toast: vi.fn((text: string, top?: boolean) => (top ? topToasts : toasts).push(text)),
-    confirm: vi.fn((_title: string, _text: string, then: () => void) => then()),
+    toast: vi.fn((text: string, place?: ToastPlace) => (place === "top" ? topToasts : toasts).push(text)),
+    confirm: vi.fn(async (_title: string, _text: string) => true),
     showText: vi.fn(),
     askReport: vi.fn((then: (report: { title: string; desc: string }) => void) => then({ title: "t", desc: "d" })),
     copy: vi.fn(async () => true),
@@ -207,7 +208,7 @@ describe("blocking", () => {
 
   it("changes nothing when the confirmation is cancelled", async () => {
     const f = fixture();
-    f.ui.confirm.mockImplementation(() => {});
+    f.ui.confirm.mockImplementation(async () => false);
     const vm = f.info();
     vm.blackUser();
     await settle();

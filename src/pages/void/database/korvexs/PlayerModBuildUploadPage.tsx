@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { IonContent } from "../../../../common/ionic/IonContent";
-import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener, openPage, type PageOpenerProps } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { NetDataManager } from "../../../../net/NetDataManager";
@@ -9,6 +8,7 @@ import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
+import { appUi } from "../../../../widgets/uiPort";
 import { themeBgColor } from "../../../../widgets/viewFunctions";
 import { appModBuildUi } from "../modbuild/appModBuildUi";
 import { hostModBuilds, type ModBuildHost } from "../modbuild/modBuildHost";
@@ -30,8 +30,8 @@ const appFormUi: UploadFormUi = {
   signedInOrAsk: appModBuildUi.signedInOrAsk,
   toast: appModBuildUi.toast,
   mods: (done) => NetDataManager.modWithSuccess(done),
-  pickMod: (candidates) => openPage<ItemMap>("modSearch", { mods: candidates, builderNote: false, pick: true }),
-  closeUploaded: () => Navigator.pop(true),
+  pickMod: (candidates) => appUi.push<ItemMap>("modSearch", { mods: candidates, builderNote: false, pick: true }),
+  closeUploaded: () => appUi.pop(true),
 };
 
 /** Opens the upload form; true once a build was stored, false when the user went back. */

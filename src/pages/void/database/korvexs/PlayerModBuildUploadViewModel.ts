@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Phrases } from "../../../../res/Phrases";
 import type { ItemMap } from "../../../../utils/itemMap";
+import type { UiPort } from "../../../../widgets/uiPort";
 import type { ModBuildHost, SlotRecord } from "../modbuild/modBuildHost";
 import { candidatesFor, fusionLimitOf, SPECIAL_SLOT_HEIGHT, slotLayoutOf, uploadRefusal } from "./buildUploadRules";
 
@@ -71,14 +72,13 @@ export class UploadSlot {
 }
 
 /** What the form needs besides the host; tests lend their own. */
-export interface UploadFormUi {
+export interface UploadFormUi extends Pick<UiPort, "toast"> {
   userId(): string;
   signedInOrAsk(): boolean;
   /** Calls back with the mod map (English name → record) when there is one. */
   mods(done: (mods: Readonly<Record<string, ItemMap>>) => void): void;
   /** Opens the mod chooser on the candidates; the chosen record, or none. */
   pickMod(candidates: ItemMap[]): Promise<ItemMap | undefined>;
-  toast(text: string): void;
   /** Closes the form after a stored upload. */
   closeUploaded(): void;
 }

@@ -38,7 +38,7 @@ function fakeUi(signedIn = true) {
       if (!signedIn) ui.asked += 1;
       return signedIn;
     },
-    askText: (_title, _hint, done) => done("抄袭"),
+    askText: async () => "抄袭",
     toast: (text) => toasts.push(text),
   };
   return { ui, toasts };

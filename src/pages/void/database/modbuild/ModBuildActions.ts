@@ -2,18 +2,16 @@ import { action, makeObservable, observable } from "mobx";
 import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
+import type { UiPort } from "../../../../widgets/uiPort";
 import type { ModBuildHost } from "./modBuildHost";
 import { likersOf, reportTypeOf } from "./playerModBuildRules";
 
 /** What the card actions need of the app around them; tests lend their own. */
-export interface ModBuildActionsUi {
+export interface ModBuildActionsUi extends Pick<UiPort, "toast" | "askText"> {
   /** The signed-in user's id, "" when nobody is signed in. */
   userId(): string;
   /** True when someone is signed in; otherwise asks the user to sign in and gives false. */
   signedInOrAsk(): boolean;
-  /** Asks for a non-empty text; `done` gets it. */
-  askText(title: string, hint: string, done: (text: string) => void): void;
-  toast(text: string): void;
 }
 
 function keyOf(record: ItemMap): string {
@@ -65,8 +63,8 @@ export class ModBuildActions {
   /** Asks for a reason and reports the build with it. */
   report(record: ItemMap, displayType: number): void {
     if (!this.ui.signedInOrAsk()) return;
-    this.ui.askText(Words.database_player_modbuilder_report, Words.database_korvex_music_report, (reason) => {
-      void this.sendReport(record, displayType, reason);
+    void this.ui.askText(Words.database_player_modbuilder_report, Words.database_korvex_music_report).then((reason) => {
+      if (reason !== undefined) void this.sendReport(record, displayType, reason);
     });
   }
 

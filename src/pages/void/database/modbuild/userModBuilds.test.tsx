@@ -44,7 +44,12 @@ function host(userBuilds: (tab: number, userId: string) => Promise<unknown>): Mo
   } as ModBuildHost;
 }
 
-const ui: ModBuildActionsUi = { userId: () => "me", signedInOrAsk: () => true, askText: () => {}, toast: () => {} };
+const ui: ModBuildActionsUi = {
+  userId: () => "me",
+  signedInOrAsk: () => true,
+  askText: async () => undefined,
+  toast: () => {},
+};
 
 describe("a user's builds", () => {
   it.each([

@@ -1,37 +1,8 @@
 // The comparison's lines: which stats are compared, in which order, and how each cell reads.
 import type { ItemMap } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
+import { COMPARED_STAT_KEYS } from "../../../../utils/weaponStatKeys";
 import { statValueText } from "./weaponDetailRows";
-
-/** The compared stats, in the order of the lines. */
-export const COMPARE_KEYS = [
-  "noise",
-  "magazine",
-  "ammo",
-  "speed",
-  "rate",
-  "crit_mult",
-  "crit_chance",
-  "spinAttack",
-  "trigger",
-  "accuracy",
-  "disposition",
-  "reload",
-  "status_chance",
-  "wallAttack",
-  "slash",
-  "impact",
-  "puncture",
-  "viral",
-  "toxin",
-  "corrosive",
-  "heat",
-  "electricity",
-  "radiation",
-  "blast",
-  "magnetic",
-  "cold",
-] as const;
 
 /** One line: the stat and each side's value ("" where that side lacks the stat). */
 export interface CompareRow {
@@ -52,7 +23,7 @@ function sideValue(weapon: ItemMap, key: string): unknown {
 /** A line for every stat the left weapon has, else the right one has; none for a stat neither has. */
 export function compareRows(left: ItemMap, right: ItemMap): CompareRow[] {
   const rows: CompareRow[] = [];
-  for (const key of COMPARE_KEYS) {
+  for (const key of COMPARED_STAT_KEYS) {
     if (hasKey(left, key)) {
       rows.push({ paramter_name: key, weapon1_value: sideValue(left, key), weapon2_value: sideValue(right, key) });
     } else if (hasKey(right, key)) {

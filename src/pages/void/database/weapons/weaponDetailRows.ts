@@ -3,6 +3,7 @@ import { TRADED_WEAPON_WORDS } from "../../../../common/marketRules";
 import { type ItemMap, numberOf, str } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { formatFixed } from "../../../../utils/printf";
+import { WEAPON_STAT_KEYS } from "../../../../utils/weaponStatKeys";
 
 export type WeaponLink = "wiki" | "price" | "drop";
 
@@ -18,40 +19,6 @@ export interface AttackRow {
   paramter_name: string;
   paramter_value: unknown;
 }
-
-/** The row keys in the order they are shown, after the date rows. */
-export const ATTACK_KEYS = [
-  "polarities",
-  "type",
-  "subtype",
-  "trigger",
-  "noise",
-  "magazine",
-  "ammo",
-  "speed",
-  "rate",
-  "crit_mult",
-  "crit_chance",
-  "spinAttack",
-  "accuracy",
-  "disposition",
-  "reload",
-  "status_chance",
-  "wallAttack",
-  "slash",
-  "impact",
-  "puncture",
-  "viral",
-  "toxin",
-  "corrosive",
-  "heat",
-  "electricity",
-  "radiation",
-  "blast",
-  "magnetic",
-  "cold",
-  "gas",
-] as const;
 
 /** Rows that are built but show nothing. */
 export const HIDDEN_ROW_KEYS: ReadonlySet<string> = new Set(["leapAttack", "wallAttack", "spinAttack"]);
@@ -86,7 +53,7 @@ function dateRow(key: string, date: string): AttackRow {
  */
 export function configAttacks(map: ItemMap, pageWeaponName: string): AttackRow[] {
   const rows: AttackRow[] = [];
-  for (const key of ATTACK_KEYS) {
+  for (const key of WEAPON_STAT_KEYS) {
     const value = map[key];
     if (value !== undefined && value !== null) rows.push({ paramter_name: key, paramter_value: value });
   }

@@ -2,13 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { setIsZh } from "../../../../common/appLanguage";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { Utils } from "../../../../utils/Utils";
+import type { ToastPlace } from "../../../../widgets/uiPort";
 import { polarityChoices } from "./ModPolaritySelectState";
-import {
-  type ModProgrammerSources,
-  ModProgrammerViewModel,
-  type SlotSheetResult,
-  type ToastPlace,
-} from "./ModProgrammerViewModel";
+import { type ModProgrammerSources, ModProgrammerViewModel, type SlotSheetResult } from "./ModProgrammerViewModel";
 import {
   AURA_SLOT,
   type BoardKind,
@@ -38,7 +34,7 @@ const heavy = (name: string, polarity = "madurai"): ItemMap => ({
 interface Harness {
   vm: ModProgrammerViewModel;
   calls: ItemMap[][];
-  toasts: [string, ToastPlace][];
+  toasts: [string, ToastPlace | undefined][];
   /** The English name the search page picks next, or nothing. */
   pick: { name?: string };
   offered: ItemMap[][];

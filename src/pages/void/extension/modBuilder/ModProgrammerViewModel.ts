@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { isZh } from "../../../../common/appLanguage";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, isItemMap, list, str } from "../../../../utils/itemMap";
+import type { UiPort } from "../../../../widgets/uiPort";
 import {
   AURA_SLOT,
   type BoardKind,
@@ -24,10 +25,8 @@ import {
 /** What the slot sheet closes with: replace (0), polarize (1) with the chosen polarity, unload (2). */
 export type SlotSheetResult = { type: 0 } | { type: 1; selectPolarity: string } | { type: 2 };
 
-export type ToastPlace = "top" | "bottom";
-
 /** What the board reaches outside itself for. */
-export interface ModProgrammerSources {
+export interface ModProgrammerSources extends Pick<UiPort, "toast"> {
   /** The planner's builder file of the board's kind. */
   loadBuilder(kind: BoardKind, callback: (builder: ItemMap) => void): void;
   /** The remote mod map, by English name; `fail` when none can be had. */
@@ -36,7 +35,6 @@ export interface ModProgrammerSources {
   pickMod(records: ItemMap[]): Promise<ItemMap | undefined>;
   /** The sheet of a filled slot, given a copy of its record. */
   openSheet(slotType: SlotType, slotPolarity: string, record: ItemMap): Promise<SlotSheetResult | undefined>;
-  toast(text: string, place: ToastPlace): void;
   isLichWeapon(name: string): boolean;
 }
 

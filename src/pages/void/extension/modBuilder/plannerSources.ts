@@ -8,6 +8,7 @@ import { JsonManager } from "../../../../utils/JsonManager";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
 import { showAlertDialog } from "../../../../widgets/dialogs";
+import { appUi } from "../../../../widgets/uiPort";
 import type { KXModBuilderSources } from "./KXModBuilderViewModel";
 import { showModPolaritySelectWidget } from "./ModPolaritySelectWidget";
 import type { ModProgrammerSources } from "./ModProgrammerViewModel";
@@ -23,7 +24,7 @@ export function defaultBoardSources(): ModProgrammerSources {
     fetchMods: (success, fail) => NetDataManager.modWithSuccess(success, fail),
     pickMod: (records) => openPage<ItemMap>("modSearch", { mods: records, builderNote: true, pick: true }),
     openSheet: showModPolaritySelectWidget,
-    toast: (text, place) => Utils.showMsg(text, { gravity: place }),
+    toast: appUi.toast,
     isLichWeapon: (name) => Utils.isLichWeapon(name),
   };
 }

@@ -31,8 +31,8 @@ function fixture(replies: Partial<Record<keyof ShawzinHost, () => Promise<unknow
       if (!signedIn) ui.asked += 1;
       return signedIn;
     },
-    toast: (text, top = false) => toasts.push({ text, top }),
-    askText: (_title, _hint, done) => done(ui.reason),
+    toast: (text, place) => toasts.push({ text, top: place === "top" }),
+    askText: async () => ui.reason,
     copy: async (text) => {
       ui.copied.push(text);
       return true;

@@ -6,6 +6,7 @@ import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, isItemMap, str } from "../../../../utils/itemMap";
 import type { ShareResult } from "../../../../utils/mix/wechat";
+import type { UiPort } from "../../../../widgets/uiPort";
 
 /** The longest title, in characters as a person counts them. */
 export const LONGEST_TITLE = 20;
@@ -22,12 +23,9 @@ export interface ShawzinHost {
 }
 
 /** What the song pages need of the app around them; tests lend their own. */
-export interface ShawzinUi {
+export interface ShawzinUi extends Pick<UiPort, "toast" | "askText"> {
   /** True when someone is signed in; otherwise asks the user to sign in and gives false. */
   signedInOrAsk(): boolean;
-  toast(text: string, top?: boolean): void;
-  /** Asks for a non-empty text; `done` gets it. */
-  askText(title: string, hint: string, done: (text: string) => void): void;
   copy(text: string): Promise<boolean>;
   share(code: string): Promise<ShareResult>;
   /** Closes the upload page after a stored song. */
@@ -85,7 +83,7 @@ export class ShawzingViewModel {
 
   async copy(code: string): Promise<void> {
     const copied = await this.ui.copy(code);
-    this.ui.toast(copied ? Words.database_ce_copy : Phrases.copy_failed, true);
+    this.ui.toast(copied ? Words.database_ce_copy : Phrases.copy_failed, "top");
   }
 
   async share(code: string): Promise<void> {
@@ -96,8 +94,8 @@ export class ShawzingViewModel {
   /** Asks the signed-in user for a reason and reports the song with it. */
   report(song: ItemMap): void {
     if (!this.ui.signedInOrAsk()) return;
-    this.ui.askText(Words.database_player_modbuilder_report, Words.database_korvex_music_report, (reason) => {
-      void this.sendReport(song, reason);
+    void this.ui.askText(Words.database_player_modbuilder_report, Words.database_korvex_music_report).then((reason) => {
+      if (reason !== undefined) void this.sendReport(song, reason);
     });
   }
 

@@ -1,10 +1,8 @@
-import { Navigator } from "../../../../common/Navigator";
 import { askHost } from "../../../../utils/mix/askHost";
 import { Clipboard } from "../../../../utils/mix/clipboard";
 import { shareText } from "../../../../utils/mix/wechat";
-import { Utils } from "../../../../utils/Utils";
 import { signedInOrAsk } from "../../../../widgets/askToSignIn";
-import { showShortTextDialog } from "../../../../widgets/dialogs";
+import { appUi } from "../../../../widgets/uiPort";
 import type { ShawzinHost, ShawzinUi } from "./ShawzingViewModel";
 
 /** Report type of a shawzin song. */
@@ -18,9 +16,9 @@ export const hostShawzin: ShawzinHost = {
 
 export const appShawzinUi: ShawzinUi = {
   signedInOrAsk,
-  toast: (text, top = false) => Utils.showMsg(text, top ? { gravity: "top" } : {}),
-  askText: showShortTextDialog,
+  toast: appUi.toast,
+  askText: appUi.askText,
   copy: (text) => Clipboard.writeText(text),
   share: (code) => shareText({ text: code, title: code, description: code, scene: "session" }),
-  closeUploaded: () => Navigator.pop(true),
+  closeUploaded: () => appUi.pop(true),
 };

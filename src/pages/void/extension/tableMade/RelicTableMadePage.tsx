@@ -12,6 +12,7 @@ import { orientation } from "../../../../utils/mix/orientation";
 import { FitText } from "../../../../widgets/FitText";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { loadNetworkImage } from "../../../../widgets/viewFunctions";
+import { appRelicTableSources } from "./appRelicTable";
 import { ChooseObjectPage } from "./ChooseObjectPage";
 import type { ChosenObject } from "./ChooseObjectViewModel";
 import { captureViewAsPng } from "./captureView";
@@ -157,7 +158,7 @@ const TablesHint = observer(function TablesHint({
 
 /** Relic tables of up to six prime items, each one saved as a picture on request. */
 export function RelicTableMadePage() {
-  const [vm] = useState(() => new RelicTableMadeViewModel());
+  const [vm] = useState(() => new RelicTableMadeViewModel(appRelicTableSources));
   const body = useRef<HTMLDivElement>(null);
   // A quarter of the long side: read once, while the app is still upright.
   const [columnWidth] = useState(() => Math.round(screenSize().height / 4));

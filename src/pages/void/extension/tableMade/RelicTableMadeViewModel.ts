@@ -1,32 +1,18 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import { LoadState } from "../../../../base/LoadState";
-import { NetDataManager } from "../../../../net/NetDataManager";
 import { Words } from "../../../../res/Words";
-import { type GallerySaveResult, gallery } from "../../../../utils/mix/gallery";
-import { type PermissionStatus, permissions } from "../../../../utils/mix/permissions";
-import { Utils } from "../../../../utils/Utils";
-import { showAlertDialog } from "../../../../widgets/dialogs";
+import type { GallerySaveResult } from "../../../../utils/mix/gallery";
+import type { PermissionStatus } from "../../../../utils/mix/permissions";
+import type { UiPort } from "../../../../widgets/uiPort";
 import { type TableObject, tableComponents } from "./relicTable";
 
 /** What the table maker reaches outside itself. */
-export interface RelicTableSources {
+export interface RelicTableSources extends Pick<UiPort, "toast"> {
   /** The world-state API's drop search by the object's name. */
   searchDrops(name: string, success: (data: unknown) => void, fail: (message: string) => void): void;
   alert(title: string, text: string): void;
-  toast(text: string): void;
   requestStorage(): Promise<PermissionStatus>;
   saveImage(bytes: Uint8Array, fileName: string): Promise<GallerySaveResult>;
-}
-
-export function defaultRelicTableSources(): RelicTableSources {
-  return {
-    searchDrops: (name, success, fail) => NetDataManager.dropsWithKey(name, success, fail),
-    // Notices only: the back action closes them, and a second one leaves the page.
-    alert: (title, text) => showAlertDialog(title, text, { backCloses: true }),
-    toast: (text) => Utils.showMsg(text),
-    requestStorage: () => permissions.request("storage"),
-    saveImage: (bytes, fileName) => gallery.saveImage(bytes, fileName, "image/png"),
-  };
 }
 
 /** At most this many tables stand on the page. */
@@ -44,7 +30,7 @@ export class RelicTableMadeViewModel {
   private pending = 0;
   private closed = false;
 
-  constructor(private readonly sources: RelicTableSources = defaultRelicTableSources()) {
+  constructor(private readonly sources: RelicTableSources) {
     makeObservable<RelicTableMadeViewModel, "applyAnswer" | "applyFailure">(this, {
       objects: observableShallow,
       loadState: observable,
