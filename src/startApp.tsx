@@ -1,3 +1,4 @@
+import { startTransition } from "react";
 import type { createRoot } from "react-dom/client";
 import { AppSettings } from "./common/AppSettings";
 import { setIsZh } from "./common/appLanguage";
@@ -36,7 +37,10 @@ export async function startApp(createRootOf: typeof createRoot): Promise<void> {
   applyThemeCssVariables();
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element in the page");
-  createRootOf(container).render(<MyApp />);
+  // As a transition, React renders the first tree in slices between which the page stays responsive, rather
+  // than in one long task.
+  const root = createRootOf(container);
+  startTransition(() => root.render(<MyApp />));
   if (AppSettings.testHooks) exposeTestHooks();
   if (UserPreferences.openError) {
     showToast(zh ? "无法读取本地设置，已使用默认设置" : "Settings could not be read; defaults are in use");

@@ -2,9 +2,9 @@ import { createHash } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 import fastifyCompress from "@fastify/compress";
-import fastifyHelmet from "@fastify/helmet";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import helmet from "helmet";
 import type { HostConfig } from "../config";
 import { contentSecurityDirectives } from "./contentPolicy";
 
@@ -21,7 +21,9 @@ const PICTURE = "public, max-age=86400";
 export async function registerAnswerHeaders(app: FastifyInstance, config: HostConfig): Promise<void> {
   const indexFile = path.join(config.distDir, "index.html");
   const indexHtml = fs.existsSync(indexFile) ? fs.readFileSync(indexFile, "utf-8") : undefined;
-  await app.register(fastifyHelmet, {
+  // Built once: the policy's checks and its header text are not redone for every answer (the directives
+  // that depend on the request, such as the page's own socket address, are still filled in per request).
+  const securityHeaders = helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: contentSecurityDirectives({ indexHtml, services: config.services }),
@@ -30,6 +32,7 @@ export async function registerAnswerHeaders(app: FastifyInstance, config: HostCo
     // Plain HTTP here; a TLS proxy in front decides on HSTS for its own name.
     strictTransportSecurity: false,
   });
+  app.addHook("onRequest", (request, reply, done) => securityHeaders(request.raw, reply.raw, () => done()));
   app.addHook("onSend", async (_request, reply, payload) => {
     if (reply.statusCode === 304) keepOnlyValidatorHeaders(reply);
     return payload;

@@ -2,7 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type TestHost, testHost } from "../testing";
-import { SESSION_COOKIE } from "./sessions";
+import { issueSession, SESSION_COOKIE, touchSession } from "./sessions";
 
 let host: TestHost;
 
@@ -102,5 +102,27 @@ describe("sessions the host issues", () => {
     expect(stored).toContain("file-0@example.com");
     for (const cookie of cookies) expect(stored).not.toContain(cookie);
     for (const name of files) expect(fs.statSync(path.join(host.dataDir, name)).mode & 0o777, name).toBe(0o600);
+  });
+});
+
+describe("the time of a session's last call", () => {
+  it("is written at most once a minute, so that idle clean-up still sees a session that keeps calling", () => {
+    const start = 1_000_000_000;
+    const { sessionId } = issueSession(host.db, start);
+    const lastCall = () =>
+      (host.db.prepare("SELECT last_seen_at FROM sessions WHERE id = ?").get(sessionId) as { last_seen_at: number })
+        .last_seen_at;
+    const table: Array<[number, number]> = [
+      // a call at, the time stored after it
+      [start + 30_000, start],
+      [start + 59_999, start],
+      [start + 60_000, start + 60_000],
+      [start + 90_000, start + 60_000],
+      [start + 3_600_000, start + 3_600_000],
+    ];
+    for (const [at, stored] of table) {
+      touchSession(host.db, sessionId, at);
+      expect(lastCall(), `after a call at +${at - start} ms`).toBe(stored);
+    }
   });
 });

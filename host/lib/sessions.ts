@@ -77,9 +77,19 @@ export function renewSessionToken(db: Db, sessionId: string, now = Date.now()): 
   return token;
 }
 
-/** Notes when the session last called. */
+/** How stale a session's time of its last call may get: a minute is nothing beside the idle limit. */
+const TOUCH_EVERY_MS = 60_000;
+
+/**
+ * Notes when the session last called. Written at most once a minute: a write (and its commit) for every
+ * call would cost each caller more than the call itself, and only idle clean-up reads the time.
+ */
 export function touchSession(db: Db, sessionId: string, now = Date.now()): void {
-  prepared(db, "UPDATE sessions SET last_seen_at = ? WHERE id = ?").run(now, sessionId);
+  prepared(db, "UPDATE sessions SET last_seen_at = ? WHERE id = ? AND last_seen_at <= ?").run(
+    now,
+    sessionId,
+    now - TOUCH_EVERY_MS,
+  );
 }
 
 /**

@@ -55,6 +55,9 @@ const ONLY_COMPONENT_TRADABLE: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** A dot-separated version part as a whole decimal number; anything else counts as 0. */
+/** Refuses bytes that are no UTF-8, so that a text which only looks like base64 is kept as it is. */
+const strictUtf8 = new TextDecoder("utf-8", { fatal: true });
+
 function versionPart(part: string): number {
   return /^\d+$/.test(part.trim()) ? Number(part.trim()) : 0;
 }
@@ -92,8 +95,10 @@ export class Utils {
   static decodeBase64(text: string): string {
     try {
       const binary = atob(text);
-      const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-      return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+      // A plain loop and one decoder: a chat of 500 messages decodes two layers each as it opens.
+      const bytes = new Uint8Array(binary.length);
+      for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+      return strictUtf8.decode(bytes);
     } catch {
       return text;
     }
