@@ -9,21 +9,13 @@ import {
   markConversationRead,
   unreadFrom,
 } from "../db/chatMessages";
-import { prepared } from "../db/statements";
+import { nicknameOf } from "../db/users";
 import { boundedList } from "../lib/boundedList";
 import { conversationEntry, historyEntry, liveMessage } from "../lib/chatPayloads";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 import { DAY_MS } from "../lib/rateLimits";
 
 const SIGN_IN_FIRST: HostCodeMsg = { code: 401, msg: "请先登录APP" };
-
-/** The user's nickname, or null when there is no such user. */
-function nicknameOf(context: MethodContext, userId: string): string | null {
-  const row = prepared(context.db, "SELECT nickname FROM users WHERE object_id = ?").get(userId) as
-    | { nickname: string }
-    | undefined;
-  return row ? row.nickname : null;
-}
 
 /** A refused send: nothing stored, nobody else told; the sending app shows the text in red. */
 function refuse(context: MethodContext, code: number, msg: string): HostCodeMsg {
@@ -36,11 +28,11 @@ function refuse(context: MethodContext, code: number, msg: string): HostCodeMsg 
 /** Why the sender may not send to this peer, or null when the message may go. */
 function refusalOf(context: MethodContext, senderId: string, peerId: string, text: string): [number, string] | null {
   const { config, limits } = context;
-  if (!nicknameOf(context, senderId)) return [403, "请先设置昵称"];
+  if (!nicknameOf(context.db, senderId)) return [403, "请先设置昵称"];
   const check = checkChatText(text);
   if (check === "empty") return [400, "不能发送空白消息"];
   if (check === "tooLong") return [400, "文本过长"];
-  if (peerId === senderId || nicknameOf(context, peerId) === null) return [400, "对方不存在"];
+  if (peerId === senderId || nicknameOf(context.db, peerId) === null) return [400, "对方不存在"];
   if (isBlocked(context.db, peerId, senderId)) return [403, "对方已将你加入黑名单"];
   if (!limits.perMinute("chatSends", config.market.chatSendsPerMinute)) return [429, "发送过于频繁，请稍后再试"];
   if (!limits.hourly("chatSends", config.market.chatSendsPerHour)) return [429, "发送过于频繁，请稍后再试"];
@@ -82,7 +74,7 @@ export const chatMethods = {
     const rows = latestOfConversations(db, userId, config.limits.listLimit);
     const list = boundedList(rows, (row) => {
       const peerId = row.fromId === userId ? row.toId : row.fromId;
-      const nicknames = { from: nicknameOf(context, row.fromId) ?? "", to: nicknameOf(context, row.toId) ?? "" };
+      const nicknames = { from: nicknameOf(db, row.fromId) ?? "", to: nicknameOf(db, row.toId) ?? "" };
       return conversationEntry(row, nicknames, unreadFrom(db, userId, peerId));
     });
     return { code: 200, msg: "", list };

@@ -1,7 +1,7 @@
 import { Type } from "typebox";
 import type { HostShawzinSong, HostShawzinUpload } from "../../src/common/hostMethods/songs";
 import type { Db } from "../db/Db";
-import { prepared } from "../db/statements";
+import { insertSong, insertSongReport, newestSongs, songExists } from "../db/songs";
 import { boundedList } from "../lib/boundedList";
 import { characterLength, hostTime, idOfText, reportReason } from "../lib/fields";
 import { HostError } from "../lib/HostError";
@@ -10,20 +10,8 @@ import { type MethodTable, method } from "../lib/hostMethod";
 export const LONGEST_SONG_TITLE = 20;
 export const LONGEST_SONG_CODE = 4000;
 
-interface SongRow {
-  id: number;
-  title: string;
-  code: string;
-  created_at: number;
-}
-
-export interface SongReportRow {
-  id: number;
-  song_id: number;
-  user_id: string;
-  reason: string;
-  created_at: number;
-}
+// Tests read the stored reports through the methods' module.
+export { songReports } from "../db/songs";
 
 /** Why a song is refused, or null for one that may be stored. */
 function uploadRefusal(title: string, code: string): string | null {
@@ -33,11 +21,6 @@ function uploadRefusal(title: string, code: string): string | null {
   return null;
 }
 
-/** A song's reports, oldest first. */
-export function songReports(db: Db, songId: number): SongReportRow[] {
-  return prepared(db, "SELECT * FROM shawzin_reports WHERE song_id = ? ORDER BY id").all(songId) as SongReportRow[];
-}
-
 /**
  * Appends the first reason of `reports` to the song's reports, with the reporter and the time; earlier
  * reports stay. The reporter is always the session's user.
@@ -45,14 +28,8 @@ export function songReports(db: Db, songId: number): SongReportRow[] {
 export function reportSong(db: Db, userId: string, objId: string, reports: string): true {
   const reason = reportReason(reports);
   const id = idOfText(objId);
-  const song = id === null ? undefined : prepared(db, "SELECT id FROM shawzin_songs WHERE id = ?").get(id);
-  if (!song) throw new HostError("not_found", "no such song", 404);
-  prepared(db, "INSERT INTO shawzin_reports (song_id, user_id, reason, created_at) VALUES (?, ?, ?, ?)").run(
-    id,
-    userId,
-    reason,
-    Date.now(),
-  );
+  if (id === null || !songExists(db, id)) throw new HostError("not_found", "no such song", 404);
+  insertSongReport(db, id, userId, reason, Date.now());
   return true;
 }
 
@@ -64,11 +41,7 @@ export const shawzinMethods = {
   // The newest songs, as many as one answer holds. Reports stay on the host: no reporter's reasons reach
   // other users.
   ftnShawzing: method({ access: "anyone", heavy: true }, (_params, { db, config }): HostShawzinSong[] => {
-    const rows = prepared(
-      db,
-      "SELECT id, title, code, created_at FROM shawzin_songs ORDER BY created_at DESC, id DESC LIMIT ?",
-    ).all(config.limits.listLimit) as SongRow[];
-    return boundedList(rows, (row) => ({
+    return boundedList(newestSongs(db, config.limits.listLimit), (row) => ({
       title: row.title,
       code: row.code,
       time: hostTime(row.created_at),
@@ -91,12 +64,7 @@ export const shawzinMethods = {
       const refusal = uploadRefusal(title, code);
       if (refusal) return { code: "400", desc: refusal };
       if (!limits.hourly("songUploads", config.limits.uploadsPerHour)) return { code: "429", desc: TOO_OFTEN };
-      prepared(db, "INSERT INTO shawzin_songs (user_id, title, code, created_at) VALUES (?, ?, ?, ?)").run(
-        userId,
-        title,
-        code,
-        Date.now(),
-      );
+      insertSong(db, userId, title, code, Date.now());
       return { code: "200", desc: "" };
     },
   ),

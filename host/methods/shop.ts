@@ -4,7 +4,7 @@ import type { HostProfile, HostShopOutcome } from "../../src/common/hostMethods/
 import { characterCount, NICKNAME_MAX_LENGTH, SHOP_DESC_MAX_LENGTH } from "../../src/common/marketRules";
 import { isBlocked, setBlocked } from "../db/blocks";
 import type { Db } from "../db/database";
-import { prepared } from "../db/statements";
+import { setNicknameOnce, setOperate, setShopTexts, type UserRow, userById, userExists } from "../db/users";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method, type SignedInContext } from "../lib/hostMethod";
 import { EMPTY_OPERATE, signedInUser } from "./user";
@@ -30,19 +30,8 @@ const TRADER_ID = Type.Object({ userId: Type.String({ maxLength: 100 }) });
 
 const DONE: HostShopOutcome = { code: 200, msg: "" };
 
-interface ProfileRow {
-  object_id: string;
-  nickname: string;
-  shop_desc: string;
-  game_id: string;
-}
-
-export function traderExists(db: Db, userId: string): boolean {
-  return prepared(db, "SELECT 1 FROM users WHERE object_id = ?").get(userId) !== undefined;
-}
-
 /** Another trader's profile: the public fields only, the private ones empty so the record still decodes. */
-function publicProfile(row: ProfileRow): HostProfile {
+function publicProfile(row: UserRow): HostProfile {
   return {
     objectId: row.object_id,
     username: "",
@@ -92,23 +81,16 @@ function setNickname(db: Db, userId: string, nickname: string): HostCodeMsg {
   const trimmed = nickname.trim();
   const length = characterCount(trimmed);
   if (length < 1 || length > NICKNAME_MAX_LENGTH) return { code: 1, msg: SHOP_TEXTS.nicknameLength };
-  // Only a row without a nickname is touched, so two calls at once cannot both set it.
-  const { changes } = prepared(db, "UPDATE users SET nickname = ? WHERE object_id = ? AND nickname = ''").run(
-    trimmed,
-    userId,
-  );
-  return changes === 1 ? { code: 0, msg: SHOP_TEXTS.nicknameSet } : { code: 1, msg: SHOP_TEXTS.nicknameTaken };
+  return setNicknameOnce(db, userId, trimmed)
+    ? { code: 0, msg: SHOP_TEXTS.nicknameSet }
+    : { code: 1, msg: SHOP_TEXTS.nicknameTaken };
 }
 
-function setShopTexts(context: SignedInContext, desc: string, gameId: string): HostCodeMsg {
+function saveShopTexts(context: SignedInContext, desc: string, gameId: string): HostCodeMsg {
   const longestGameId = context.config.market.shopGameIdMax;
   if (characterCount(desc) > SHOP_DESC_MAX_LENGTH) return { code: 1, msg: SHOP_TEXTS.descTooLong };
   if (characterCount(gameId) > longestGameId) return { code: 1, msg: SHOP_TEXTS.gameIdTooLong(longestGameId) };
-  prepared(context.db, "UPDATE users SET shop_desc = ?, game_id = ? WHERE object_id = ?").run(
-    desc,
-    gameId,
-    context.userId,
-  );
+  setShopTexts(context.db, context.userId, desc, gameId);
   return { code: 0, msg: SHOP_TEXTS.saved };
 }
 
@@ -117,7 +99,7 @@ function blockMethod(blocked: boolean) {
   return method({ params: TRADER_ID, access: "anyone" }, ({ userId: traderId }, { db, userId }): HostShopOutcome => {
     if (userId === null) return { code: 401, msg: SHOP_TEXTS.signIn };
     if (traderId === userId) return { code: 400, msg: SHOP_TEXTS.notYourself };
-    if (!traderExists(db, traderId)) return { code: 400, msg: SHOP_TEXTS.unknownTrader };
+    if (!userExists(db, traderId)) return { code: 400, msg: SHOP_TEXTS.unknownTrader };
     setBlocked(db, userId, traderId, blocked);
     return DONE;
   });
@@ -135,10 +117,7 @@ export const shopMethods = {
       const own = signedInUser(context);
       if (own.isLogin) return own;
     }
-    const row = prepared(
-      context.db,
-      "SELECT object_id, nickname, shop_desc, game_id FROM users WHERE object_id = ?",
-    ).get(traderId) as ProfileRow | undefined;
+    const row = userById(context.db, traderId);
     return row ? publicProfile(row) : null;
   }),
 
@@ -164,7 +143,7 @@ export const shopMethods = {
       if (nickname === undefined && shop_desc !== undefined && game_id !== undefined) {
         return userId === null
           ? { code: 1, msg: SHOP_TEXTS.signIn }
-          : setShopTexts({ ...context, userId }, shop_desc, game_id);
+          : saveShopTexts({ ...context, userId }, shop_desc, game_id);
       }
       throw new HostError("bad_arguments", '"params": either {nickname} or {shop_desc, game_id}');
     },
@@ -176,7 +155,7 @@ export const shopMethods = {
     ({ operate }, { db, userId }): HostShopOutcome => {
       if (userId === null) return { code: 400, msg: SHOP_TEXTS.signIn };
       if (!isOperateText(operate)) return { code: 400, msg: SHOP_TEXTS.badOperate };
-      prepared(db, "UPDATE users SET operate = ? WHERE object_id = ?").run(operate, userId);
+      setOperate(db, userId, operate);
       return DONE;
     },
   ),

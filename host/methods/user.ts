@@ -8,7 +8,7 @@ import type {
   HostUserInfo,
 } from "../../src/common/hostMethods/accounts";
 import type { Db } from "../db/Db";
-import { prepared } from "../db/statements";
+import { insertUser, setPasswordHash, type UserRow, userByAddress, userById } from "../db/users";
 import { accountGuards } from "../lib/accountGuards";
 import { HashesBusy } from "../lib/hashGate";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
@@ -18,17 +18,6 @@ import type { Push } from "../lib/push";
 import { sessionsOfUser, setSessionUser } from "../lib/sessions";
 
 // The argument maps of these methods carry passwords: nothing here logs them.
-
-interface UserRow {
-  object_id: string;
-  username: string;
-  password_hash: string;
-  nickname: string;
-  shop_desc: string;
-  game_id: string;
-  operate: string;
-  created_at: string;
-}
 
 export const EMPTY_OPERATE = '{"collection":[],"blacklist":[]}';
 
@@ -69,14 +58,6 @@ function userRecord(row: UserRow): HostSignedInUser {
     game_id: row.game_id,
     operate: row.operate,
   };
-}
-
-function userById(db: Db, userId: string): UserRow | undefined {
-  return prepared(db, "SELECT * FROM users WHERE object_id = ?").get(userId) as UserRow | undefined;
-}
-
-function userByAddress(db: Db, address: string): UserRow | undefined {
-  return prepared(db, "SELECT * FROM users WHERE username = ? COLLATE NOCASE").get(address) as UserRow | undefined;
 }
 
 /** The user signed in on the calling session, as the app's user record, or only {isLogin: false}. */
@@ -143,10 +124,13 @@ export const userMethods = {
     for (;;) {
       const objectId = newObjectId();
       try {
-        prepared(
-          db,
-          "INSERT INTO users (object_id, username, password_hash, nickname, shop_desc, game_id, operate, created_at) VALUES (?, ?, ?, '', '', '', ?, ?)",
-        ).run(objectId, email, hash, EMPTY_OPERATE, new Date().toISOString());
+        insertUser(db, {
+          object_id: objectId,
+          username: email,
+          password_hash: hash,
+          operate: EMPTY_OPERATE,
+          created_at: new Date().toISOString(),
+        });
         signIn(context, objectId);
         return userRecord(userById(db, objectId)!);
       } catch (error) {
@@ -222,7 +206,7 @@ export const userMethods = {
         return refusal("wrongOldPassword");
       }
       guards.passwordChanges.succeed(key);
-      prepared(db, "UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, row.object_id);
+      setPasswordHash(db, row.object_id, hash);
       voidResetLinks(db, row.object_id);
       context.renewSession();
       signOutSessions(
