@@ -13,25 +13,8 @@ import {
 } from "../db/listings";
 import { nicknameOf } from "../db/users";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
-import { RELEASE_PARAMS, type ReleaseParams, refusalText, releaseRefusal, storedItems } from "./marketReleaseRules";
-
-/** Replies outside the item rules, in both languages; a reply's language is the release map's. */
-const REPLIES = {
-  signIn: ["请先登录APP", "Please sign in to the app first"],
-  nickname: ["请先设置昵称", "Please set a nickname first"],
-  limit: [
-    "此类市场分类中，你的发布次数过多，请先完成已发布的交易需求，并下架已完成的物品后再来提交",
-    "In this kind of market classification, you publish too many times. Please complete the published transaction requirements and delete the completed items before submitting them.",
-  ],
-  notYours: ["该发布不存在或不属于你", "This listing does not exist or is not yours"],
-} as const;
-
-type ReplyKey = keyof typeof REPLIES;
-
-function reply(code: number, key: ReplyKey, language = "zh"): HostCodeMsg {
-  const [zh, en] = REPLIES[key];
-  return { code, msg: language === "en" ? en : zh };
-}
+import { type ReplyLanguage, replyLanguageOf, wordedReply } from "../lib/refusals";
+import { RELEASE_PARAMS, type ReleaseParams, releaseRefusal, storedItems } from "./marketReleaseRules";
 
 const DONE: HostCodeMsg = { code: 200, msg: "" };
 
@@ -43,16 +26,17 @@ const DONE: HostCodeMsg = { code: 200, msg: "" };
 export function releaseListing(
   kind: ListingKind,
   params: ReleaseParams,
-  { db, config, userId }: Pick<MethodContext, "db" | "config" | "userId">,
+  { db, config, userId, language: sessionLanguage }: Pick<MethodContext, "db" | "config" | "userId" | "language">,
   now = Date.now(),
 ): HostCodeMsg {
-  const { language } = params;
-  if (userId === null) return reply(401, "signIn", language);
+  // The map names the language of its reply; one that names neither gets the session's.
+  const language: ReplyLanguage = replyLanguageOf(params.language) ?? sessionLanguage;
+  if (userId === null) return wordedReply(401, "signIn", language);
   const nickname = nicknameOf(db, userId);
-  if (nickname === null) return reply(401, "signIn", language);
-  if (nickname === "") return reply(400, "nickname", language);
+  if (nickname === null) return wordedReply(401, "signIn", language);
+  if (nickname === "") return wordedReply(400, "noNickname", language);
   const refusal = releaseRefusal(kind, params);
-  if (refusal) return { code: 400, msg: refusalText(refusal, language) };
+  if (refusal) return wordedReply(400, refusal, language);
 
   const limit = config.market.listingsPerKind;
   const fields: ListingFields = {
@@ -66,15 +50,15 @@ export function releaseListing(
   };
   const write = db.transaction((): HostCodeMsg => {
     if (params.id === "") {
-      if (heldListings(db, userId, kind, params.platform) >= limit) return reply(403, "limit", language);
+      if (heldListings(db, userId, kind, params.platform) >= limit) return wordedReply(403, "listingLimit", language);
       insertListing(db, randomUUID(), fields);
       return DONE;
     }
     const platform = ownListingPlatform(db, params.id, userId, kind);
-    if (platform === undefined) return reply(404, "notYours", language);
+    if (platform === undefined) return wordedReply(404, "notYours", language);
     // Moved to another platform, the listing counts against that platform's limit.
     if (platform !== params.platform && heldListings(db, userId, kind, params.platform) >= limit) {
-      return reply(403, "limit", language);
+      return wordedReply(403, "listingLimit", language);
     }
     replaceListing(db, params.id, fields);
     return DONE;
@@ -115,8 +99,11 @@ export const marketReleaseMethods = {
   ftnMarketReleaseRiven: releaseMethod(1),
   ftnMarketReleaseModArcane: releaseMethod(2),
   ftnMarketReleaseOther: releaseMethod(3),
-  ftnMarketDelete: method({ params: DELETE_PARAMS, access: "anyone" }, ({ type, id }, { db, userId }): HostCodeMsg => {
-    if (userId === null) return reply(401, "signIn");
-    return deleteOwnListing(db, id, userId, type) ? DONE : reply(404, "notYours");
-  }),
+  ftnMarketDelete: method(
+    { params: DELETE_PARAMS, access: "anyone" },
+    ({ type, id }, { db, userId, language }): HostCodeMsg => {
+      if (userId === null) return wordedReply(401, "signIn", language);
+      return deleteOwnListing(db, id, userId, type) ? DONE : wordedReply(404, "notYours", language);
+    },
+  ),
 } satisfies MethodTable;

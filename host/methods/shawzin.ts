@@ -6,6 +6,7 @@ import { boundedList } from "../lib/boundedList";
 import { characterLength, hostTime, idOfText, reportReason } from "../lib/fields";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method } from "../lib/hostMethod";
+import { type ReplyLanguage, type ReplyReason, replyText } from "../lib/refusals";
 
 export const LONGEST_SONG_TITLE = 20;
 export const LONGEST_SONG_CODE = 4000;
@@ -13,11 +14,20 @@ export const LONGEST_SONG_CODE = 4000;
 // Tests read the stored reports through the methods' module.
 export { songReports } from "../db/songs";
 
+/** An upload's refusal: the app shows its "desc". */
+function refusedUpload(code: "400" | "401" | "429", reason: ReplyReason, language: ReplyLanguage, ...values: number[]) {
+  return { code, desc: replyText(reason, language, ...values), reason };
+}
+
 /** Why a song is refused, or null for one that may be stored. */
-function uploadRefusal(title: string, code: string): string | null {
-  if (title.trim() === "" || code.trim() === "") return "标题和乐串不能为空";
-  if (characterLength(title) > LONGEST_SONG_TITLE) return `标题不能超过${LONGEST_SONG_TITLE}个字`;
-  if (characterLength(code) > LONGEST_SONG_CODE) return `乐串不能超过${LONGEST_SONG_CODE}个字`;
+function uploadRefusal(title: string, code: string, language: ReplyLanguage): HostShawzinUpload | null {
+  if (title.trim() === "" || code.trim() === "") return refusedUpload("400", "songBlank", language);
+  if (characterLength(title) > LONGEST_SONG_TITLE) {
+    return refusedUpload("400", "songTitleTooLong", language, LONGEST_SONG_TITLE);
+  }
+  if (characterLength(code) > LONGEST_SONG_CODE) {
+    return refusedUpload("400", "songCodeTooLong", language, LONGEST_SONG_CODE);
+  }
   return null;
 }
 
@@ -32,9 +42,6 @@ export function reportSong(db: Db, userId: string, objId: string, reports: strin
   insertSongReport(db, id, userId, reason, Date.now());
   return true;
 }
-
-/** The refusal of an upload past the hour's limit. */
-export const TOO_OFTEN = "上传过于频繁，请稍后再试";
 
 /** The shared songs: anyone lists them; uploads need a signed-in session. Reports go through "ftnReport". */
 export const shawzinMethods = {
@@ -59,11 +66,13 @@ export const shawzinMethods = {
       }),
       access: "anyone",
     },
-    ({ title, code }, { db, config, userId, limits }): HostShawzinUpload => {
-      if (userId === null) return { code: "401", desc: "请先登录APP" };
-      const refusal = uploadRefusal(title, code);
-      if (refusal) return { code: "400", desc: refusal };
-      if (!limits.hourly("songUploads", config.limits.uploadsPerHour)) return { code: "429", desc: TOO_OFTEN };
+    ({ title, code }, { db, config, userId, limits, language }): HostShawzinUpload => {
+      if (userId === null) return refusedUpload("401", "signIn", language);
+      const refusal = uploadRefusal(title, code, language);
+      if (refusal) return refusal;
+      if (!limits.hourly("songUploads", config.limits.uploadsPerHour)) {
+        return refusedUpload("429", "uploadsTooOften", language);
+      }
       insertSong(db, userId, title, code, Date.now());
       return { code: "200", desc: "" };
     },

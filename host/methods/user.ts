@@ -15,6 +15,7 @@ import { type MethodContext, type MethodTable, method } from "../lib/hostMethod"
 import { mailResetLink, voidResetLinks } from "../lib/passwordResets";
 import { hashPassword, isPasswordLength, spendOneHash, verifyPassword } from "../lib/passwords";
 import type { Push } from "../lib/push";
+import { type ReplyLanguage, wordedReply } from "../lib/refusals";
 import { sessionsOfUser, setSessionUser } from "../lib/sessions";
 
 // The argument maps of these methods carry passwords: nothing here logs them.
@@ -23,26 +24,15 @@ export const EMPTY_OPERATE = '{"collection":[],"blacklist":[]}';
 
 const ID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
-export const ACCOUNT_TEXTS = {
-  taken: "该邮箱已注册",
-  badAddress: "邮箱格式不正确",
-  badLength: "密码长度需为6至128位",
-  wrongLogin: "邮箱或密码错误",
-  tooMany: "尝试次数过多，请稍后再试",
-  notSignedIn: "请先登录",
-  wrongOldPassword: "原密码错误",
-  changed: "密码已修改",
-} as const satisfies Record<AccountRefusalReason, string>;
-
 /**
  * Sign-up and login take texts of any length: an address or a password of the wrong length is refused in
  * a reply the app shows, not as a call of the wrong shape.
  */
 const SIGN_IN_PARAMS = Type.Object({ email: Type.String(), pwd: Type.String(), device: Type.String() });
 
-/** A refusal with its reason, which the app shows in its own language, and the text in Chinese. */
-function refusal(reason: AccountRefusalReason): HostRefusal {
-  return { code: "201", msg: ACCOUNT_TEXTS[reason], reason };
+/** A refusal in the caller's interface language, with its reason. */
+function refused(reason: AccountRefusalReason, language: ReplyLanguage): HostRefusal {
+  return wordedReply("201", reason, language);
 }
 
 /** The app's user record of an account row, signed in. */
@@ -111,16 +101,16 @@ export const userMethods = {
   ftnUserInfo: method({ access: "anyone" }, (_params, context) => signedInUser(context)),
 
   ftnUserRegister: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, context) => {
-    const { db, config, client } = context;
-    if (!isEmailAddress(email)) return refusal("badAddress");
-    if (!isPasswordLength(pwd)) return refusal("badLength");
-    if (userByAddress(db, email)) return refusal("taken");
+    const { db, config, client, language } = context;
+    if (!isEmailAddress(email)) return refused("badAddress", language);
+    if (!isPasswordLength(pwd)) return refused("badLength", language);
+    if (userByAddress(db, email)) return refused("taken", language);
     const guards = accountGuards(db, config);
     if (!guards.perClient.take(`signUp|${client}`, config.limits.signUpsPerClientHour)) {
-      return refusal("tooMany");
+      return refused("tooMany", language);
     }
     const hash = await hashed(context, () => hashPassword(pwd));
-    if (hash === null) return refusal("tooMany");
+    if (hash === null) return refused("tooMany", language);
     for (;;) {
       const objectId = newObjectId();
       try {
@@ -135,31 +125,31 @@ export const userMethods = {
         return userRecord(userById(db, objectId)!);
       } catch (error) {
         // The index decides between two sign-ups of one address, in any case.
-        if (isUniqueViolation(error)) return refusal("taken");
+        if (isUniqueViolation(error)) return refused("taken", language);
         if (!isPrimaryKeyViolation(error)) throw error;
       }
     }
   }),
 
   ftnUserLogin: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, context) => {
-    const { db, config, client } = context;
-    if (email.length > EMAIL_MAX_LENGTH) return refusal("badAddress");
+    const { db, config, client, language } = context;
+    if (email.length > EMAIL_MAX_LENGTH) return refused("badAddress", language);
     const guards = accountGuards(db, config);
     // Counted before the hash runs: guesses sent together count like guesses sent in turn. The lock is
     // per address and client, so that strangers cannot lock an account out everywhere.
     const key = `${email.toLowerCase()}|${client}`;
     if (!guards.perClient.take(`login|${client}`, config.limits.loginsPerClientHour) || !guards.logins.reserve(key)) {
-      return refusal("tooMany");
+      return refused("tooMany", language);
     }
     const row = userByAddress(db, email);
     // An unknown address costs one hash too, so that the answer's time tells nothing.
     const matches = await hashed(context, () =>
       row ? verifyPassword(pwd, row.password_hash) : spendOneHash(pwd).then(() => false),
     );
-    if (matches === null) return refusal("tooMany");
+    if (matches === null) return refused("tooMany", language);
     if (!row || !matches) {
       guards.logins.fail(key);
-      return refusal("wrongLogin");
+      return refused("wrongLogin", language);
     }
     guards.logins.succeed(key);
     signIn(context, row.object_id);
@@ -186,24 +176,24 @@ export const userMethods = {
   ftnResetPwd: method(
     { params: Type.Object({ oldPwd: Type.String(), newPwd: Type.String() }), access: "signedIn" },
     async ({ oldPwd, newPwd }, context) => {
-      const { db, config, client, sessionId, userId, push } = context;
+      const { db, config, client, sessionId, userId, push, language } = context;
       const row = userById(db, userId);
-      if (!row) return refusal("notSignedIn");
-      if (!isPasswordLength(newPwd)) return refusal("badLength");
+      if (!row) return refused("notSignedIn", language);
+      if (!isPasswordLength(newPwd)) return refused("badLength", language);
       // Guesses at the old password are throttled like logins.
       const guards = accountGuards(db, config);
       const key = `${userId}|${client}`;
       if (!guards.perClient.take(`login|${client}`, config.limits.loginsPerClientHour)) {
-        return refusal("tooMany");
+        return refused("tooMany", language);
       }
-      if (!guards.passwordChanges.reserve(key)) return refusal("tooMany");
+      if (!guards.passwordChanges.reserve(key)) return refused("tooMany", language);
       const hash = await hashed(context, async () =>
         (await verifyPassword(oldPwd, row.password_hash)) ? hashPassword(newPwd) : "",
       );
-      if (hash === null) return refusal("tooMany");
+      if (hash === null) return refused("tooMany", language);
       if (hash === "") {
         guards.passwordChanges.fail(key);
-        return refusal("wrongOldPassword");
+        return refused("wrongOldPassword", language);
       }
       guards.passwordChanges.succeed(key);
       setPasswordHash(db, row.object_id, hash);
@@ -214,7 +204,7 @@ export const userMethods = {
         push,
         sessionsOfUser(db, row.object_id).filter((other) => other !== sessionId),
       );
-      return { code: "200", msg: ACCOUNT_TEXTS.changed, reason: "changed" };
+      return wordedReply("200", "changed", language);
     },
   ),
 

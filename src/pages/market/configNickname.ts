@@ -2,7 +2,6 @@ import { characterCount, NICKNAME_MAX_LENGTH } from "../../common/marketRules";
 import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { readCodeMsg } from "../../utils/mix/readCodeMsg";
-import { hostRefusalText } from "./hostRefusals";
 import type { MarketHost } from "./marketHost";
 
 /** What the nickname prompt needs of the app around it; tests lend their own. */
@@ -38,7 +37,8 @@ export async function sendNickname(
     return false;
   }
   if (reply.code !== 0) {
-    ui.toast(reply.msg ? hostRefusalText(reply.msg) : Words.net_fail_desc);
+    // The host words its refusal in the interface language.
+    ui.toast(reply.msg || Words.net_fail_desc);
     return false;
   }
   ui.toast(Phrases.nickname_set);
