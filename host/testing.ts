@@ -57,6 +57,8 @@ export interface TestHost {
   cookieOf(session: string): string;
   /** Signs the named session in as `userId`, making a bare account of that id when there is none. */
   signedInAs(session: string, userId: string): void;
+  /** Announces the named session's interface language, as the app does when it starts. */
+  speaks(session: string, language: "zh" | "en"): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -101,6 +103,15 @@ export async function testHost(env: Record<string, string> = {}, options: { seed
         .prepare("INSERT OR IGNORE INTO users (object_id, username, password_hash, created_at) VALUES (?, ?, '!', ?)")
         .run(userId, `${userId}@example.com`, new Date().toISOString());
       setSessionUser(server.db, sessionOf(name).sessionId, userId);
+    },
+    async speaks(name, language) {
+      const response = await server.app.inject({
+        method: "POST",
+        url: "/host/session",
+        cookies: { [SESSION_COOKIE]: sessionOf(name).token },
+        payload: { language },
+      });
+      if (response.statusCode !== 200) throw new Error(`the host refused the language: ${response.body}`);
     },
     async close() {
       await server.close();

@@ -6,7 +6,7 @@ import type {
 } from "../../src/common/hostMethods/market";
 import { ITEM_LISTS, type ListingKind, PLATFORMS, type Platform } from "../../src/common/marketRules";
 import type { Db } from "./Db";
-import { nextListingSeq } from "./listings";
+import { insertListing, listingExists } from "./listings";
 import { prepared } from "./statements";
 
 /** Sample traders: no password opens them ("!" is no hash), so nobody signs in as one. */
@@ -206,21 +206,13 @@ export function seedMarket(db: Db, now = Date.now()): void {
       "2024-01-01",
     );
   }
-  const exists = prepared(db, "SELECT 1 FROM listings WHERE id = ?");
-  const insert = prepared(
-    db,
-    `INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at)
-       VALUES (@id, @seq, @kind, @userId, @platform, @wantBuy, @note, @items, @updatedAt)`,
-  );
   // Oldest first, so each newer sample gets the higher `seq`.
   const missing = sampleListings()
-    .filter((listing) => !exists.get(listing.id))
+    .filter((listing) => !listingExists(db, listing.id))
     .sort((a, b) => b.ageMs - a.ageMs);
   for (const listing of missing) {
     const items = Object.fromEntries(ITEM_LISTS[listing.kind].map((name) => [name, listing.items[name] ?? []]));
-    insert.run({
-      id: listing.id,
-      seq: nextListingSeq(db),
+    insertListing(db, listing.id, {
       kind: listing.kind,
       userId: listing.userId,
       platform: listing.platform,

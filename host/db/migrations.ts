@@ -219,4 +219,6 @@ export const MIGRATIONS: string[] = [
    CREATE TRIGGER mod_build_like_removed AFTER DELETE ON mod_build_likes BEGIN
      UPDATE mod_build_changes SET version = version + 1;
    END;`,
+  // The interface language each session's app announced, which the in-band replies are worded in.
+  `ALTER TABLE sessions ADD COLUMN language TEXT NOT NULL DEFAULT 'zh' CHECK (language IN ('zh', 'en'));`,
 ];

@@ -8,8 +8,16 @@ import { HostError } from "./HostError";
 import type { CompleteMethodTable } from "./hostMethod";
 import { AppCallError, AppConnections, type Push } from "./push";
 import { callerLimits, clientKey, HOUR_MS, WindowCounter } from "./rateLimits";
+import { replyLanguageOf } from "./refusals";
 import { crossedRenewal, requestSession, setSessionCookie } from "./sessionCookie";
-import { issueSession, renewSessionToken, sessionUser, touchSession } from "./sessions";
+import {
+  issueSession,
+  renewSessionToken,
+  sessionLanguage,
+  sessionUser,
+  setSessionLanguage,
+  touchSession,
+} from "./sessions";
 import { isShared, sendSharedResult } from "./sharedReplies";
 import { loopbackOnly } from "./testHooks";
 import { WorkBudget } from "./workBudget";
@@ -95,9 +103,13 @@ export async function registerChannel(app: FastifyInstance, context: ChannelCont
     return sessionId;
   }
 
-  // Starts a session (or keeps the one the cookie names) before the app opens its socket.
+  // Starts a session (or keeps the one the cookie names) before the app opens its socket. The app says
+  // here, once each time it starts, which interface language its replies are to be worded in.
   app.post("/host/session", async (request, reply) => {
-    if (sessionFor(request, reply) === null) return reply;
+    const sessionId = sessionFor(request, reply);
+    if (sessionId === null) return reply;
+    const language = replyLanguageOf(isArgumentMap(request.body) ? request.body.language : undefined);
+    if (language !== null) setSessionLanguage(db, sessionId, language);
     return { result: null };
   });
 
@@ -130,6 +142,7 @@ export async function registerChannel(app: FastifyInstance, context: ChannelCont
         config,
         sessionId,
         userId,
+        language: sessionLanguage(db, sessionId),
         client,
         limits: callerLimits(db, { userId, client }),
         renewSession: () => setSessionCookie(reply, renewSessionToken(db, sessionId), config),

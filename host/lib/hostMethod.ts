@@ -6,6 +6,7 @@ import type { Db } from "../db/Db";
 import { HostError } from "./HostError";
 import type { Push } from "./push";
 import type { CallerLimits } from "./rateLimits";
+import type { ReplyLanguage } from "./refusals";
 
 /** What a host method gets besides its arguments. */
 export interface MethodContext {
@@ -15,6 +16,8 @@ export interface MethodContext {
   sessionId: string;
   /** The user signed in on that session, or null. */
   userId: string | null;
+  /** The interface language the session's app announced (Chinese until it does): replies are worded in it. */
+  language: ReplyLanguage;
   /** The caller's client address (an IPv6 one by its /64), for limits on signed-out callers. */
   client: string;
   /** Limits on the caller: its user when signed in, else its client address. */

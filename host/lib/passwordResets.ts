@@ -4,6 +4,7 @@ import path from "node:path";
 import type { HostConfig } from "../config";
 import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
+import { setPasswordHash } from "../db/users";
 import { hashPassword } from "./passwords";
 
 /**
@@ -92,7 +93,7 @@ export async function resetWithLink(db: Db, token: string, password: string, now
     // Checked again here: another request may have used the link while the hash was made.
     const userId = resetLinkUser(db, token, now);
     if (!userId) return null;
-    prepared(db, "UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, userId);
+    setPasswordHash(db, userId, hash);
     voidResetLinks(db, userId, now);
     return userId;
   })();

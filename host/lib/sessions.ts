@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomUUID } from "node:crypto";
 import type { Db } from "../db/Db";
 import { prepared } from "../db/statements";
+import type { ReplyLanguage } from "./refusals";
 
 /**
  * App sessions. The host makes each session's secret (32 random bytes, base64url) and hands it to the app
@@ -109,6 +110,19 @@ export function sessionUser(
   if (!row?.user_id) return null;
   const since = row.signed_in_at ?? row.created_at;
   return now - since > sessionDays * DAY_MS ? null : row.user_id;
+}
+
+/** The interface language the session's app announced; Chinese for one that never did. */
+export function sessionLanguage(db: Db, sessionId: string): ReplyLanguage {
+  const row = prepared(db, "SELECT language FROM sessions WHERE id = ?").get(sessionId) as
+    | { language: ReplyLanguage }
+    | undefined;
+  return row?.language ?? "zh";
+}
+
+/** Keeps the interface language the session's app announced (it changes only when the app starts again). */
+export function setSessionLanguage(db: Db, sessionId: string, language: ReplyLanguage): void {
+  prepared(db, "UPDATE sessions SET language = ? WHERE id = ?").run(language, sessionId);
 }
 
 /**

@@ -1,21 +1,8 @@
 import type { HostNotice } from "../../src/common/hostMethods/notices";
+import { type AnnouncementRow, announcementsFor } from "../db/announcements";
 import type { Db } from "../db/Db";
-import { prepared } from "../db/statements";
+import { userById } from "../db/users";
 import { type MethodTable, method } from "../lib/hostMethod";
-
-interface AnnouncementRow {
-  user_email: string;
-  is_important: number;
-  body: string;
-  time: string;
-  url: string | null;
-}
-
-interface UserRow {
-  username: string;
-  nickname: string;
-  created_at: string;
-}
 
 function toNotice(row: AnnouncementRow): HostNotice {
   const notice: HostNotice = {
@@ -39,19 +26,9 @@ function moment(notice: HostNotice): number {
  * to another user is never handed out, however important.
  */
 export function noticesFor(db: Db, userId: string | null): HostNotice[] {
-  const user = userId
-    ? (prepared(db, "SELECT username, nickname, created_at FROM users WHERE object_id = ?").get(userId) as
-        | UserRow
-        | undefined)
-    : undefined;
+  const user = userId ? userById(db, userId) : undefined;
   const email = user?.username ?? "";
-  const rows = prepared(
-    db,
-    `SELECT user_email, is_important, body, time, url FROM announcements
-      WHERE user_email = '' OR (user_email = ? AND ? <> '')
-      ORDER BY id`,
-  ).all(email, email) as AnnouncementRow[];
-  const notices = rows.map(toNotice);
+  const notices = announcementsFor(db, email).map(toNotice);
   if (user) {
     const name = user.nickname || user.username;
     notices.push({

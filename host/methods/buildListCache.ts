@@ -1,6 +1,6 @@
 import { LRUCache } from "lru-cache";
 import type { Db } from "../db/Db";
-import { prepared } from "../db/statements";
+import { buildChangeVersion } from "../db/modBuilds";
 import { markShared } from "../lib/sharedReplies";
 
 /** Lists kept per database; a popular item's list is asked for far more often than builds change. */
@@ -13,14 +13,6 @@ interface Kept {
 
 const caches = new WeakMap<Db, LRUCache<string, Kept>>();
 
-/** The change counter of the builds and their likes, kept by triggers on every write. */
-function changeVersion(db: Db): number {
-  const row = prepared(db, "SELECT version FROM mod_build_changes WHERE id = 1").get() as
-    | { version: number }
-    | undefined;
-  return row?.version ?? -1;
-}
-
 /**
  * The list `key` names, built by `build` only when no list of the current builds is kept. Any change to the
  * builds or likes, by this process or another, moves the counter and so drops every kept list at once.
@@ -31,7 +23,7 @@ export function keptBuildList<T extends object>(db: Db, key: string, build: () =
     cache = new LRUCache<string, Kept>({ max: KEPT_LISTS });
     caches.set(db, cache);
   }
-  const version = changeVersion(db);
+  const version = buildChangeVersion(db);
   const kept = cache.get(key);
   if (kept && kept.version === version) return kept.list as T;
   const list = markShared(build());

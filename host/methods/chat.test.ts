@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { messageText, readConversation, readHistoryEntry } from "../../src/pages/channel/chatPayloads";
-import { appSocket, hostCall, type ListeningHost, listeningHost } from "../../tests/unit/listeningHost";
-import { setSessionUser } from "../lib/sessions";
+import { appSocket, hostCall, type ListeningHost, listeningHost, rawRequest } from "../../tests/unit/listeningHost";
+import { SESSION_COOKIE, setSessionUser } from "../lib/sessions";
 
 const PER_MINUTE = 8;
 const HISTORY_MAX = 6;
@@ -88,16 +88,23 @@ describe("sending", () => {
   });
 
   it.each([
-    ["signed out", null, "u-b", "在吗", 401],
-    ["without a nickname", "nameless", "u-b", "在吗", 403],
-    ["blanks only", "sender", "u-b", "  \n ", 400],
-    ["151 UTF-16 units, one a character outside the basic plane", "sender", "u-b", `${"字".repeat(149)}😀`, 400],
-    ["over 600 units as typed", "sender", "u-b", `x${" ".repeat(600)}`, 400],
-    ["to the sender", "sender", "u-s", "在吗", 400],
-    ["to nobody", "sender", "u-nobody", "在吗", 400],
+    ["signed out", null, "u-b", "在吗", 401, "signIn"],
+    ["without a nickname", "nameless", "u-b", "在吗", 403, "noNickname"],
+    ["blanks only", "sender", "u-b", "  \n ", 400, "blankMessage"],
+    [
+      "151 UTF-16 units, one a character outside the basic plane",
+      "sender",
+      "u-b",
+      `${"字".repeat(149)}😀`,
+      400,
+      "textTooLong",
+    ],
+    ["over 600 units as typed", "sender", "u-b", `x${" ".repeat(600)}`, 400, "textTooLong"],
+    ["to the sender", "sender", "u-s", "在吗", 400, "noSuchPeer"],
+    ["to nobody", "sender", "u-nobody", "在吗", 400, "noSuchPeer"],
   ])(
     "refuses a send %s: nothing stored, nothing to the peer, one red notice to the sender",
-    async (_case, who, to, msg, code) => {
+    async (_case, who, to, msg, code, reason) => {
       const tokens: Record<string, string> = {
         nameless: userWithSession("u-n", ""),
         sender: userWithSession("u-s", "发"),
@@ -108,7 +115,7 @@ describe("sending", () => {
       const before = rowCount();
       const reply = await send(token, to, msg);
       await settle();
-      expect(reply.code).toBe(code);
+      expect([reply.code, reply.reason]).toEqual([code, reason]);
       expect(rowCount()).toBe(before);
       expect(mine.calls).toEqual([{ method: "ntfMsgSendTimeout", params: reply.msg }]);
       expect(theirs.calls).toEqual([]);
@@ -123,7 +130,11 @@ describe("sending", () => {
     expect(await call(blocker, "ftnBlackAccount", { userId: "u-pest" })).toMatchObject({ code: 200 });
     const [ofSender, ofBlocker] = await Promise.all([listen(sender), listen(blocker)]);
     const before = rowCount();
-    expect(await send(sender, "u-quiet", "在吗")).toEqual({ code: 403, msg: "对方已将你加入黑名单" });
+    expect(await send(sender, "u-quiet", "在吗")).toEqual({
+      code: 403,
+      msg: "对方已将你加入黑名单",
+      reason: "blockedByPeer",
+    });
     await settle();
     expect(rowCount()).toBe(before);
     expect(ofSender.calls).toEqual([{ method: "ntfMsgSendTimeout", params: "对方已将你加入黑名单" }]);
@@ -197,6 +208,31 @@ describe("reading", () => {
   });
 
   it.each(["ftnChatList", "ftnChatListWithPerson"])("%s asks a signed-out caller to sign in", async (method) => {
-    expect(await call(host.newSession().token, method, { userId: "u-a" })).toEqual({ code: 401, msg: "请先登录APP" });
+    expect(await call(host.newSession().token, method, { userId: "u-a" })).toEqual({
+      code: 401,
+      msg: "请先登录APP",
+      reason: "signIn",
+    });
+  });
+
+  it("words a refusal, in the reply and the red notice, in the language the sender's app announced", async () => {
+    const token = userWithSession("u-en", "En");
+    userWithSession("u-en-peer", "Peer");
+    const announce = (language: string) =>
+      rawRequest(host.port, {
+        method: "POST",
+        path: "/host/session",
+        headers: { cookie: `${SESSION_COOKIE}=${token}`, "content-type": "application/json" },
+        body: JSON.stringify({ language }),
+      });
+    expect((await announce("en")).status).toBe(200);
+    // A language the app has not got changes nothing.
+    expect((await announce("fr")).status).toBe(200);
+    const mine = await listen(token);
+    const reply = await send(token, "u-en-peer", "   ");
+    await settle();
+    expect(reply).toEqual({ code: 400, msg: "A blank message cannot be sent", reason: "blankMessage" });
+    expect(mine.calls).toEqual([{ method: "ntfMsgSendTimeout", params: "A blank message cannot be sent" }]);
+    mine.close();
   });
 });

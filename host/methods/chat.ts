@@ -9,41 +9,38 @@ import {
   markConversationRead,
   unreadFrom,
 } from "../db/chatMessages";
-import { prepared } from "../db/statements";
+import { nicknameOf } from "../db/users";
 import { boundedList } from "../lib/boundedList";
 import { conversationEntry, historyEntry, liveMessage } from "../lib/chatPayloads";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 import { DAY_MS } from "../lib/rateLimits";
-
-const SIGN_IN_FIRST: HostCodeMsg = { code: 401, msg: "请先登录APP" };
-
-/** The user's nickname, or null when there is no such user. */
-function nicknameOf(context: MethodContext, userId: string): string | null {
-  const row = prepared(context.db, "SELECT nickname FROM users WHERE object_id = ?").get(userId) as
-    | { nickname: string }
-    | undefined;
-  return row ? row.nickname : null;
-}
+import { type ReplyReason, wordedReply } from "../lib/refusals";
 
 /** A refused send: nothing stored, nobody else told; the sending app shows the text in red. */
-function refuse(context: MethodContext, code: number, msg: string): HostCodeMsg {
-  context.push.toSession(context.sessionId, "ntfMsgSendTimeout", msg).catch(() => {
+function refuse(context: MethodContext, code: number, reason: ReplyReason): HostCodeMsg {
+  const refusal = wordedReply(code, reason, context.language);
+  context.push.toSession(context.sessionId, "ntfMsgSendTimeout", refusal.msg).catch(() => {
     // The app is not connected; its reply says the same.
   });
-  return { code, msg };
+  return refusal;
 }
 
 /** Why the sender may not send to this peer, or null when the message may go. */
-function refusalOf(context: MethodContext, senderId: string, peerId: string, text: string): [number, string] | null {
+function refusalOf(
+  context: MethodContext,
+  senderId: string,
+  peerId: string,
+  text: string,
+): [number, ReplyReason] | null {
   const { config, limits } = context;
-  if (!nicknameOf(context, senderId)) return [403, "请先设置昵称"];
+  if (!nicknameOf(context.db, senderId)) return [403, "noNickname"];
   const check = checkChatText(text);
-  if (check === "empty") return [400, "不能发送空白消息"];
-  if (check === "tooLong") return [400, "文本过长"];
-  if (peerId === senderId || nicknameOf(context, peerId) === null) return [400, "对方不存在"];
-  if (isBlocked(context.db, peerId, senderId)) return [403, "对方已将你加入黑名单"];
-  if (!limits.perMinute("chatSends", config.market.chatSendsPerMinute)) return [429, "发送过于频繁，请稍后再试"];
-  if (!limits.hourly("chatSends", config.market.chatSendsPerHour)) return [429, "发送过于频繁，请稍后再试"];
+  if (check === "empty") return [400, "blankMessage"];
+  if (check === "tooLong") return [400, "textTooLong"];
+  if (peerId === senderId || nicknameOf(context.db, peerId) === null) return [400, "noSuchPeer"];
+  if (isBlocked(context.db, peerId, senderId)) return [403, "blockedByPeer"];
+  if (!limits.perMinute("chatSends", config.market.chatSendsPerMinute)) return [429, "sendsTooOften"];
+  if (!limits.hourly("chatSends", config.market.chatSendsPerHour)) return [429, "sendsTooOften"];
   return null;
 }
 
@@ -60,7 +57,7 @@ export const chatMethods = {
     },
     ({ userId: peerId, msg }, context): HostCodeMsg => {
       const senderId = context.userId;
-      if (senderId === null) return refuse(context, SIGN_IN_FIRST.code, SIGN_IN_FIRST.msg);
+      if (senderId === null) return refuse(context, 401, "signIn");
       const refusal = refusalOf(context, senderId, peerId, msg);
       if (refusal) return refuse(context, ...refusal);
       // Committed before anyone hears of it: the history holds every message that was pushed. Both pushes
@@ -77,12 +74,12 @@ export const chatMethods = {
   ),
 
   ftnChatList: method({ access: "anyone", heavy: true }, (_params, context) => {
-    const { db, userId, config } = context;
-    if (userId === null) return SIGN_IN_FIRST;
+    const { db, userId, config, language } = context;
+    if (userId === null) return wordedReply(401, "signIn", language);
     const rows = latestOfConversations(db, userId, config.limits.listLimit);
     const list = boundedList(rows, (row) => {
       const peerId = row.fromId === userId ? row.toId : row.fromId;
-      const nicknames = { from: nicknameOf(context, row.fromId) ?? "", to: nicknameOf(context, row.toId) ?? "" };
+      const nicknames = { from: nicknameOf(db, row.fromId) ?? "", to: nicknameOf(db, row.toId) ?? "" };
       return conversationEntry(row, nicknames, unreadFrom(db, userId, peerId));
     });
     return { code: 200, msg: "", list };
@@ -91,8 +88,8 @@ export const chatMethods = {
   ftnChatListWithPerson: method(
     { params: Type.Object({ userId: Type.String({ maxLength: 128 }) }), access: "anyone", heavy: true },
     ({ userId: peerId }, context) => {
-      const { db, userId, config } = context;
-      if (userId === null) return SIGN_IN_FIRST;
+      const { db, userId, config, language } = context;
+      if (userId === null) return wordedReply(401, "signIn", language);
       const since = Date.now() - config.market.chatHistoryDays * DAY_MS;
       // Read newest first so that an answer cut for size keeps the latest messages; sent oldest first.
       const newest = latestBetween(db, userId, peerId, config.market.chatHistoryMax, since);

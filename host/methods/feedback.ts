@@ -1,20 +1,10 @@
 import { Type } from "typebox";
-import type { Db } from "../db/Db";
-import { prepared } from "../db/statements";
+import { insertFeedback } from "../db/feedback";
+import { userExists } from "../db/users";
 import { type MethodTable, method } from "../lib/hostMethod";
-import { traderExists } from "./shop";
 
-export interface FeedbackRow {
-  id: number;
-  type: string;
-  title: string;
-  description: string;
-  user_id: string | null;
-  session_id: string;
-  created_at: number;
-  /** The trader a report ("REPORT") is about. */
-  to_user_id: string | null;
-}
+// Tests and trials read the stored reports through the methods' module.
+export { feedbackRows } from "../db/feedback";
 
 /** Texts of 1 to `longest` characters. The sender's `email` and `fromUserId` are read from the session instead. */
 const text = (longest: number) => Type.String({ minLength: 1, maxLength: longest });
@@ -28,11 +18,6 @@ const FEEDBACK_PARAMS = Type.Object({
 /** The type of a report about a trader, sent from the trader's shop. */
 export const TRADER_REPORT = "REPORT";
 
-/** The stored reports, oldest first. */
-export function feedbackRows(db: Db): FeedbackRow[] {
-  return prepared(db, "SELECT * FROM feedback ORDER BY id").all() as FeedbackRow[];
-}
-
 /** Error reports and feedback: anyone may send them, signed in or not. */
 export const feedbackMethods = {
   // Stores a report. The sender is the session's user (or none); an e-mail or user id in the call is ignored.
@@ -42,8 +27,7 @@ export const feedbackMethods = {
     ({ type, title, desc, toUserId }, { db, config, sessionId, userId, limits }): boolean => {
       const aboutTrader = type === TRADER_REPORT;
       if (aboutTrader) {
-        if (userId === null || toUserId === undefined || toUserId === userId || !traderExists(db, toUserId))
-          return false;
+        if (userId === null || toUserId === undefined || toUserId === userId || !userExists(db, toUserId)) return false;
         if (!limits.hourly("traderReports", config.market.traderReportsPerHour)) return false;
       } else if (!limits.hourly("feedback", config.limits.feedbackPerHour)) {
         // Per sender (its user, else its client address) an hour; past it the reply is false.
@@ -51,10 +35,15 @@ export const feedbackMethods = {
       }
       // A ceiling for everyone together a day.
       if (!limits.daily("feedback", config.limits.feedbackPerDay)) return false;
-      prepared(
-        db,
-        "INSERT INTO feedback (type, title, description, user_id, session_id, created_at, to_user_id) VALUES (?, ?, ?, ?, ?, ?, ?)",
-      ).run(type, title, desc, userId, sessionId, Date.now(), aboutTrader ? toUserId : null);
+      insertFeedback(db, {
+        type,
+        title,
+        description: desc,
+        user_id: userId,
+        session_id: sessionId,
+        created_at: Date.now(),
+        to_user_id: aboutTrader ? (toUserId ?? null) : null,
+      });
       return true;
     },
   ),

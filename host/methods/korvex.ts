@@ -1,7 +1,7 @@
 import { Type } from "typebox";
 import type { HostSuitComment } from "../../src/common/hostMethods/comments";
 import type { Db } from "../db/Db";
-import { prepared } from "../db/statements";
+import { commentsOnSuit } from "../db/suitComments";
 import { type MethodTable, method } from "../lib/hostMethod";
 
 export type SuitComment = HostSuitComment;
@@ -15,9 +15,7 @@ function moment(time: string): number {
 
 /** The comments left on one suit, newest first; none for a name nobody commented on. */
 export function suitComments(db: Db, suitName: string): SuitComment[] {
-  const rows = prepared(db, "SELECT comment, time FROM suit_comments WHERE suit_name = ? ORDER BY id DESC").all(
-    suitName,
-  ) as SuitComment[];
+  const rows = commentsOnSuit(db, suitName);
   // Times carry their own offsets, so they are compared as moments, not as texts.
   return rows.sort((a, b) => moment(b.time) - moment(a.time));
 }

@@ -220,22 +220,36 @@ describe("ftnSetUserInfo", () => {
     expect((await call("ftnSetUserInfo", args, "market-nick")).body.result).toEqual({
       code: 0,
       msg: "设置成功",
+      reason: "nicknameSet",
     });
     expect([nicknameOf("u-market-nick"), nicknameOf("u-market-b")]).toEqual(["Tester01", ""]);
     expect((await call("ftnSetUserInfo", { nickname: "Other" }, "market-nick")).body.result).toEqual({
       code: 1,
       msg: "昵称已设置，不可更改",
+      reason: "nicknameTaken",
     });
     expect(nicknameOf("u-market-nick")).toBe("Tester01");
   });
 
   it.each([
-    ["without a session user", "market-guest", "ok", "请先登录APP"],
-    ["of 11 characters", "market-b", "一二三四五六七八九十壹", "昵称为1到10个字符"],
-    ["of blanks", "market-b", "   ", "昵称为1到10个字符"],
-  ])("refuses a nickname %s and stores nothing", async (_case, session, nickname, msg) => {
-    expect((await call("ftnSetUserInfo", { nickname }, session)).body.result).toEqual({ code: 1, msg });
+    ["without a session user", "market-guest", "ok", "请先登录APP", "signIn"],
+    ["of 11 characters", "market-b", "一二三四五六七八九十壹", "昵称为1到10个字符", "nicknameLength"],
+    ["of blanks", "market-b", "   ", "昵称为1到10个字符", "nicknameLength"],
+  ])("refuses a nickname %s and stores nothing", async (_case, session, nickname, msg, reason) => {
+    expect((await call("ftnSetUserInfo", { nickname }, session)).body.result).toEqual({ code: 1, msg, reason });
     expect(nicknameOf("u-market-b")).toBe("");
+  });
+
+  it("words its answers in English for a session whose app speaks English", async () => {
+    signIn("market-nick-en", "u-market-nick-en");
+    await host.speaks("market-nick-en", "en");
+    const set = async (nickname: string) =>
+      ((await call("ftnSetUserInfo", { nickname }, "market-nick-en")).body.result as Rec | undefined)?.msg;
+    expect([await set("一二三四五六七八九十壹"), await set("Tester02"), await set("Other")]).toEqual([
+      "A nickname has 1 to 10 characters",
+      "Nickname set",
+      "The nickname is already set and cannot be changed",
+    ]);
   });
 
   it("accepts 10 characters outside the basic plane", async () => {

@@ -209,7 +209,7 @@ describe("the release methods", () => {
     ["items of another kind", 2, { rivens: ITEMS[1].rivens }, 400, "此分类不能发布这类物品"],
   ])("refuse %s with its reason and store nothing", async (_case, kind, extra, code, msg) => {
     const { session, userId } = await signedIn();
-    expect(await release(kind, session, extra)).toEqual({ code, msg });
+    expect(await release(kind, session, extra)).toEqual({ code, msg, reason: expect.any(String) });
     expect(rowsOf(userId)).toEqual([]);
   });
 
@@ -226,11 +226,23 @@ describe("the release methods", () => {
   });
 
   it.each([
-    ["without a session", "release-guest", 401, "请先登录APP"],
-    ["without a nickname", "", 400, "请先设置昵称"],
-  ])("refuse a caller %s", async (_case, who, code, msg) => {
+    ["without a session", "release-guest", 401, "请先登录APP", "signIn"],
+    ["without a nickname", "", 400, "请先设置昵称", "noNickname"],
+  ])("refuse a caller %s", async (_case, who, code, msg, reason) => {
     const session = who === "" ? (await signedIn("")).session : who;
-    expect(await release(2, session)).toEqual({ code, msg });
+    expect(await release(2, session)).toEqual({ code, msg, reason });
+  });
+
+  it("word a refusal in the map's language, and in the session's for a map that names no known language", async () => {
+    const { session } = await signedIn();
+    await host.speaks(session, "en");
+    const priced = { mods: [{ ...mod, price: "2" }] };
+    expect((await release(2, session, { ...priced, language: "zh" })).msg).toBe("检测到奇怪的价格数字，请明码标价");
+    expect(await release(2, session, { ...priced, language: "fr" })).toEqual({
+      code: 400,
+      msg: "Unknown language",
+      reason: "language",
+    });
   });
 
   it("refuse a sixth new listing of a kind and platform, but take one on another platform or of another kind", async () => {
@@ -239,6 +251,7 @@ describe("the release methods", () => {
     expect(await release(2, session)).toEqual({
       code: 403,
       msg: "此类市场分类中，你的发布次数过多，请先完成已发布的交易需求，并下架已完成的物品后再来提交",
+      reason: "listingLimit",
     });
     expect((await release(2, session, { language: "en" })).msg).toMatch(/^In this kind of market classification/);
     expect((await release(2, session, { platform: "ps4" })).code).toBe(200);
@@ -284,6 +297,7 @@ describe("the release methods", () => {
     expect(await release(2, caller.session, { id, tradeNote: "taken" })).toEqual({
       code: 404,
       msg: "该发布不存在或不属于你",
+      reason: "notYours",
     });
     expect([rowsOf(owner.userId), rowsOf(caller.userId)]).toEqual(before);
   });
@@ -298,16 +312,36 @@ describe("ftnMarketDelete", () => {
     expect(await result("ftnMarketDelete", { type: 2, id: row.id }, other.session)).toEqual({
       code: 404,
       msg: "该发布不存在或不属于你",
+      reason: "notYours",
     });
     expect(await result("ftnMarketDelete", { type: 1, id: row.id }, owner.session)).toMatchObject({ code: 404 });
     expect(await result("ftnMarketDelete", { type: 2, id: row.id }, "release-guest")).toEqual({
       code: 401,
       msg: "请先登录APP",
+      reason: "signIn",
     });
     expect(rowsOf(owner.userId)).toHaveLength(1);
     expect(await result("ftnMarketDelete", { type: 2, id: row.id }, owner.session)).toEqual({ code: 200, msg: "" });
     expect(rowsOf(owner.userId)).toEqual([]);
     expect(await result("ftnMarketDelete", { type: 2, id: row.id }, owner.session)).toMatchObject({ code: 404 });
+  });
+
+  it("words its refusals in the interface language the caller's app announced", async () => {
+    const owner = await signedIn();
+    const other = await signedIn();
+    await release(2, owner.session);
+    const [row] = rowsOf(owner.userId);
+    await host.speaks(other.session, "en");
+    await host.speaks("release-guest-en", "en");
+    const refusals = [
+      await result("ftnMarketDelete", { type: 2, id: row.id }, other.session),
+      await result("ftnMarketDelete", { type: 2, id: row.id }, "release-guest-en"),
+    ];
+    expect(refusals).toEqual([
+      { code: 404, msg: "This listing does not exist or is not yours", reason: "notYours" },
+      { code: 401, msg: "Please sign in to the app first", reason: "signIn" },
+    ]);
+    expect(rowsOf(owner.userId)).toHaveLength(1);
   });
 
   it("refuses a type outside 0 to 3 as a call of the wrong shape", async () => {

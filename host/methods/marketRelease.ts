@@ -3,40 +3,20 @@ import { Type } from "typebox";
 import type { HostCodeMsg } from "../../src/common/hostMethods/market";
 import { kindOfCheckType } from "../../src/common/marketRelease";
 import { isPlatform, type ListingKind } from "../../src/common/marketRules";
-import type { Db } from "../db/database";
-import { nextListingSeq } from "../db/listings";
-import { prepared } from "../db/statements";
+import {
+  deleteOwnListing,
+  heldListings,
+  insertListing,
+  type ListingFields,
+  ownListingPlatform,
+  replaceListing,
+} from "../db/listings";
+import { nicknameOf } from "../db/users";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
-import { RELEASE_PARAMS, type ReleaseParams, refusalText, releaseRefusal, storedItems } from "./marketReleaseRules";
-
-/** Replies outside the item rules, in both languages; a reply's language is the release map's. */
-const REPLIES = {
-  signIn: ["请先登录APP", "Please sign in to the app first"],
-  nickname: ["请先设置昵称", "Please set a nickname first"],
-  limit: [
-    "此类市场分类中，你的发布次数过多，请先完成已发布的交易需求，并下架已完成的物品后再来提交",
-    "In this kind of market classification, you publish too many times. Please complete the published transaction requirements and delete the completed items before submitting them.",
-  ],
-  notYours: ["该发布不存在或不属于你", "This listing does not exist or is not yours"],
-} as const;
-
-type ReplyKey = keyof typeof REPLIES;
-
-function reply(code: number, key: ReplyKey, language = "zh"): HostCodeMsg {
-  const [zh, en] = REPLIES[key];
-  return { code, msg: language === "en" ? en : zh };
-}
+import { type ReplyLanguage, replyLanguageOf, wordedReply } from "../lib/refusals";
+import { RELEASE_PARAMS, type ReleaseParams, releaseRefusal, storedItems } from "./marketReleaseRules";
 
 const DONE: HostCodeMsg = { code: 200, msg: "" };
-
-/** How many listings of a kind the user holds on a platform. */
-function heldListings(db: Db, userId: string, kind: ListingKind, platform: string): number {
-  const { held } = prepared(
-    db,
-    "SELECT COUNT(*) AS held FROM listings WHERE user_id = ? AND kind = ? AND platform = ?",
-  ).get(userId, kind, platform) as { held: number };
-  return held;
-}
 
 /**
  * Publishes or replaces a listing of the session's user; the map's ids are never the publisher. The
@@ -46,54 +26,41 @@ function heldListings(db: Db, userId: string, kind: ListingKind, platform: strin
 export function releaseListing(
   kind: ListingKind,
   params: ReleaseParams,
-  { db, config, userId }: Pick<MethodContext, "db" | "config" | "userId">,
+  { db, config, userId, language: sessionLanguage }: Pick<MethodContext, "db" | "config" | "userId" | "language">,
   now = Date.now(),
 ): HostCodeMsg {
-  const { language } = params;
-  if (userId === null) return reply(401, "signIn", language);
-  const user = prepared(db, "SELECT nickname FROM users WHERE object_id = ?").get(userId) as
-    | { nickname: string }
-    | undefined;
-  if (!user) return reply(401, "signIn", language);
-  if (user.nickname === "") return reply(400, "nickname", language);
+  // The map names the language of its reply; one that names neither gets the session's.
+  const language: ReplyLanguage = replyLanguageOf(params.language) ?? sessionLanguage;
+  if (userId === null) return wordedReply(401, "signIn", language);
+  const nickname = nicknameOf(db, userId);
+  if (nickname === null) return wordedReply(401, "signIn", language);
+  if (nickname === "") return wordedReply(400, "noNickname", language);
   const refusal = releaseRefusal(kind, params);
-  if (refusal) return { code: 400, msg: refusalText(refusal, language) };
+  if (refusal) return wordedReply(400, refusal, language);
 
   const limit = config.market.listingsPerKind;
-  const fields = {
+  const fields: ListingFields = {
     kind,
     userId,
     platform: params.platform,
     wantBuy: params.tradeWantBuy ? 1 : 0,
     note: params.tradeNote,
     items: JSON.stringify(storedItems(kind, params)),
-    now,
+    updatedAt: now,
   };
   const write = db.transaction((): HostCodeMsg => {
     if (params.id === "") {
-      if (heldListings(db, userId, kind, params.platform) >= limit) return reply(403, "limit", language);
-      prepared(
-        db,
-        `INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at)
-         VALUES (@id, @seq, @kind, @userId, @platform, @wantBuy, @note, @items, @now)`,
-      ).run({ ...fields, id: randomUUID(), seq: nextListingSeq(db) });
+      if (heldListings(db, userId, kind, params.platform) >= limit) return wordedReply(403, "listingLimit", language);
+      insertListing(db, randomUUID(), fields);
       return DONE;
     }
-    const own = prepared(db, "SELECT platform FROM listings WHERE id = ? AND user_id = ? AND kind = ?").get(
-      params.id,
-      userId,
-      kind,
-    ) as { platform: string } | undefined;
-    if (!own) return reply(404, "notYours", language);
+    const platform = ownListingPlatform(db, params.id, userId, kind);
+    if (platform === undefined) return wordedReply(404, "notYours", language);
     // Moved to another platform, the listing counts against that platform's limit.
-    if (own.platform !== params.platform && heldListings(db, userId, kind, params.platform) >= limit) {
-      return reply(403, "limit", language);
+    if (platform !== params.platform && heldListings(db, userId, kind, params.platform) >= limit) {
+      return wordedReply(403, "listingLimit", language);
     }
-    prepared(
-      db,
-      `UPDATE listings SET seq = @seq, platform = @platform, want_buy = @wantBuy, note = @note, items = @items,
-         updated_at = @now WHERE id = @id`,
-    ).run({ ...fields, id: params.id, seq: nextListingSeq(db) });
+    replaceListing(db, params.id, fields);
     return DONE;
   });
   // Taken as a write from its start, so two processes on one file cannot both count before either writes.
@@ -132,13 +99,11 @@ export const marketReleaseMethods = {
   ftnMarketReleaseRiven: releaseMethod(1),
   ftnMarketReleaseModArcane: releaseMethod(2),
   ftnMarketReleaseOther: releaseMethod(3),
-  ftnMarketDelete: method({ params: DELETE_PARAMS, access: "anyone" }, ({ type, id }, { db, userId }): HostCodeMsg => {
-    if (userId === null) return reply(401, "signIn");
-    const { changes } = prepared(db, "DELETE FROM listings WHERE id = ? AND user_id = ? AND kind = ?").run(
-      id,
-      userId,
-      type,
-    );
-    return changes === 1 ? DONE : reply(404, "notYours");
-  }),
+  ftnMarketDelete: method(
+    { params: DELETE_PARAMS, access: "anyone" },
+    ({ type, id }, { db, userId, language }): HostCodeMsg => {
+      if (userId === null) return wordedReply(401, "signIn", language);
+      return deleteOwnListing(db, id, userId, type) ? DONE : wordedReply(404, "notYours", language);
+    },
+  ),
 } satisfies MethodTable;

@@ -1,14 +1,8 @@
 import { Compile } from "typebox/compile";
 import { describe, expect, it } from "vitest";
 import type { ListingKind } from "../../src/common/marketRules";
-import {
-  RELEASE_PARAMS,
-  type RefusalKey,
-  type ReleaseParams,
-  refusalText,
-  releaseRefusal,
-  storedItems,
-} from "./marketReleaseRules";
+import { replyText } from "../lib/refusals";
+import { RELEASE_PARAMS, type RefusalKey, type ReleaseParams, releaseRefusal, storedItems } from "./marketReleaseRules";
 
 const base = { id: "", platform: "pc", tradeNote: "", tradeWantBuy: false, language: "zh" };
 const korvex = { name: "Kestrel Prime", kx_key: "Kestrel Prime", component: "Set", price: "150" };
@@ -72,11 +66,11 @@ describe("the release rules", () => {
     ["a note of 51 characters", 2, { mods: [mod], tradeNote: "x".repeat(51) }, "note"],
     ["no item", 2, { mods: [], arcanes: [] }, "empty"],
     ["items of another kind", 2, { mods: [mod], korvexs: [korvex] }, "foreignList"],
-    ["a fourth korvex", 0, { korvexs: many(korvex, 4) }, "tooMany"],
-    ["a fourth weapon", 0, { weapons: many(lich, 4) }, "tooMany"],
-    ["a fourth riven", 1, { rivens: many(riven, 4) }, "tooMany"],
-    ["seven items across the three groups", 2, { mods: many(mod, 4), arcanes: many(mod, 3) }, "tooMany"],
-    ["a seventh other item", 3, { others: many(other, 7) }, "tooMany"],
+    ["a fourth korvex", 0, { korvexs: many(korvex, 4) }, "tooManyItems"],
+    ["a fourth weapon", 0, { weapons: many(lich, 4) }, "tooManyItems"],
+    ["a fourth riven", 1, { rivens: many(riven, 4) }, "tooManyItems"],
+    ["seven items across the three groups", 2, { mods: many(mod, 4), arcanes: many(mod, 3) }, "tooManyItems"],
+    ["a seventh other item", 3, { others: many(other, 7) }, "tooManyItems"],
     ["a price of 2", 2, { mods: [{ ...mod, price: "2" }] }, "price"],
     ["a pasted price with a blank", 2, { mods: [{ ...mod, price: "30 " }] }, "price"],
     ["a price of seven digits", 3, { others: [{ ...other, price: "1000000" }] }, "price"],
@@ -108,7 +102,7 @@ describe("the release rules", () => {
   });
 
   it("words a refusal in the map's language", () => {
-    expect([refusalText("price", "zh"), refusalText("price", "en")]).toEqual([
+    expect([replyText("price", "zh"), replyText("price", "en")]).toEqual([
       "检测到奇怪的价格数字，请明码标价",
       "Strange Price Figures Detected, Please Mark The Price Clearly",
     ]);

@@ -23,9 +23,7 @@ import {
   type ListingKind,
   NOTE_MAX_LENGTH,
 } from "../../src/common/marketRules";
-
-/** A reply text in both languages; the release map's "language" picks one. */
-export type Bilingual = readonly [zh: string, en: string];
+import type { ReleaseRuleReason } from "../lib/refusals";
 
 // The types of the keys every item carries; the rules below check their values. Extra keys pass the schema
 // and are dropped before storing.
@@ -91,36 +89,8 @@ type RivenItem = Static<typeof rivenItem>;
 type ModArcaneItem = Static<typeof modArcaneItem>;
 type OtherItem = Static<typeof otherItem>;
 
-export const REFUSALS = {
-  platform: ["未知的游戏平台", "Unknown game platform"],
-  language: ["未知的语言", "Unknown language"],
-  note: [`补充说明不能超过${NOTE_MAX_LENGTH}字`, `The note may hold at most ${NOTE_MAX_LENGTH} characters`],
-  foreignList: ["此分类不能发布这类物品", "This category cannot hold these items"],
-  empty: ["请添加至少一条数据", "Please add at least one piece of data"],
-  tooMany: ["数据过多，不要太贪心哦", "Too much data, don't be too greedy."],
-  name: [`物品名称为1到${ITEM_NAME_MAX_LENGTH}个字`, `An item's name holds 1 to ${ITEM_NAME_MAX_LENGTH} characters`],
-  price: ["检测到奇怪的价格数字，请明码标价", "Strange Price Figures Detected, Please Mark The Price Clearly"],
-  kuvaOnLich: ["只有玄骸武器可以标注元素和幻纹", "Only lich weapons carry a bonus element and ephemera"],
-  kuvaType: ["未知的元素类型", "Unknown bonus element"],
-  kuvaValue: ["检测到不正确的元素数值，请重新填写", "Strange Element Value Detected, Please Fill In Again"],
-  rivenLevel: [`紫卡等级为0到${RIVEN_LEVEL_MAX}`, `A riven's rank is 0 to ${RIVEN_LEVEL_MAX}`],
-  rivenMastery: [
-    `段位为${RIVEN_MASTERY_MIN}到${RIVEN_MASTERY_MAX}`,
-    `The mastery rank is ${RIVEN_MASTERY_MIN} to ${RIVEN_MASTERY_MAX}`,
-  ],
-  attributes: [
-    `属性最多${RIVEN_ATTRIBUTES_MAX}条，每条不超过${RIVEN_ATTRIBUTE_MAX_LENGTH}字`,
-    `At most ${RIVEN_ATTRIBUTES_MAX} attributes of ${RIVEN_ATTRIBUTE_MAX_LENGTH} characters each`,
-  ],
-  modLevel: ["等级超出范围", "The rank is out of range"],
-  relic: [
-    "遗物名为1-3位数字和字母混合，或不填",
-    "The name of the relic is a mixture of 1-3 digits and letters, or none",
-  ],
-  number: [`数量为1到${OTHER_NUMBER_MAX}`, `The number is 1 to ${OTHER_NUMBER_MAX}`],
-} as const satisfies Record<string, Bilingual>;
-
-export type RefusalKey = keyof typeof REFUSALS;
+/** The rule a release map breaks, by its reason in the refusal table. */
+export type RefusalKey = ReleaseRuleReason;
 
 const ALL_LISTS: readonly ItemListName[] = ["korvexs", "weapons", "rivens", "mods", "arcanes", "plexus", "others"];
 
@@ -200,7 +170,7 @@ export function releaseRefusal(kind: ListingKind, params: ReleaseParams): Refusa
   if (ALL_LISTS.some((key) => !lists.includes(key) && (params[key]?.length ?? 0) > 0)) return "foreignList";
   const counts = lists.map((key) => params[key]?.length ?? 0);
   if (counts.every((count) => count === 0)) return "empty";
-  if (isOverLimit(kind, counts)) return "tooMany";
+  if (isOverLimit(kind, counts)) return "tooManyItems";
   for (const key of lists) {
     for (const item of params[key] ?? []) {
       const refusal = itemRefusal(kind, key, item);
@@ -208,12 +178,6 @@ export function releaseRefusal(kind: ListingKind, params: ReleaseParams): Refusa
     }
   }
   return null;
-}
-
-/** The reply text of a refusal in the map's language; Chinese for any language but "en". */
-export function refusalText(key: RefusalKey, language: string): string {
-  const [zh, en] = REFUSALS[key];
-  return language === "en" ? en : zh;
 }
 
 /** An item with only the record's keys, in the record's order; optional keys only when sent. */

@@ -1,7 +1,18 @@
 import { type Static, Type } from "typebox";
 import type { HostModBuild, HostSlotRecord } from "../../src/common/hostMethods/builds";
 import type { Db } from "../db/Db";
-import { prepared } from "../db/statements";
+import {
+  type BuildRow,
+  buildExists,
+  buildsOfItem,
+  buildsOfUser,
+  buildsOfWeapon,
+  insertBuild,
+  insertBuildReport,
+  likeBuild,
+  likersOf,
+  weaponBuildPage,
+} from "../db/modBuilds";
 import { boundedList } from "../lib/boundedList";
 import { characterLength, hostTime, idOfText, reportReason } from "../lib/fields";
 import { HostError } from "../lib/HostError";
@@ -13,19 +24,6 @@ export const BUILDS_PER_PAGE = 10;
 const LONGEST_TITLE = 20;
 const LONGEST_DESC = 500;
 const LONGEST_KEY = 100;
-
-interface BuildRow {
-  id: number;
-  upload_type: number;
-  builder_object: string;
-  user_id: string;
-  title: string;
-  description: string;
-  aura: string;
-  special: string;
-  normals: string;
-  created_at: number;
-}
 
 const Name = Type.String({ minLength: 1, maxLength: LONGEST_KEY });
 
@@ -58,12 +56,6 @@ const UploadParams = Type.Object({
 
 type Upload = Static<typeof UploadParams>;
 
-/** Suit, companion and archwing builds; weapon builds are types 3 to 7. */
-const WEAPON_TYPES = "upload_type BETWEEN 3 AND 7";
-const NEWEST_FIRST = "ORDER BY created_at DESC, id DESC";
-/** The lists of one item or one user: the most liked first, then the newest (each read off an index). */
-const LIKED_FIRST = "ORDER BY like_count DESC, created_at DESC, id DESC";
-
 function slotOf(text: string): HostSlotRecord | null {
   try {
     const slot = JSON.parse(text) as Partial<HostSlotRecord> | null;
@@ -80,18 +72,6 @@ function slotsOf(text: string): HostSlotRecord[] {
   } catch {
     return [];
   }
-}
-
-/** The likers of each build in the order they liked it, by build id, in one query. */
-function likersOf(db: Db, rows: BuildRow[]): Map<number, string[]> {
-  const likers = new Map<number, string[]>(rows.map((row) => [row.id, []]));
-  if (rows.length === 0) return likers;
-  const found = prepared(
-    db,
-    "SELECT build_id, user_id FROM mod_build_likes WHERE build_id IN (SELECT value FROM json_each(?)) ORDER BY build_id, rowid",
-  ).all(JSON.stringify(rows.map((row) => row.id))) as { build_id: number; user_id: string }[];
-  for (const like of found) likers.get(like.build_id)?.push(like.user_id);
-  return likers;
 }
 
 /** A stored build as the app reads it. Reports stay with the host: nobody sees the reasons. */
@@ -118,53 +98,35 @@ function recordOf(row: BuildRow, likers: string[]): HostModBuild {
   };
 }
 
-/** The builds of one query, as one answer holds them; kept until the builds or their likes change. */
-function buildList(db: Db, sql: string, ...args: unknown[]): HostModBuild[] {
-  return keptBuildList(db, `${sql}\n${JSON.stringify(args)}`, () => {
-    const rows = prepared(db, sql).all(...args) as BuildRow[];
-    const likers = likersOf(db, rows);
+/**
+ * The builds of one query, as one answer holds them; kept under `key` (the query's name and arguments)
+ * until the builds or their likes change.
+ */
+function buildList(db: Db, key: unknown[], rowsOf: () => BuildRow[]): HostModBuild[] {
+  return keptBuildList(db, JSON.stringify(key), () => {
+    const rows = rowsOf();
+    const likers = likersOf(
+      db,
+      rows.map((row) => row.id),
+    );
     return boundedList(rows, (row) => recordOf(row, likers.get(row.id) ?? []));
   });
 }
 
 export function itemBuilds(db: Db, name: string, type: number, limit: number): HostModBuild[] {
-  return buildList(
-    db,
-    `SELECT * FROM mod_builds WHERE builder_object = ? AND upload_type = ? ${LIKED_FIRST} LIMIT ?`,
-    name,
-    type,
-    limit,
-  );
+  return buildList(db, ["item", name, type, limit], () => buildsOfItem(db, name, type, limit));
 }
 
 export function weaponBuilds(db: Db, name: string, limit: number): HostModBuild[] {
-  return buildList(
-    db,
-    `SELECT * FROM mod_builds WHERE builder_object = ? AND ${WEAPON_TYPES} ${LIKED_FIRST} LIMIT ?`,
-    name,
-    limit,
-  );
+  return buildList(db, ["weapon", name, limit], () => buildsOfWeapon(db, name, limit));
 }
 
 export function allWeaponBuilds(db: Db, page: number): HostModBuild[] {
-  return buildList(
-    db,
-    `SELECT * FROM mod_builds WHERE ${WEAPON_TYPES} ${NEWEST_FIRST} LIMIT ? OFFSET ?`,
-    BUILDS_PER_PAGE,
-    page * BUILDS_PER_PAGE,
-  );
+  return buildList(db, ["weapons", page], () => weaponBuildPage(db, BUILDS_PER_PAGE, page * BUILDS_PER_PAGE));
 }
 
-/** The upload types of each tab of a user's builds: suits, weapons, then companions and archwings. */
-const USER_TAB_TYPES = ["upload_type = 0", WEAPON_TYPES, "upload_type IN (1, 2)"] as const;
-
 export function userBuilds(db: Db, userId: string, tab: number, limit: number): HostModBuild[] {
-  return buildList(
-    db,
-    `SELECT * FROM mod_builds WHERE user_id = ? AND ${USER_TAB_TYPES[tab]} ${LIKED_FIRST} LIMIT ?`,
-    userId,
-    limit,
-  );
+  return buildList(db, ["user", userId, tab, limit], () => buildsOfUser(db, userId, tab, limit));
 }
 
 /** The slots each upload type has: an aura, a special slot, and how many normal slots. */
@@ -199,29 +161,23 @@ export function uploadRefusal(build: Upload): string | null {
 
 export function storeBuild(db: Db, build: Upload, userId: string, now = Date.now()): number {
   const shape = slotsOfType(build.type);
-  const info = prepared(
-    db,
-    `INSERT INTO mod_builds (upload_type, builder_object, user_id, title, description, aura, special, normals, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    build.type,
-    build.mod_builder_object,
-    userId,
-    build.title.trim(),
-    build.desc,
-    JSON.stringify(shape.aura ? build.aura : {}),
-    JSON.stringify(shape.special ? build.special : {}),
-    JSON.stringify(build.normals),
-    now,
-  );
-  return Number(info.lastInsertRowid);
+  return insertBuild(db, {
+    upload_type: build.type,
+    builder_object: build.mod_builder_object,
+    user_id: userId,
+    title: build.title.trim(),
+    description: build.desc,
+    aura: JSON.stringify(shape.aura ? build.aura : {}),
+    special: JSON.stringify(shape.special ? build.special : {}),
+    normals: JSON.stringify(build.normals),
+    created_at: now,
+  });
 }
 
 /** The stored build of an id text, or a not_found error. */
 function buildIdOf(db: Db, objId: string): number {
   const id = idOfText(objId);
-  const row = id === null ? undefined : prepared(db, "SELECT id FROM mod_builds WHERE id = ?").get(id);
-  if (!row || id === null) throw new HostError("not_found", "no such build", 404);
+  if (id === null || !buildExists(db, id)) throw new HostError("not_found", "no such build", 404);
   return id;
 }
 
@@ -278,7 +234,7 @@ export const modBuildMethods = {
     },
     ({ objId }, { db, userId }) => {
       const buildId = buildIdOf(db, objId);
-      prepared(db, "INSERT OR IGNORE INTO mod_build_likes (build_id, user_id) VALUES (?, ?)").run(buildId, userId);
+      likeBuild(db, buildId, userId);
       return true as const;
     },
   ),
@@ -300,12 +256,7 @@ export const modBuildMethods = {
       if (type === SHAWZIN_SONG_REPORT) return reportSong(db, userId, objId, reports);
       const buildId = buildIdOf(db, objId);
       const reason = reportReason(reports);
-      prepared(db, "INSERT INTO mod_build_reports (build_id, user_id, reason, created_at) VALUES (?, ?, ?, ?)").run(
-        buildId,
-        userId,
-        reason,
-        Date.now(),
-      );
+      insertBuildReport(db, buildId, userId, reason, Date.now());
       return true as const;
     },
   ),

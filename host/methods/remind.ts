@@ -1,13 +1,21 @@
 import type { FastifyInstance } from "fastify";
 import { type Static, Type } from "typebox";
 import type { Db } from "../db/Db";
-import { prepared } from "../db/statements";
+import {
+  calendarEventsOf,
+  deleteCalendarEvents,
+  eventsOfSession,
+  eventsOfUser,
+  insertCalendarEvent,
+  type ReminderKind,
+} from "../db/reminders";
 import { HostError } from "../lib/HostError";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 import { calendarFile, repeatDays } from "../lib/icalendar";
 import { requestSession } from "../lib/sessionCookie";
 
-export type ReminderKind = "cetus" | "voidTrader";
+// Tests read the stored events through the methods' module.
+export { calendarEventsOf } from "../db/reminders";
 
 /** The void-trader event is written with the Cetus method; its title tells it apart. */
 export const VOID_TRADER_TITLE = "虚空商人来临";
@@ -15,17 +23,6 @@ export const VOID_TRADER_TITLE = "虚空商人来临";
 export const MAX_EVENTS_PER_SESSION = 500;
 const LONGEST_EVENT_MS = 30 * 24 * 3600_000;
 const LONGEST_LEAD_MINUTES = 7 * 24 * 60;
-
-export interface CalendarEventRow {
-  id: number;
-  kind: ReminderKind;
-  title: string;
-  description: string;
-  start_ms: number;
-  end_ms: number;
-  ago_minutes: number;
-  repeat_interval: string;
-}
 
 /** Reminders are dated within these years; anything else is a mistaken time, not a calendar date. */
 const EARLIEST_MS = Date.UTC(2000, 0, 1);
@@ -50,26 +47,29 @@ function openEvent(event: Static<typeof EVENT>, { db, config, sessionId, userId 
 
   db.transaction(() => {
     // A session holds at most so many, and a user at most so many over all their sessions.
-    const held = (where: string, key: string) =>
-      (prepared(db, `SELECT COUNT(*) AS count FROM calendar_events WHERE ${where} = ?`).get(key) as { count: number })
-        .count;
     const limit = Math.min(MAX_EVENTS_PER_SESSION, config.limits.eventsPerUser);
-    if (held("session_id", sessionId) >= limit || (userId !== null && held("user_id", userId) >= limit)) {
+    if (eventsOfSession(db, sessionId) >= limit || (userId !== null && eventsOfUser(db, userId) >= limit)) {
       throw new HostError("too_many_events", "this calendar holds too many reminder events", 409);
     }
-    prepared(
-      db,
-      `INSERT INTO calendar_events
-         (session_id, user_id, kind, title, description, start_ms, end_ms, ago_minutes, repeat_interval, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(sessionId, userId, kind, title, desc, start, end, ago, interval, Date.now());
+    insertCalendarEvent(db, {
+      session_id: sessionId,
+      user_id: userId,
+      kind,
+      title,
+      description: desc,
+      start_ms: start,
+      end_ms: end,
+      ago_minutes: ago,
+      repeat_interval: interval,
+      created_at: Date.now(),
+    });
   })();
   return null;
 }
 
 function closeEvents(kind: ReminderKind) {
   return method({ access: "anyone" }, (_params, { db, sessionId }): null => {
-    prepared(db, "DELETE FROM calendar_events WHERE session_id = ? AND kind = ?").run(sessionId, kind);
+    deleteCalendarEvents(db, sessionId, kind);
     return null;
   });
 }
@@ -80,15 +80,6 @@ export const remindMethods = {
   ftnCloseCetusRemind: closeEvents("cetus"),
   ftnCloseVoidTraderRemind: closeEvents("voidTrader"),
 } satisfies MethodTable;
-
-/** The session's events, earliest first. */
-export function calendarEventsOf(db: Db, sessionId: string): CalendarEventRow[] {
-  return prepared(
-    db,
-    `SELECT id, kind, title, description, start_ms, end_ms, ago_minutes, repeat_interval
-       FROM calendar_events WHERE session_id = ? ORDER BY start_ms, id`,
-  ).all(sessionId) as CalendarEventRow[];
-}
 
 /** The session's events as an iCalendar file. */
 export function calendarFileOf(db: Db, sessionId: string, now = Date.now()): string {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { HostMethodName } from "../../src/common/hostMethods";
 import { hostTime } from "../lib/fields";
 import { type TestHost, testHost } from "../testing";
-import { songReports, TOO_OFTEN } from "./shawzin";
+import { songReports } from "./shawzin";
 
 let host: TestHost;
 
@@ -64,6 +64,22 @@ describe("ftnUploadShawzing", () => {
     expect((await songs()).length).toBe(before);
   });
 
+  it.each([
+    ["zh", "标题不能超过20个字", "乐串不能超过4000个字"],
+    ["en", "A title has at most 20 characters", "A code has at most 4000 characters"],
+  ] as const)("words the length refusals with their limits for an app in %s", async (language, title, code) => {
+    host.signedInAs(`shawzin-${language}`, `u-shawzin-${language}`);
+    await host.speaks(`shawzin-${language}`, language);
+    const refusal = async (params: { title: string; code: string }) =>
+      (await call("ftnUploadShawzing", params, `shawzin-${language}`)).body.result as { desc?: string } | undefined;
+    expect(await refusal({ title: "曲".repeat(21), code: "c" })).toEqual({
+      code: "400",
+      desc: title,
+      reason: "songTitleTooLong",
+    });
+    expect((await refusal({ title: "t", code: "c".repeat(4001) }))?.desc).toBe(code);
+  });
+
   it("accepts a title of 20 characters outside the basic plane", async () => {
     const title = "🎵".repeat(20);
     expect((await call("ftnUploadShawzing", { title, code: "c" }, "shawzin-a")).body.result).toMatchObject({
@@ -85,7 +101,11 @@ describe("ftnUploadShawzing", () => {
     const perHour = host.config.limits.uploadsPerHour;
     const upload = (i: number) => call("ftnUploadShawzing", { title: `曲${i}`, code: "1CA" }, "shawzin-busy");
     for (let i = 0; i < perHour; i++) expect((await upload(i)).body.result).toEqual({ code: "200", desc: "" });
-    expect((await upload(perHour)).body.result).toEqual({ code: "429", desc: TOO_OFTEN });
+    expect((await upload(perHour)).body.result).toEqual({
+      code: "429",
+      desc: "上传过于频繁，请稍后再试",
+      reason: "uploadsTooOften",
+    });
     const stored = host.db.prepare("SELECT COUNT(*) AS n FROM shawzin_songs WHERE user_id = 'u-shawzin-busy'").get();
     expect(stored).toEqual({ n: perHour });
   });

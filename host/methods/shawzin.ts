@@ -1,41 +1,34 @@
 import { Type } from "typebox";
 import type { HostShawzinSong, HostShawzinUpload } from "../../src/common/hostMethods/songs";
 import type { Db } from "../db/Db";
-import { prepared } from "../db/statements";
+import { insertSong, insertSongReport, newestSongs, songExists } from "../db/songs";
 import { boundedList } from "../lib/boundedList";
 import { characterLength, hostTime, idOfText, reportReason } from "../lib/fields";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method } from "../lib/hostMethod";
+import { type ReplyLanguage, type ReplyReason, replyText } from "../lib/refusals";
 
 export const LONGEST_SONG_TITLE = 20;
 export const LONGEST_SONG_CODE = 4000;
 
-interface SongRow {
-  id: number;
-  title: string;
-  code: string;
-  created_at: number;
-}
+// Tests read the stored reports through the methods' module.
+export { songReports } from "../db/songs";
 
-export interface SongReportRow {
-  id: number;
-  song_id: number;
-  user_id: string;
-  reason: string;
-  created_at: number;
+/** An upload's refusal: the app shows its "desc". */
+function refusedUpload(code: "400" | "401" | "429", reason: ReplyReason, language: ReplyLanguage, ...values: number[]) {
+  return { code, desc: replyText(reason, language, ...values), reason };
 }
 
 /** Why a song is refused, or null for one that may be stored. */
-function uploadRefusal(title: string, code: string): string | null {
-  if (title.trim() === "" || code.trim() === "") return "标题和乐串不能为空";
-  if (characterLength(title) > LONGEST_SONG_TITLE) return `标题不能超过${LONGEST_SONG_TITLE}个字`;
-  if (characterLength(code) > LONGEST_SONG_CODE) return `乐串不能超过${LONGEST_SONG_CODE}个字`;
+function uploadRefusal(title: string, code: string, language: ReplyLanguage): HostShawzinUpload | null {
+  if (title.trim() === "" || code.trim() === "") return refusedUpload("400", "songBlank", language);
+  if (characterLength(title) > LONGEST_SONG_TITLE) {
+    return refusedUpload("400", "songTitleTooLong", language, LONGEST_SONG_TITLE);
+  }
+  if (characterLength(code) > LONGEST_SONG_CODE) {
+    return refusedUpload("400", "songCodeTooLong", language, LONGEST_SONG_CODE);
+  }
   return null;
-}
-
-/** A song's reports, oldest first. */
-export function songReports(db: Db, songId: number): SongReportRow[] {
-  return prepared(db, "SELECT * FROM shawzin_reports WHERE song_id = ? ORDER BY id").all(songId) as SongReportRow[];
 }
 
 /**
@@ -45,30 +38,17 @@ export function songReports(db: Db, songId: number): SongReportRow[] {
 export function reportSong(db: Db, userId: string, objId: string, reports: string): true {
   const reason = reportReason(reports);
   const id = idOfText(objId);
-  const song = id === null ? undefined : prepared(db, "SELECT id FROM shawzin_songs WHERE id = ?").get(id);
-  if (!song) throw new HostError("not_found", "no such song", 404);
-  prepared(db, "INSERT INTO shawzin_reports (song_id, user_id, reason, created_at) VALUES (?, ?, ?, ?)").run(
-    id,
-    userId,
-    reason,
-    Date.now(),
-  );
+  if (id === null || !songExists(db, id)) throw new HostError("not_found", "no such song", 404);
+  insertSongReport(db, id, userId, reason, Date.now());
   return true;
 }
-
-/** The refusal of an upload past the hour's limit. */
-export const TOO_OFTEN = "上传过于频繁，请稍后再试";
 
 /** The shared songs: anyone lists them; uploads need a signed-in session. Reports go through "ftnReport". */
 export const shawzinMethods = {
   // The newest songs, as many as one answer holds. Reports stay on the host: no reporter's reasons reach
   // other users.
   ftnShawzing: method({ access: "anyone", heavy: true }, (_params, { db, config }): HostShawzinSong[] => {
-    const rows = prepared(
-      db,
-      "SELECT id, title, code, created_at FROM shawzin_songs ORDER BY created_at DESC, id DESC LIMIT ?",
-    ).all(config.limits.listLimit) as SongRow[];
-    return boundedList(rows, (row) => ({
+    return boundedList(newestSongs(db, config.limits.listLimit), (row) => ({
       title: row.title,
       code: row.code,
       time: hostTime(row.created_at),
@@ -86,17 +66,14 @@ export const shawzinMethods = {
       }),
       access: "anyone",
     },
-    ({ title, code }, { db, config, userId, limits }): HostShawzinUpload => {
-      if (userId === null) return { code: "401", desc: "请先登录APP" };
-      const refusal = uploadRefusal(title, code);
-      if (refusal) return { code: "400", desc: refusal };
-      if (!limits.hourly("songUploads", config.limits.uploadsPerHour)) return { code: "429", desc: TOO_OFTEN };
-      prepared(db, "INSERT INTO shawzin_songs (user_id, title, code, created_at) VALUES (?, ?, ?, ?)").run(
-        userId,
-        title,
-        code,
-        Date.now(),
-      );
+    ({ title, code }, { db, config, userId, limits, language }): HostShawzinUpload => {
+      if (userId === null) return refusedUpload("401", "signIn", language);
+      const refusal = uploadRefusal(title, code, language);
+      if (refusal) return refusal;
+      if (!limits.hourly("songUploads", config.limits.uploadsPerHour)) {
+        return refusedUpload("429", "uploadsTooOften", language);
+      }
+      insertSong(db, userId, title, code, Date.now());
       return { code: "200", desc: "" };
     },
   ),

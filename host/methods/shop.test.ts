@@ -78,22 +78,39 @@ describe("ftnSetUserInfo with the shop's texts", () => {
 
   it("stores a description of 30 characters and a game id of 40 for the session's user only", async () => {
     const desc = "一".repeat(29) + "🦅";
-    expect((await save("shop-b", desc, "g".repeat(40))).result).toEqual({ code: 0, msg: "保存成功" });
+    expect((await save("shop-b", desc, "g".repeat(40))).result).toEqual({
+      code: 0,
+      msg: "保存成功",
+      reason: "shopSaved",
+    });
     expect(userRow("u-shop-b")).toMatchObject({ shop_desc: desc, game_id: "g".repeat(40) });
     expect(userRow("u-shop-a").shop_desc).toBe("desc of u-shop-a");
     // Saving an empty description stores "", not a placeholder.
-    expect((await save("shop-b", "", "")).result).toEqual({ code: 0, msg: "保存成功" });
+    expect((await save("shop-b", "", "")).result).toEqual({ code: 0, msg: "保存成功", reason: "shopSaved" });
     expect(userRow("u-shop-b")).toMatchObject({ shop_desc: "", game_id: "" });
   });
 
   it.each([
-    ["a description of 31 characters", "shop-a", "一".repeat(31), "G", "备注信息字数不能多于30"],
-    ["a game id of 41 characters", "shop-a", "ok", "g".repeat(41), "游戏ID不能多于40个字符"],
-    ["a signed-out caller", "shop-guest", "ok", "G", "请先登录APP"],
-  ])("refuses %s and stores nothing", async (_case, session, desc, gameId, msg) => {
+    ["a description of 31 characters", "shop-a", "一".repeat(31), "G", "备注信息字数不能多于30", "descTooLong"],
+    ["a game id of 41 characters", "shop-a", "ok", "g".repeat(41), "游戏ID不能多于40个字符", "gameIdTooLong"],
+    ["a signed-out caller", "shop-guest", "ok", "G", "请先登录APP", "signIn"],
+  ])("refuses %s and stores nothing", async (_case, session, desc, gameId, msg, reason) => {
     const before = userRow("u-shop-a");
-    expect((await save(session, desc, gameId)).result).toEqual({ code: 1, msg });
+    expect((await save(session, desc, gameId)).result).toEqual({ code: 1, msg, reason });
     expect(userRow("u-shop-a")).toEqual(before);
+  });
+
+  it.each([
+    ["a description of 31 characters", "shop-a", "一".repeat(31), "G", "Notes may have at most 30 characters"],
+    ["a game id of 41 characters", "shop-a", "ok", "g".repeat(41), "A game ID has at most 40 characters"],
+    ["a signed-out caller", "shop-guest", "ok", "G", "Please sign in to the app first"],
+  ])("answers %s in English to a session whose app speaks English", async (_case, session, desc, gameId, msg) => {
+    await host.speaks(session, "en");
+    try {
+      expect((await save(session, desc, gameId)).result?.msg).toBe(msg);
+    } finally {
+      await host.speaks(session, "zh");
+    }
   });
 
   it.each([

@@ -5,41 +5,18 @@ import { characterCount, NICKNAME_MAX_LENGTH, SHOP_DESC_MAX_LENGTH } from "../..
 import { EMPTY_OPERATE, isOperateText } from "../../src/common/operateRules";
 import { isBlocked, setBlocked } from "../db/blocks";
 import type { Db } from "../db/database";
-import { prepared } from "../db/statements";
+import { setNicknameOnce, setOperate, setShopTexts, type UserRow, userById, userExists } from "../db/users";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method, type SignedInContext } from "../lib/hostMethod";
+import { type ReplyLanguage, wordedReply } from "../lib/refusals";
 import { signedInUser } from "./user";
-
-export const SHOP_TEXTS = {
-  signIn: "请先登录APP",
-  nicknameSet: "设置成功",
-  nicknameTaken: "昵称已设置，不可更改",
-  nicknameLength: "昵称为1到10个字符",
-  saved: "保存成功",
-  descTooLong: `备注信息字数不能多于${SHOP_DESC_MAX_LENGTH}`,
-  gameIdTooLong: (longest: number) => `游戏ID不能多于${longest}个字符`,
-  badOperate: "收藏与黑名单数据有误",
-  unknownTrader: "该用户不存在",
-  notYourself: "不能对自己操作",
-} as const;
 
 const TRADER_ID = Type.Object({ userId: Type.String({ maxLength: 100 }) });
 
 const DONE: HostShopOutcome = { code: 200, msg: "" };
 
-interface ProfileRow {
-  object_id: string;
-  nickname: string;
-  shop_desc: string;
-  game_id: string;
-}
-
-export function traderExists(db: Db, userId: string): boolean {
-  return prepared(db, "SELECT 1 FROM users WHERE object_id = ?").get(userId) !== undefined;
-}
-
 /** Another trader's profile: the public fields only, the private ones empty so the record still decodes. */
-function publicProfile(row: ProfileRow): HostProfile {
+function publicProfile(row: UserRow): HostProfile {
   return {
     objectId: row.object_id,
     username: "",
@@ -53,39 +30,36 @@ function publicProfile(row: ProfileRow): HostProfile {
   };
 }
 
-function setNickname(db: Db, userId: string, nickname: string): HostCodeMsg {
+function setNickname(db: Db, userId: string, nickname: string, language: ReplyLanguage): HostCodeMsg {
   const trimmed = nickname.trim();
   const length = characterCount(trimmed);
-  if (length < 1 || length > NICKNAME_MAX_LENGTH) return { code: 1, msg: SHOP_TEXTS.nicknameLength };
-  // Only a row without a nickname is touched, so two calls at once cannot both set it.
-  const { changes } = prepared(db, "UPDATE users SET nickname = ? WHERE object_id = ? AND nickname = ''").run(
-    trimmed,
-    userId,
-  );
-  return changes === 1 ? { code: 0, msg: SHOP_TEXTS.nicknameSet } : { code: 1, msg: SHOP_TEXTS.nicknameTaken };
+  if (length < 1 || length > NICKNAME_MAX_LENGTH) return wordedReply(1, "nicknameLength", language);
+  return setNicknameOnce(db, userId, trimmed)
+    ? wordedReply(0, "nicknameSet", language)
+    : wordedReply(1, "nicknameTaken", language);
 }
 
-function setShopTexts(context: SignedInContext, desc: string, gameId: string): HostCodeMsg {
+function saveShopTexts(context: SignedInContext, desc: string, gameId: string): HostCodeMsg {
+  const { language } = context;
   const longestGameId = context.config.market.shopGameIdMax;
-  if (characterCount(desc) > SHOP_DESC_MAX_LENGTH) return { code: 1, msg: SHOP_TEXTS.descTooLong };
-  if (characterCount(gameId) > longestGameId) return { code: 1, msg: SHOP_TEXTS.gameIdTooLong(longestGameId) };
-  prepared(context.db, "UPDATE users SET shop_desc = ?, game_id = ? WHERE object_id = ?").run(
-    desc,
-    gameId,
-    context.userId,
-  );
-  return { code: 0, msg: SHOP_TEXTS.saved };
+  if (characterCount(desc) > SHOP_DESC_MAX_LENGTH) return wordedReply(1, "descTooLong", language);
+  if (characterCount(gameId) > longestGameId) return wordedReply(1, "gameIdTooLong", language, longestGameId);
+  setShopTexts(context.db, context.userId, desc, gameId);
+  return wordedReply(0, "shopSaved", language);
 }
 
 /** Blocks or unblocks a trader for the caller, answered in band. */
 function blockMethod(blocked: boolean) {
-  return method({ params: TRADER_ID, access: "anyone" }, ({ userId: traderId }, { db, userId }): HostShopOutcome => {
-    if (userId === null) return { code: 401, msg: SHOP_TEXTS.signIn };
-    if (traderId === userId) return { code: 400, msg: SHOP_TEXTS.notYourself };
-    if (!traderExists(db, traderId)) return { code: 400, msg: SHOP_TEXTS.unknownTrader };
-    setBlocked(db, userId, traderId, blocked);
-    return DONE;
-  });
+  return method(
+    { params: TRADER_ID, access: "anyone" },
+    ({ userId: traderId }, { db, userId, language }): HostShopOutcome => {
+      if (userId === null) return wordedReply(401, "signIn", language);
+      if (traderId === userId) return wordedReply(400, "notYourself", language);
+      if (!userExists(db, traderId)) return wordedReply(400, "unknownTrader", language);
+      setBlocked(db, userId, traderId, blocked);
+      return DONE;
+    },
+  );
 }
 
 /**
@@ -100,10 +74,7 @@ export const shopMethods = {
       const own = signedInUser(context);
       if (own.isLogin) return own;
     }
-    const row = prepared(
-      context.db,
-      "SELECT object_id, nickname, shop_desc, game_id FROM users WHERE object_id = ?",
-    ).get(traderId) as ProfileRow | undefined;
+    const row = userById(context.db, traderId);
     return row ? publicProfile(row) : null;
   }),
 
@@ -122,14 +93,14 @@ export const shopMethods = {
       access: "anyone",
     },
     ({ nickname, shop_desc, game_id }, context): HostCodeMsg => {
-      const { db, userId } = context;
+      const { db, userId, language } = context;
       if (nickname !== undefined && shop_desc === undefined && game_id === undefined) {
-        return userId === null ? { code: 1, msg: SHOP_TEXTS.signIn } : setNickname(db, userId, nickname);
+        return userId === null ? wordedReply(1, "signIn", language) : setNickname(db, userId, nickname, language);
       }
       if (nickname === undefined && shop_desc !== undefined && game_id !== undefined) {
         return userId === null
-          ? { code: 1, msg: SHOP_TEXTS.signIn }
-          : setShopTexts({ ...context, userId }, shop_desc, game_id);
+          ? wordedReply(1, "signIn", language)
+          : saveShopTexts({ ...context, userId }, shop_desc, game_id);
       }
       throw new HostError("bad_arguments", '"params": either {nickname} or {shop_desc, game_id}');
     },
@@ -138,10 +109,10 @@ export const shopMethods = {
   // The whole text is kept as sent (last write wins), so it comes back as it was at the next sign-in.
   ftnUserBlackOrCollect: method(
     { params: Type.Object({ operate: Type.String() }), access: "anyone" },
-    ({ operate }, { db, userId }): HostShopOutcome => {
-      if (userId === null) return { code: 400, msg: SHOP_TEXTS.signIn };
-      if (!isOperateText(operate)) return { code: 400, msg: SHOP_TEXTS.badOperate };
-      prepared(db, "UPDATE users SET operate = ? WHERE object_id = ?").run(operate, userId);
+    ({ operate }, { db, userId, language }): HostShopOutcome => {
+      if (userId === null) return wordedReply(400, "signIn", language);
+      if (!isOperateText(operate)) return wordedReply(400, "badOperate", language);
+      setOperate(db, userId, operate);
       return DONE;
     },
   ),

@@ -6,7 +6,6 @@ import type { HostServer } from "../app";
 import type { HostConfig } from "../config";
 import { outboxDir } from "../lib/passwordResets";
 import { type TestHost, testHost } from "../testing";
-import { ACCOUNT_TEXTS } from "./user";
 
 let host: TestHost;
 let dataDir: string;
@@ -76,6 +75,15 @@ function resetPost(link: string, password: string, repeat = password) {
 }
 
 const HOUR_MS = 3600_000;
+
+/** The account refusals as the app shows them in Chinese. */
+const ACCOUNT_TEXTS = {
+  taken: "该邮箱已注册",
+  wrongLogin: "邮箱或密码错误",
+  tooMany: "尝试次数过多，请稍后再试",
+  wrongOldPassword: "原密码错误",
+  changed: "密码已修改",
+};
 
 beforeAll(async () => {
   host = await testHost({ KX_PUBLIC_URL: "http://127.0.0.1:5170" });
@@ -173,6 +181,19 @@ describe("sign-up and login", () => {
     const unknown = await login(session(), address(), "abc123");
     expect(wrong).toEqual({ code: "201", msg: ACCOUNT_TEXTS.wrongLogin, reason: "wrongLogin" });
     expect(unknown).toEqual(wrong);
+  });
+
+  it("words its refusals in English for a session whose app speaks English", async () => {
+    const email = address();
+    await register(session(), email);
+    const english = session();
+    await host.speaks(english, "en");
+    expect(await login(english, email, "abc124")).toEqual({
+      code: "201",
+      msg: "Wrong email or password",
+      reason: "wrongLogin",
+    });
+    expect((await register(english, email))?.msg).toBe("This email address is already registered");
   });
 
   it.each([

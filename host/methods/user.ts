@@ -9,40 +9,20 @@ import type {
 } from "../../src/common/hostMethods/accounts";
 import { EMPTY_OPERATE } from "../../src/common/operateRules";
 import type { Db } from "../db/Db";
-import { prepared } from "../db/statements";
+import { insertUser, setPasswordHash, type UserRow, userByAddress, userById } from "../db/users";
 import { accountGuards } from "../lib/accountGuards";
 import { HashesBusy } from "../lib/hashGate";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 import { mailResetLink, voidResetLinks } from "../lib/passwordResets";
 import { hashPassword, isPasswordLength, spendOneHash, verifyPassword } from "../lib/passwords";
 import type { Push } from "../lib/push";
+import { type ReplyLanguage, wordedReply } from "../lib/refusals";
 import { sessionsOfUser, setSessionUser } from "../lib/sessions";
 
 // The argument maps of these methods carry passwords: nothing here logs them.
 
-interface UserRow {
-  object_id: string;
-  username: string;
-  password_hash: string;
-  nickname: string;
-  shop_desc: string;
-  game_id: string;
-  operate: string;
-  created_at: string;
-}
 
 const ID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
-
-export const ACCOUNT_TEXTS = {
-  taken: "该邮箱已注册",
-  badAddress: "邮箱格式不正确",
-  badLength: "密码长度需为6至128位",
-  wrongLogin: "邮箱或密码错误",
-  tooMany: "尝试次数过多，请稍后再试",
-  notSignedIn: "请先登录",
-  wrongOldPassword: "原密码错误",
-  changed: "密码已修改",
-} as const satisfies Record<AccountRefusalReason, string>;
 
 /**
  * Sign-up and login take texts of any length: an address or a password of the wrong length is refused in
@@ -50,9 +30,9 @@ export const ACCOUNT_TEXTS = {
  */
 const SIGN_IN_PARAMS = Type.Object({ email: Type.String(), pwd: Type.String(), device: Type.String() });
 
-/** A refusal with its reason, which the app shows in its own language, and the text in Chinese. */
-function refusal(reason: AccountRefusalReason): HostRefusal {
-  return { code: "201", msg: ACCOUNT_TEXTS[reason], reason };
+/** A refusal in the caller's interface language, with its reason. */
+function refused(reason: AccountRefusalReason, language: ReplyLanguage): HostRefusal {
+  return wordedReply("201", reason, language);
 }
 
 /** The app's user record of an account row, signed in. */
@@ -68,14 +48,6 @@ function userRecord(row: UserRow): HostSignedInUser {
     game_id: row.game_id,
     operate: row.operate,
   };
-}
-
-function userById(db: Db, userId: string): UserRow | undefined {
-  return prepared(db, "SELECT * FROM users WHERE object_id = ?").get(userId) as UserRow | undefined;
-}
-
-function userByAddress(db: Db, address: string): UserRow | undefined {
-  return prepared(db, "SELECT * FROM users WHERE username = ? COLLATE NOCASE").get(address) as UserRow | undefined;
 }
 
 /** The user signed in on the calling session, as the app's user record, or only {isLogin: false}. */
@@ -129,52 +101,55 @@ export const userMethods = {
   ftnUserInfo: method({ access: "anyone" }, (_params, context) => signedInUser(context)),
 
   ftnUserRegister: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, context) => {
-    const { db, config, client } = context;
-    if (!isEmailAddress(email)) return refusal("badAddress");
-    if (!isPasswordLength(pwd)) return refusal("badLength");
-    if (userByAddress(db, email)) return refusal("taken");
+    const { db, config, client, language } = context;
+    if (!isEmailAddress(email)) return refused("badAddress", language);
+    if (!isPasswordLength(pwd)) return refused("badLength", language);
+    if (userByAddress(db, email)) return refused("taken", language);
     const guards = accountGuards(db, config);
     if (!guards.perClient.take(`signUp|${client}`, config.limits.signUpsPerClientHour)) {
-      return refusal("tooMany");
+      return refused("tooMany", language);
     }
     const hash = await hashed(context, () => hashPassword(pwd));
-    if (hash === null) return refusal("tooMany");
+    if (hash === null) return refused("tooMany", language);
     for (;;) {
       const objectId = newObjectId();
       try {
-        prepared(
-          db,
-          "INSERT INTO users (object_id, username, password_hash, nickname, shop_desc, game_id, operate, created_at) VALUES (?, ?, ?, '', '', '', ?, ?)",
-        ).run(objectId, email, hash, EMPTY_OPERATE, new Date().toISOString());
+        insertUser(db, {
+          object_id: objectId,
+          username: email,
+          password_hash: hash,
+          operate: EMPTY_OPERATE,
+          created_at: new Date().toISOString(),
+        });
         signIn(context, objectId);
         return userRecord(userById(db, objectId)!);
       } catch (error) {
         // The index decides between two sign-ups of one address, in any case.
-        if (isUniqueViolation(error)) return refusal("taken");
+        if (isUniqueViolation(error)) return refused("taken", language);
         if (!isPrimaryKeyViolation(error)) throw error;
       }
     }
   }),
 
   ftnUserLogin: method({ params: SIGN_IN_PARAMS, access: "anyone" }, async ({ email, pwd }, context) => {
-    const { db, config, client } = context;
-    if (email.length > EMAIL_MAX_LENGTH) return refusal("badAddress");
+    const { db, config, client, language } = context;
+    if (email.length > EMAIL_MAX_LENGTH) return refused("badAddress", language);
     const guards = accountGuards(db, config);
     // Counted before the hash runs: guesses sent together count like guesses sent in turn. The lock is
     // per address and client, so that strangers cannot lock an account out everywhere.
     const key = `${email.toLowerCase()}|${client}`;
     if (!guards.perClient.take(`login|${client}`, config.limits.loginsPerClientHour) || !guards.logins.reserve(key)) {
-      return refusal("tooMany");
+      return refused("tooMany", language);
     }
     const row = userByAddress(db, email);
     // An unknown address costs one hash too, so that the answer's time tells nothing.
     const matches = await hashed(context, () =>
       row ? verifyPassword(pwd, row.password_hash) : spendOneHash(pwd).then(() => false),
     );
-    if (matches === null) return refusal("tooMany");
+    if (matches === null) return refused("tooMany", language);
     if (!row || !matches) {
       guards.logins.fail(key);
-      return refusal("wrongLogin");
+      return refused("wrongLogin", language);
     }
     guards.logins.succeed(key);
     signIn(context, row.object_id);
@@ -201,27 +176,27 @@ export const userMethods = {
   ftnResetPwd: method(
     { params: Type.Object({ oldPwd: Type.String(), newPwd: Type.String() }), access: "signedIn" },
     async ({ oldPwd, newPwd }, context) => {
-      const { db, config, client, sessionId, userId, push } = context;
+      const { db, config, client, sessionId, userId, push, language } = context;
       const row = userById(db, userId);
-      if (!row) return refusal("notSignedIn");
-      if (!isPasswordLength(newPwd)) return refusal("badLength");
+      if (!row) return refused("notSignedIn", language);
+      if (!isPasswordLength(newPwd)) return refused("badLength", language);
       // Guesses at the old password are throttled like logins.
       const guards = accountGuards(db, config);
       const key = `${userId}|${client}`;
       if (!guards.perClient.take(`login|${client}`, config.limits.loginsPerClientHour)) {
-        return refusal("tooMany");
+        return refused("tooMany", language);
       }
-      if (!guards.passwordChanges.reserve(key)) return refusal("tooMany");
+      if (!guards.passwordChanges.reserve(key)) return refused("tooMany", language);
       const hash = await hashed(context, async () =>
         (await verifyPassword(oldPwd, row.password_hash)) ? hashPassword(newPwd) : "",
       );
-      if (hash === null) return refusal("tooMany");
+      if (hash === null) return refused("tooMany", language);
       if (hash === "") {
         guards.passwordChanges.fail(key);
-        return refusal("wrongOldPassword");
+        return refused("wrongOldPassword", language);
       }
       guards.passwordChanges.succeed(key);
-      prepared(db, "UPDATE users SET password_hash = ? WHERE object_id = ?").run(hash, row.object_id);
+      setPasswordHash(db, row.object_id, hash);
       voidResetLinks(db, row.object_id);
       context.renewSession();
       signOutSessions(
@@ -229,7 +204,7 @@ export const userMethods = {
         push,
         sessionsOfUser(db, row.object_id).filter((other) => other !== sessionId),
       );
-      return { code: "200", msg: ACCOUNT_TEXTS.changed, reason: "changed" };
+      return wordedReply("200", "changed", language);
     },
   ),
 

@@ -358,7 +358,7 @@ describe("the market tab in English", () => {
     await shot(page, "market-notice-en");
     await backFromTop(page);
 
-    // Signed out, the host refuses the nickname in Chinese; the toast still speaks English.
+    // Signed out, the host refuses the nickname in the language the app announced to it.
     await shown.locator(".kx-market-release").click();
     await page.getByLabel("Cannot be changed once set; at most 10 characters").fill("Tester01");
     await page.getByRole("button", { name: "SURE" }).click();
@@ -400,6 +400,15 @@ describe("the chat in English", () => {
     await page.locator(".kx-toast-text", { hasText: "The text is too long" }).waitFor();
     await expectEnglish(page, ".kx-nav-pushed:last-child, .kx-toast");
     await shot(page, "chat-single-en");
+
+    // Once the peer blocks Ann, the host refuses her message, in English too.
+    const { result: ann } = (await hostCallFrom(page, "ftnUserInfo", null)) as { result: { objectId: string } };
+    await hostCallFrom(peer.page, "ftnBlackAccount", { userId: ann.objectId });
+    await input.fill("Hello?");
+    await input.press("Enter");
+    await page.locator(".kx-toast-text", { hasText: "This user has put you on their blacklist" }).waitFor();
+    await expectEnglish(page, ".kx-toast");
+    await shot(page, "chat-refusal-en");
     await context.close();
     await peer.context.close();
   });
@@ -437,6 +446,12 @@ describe("the shops in English", () => {
     await own.getByRole("button", { name: "Save" }).waitFor();
     await expectEnglish(page, "#market-shop-page");
     await shot(page, "shop-own-en");
+    // A game id longer than the host keeps: its refusal reads English.
+    await own.getByRole("textbox", { name: "Game ID" }).fill("g".repeat(41));
+    await own.getByRole("button", { name: "Save" }).click();
+    await page.locator(".kx-toast-text", { hasText: "A game ID has at most 40 characters" }).waitFor();
+    await expectEnglish(page, ".kx-toast");
+    await shot(page, "shop-refusal-en");
     for (const list of ["Collection", "Blacklist"]) {
       await own.getByRole("button", { name: list }).click();
       const listPage = page.locator(".kx-operate-page");

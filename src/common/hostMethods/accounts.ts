@@ -18,11 +18,11 @@ export type HostUserInfo =
 /** A signed-in user's record, as sign-up and login answer it. */
 export type HostSignedInUser = Extract<HostUserInfo, { isLogin: true }>;
 
-/** Why an account method refused (or, for "changed", what it did); the app shows it in its own language. */
+/** Why an account method refused (or, for "changed", what it did): the reason its "msg" is worded from. */
 export type AccountRefusalReason =
   "taken" | "badAddress" | "badLength" | "wrongLogin" | "tooMany" | "notSignedIn" | "wrongOldPassword" | "changed";
 
-/** An account method's refusal: an ordinary reply; the app shows its reason's text, else its (Chinese) "msg". */
+/** An account method's refusal: an ordinary reply whose "msg" (in the caller's interface language) the app shows. */
 export interface HostRefusal {
   code: "201";
   msg: string;

@@ -3,7 +3,6 @@ import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { readCodeMsg } from "../../utils/mix/readCodeMsg";
 import type { UiPort } from "../../widgets/uiPort";
-import { hostRefusalText } from "./hostRefusals";
 import type { MarketHost } from "./marketHost";
 
 /** What the nickname prompt needs of the app around it; tests lend their own. */
@@ -36,7 +35,8 @@ export async function sendNickname(
     return false;
   }
   if (reply.code !== 0) {
-    ui.toast(reply.msg ? hostRefusalText(reply.msg) : Words.net_fail_desc);
+    // The host words its refusal in the interface language.
+    ui.toast(reply.msg || Words.net_fail_desc);
     return false;
   }
   ui.toast(Phrases.nickname_set);

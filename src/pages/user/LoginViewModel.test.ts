@@ -119,19 +119,17 @@ describe("login and sign-up replies", () => {
     expect(vm.signInBusy).toBe(false);
   });
 
+  // The host words "msg" in the language the app announced; the reason only names the text.
   it.each<[boolean, unknown, string]>([
     [true, { code: "201", msg: "该邮箱已注册", reason: "taken" }, "该邮箱已注册"],
-    [false, { code: "201", msg: "该邮箱已注册", reason: "taken" }, "This email address is already registered"],
     [
       false,
-      { code: "201", msg: "密码长度需为6至128位", reason: "badLength" },
-      "The password must have 6 to 128 characters",
+      { code: "201", msg: "This email address is already registered", reason: "taken" },
+      "This email address is already registered",
     ],
-    [false, { code: "201", msg: "邮箱格式不正确", reason: "badAddress" }, "The format of the email is incorrect"],
-    // A reason the app does not know: the host's own text.
-    [false, { code: "201", msg: "维护中", reason: "maintenance" }, "维护中"],
+    [false, { code: "201", msg: "维护中", reason: "taken" }, "维护中"],
     [false, { code: "201", msg: "维护中", reason: "toString" }, "维护中"],
-  ])("in Chinese %s a refusal with its reason reads %j", async (zh, answer, toast) => {
+  ])("in Chinese %s a refusal shows its message as the host sent it: %j", async (zh, answer, toast) => {
     setIsZh(zh);
     resetWordsForTests();
     reply = async () => answer;

@@ -18,24 +18,3 @@ export const AccountPhrases = fixedTexts({
   /** With the number to write to. */
   contact: ["请QQ联系：%s", "Please contact us on QQ: %s"],
 } as const satisfies Readonly<Record<string, WordEntry>>);
-
-/**
- * The host's account refusals by the reason it names; the host's own text stands for a reason the app does
- * not know.
- */
-const REFUSALS = fixedTexts({
-  taken: ["该邮箱已注册", "This email address is already registered"],
-  badAddress: ["邮箱格式不正确", "The format of the email is incorrect"],
-  badLength: ["密码长度需为6至128位", "The password must have 6 to 128 characters"],
-  wrongLogin: ["邮箱或密码错误", "Wrong email or password"],
-  tooMany: ["尝试次数过多，请稍后再试", "Too many tries, please try again later"],
-  notSignedIn: ["请先登录", "Please sign in first"],
-  wrongOldPassword: ["原密码错误", "The old password is wrong"],
-  changed: ["密码已修改", "The password has been changed"],
-} as const satisfies Readonly<Record<string, WordEntry>>);
-
-export function refusalText(reason: unknown, hostText: string): string {
-  return typeof reason === "string" && Object.hasOwn(REFUSALS, reason)
-    ? REFUSALS[reason as keyof typeof REFUSALS]
-    : hostText;
-}

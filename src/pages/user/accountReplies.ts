@@ -1,6 +1,5 @@
 import { isItemMap } from "../../utils/itemMap";
 import { UserModel } from "../../utils/UserModel";
-import { refusalText } from "./accountPhrases";
 
 /** How long an account call may stay unanswered before the form gives up on it. */
 export const ACCOUNT_CALL_TIMEOUT_MS = 15_000;
@@ -43,7 +42,7 @@ export type LoginOutcome =
  */
 export function readLoginReply(reply: unknown): LoginOutcome {
   if (isItemMap(reply) && reply.code !== undefined && reply.code !== null) {
-    return { kind: "refused", message: refusalText(reply.reason, messageText(reply.msg)) };
+    return { kind: "refused", message: messageText(reply.msg) };
   }
   const user = UserModel.fromJson(reply);
   if (!user?.isLogin) return { kind: "failed" };
@@ -62,5 +61,5 @@ export function readForgetReply(reply: unknown): ForgetOutcome {
 /** A reset reply with texts under "code" and "msg"; null for any other shape (it shows nothing). */
 export function readResetReply(reply: unknown): { message: string; done: boolean } | null {
   if (!isItemMap(reply) || typeof reply.code !== "string" || typeof reply.msg !== "string") return null;
-  return { message: refusalText(reply.reason, reply.msg), done: reply.code === "200" };
+  return { message: reply.msg, done: reply.code === "200" };
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { setIsZh } from "../../common/appLanguage";
 import { ChannelError } from "./ChannelError";
 import { hostTransport, type SocketFactory } from "./hostTransport";
 
@@ -58,6 +59,39 @@ describe("hostTransport", () => {
     expect(FakeSocket.made[0].url).toBe("ws://host.test/host/ws");
     expect(seen).toHaveLength(3);
     transport.close();
+  });
+
+  it("tells the host the interface language with its session request, once a run", async () => {
+    const seen: { url: string; init: RequestInit }[] = [];
+    setIsZh(false);
+    try {
+      const transport = hostTransport({ fetch: answering(seen) });
+      await transport.call("ftnAnnounce");
+      await transport.call("ftnUserInfo");
+      const asked = seen.filter((request) => request.url.endsWith("/host/session"));
+      expect(asked).toHaveLength(1);
+      expect(asked[0].init.headers).toEqual({ "content-type": "application/json" });
+      expect(JSON.parse(String(asked[0].init.body))).toEqual({ language: "en" });
+    } finally {
+      setIsZh(true);
+    }
+  });
+
+  it("asks again before the next call when the host did not take the language", async () => {
+    const seen: string[] = [];
+    let sessionAnswers = [503, 200];
+    const fetchStub = (async (url: string) => {
+      seen.push(url.slice(url.lastIndexOf("/")));
+      if (!url.endsWith("/host/session")) return new Response(JSON.stringify({ result: 1 }));
+      const [status = 200, ...rest] = sessionAnswers;
+      sessionAnswers = rest;
+      return new Response("{}", { status });
+    }) as unknown as typeof fetch;
+    const transport = hostTransport({ fetch: fetchStub, language: () => "zh" });
+    await transport.call("ftnAnnounce");
+    await transport.call("ftnAnnounce");
+    await transport.call("ftnAnnounce");
+    expect(seen).toEqual(["/session", "/call", "/session", "/call", "/call"]);
   });
 
   it("asks the host for a session before its first socket, and again after a refused one", async () => {

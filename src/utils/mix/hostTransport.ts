@@ -1,3 +1,4 @@
+import { isZh } from "../../common/appLanguage";
 import { ChannelError } from "./ChannelError";
 
 /** Runs one incoming call; its value is the reply, a thrown ChannelError the error reply. */
@@ -38,6 +39,8 @@ export interface HostTransportOptions {
   retryMs?: { first: number; max: number };
   /** How long a call may take before it fails with "timeout"; 15 s. */
   timeoutMs?: number;
+  /** The interface language the host words its replies in; the app's own (fixed for the run) unless given. */
+  language?: () => "zh" | "en";
 }
 
 const CALL_TIMEOUT_MS = 15_000;
@@ -74,6 +77,7 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
   const Socket = options.WebSocket ?? (globalThis.WebSocket as unknown as SocketFactory | undefined);
   const retry = options.retryMs ?? { first: 500, max: 30_000 };
   const timeoutMs = options.timeoutMs ?? CALL_TIMEOUT_MS;
+  const language = options.language ?? (() => (isZh ? "zh" : "en"));
 
   let handler: IncomingHandler | null = null;
   let socket: SocketLike | null = null;
@@ -85,6 +89,8 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
   // (which sets the cookie when there was none) or a request for a session says so. Until then requests
   // go one at a time, or each would be given a session of its own.
   let hasSession = false;
+  // Whether the host has taken this run's interface language (a session it made for a call has none).
+  let languageTold = false;
   let sessionAsked: Promise<void> | null = null;
   // The first socket's attempt: the first calls wait for it, so that a push answering them (the remote
   // configuration after "ftnUpdate") finds the socket open.
@@ -93,11 +99,19 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
   let everOpened = false;
   const reconnectListeners = new Set<() => void>();
 
+  // The session request also tells the host the interface language, once a run: the language changes only
+  // at the next start, and the host words its refusals ("msg") in it.
   function askForSession(): Promise<void> {
-    sessionAsked ??= doFetch(`${base}/host/session`, { method: "POST", credentials: "same-origin" })
+    sessionAsked ??= doFetch(`${base}/host/session`, {
+      method: "POST",
+      credentials: "same-origin",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ language: language() }),
+    })
       .then(
         (response) => {
           hasSession ||= response.ok;
+          languageTold ||= response.ok;
         },
         () => {
           // Unreachable: the caller tries again later.
@@ -192,7 +206,7 @@ export function hostTransport(options: HostTransportOptions = {}): HostTransport
     const timer = setTimeout(() => deadline.abort(), timeoutMs);
     const timedOut = () =>
       new ChannelError("timeout", `the host did not answer ${method} within ${timeoutMs / 1000} s`);
-    if (!hasSession) await askForSession();
+    if (!hasSession || !languageTold) await askForSession();
     if (firstSocket) await firstSocket;
     try {
       let response: Response;

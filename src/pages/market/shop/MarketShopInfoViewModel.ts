@@ -4,7 +4,6 @@ import { Phrases } from "../../../res/Phrases";
 import { Words } from "../../../res/Words";
 import { readCodeMsg } from "../../../utils/mix/readCodeMsg";
 import { UserModel } from "../../../utils/UserModel";
-import { hostRefusalText } from "../hostRefusals";
 import { keepOperate } from "./MarketShopViewModel";
 import { maskedId } from "./maskedId";
 import { withoutTrader, withTrader } from "./operateText";
@@ -89,7 +88,8 @@ export class MarketShopInfoViewModel {
     }
     const reply = readCodeMsg(await this.host.saveShop(this.descText, this.gameIdText));
     if (!reply) return;
-    this.ui.toast(reply.code === 0 ? shopPhrases.saved : hostRefusalText(reply.msg));
+    // The host words "msg" in the interface language.
+    this.ui.toast(reply.code === 0 ? shopPhrases.saved : reply.msg);
   }
 
   /** "聊一聊": back to the chat that opened the shop, else the chat, once the user has a nickname. */
@@ -124,7 +124,7 @@ export class MarketShopInfoViewModel {
       this.blocking = false;
     });
     if (outcome?.code !== DONE) {
-      this.ui.toast(outcome?.msg ? hostRefusalText(outcome.msg) : shopPhrases.failed_retry);
+      this.ui.toast(outcome?.msg || shopPhrases.failed_retry);
       return;
     }
     runInAction(() => {

@@ -1,4 +1,3 @@
-import { PHRASE_TABLE } from "../../../res/Phrases";
 import { fixedTexts, type WordEntry } from "../../../res/Words";
 
 /** The shop's own texts outside the word table, Chinese and English. */
@@ -20,17 +19,3 @@ export const SHOP_PHRASES = {
 } as const satisfies Readonly<Record<string, WordEntry>>;
 
 export const shopPhrases = fixedTexts(SHOP_PHRASES);
-
-/**
- * The refusals the host writes for the nickname, shop and blacklist calls, as it writes them (in Chinese
- * only), each with the English an English interface shows.
- */
-export const HOST_REFUSALS: readonly (readonly [string, string])[] = [
-  PHRASE_TABLE.sign_in_prompt,
-  ["昵称已设置，不可更改", "The nickname is already set and cannot be changed"],
-  ["昵称为1到10个字符", "A nickname has 1 to 10 characters"],
-  SHOP_PHRASES.desc_too_long,
-  ["收藏与黑名单数据有误", "The collection or blacklist data is invalid"],
-  ["该用户不存在", "This user does not exist"],
-  ["不能对自己操作", "You cannot do this to yourself"],
-];
