@@ -21,7 +21,6 @@ import { sessionsOfUser, setSessionUser } from "../lib/sessions";
 
 // The argument maps of these methods carry passwords: nothing here logs them.
 
-
 const ID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 /**
