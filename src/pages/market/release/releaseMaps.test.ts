@@ -22,11 +22,6 @@ function picks<T>(...records: T[]): () => Promise<T | undefined> {
   return vi.fn(async () => queue.shift());
 }
 
-/** Writes a price into the top row of a group, as the row's price field does. */
-function typePrice(rows: ItemMap[], text: string): void {
-  rows[0].price = text;
-}
-
 type Case = [name: string, fill: (host: MarketReleaseHost) => Promise<MarketReleaseViewModel>, sent: unknown];
 
 const CASES: Case[] = [
@@ -61,10 +56,10 @@ const CASES: Case[] = [
         ],
       });
       await vm.addKorvex();
-      typePrice(vm.korvexs, "60");
+      vm.setPrice(vm.korvexs[0], "60");
       vm.delWeapon(2);
       await vm.addWeapon();
-      typePrice(vm.weapons, "70");
+      vm.setPrice(vm.weapons[0], "70");
       return vm;
     },
     [
@@ -117,7 +112,7 @@ const CASES: Case[] = [
         ],
       });
       await vm.addRiven();
-      typePrice(vm.rivens, "0200");
+      vm.setPrice(vm.rivens[0], "0200");
       return vm;
     },
     [
@@ -184,11 +179,11 @@ const CASES: Case[] = [
         plexus: [{ price: "50", level: "1", kx_key: "Hull Reinforcement", name: "船体强化", fusionLimit: 5.5 }],
       });
       await vm.addMod();
-      typePrice(vm.mods, "31");
+      vm.setPrice(vm.mods[0], "31");
       await vm.addArcane();
-      typePrice(vm.arcanes, "41");
+      vm.setPrice(vm.arcanes[0], "41");
       await vm.addPlexus();
-      typePrice(vm.plexus, "51");
+      vm.setPrice(vm.plexus[0], "51");
       return vm;
     },
     [
@@ -248,9 +243,9 @@ const CASES: Case[] = [
         ],
       });
       await vm.addOther();
-      typePrice(vm.others.slice(2), "7");
+      vm.setPrice(vm.others[2], "7");
       await vm.addOther();
-      typePrice(vm.others.slice(3), "8");
+      vm.setPrice(vm.others[3], "8");
       return vm;
     },
     [
