@@ -9,8 +9,8 @@ import { UserManager } from "../../utils/UserManager";
 import { FitText } from "../../widgets/FitText";
 import { KXTabView } from "../../widgets/KXTabView";
 import { loadAssetImage } from "../../widgets/viewFunctions";
-import { withNickname } from "./appMarket";
 import { MarketPage } from "./MarketPage";
+import { withNickname } from "./shared/appMarket";
 import "./MarketParentPage.css";
 
 /** The own shop, once the user has a nickname. */

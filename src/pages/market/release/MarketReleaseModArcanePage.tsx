@@ -5,7 +5,7 @@ import { Words } from "../../../res/Words";
 import { MaretReleaseType } from "../../../utils/enums";
 import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import type { ModArcaneListing } from "../listingRecords";
+import type { ModArcaneListing } from "../shared/listingRecords";
 import { appMarketReleaseUi, appModArcanePickers, hostMarketRelease } from "./appMarketRelease";
 import { MarketReleaseFrame, MarketReleaseGroup, ReleasePriceField, ReleaseRemoveButton } from "./MarketReleaseFrame";
 import { MarketReleaseModArcaneViewModel, type ModArcanePickers } from "./MarketReleaseModArcaneViewModel";

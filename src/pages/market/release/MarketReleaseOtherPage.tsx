@@ -4,7 +4,7 @@ import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
 import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import type { OtherListing } from "../listingRecords";
+import type { OtherListing } from "../shared/listingRecords";
 import { appMarketReleaseUi, appPickOtherItem, hostMarketRelease } from "./appMarketRelease";
 import { MarketReleaseFrame, MarketReleaseGroup, ReleasePriceField, ReleaseRemoveButton } from "./MarketReleaseFrame";
 import { MarketReleaseOtherViewModel, type PickOtherItem } from "./MarketReleaseOtherViewModel";

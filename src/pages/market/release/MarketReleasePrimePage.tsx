@@ -4,7 +4,7 @@ import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
 import { FitText } from "../../../widgets/FitText";
-import type { PrimeListing } from "../listingRecords";
+import type { PrimeListing } from "../shared/listingRecords";
 import { appMarketReleaseUi, hostMarketRelease } from "./appMarketRelease";
 import { appPrimePicker } from "./appPrimePicker";
 import { MarketReleaseFrame, MarketReleaseGroup, ReleasePriceField, ReleaseRemoveButton } from "./MarketReleaseFrame";

@@ -4,7 +4,7 @@ import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
 import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import type { RivenListing } from "../listingRecords";
+import type { RivenListing } from "../shared/listingRecords";
 import { appMarketReleaseUi, appRivenReleasePorts, hostMarketRelease } from "./appMarketRelease";
 import { MarketReleaseFrame, MarketReleaseGroup, ReleasePriceField, ReleaseRemoveButton } from "./MarketReleaseFrame";
 import { MarketReleaseRivenViewModel, type RivenReleasePorts } from "./MarketReleaseRivenViewModel";

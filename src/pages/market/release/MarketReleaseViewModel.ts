@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import type { HostParams, HostReply } from "../../../common/hostMethods";
-import type { HostCodeMsg } from "../../../common/hostMethods/market";
+import type { HostCodeMsg } from "../../../common/hostMethods/codeMsg";
 import type { MarketReleaseArgs } from "../../../common/hostMethods/marketRelease";
 import {
   checkTypeOf,

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { LoadTokens } from "../../../base/LoadTokens";
 import type { ListingKind } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
-import { type ListingOfKind, readListings } from "../listingRecords";
-import type { MarketHost } from "../marketHost";
+import { type ListingOfKind, readListings } from "../shared/listingRecords";
+import type { MarketHost } from "../shared/marketHost";
 
 /**
  * The keyword search of one kind: others' recent listings of the chosen side. Nothing is sent until there

@@ -7,7 +7,7 @@ import { Clipboard } from "../../../utils/mix/clipboard";
 import { UserManager } from "../../../utils/UserManager";
 import { Utils } from "../../../utils/Utils";
 import { showAlertDialog, showFeedbackDialog } from "../../../widgets/dialogs";
-import { withNickname } from "../appMarket";
+import { withNickname } from "../shared/appMarket";
 import { ChatUserOperateViewModel } from "./ChatUserOperateViewModel";
 import { shopPhrases } from "./shopPhrases";
 import type { ShopHost, ShopUi, ShopUser } from "./shopPorts";

@@ -1,8 +1,8 @@
-import { characterCount, NICKNAME_MAX_LENGTH } from "../../common/marketRules";
-import { Phrases } from "../../res/Phrases";
-import { Words } from "../../res/Words";
-import { readCodeMsg } from "../../utils/mix/readCodeMsg";
-import { hostRefusalText } from "./hostRefusals";
+import { characterCount, NICKNAME_MAX_LENGTH } from "../../../common/marketRules";
+import { Phrases } from "../../../res/Phrases";
+import { Words } from "../../../res/Words";
+import { readCodeMsg } from "../../../utils/mix/readCodeMsg";
+import { hostRefusalText } from "../hostRefusals";
 import type { MarketHost } from "./marketHost";
 
 /** What the nickname prompt needs of the app around it; tests lend their own. */

@@ -1,9 +1,9 @@
-import { LIST_METHODS } from "../../common/marketRules";
-import { APIs } from "../../net/APIs";
-import { askHost } from "../../utils/mix/askHost";
-import { UserManager } from "../../utils/UserManager";
-import { Utils } from "../../utils/Utils";
-import { showShortTextDialog } from "../../widgets/dialogs";
+import { LIST_METHODS } from "../../../common/marketRules";
+import { APIs } from "../../../net/APIs";
+import { askHost } from "../../../utils/mix/askHost";
+import { UserManager } from "../../../utils/UserManager";
+import { Utils } from "../../../utils/Utils";
+import { showShortTextDialog } from "../../../widgets/dialogs";
 import { type NicknameUi, nicknamePrompt } from "./configNickname";
 import type { MarketHost } from "./marketHost";
 
