@@ -125,6 +125,24 @@ describe("the steppers", () => {
   });
 });
 
+describe("the attributes", () => {
+  it("asks for a line with the attribute dialog and puts a confirmed one in front; a tap on a chip removes it", async () => {
+    const { vm, ports } = fixture();
+    vm.configView(listing([riven()]));
+    const [item] = vm.rivens;
+    ports.askText.mockImplementation((_title, _hint, done) => done("多重+80%"));
+    vm.askAttribute(item);
+    expect(ports.askText).toHaveBeenCalledWith(
+      Words.kx_im_message_riven_add,
+      Words.kx_im_message_riven_add_desc,
+      expect.any(Function),
+    );
+    expect(item.attribute).toEqual(["多重+80%", "暴击+120%"]);
+    vm.removeAttribute(item, 1);
+    expect(item.attribute).toEqual(["多重+80%"]);
+  });
+});
+
 describe("a listing opened for editing", () => {
   it("fills the rows, reading a missing mastery requirement and rank as 8 and other missing keys as empty", () => {
     const { vm } = fixture();

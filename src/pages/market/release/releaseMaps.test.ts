@@ -22,6 +22,17 @@ function picks<T>(...records: T[]): () => Promise<T | undefined> {
   return vi.fn(async () => queue.shift());
 }
 
+/** The listing's fields as every form sends them, before its item lists. */
+const SENT_FIELDS = {
+  id: "L-9",
+  userId: "u-1",
+  userNickname: "老鹰商行",
+  platform: "pc",
+  tradeNote: "带配件",
+  tradeWantBuy: true,
+  language: "zh",
+};
+
 type Case = [name: string, fill: (host: MarketReleaseHost) => Promise<MarketReleaseViewModel>, sent: unknown];
 
 const CASES: Case[] = [
@@ -65,13 +76,7 @@ const CASES: Case[] = [
     [
       "ftnMarketReleasePrime",
       {
-        id: "L-9",
-        userId: "u-1",
-        userNickname: "老鹰商行",
-        platform: "pc",
-        tradeNote: "带配件",
-        tradeWantBuy: true,
-        language: "zh",
+        ...SENT_FIELDS,
         korvexs: [
           { name: "卡拉 Prime", kx_key: "Kaela Prime", component: "Set", price: "60" },
           { name: "犀牛", kx_key: "Rhino", component: "Set", price: "40" },
@@ -118,13 +123,7 @@ const CASES: Case[] = [
     [
       "ftnMarketReleaseRiven",
       {
-        id: "L-9",
-        userId: "u-1",
-        userNickname: "老鹰商行",
-        platform: "pc",
-        tradeNote: "带配件",
-        tradeWantBuy: true,
-        language: "zh",
+        ...SENT_FIELDS,
         rivens: [
           { name: "斯卡纳", kx_key: "Skarn", level: "8", masteryReq: "8", price: "0200", attribute: [] },
           {
@@ -189,13 +188,7 @@ const CASES: Case[] = [
     [
       "ftnMarketReleaseModArcane",
       {
-        id: "L-9",
-        userId: "u-1",
-        userNickname: "老鹰商行",
-        platform: "pc",
-        tradeNote: "带配件",
-        tradeWantBuy: true,
-        language: "zh",
+        ...SENT_FIELDS,
         mods: [
           {
             kx_key: "Serration",
@@ -251,13 +244,7 @@ const CASES: Case[] = [
     [
       "ftnMarketReleaseOther",
       {
-        id: "L-9",
-        userId: "u-1",
-        userNickname: "老鹰商行",
-        platform: "pc",
-        tradeNote: "带配件",
-        tradeWantBuy: true,
-        language: "zh",
+        ...SENT_FIELDS,
         others: [
           { name: "中纪遗物", kx_key: "Meso Relic", suffix: "A1", number: "3", price: "9", type: "Relic" },
           { name: "奥罗金反应堆", kx_key: "Orokin Reactor", suffix: "", number: "100", price: "20", type: "Item" },
