@@ -39,11 +39,7 @@ function MarketHeader({ vm, host }: { vm: MarketListViewModel; host: MarketHost 
       <button
         type="button"
         className="kx-market-search-entry"
-        onClick={() =>
-          void Navigator.push(
-            <MarketSearchPage type={vm.type} host={host} cardActions={(listing) => cardActionsOf(listing)} />,
-          )
-        }
+        onClick={() => void Navigator.push(<MarketSearchPage type={vm.type} host={host} cardActions={cardActionsOf} />)}
       >
         {loadAssetImage(Utils.imgDayNightNamed("search"), { width: 20, height: 20, fit: "contain" })}
         <span>{Words.search_start}</span>
