@@ -1,9 +1,9 @@
 import { characterCount, NICKNAME_MAX_LENGTH } from "../../../common/marketRules";
-import { Phrases } from "../../../res/Phrases";
 import { Words } from "../../../res/Words";
 import { readCodeMsg } from "../../../utils/mix/readCodeMsg";
 import { hostRefusalText } from "../hostRefusals";
 import type { MarketHost } from "./marketHost";
+import { MarketPhrases } from "./marketPhrases";
 
 /** What the nickname prompt needs of the app around it; tests lend their own. */
 export interface NicknameUi {
@@ -25,11 +25,11 @@ export async function sendNickname(
 ): Promise<boolean> {
   const nickname = typed.trim();
   if (nickname === "") {
-    ui.toast(Phrases.nickname_empty);
+    ui.toast(MarketPhrases.nickname_empty);
     return false;
   }
   if (characterCount(nickname) > NICKNAME_MAX_LENGTH) {
-    ui.toast(Phrases.nickname_too_long);
+    ui.toast(MarketPhrases.nickname_too_long);
     return false;
   }
   const reply = readCodeMsg(await host.setNickname(nickname));
@@ -41,7 +41,7 @@ export async function sendNickname(
     ui.toast(reply.msg ? hostRefusalText(reply.msg) : Words.net_fail_desc);
     return false;
   }
-  ui.toast(Phrases.nickname_set);
+  ui.toast(MarketPhrases.nickname_set);
   ui.keepNickname(nickname);
   return true;
 }
@@ -52,7 +52,7 @@ export async function sendNickname(
  */
 export function nicknamePrompt(host: Pick<MarketHost, "setNickname">, ui: NicknameUi): (then: () => void) => void {
   return (then) =>
-    ui.askText(Phrases.nickname_title, Phrases.nickname_hint, (typed) => {
+    ui.askText(MarketPhrases.nickname_title, MarketPhrases.nickname_hint, (typed) => {
       void sendNickname(typed, host, ui).then((set) => {
         if (set) then();
       });
