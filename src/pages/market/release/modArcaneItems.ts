@@ -31,6 +31,7 @@ function rankIn(map: ItemMap, key: string): number {
   return Math.trunc(num(map, key));
 }
 
+/** A row without a price yet, its highest rank read from `source`. */
 function row(
   name: string,
   key: string,
