@@ -1,6 +1,6 @@
 import { Type } from "typebox";
 import { checkChatText } from "../../src/common/chatRules";
-import type { HostCodeMsg } from "../../src/common/hostMethods/market";
+import type { HostCodeMsg } from "../../src/common/hostMethods/codeMsg";
 import { isBlocked } from "../db/blocks";
 import {
   insertChatMessage,

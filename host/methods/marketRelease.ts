@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { Type } from "typebox";
-import type { HostCodeMsg } from "../../src/common/hostMethods/market";
+import type { HostCodeMsg } from "../../src/common/hostMethods/codeMsg";
 import { kindOfCheckType } from "../../src/common/marketRelease";
 import { isPlatform, type ListingKind } from "../../src/common/marketRules";
 import {

@@ -1,5 +1,5 @@
 import { Type } from "typebox";
-import type { HostCodeMsg } from "../../src/common/hostMethods/market";
+import type { HostCodeMsg } from "../../src/common/hostMethods/codeMsg";
 import type { HostProfile, HostShopOutcome } from "../../src/common/hostMethods/shop";
 import { characterCount, NICKNAME_MAX_LENGTH, SHOP_DESC_MAX_LENGTH } from "../../src/common/marketRules";
 import { EMPTY_OPERATE, isOperateText } from "../../src/common/operateRules";

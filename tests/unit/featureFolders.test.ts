@@ -8,8 +8,9 @@ import { describe, expect, it } from "vitest";
  * siblings are the exception.
  */
 const PAGES = path.resolve(__dirname, "../../src/pages");
-// The market's listing cards are drawn by its lists, its search and its shops alike.
-const SHARED = ["common", "void/database/modbuild", "market/cards"];
+// The market's listing cards are drawn by its lists, its search and its shops alike; its shared pieces
+// (readers, port, adapter, nickname prompt, segment bar) serve every market folder.
+const SHARED = ["common", "void/database/modbuild", "market/cards", "market/shared"];
 
 const IMPORT = /(?:from\s+|import\s*\(\s*|import\s+)["'](\.{1,2}\/[^"']+)["']/g;
 
@@ -21,24 +22,32 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** Each relative import of the files under `dir`, resolved: the importing file, the import as written, its target. */
+function importsUnder(dir: string): { file: string; spec: string; target: string }[] {
+  return sourceFiles(dir).flatMap((file) =>
+    [...fs.readFileSync(file, "utf8").matchAll(IMPORT)].map(([, spec]) => ({
+      file,
+      spec,
+      target: path.resolve(path.dirname(file), spec),
+    })),
+  );
+}
+
 /** Sideways imports: "from → to" for each import whose folder is neither above nor below the file's. */
 function sidewaysImports(): string[] {
   const found: string[] = [];
-  for (const file of sourceFiles(PAGES)) {
+  for (const { file, spec, target } of importsUnder(PAGES)) {
+    if (!target.startsWith(PAGES + path.sep)) continue;
     const from = path.relative(PAGES, path.dirname(file)).split(path.sep).filter(Boolean);
-    for (const [, spec] of fs.readFileSync(file, "utf8").matchAll(IMPORT)) {
-      const target = path.resolve(path.dirname(file), spec);
-      if (!target.startsWith(PAGES + path.sep)) continue;
-      const relative = path.relative(PAGES, target);
-      const to = path
-        .dirname(relative)
-        .split(path.sep)
-        .filter((part) => part !== ".");
-      const common = from.findIndex((part, i) => part !== to[i]);
-      if (common === -1 || common >= to.length) continue;
-      if (SHARED.some((folder) => relative.startsWith(`${folder}/`))) continue;
-      found.push(`${path.relative(PAGES, file)} → ${spec}`);
-    }
+    const relative = path.relative(PAGES, target);
+    const to = path
+      .dirname(relative)
+      .split(path.sep)
+      .filter((part) => part !== ".");
+    const common = from.findIndex((part, i) => part !== to[i]);
+    if (common === -1 || common >= to.length) continue;
+    if (SHARED.some((folder) => relative.startsWith(`${folder}/`))) continue;
+    found.push(`${path.relative(PAGES, file)} → ${spec}`);
   }
   return found;
 }
@@ -46,5 +55,31 @@ function sidewaysImports(): string[] {
 describe("feature folders", () => {
   it("import no sibling feature folder", () => {
     expect(sidewaysImports()).toEqual([]);
+  });
+});
+
+/**
+ * The market's imports run one way: its root (the files directly in src/pages/market) → its subfolders →
+ * shared/. No subfolder imports the root, and shared/ imports no other market folder.
+ */
+const MARKET = path.join(PAGES, "market");
+const MARKET_SHARED = path.join(MARKET, "shared");
+
+/** Imports against the market's direction: "from → to". */
+function marketImportsUpward(): string[] {
+  return importsUnder(MARKET)
+    .filter(({ file, target }) => {
+      const fromRoot = path.dirname(file) === MARKET;
+      if (fromRoot || !target.startsWith(MARKET + path.sep)) return false;
+      const toRoot = path.dirname(target) === MARKET;
+      const fromShared = file.startsWith(MARKET_SHARED + path.sep);
+      return toRoot || (fromShared && !target.startsWith(MARKET_SHARED + path.sep));
+    })
+    .map(({ file, spec }) => `${path.relative(PAGES, file)} → ${spec}`);
+}
+
+describe("the market folder", () => {
+  it("imports from its root down to its subfolders and from them down to its shared pieces", () => {
+    expect(marketImportsUpward()).toEqual([]);
   });
 });

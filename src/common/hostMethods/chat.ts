@@ -2,7 +2,7 @@
  * The chat's methods. The host builds every payload; the app only decodes them (the layers are described
  * where the app reads them, src/pages/channel/chatPayloads.ts).
  */
-import type { HostCodeMsg } from "./market";
+import type { HostCodeMsg } from "./codeMsg";
 import type { NoParams } from "./params";
 
 /** The latest message of one conversation, as the conversation list shows it. */

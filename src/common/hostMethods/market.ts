@@ -90,12 +90,6 @@ export type MarketSearchArgs = {
   platform: string;
 };
 
-/** The reply of the market's and shops' writes: "code" says how it went, "msg" what to show otherwise. */
-export interface HostCodeMsg {
-  code: number;
-  msg: string;
-}
-
 export interface MarketMethods {
   /** One page of suit and weapon listings, newest first; [] past the end. */
   ftnMarketPrimeDatas: { params: MarketListArgs; reply: HostPrimeListing[] };

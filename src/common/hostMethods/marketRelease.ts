@@ -1,5 +1,6 @@
 /** The host methods that publish, replace and delete listings, and the map they carry. */
-import type { HostCodeMsg, HostModArcaneItem, HostOtherItem, HostPrimeItem, HostRivenItem } from "./market";
+import type { HostCodeMsg } from "./codeMsg";
+import type { HostModArcaneItem, HostOtherItem, HostPrimeItem, HostRivenItem } from "./market";
 
 /**
  * The map every release method takes: the listing's fields, then its kind's item lists, in this key

@@ -1,5 +1,5 @@
 import type { HostSignedInUser } from "./accounts";
-import type { HostCodeMsg } from "./market";
+import type { HostCodeMsg } from "./codeMsg";
 
 /**
  * A trader's profile in the shape of the account record, so that the strict user-record decoder reads it.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { MarketListArgs } from "../../common/hostMethods/market";
 import { MarketListViewModel } from "./MarketListViewModel";
-import type { MarketHost } from "./marketHost";
+import type { MarketHost } from "./shared/marketHost";
 
 const record = (id: string) => ({
   id,

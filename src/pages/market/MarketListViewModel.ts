@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { PagedList } from "../../base/PagedList";
 import { type ListingKind, SIDE_FILTERS, type SideFilter } from "../../common/marketRules";
-import { type ListingOfKind, readListings } from "./listingRecords";
-import type { MarketHost } from "./marketHost";
+import { type ListingOfKind, readListings } from "./shared/listingRecords";
+import type { MarketHost } from "./shared/marketHost";
 
 /**
  * One category's listings, page by page from page 0, of every trader (`userId` "") or of one trader's

@@ -11,12 +11,13 @@ import { Words } from "../../res/Words";
 import { Utils } from "../../utils/Utils";
 import { FitText } from "../../widgets/FitText";
 import { loadAssetImage } from "../../widgets/viewFunctions";
-import { hostMarket, withNickname } from "./appMarket";
 import { MarketCard } from "./cards/MarketItems";
 import { MarketListViewModel } from "./MarketListViewModel";
-import type { MarketHost } from "./marketHost";
+import { cardActionsOf } from "./marketCardActions";
 import { openReleaseForm } from "./releaseForms";
-import { SegmentBar } from "./SegmentBar";
+import { hostMarket, withNickname } from "./shared/appMarket";
+import type { MarketHost } from "./shared/marketHost";
+import { SegmentBar } from "./shared/SegmentBar";
 import "./MarketPage.css";
 
 /** The release icon's colour of each kind. */
@@ -25,7 +26,7 @@ const RELEASE_COLOURS = [0xffffc125, 0xff8470ff, 0xff00ee76, 0xff49d6ff] as cons
 const MarketSearchPage = lazyPage(() => import("./search/MarketSearchPage").then((m) => m.MarketSearchPage));
 
 /** The header of a category: search entry, side filter and the release button. */
-function MarketHeader({ vm }: { vm: MarketListViewModel }) {
+function MarketHeader({ vm, host }: { vm: MarketListViewModel; host: MarketHost }) {
   const [filters] = useState(() => [Words.search_market_all, Words.search_km_sellplayer, Words.search_km_buyplayer]);
   const release = () =>
     withNickname(() => {
@@ -38,7 +39,7 @@ function MarketHeader({ vm }: { vm: MarketListViewModel }) {
       <button
         type="button"
         className="kx-market-search-entry"
-        onClick={() => void Navigator.push(<MarketSearchPage type={vm.type} />)}
+        onClick={() => void Navigator.push(<MarketSearchPage type={vm.type} host={host} cardActions={cardActionsOf} />)}
       >
         {loadAssetImage(Utils.imgDayNightNamed("search"), { width: 20, height: 20, fit: "contain" })}
         <span>{Words.search_start}</span>
@@ -72,11 +73,11 @@ export const MarketPage = observer(function MarketPage({
   const refresh = () => void vm.refreshData();
   return (
     <div className="kx-market-category" data-kind={type}>
-      {userId === "" && <MarketHeader vm={vm} />}
+      {userId === "" && <MarketHeader vm={vm} host={host} />}
       <IonContent className="kx-market-list">
         <ListRefresher refresh={() => vm.refreshData()} />
         {vm.list.items.map((listing) => (
-          <MarketCard key={listing.id} listing={listing} refresh={refresh} />
+          <MarketCard key={listing.id} listing={listing} {...cardActionsOf(listing, refresh)} />
         ))}
         {/* Only under a first page: an empty list in view would ask for page 1 before page 0 came. */}
         {(vm.list.items.length > 0 || vm.list.state === "noMore") && <PullUpFooter list={vm.list} />}

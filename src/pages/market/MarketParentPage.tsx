@@ -2,15 +2,15 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { ListingKind } from "../../common/marketRules";
 import { openPage } from "../../common/openers";
-import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { UserManager } from "../../utils/UserManager";
 import { FitText } from "../../widgets/FitText";
 import { KXTabView } from "../../widgets/KXTabView";
 import { loadAssetImage } from "../../widgets/viewFunctions";
-import { withNickname } from "./appMarket";
 import { MarketPage } from "./MarketPage";
+import { withNickname } from "./shared/appMarket";
+import { MarketPhrases } from "./shared/marketPhrases";
 import "./MarketParentPage.css";
 
 /** The own shop, once the user has a nickname. */
@@ -46,7 +46,7 @@ export const MarketParentPage = observer(function MarketParentPage() {
           >
             {loadAssetImage("kx_message", { width: 27, height: 27, color: iconColour })}
           </button>
-          <button type="button" className="kx-market-bar-icon" aria-label={Phrases.my_shop} onClick={openMyShop}>
+          <button type="button" className="kx-market-bar-icon" aria-label={MarketPhrases.my_shop} onClick={openMyShop}>
             {loadAssetImage("void_market_myshop", { width: 27, height: 27, color: iconColour })}
           </button>
         </div>

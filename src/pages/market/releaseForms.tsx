@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { lazyPage } from "../../common/lazyPage";
 import type { ListingKind } from "../../common/marketRules";
 import { Navigator } from "../../common/Navigator";
-import type { Listing, ListingOfKind } from "./listingRecords";
+import type { Listing, ListingOfKind } from "./shared/listingRecords";
 
 type FormOf<K extends ListingKind> = ComponentType<{ data?: ListingOfKind<K> }>;
 

@@ -4,10 +4,8 @@ import { isZh } from "../../../common/appLanguage";
 import type { ListingKind } from "../../../common/marketRules";
 import { openPage } from "../../../common/openers";
 import { Words } from "../../../res/Words";
-import { UserManager } from "../../../utils/UserManager";
 import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import { withNickname } from "../appMarket";
 import {
   itemsOf,
   type ListingItem,
@@ -16,8 +14,7 @@ import {
   type OtherItem,
   type PrimeItem,
   type RivenItem,
-} from "../listingRecords";
-import { openReleaseForm } from "../releaseForms";
+} from "../shared/listingRecords";
 import {
   lichTags,
   modArcaneIcon,
@@ -35,41 +32,26 @@ import {
 } from "./cardRules";
 import "./marketCards.css";
 
-/** A card's record and, in the lists that reload, what reloads them after an edit. */
-export interface MarketCardProps<K extends ListingKind> {
-  data: ListingOfKind<K>;
-  refresh?: () => void;
+/** What the list tells a card: whether the listing is the user's own, and what its button does. */
+export interface MarketCardActions {
+  /** The signed-in user published it: the button edits it, else it starts a chat with its trader. */
+  isOwn: boolean;
+  onEdit: () => void;
+  onChat: () => void;
 }
 
-/** A listing is the user's own when its publisher is the signed-in user (nobody's when signed out). */
-function isOwn(userId: string): boolean {
-  const me = UserManager.instance.objectId;
-  return me !== "" && userId === me;
+/** A card's record and what its list tells it. */
+export interface MarketCardProps<K extends ListingKind> extends MarketCardActions {
+  data: ListingOfKind<K>;
 }
 
 const MarketItemHeader = observer(function MarketItemHeader({
-  kind,
-  record,
   userId,
   nickname,
-  refresh,
-}: {
-  kind: ListingKind;
-  record: ListingOfKind<ListingKind>;
-  userId: string;
-  nickname: string;
-  refresh?: () => void;
-}) {
-  const own = isOwn(userId);
-  const act = () => {
-    if (own) {
-      void openReleaseForm(kind, record).then((changed) => {
-        if (changed) refresh?.();
-      });
-    } else {
-      withNickname(() => void openPage("chatSingle", { userId, nickname }));
-    }
-  };
+  isOwn,
+  onEdit,
+  onChat,
+}: MarketCardActions & { userId: string; nickname: string }) {
   return (
     <div className="kx-market-card-header">
       <button
@@ -80,22 +62,16 @@ const MarketItemHeader = observer(function MarketItemHeader({
         {loadAssetImage("void_stall_shop", { width: 42 })}
         <span className="kx-market-card-nickname">{nickname}</span>
       </button>
-      <button type="button" className="kx-market-card-action" onClick={act}>
-        {own ? Words.database_kx_music_edit : Words.kx_im_info_chat}
+      <button type="button" className="kx-market-card-action" onClick={isOwn ? onEdit : onChat}>
+        {isOwn ? Words.database_kx_music_edit : Words.kx_im_info_chat}
       </button>
     </div>
   );
 });
 
 /** The header of a card: the trader's shop link, and "编辑" on an own listing or "聊一聊" on another's. */
-export function marketItemHeader(
-  kind: ListingKind,
-  record: ListingOfKind<ListingKind>,
-  userId: string,
-  nickname: string,
-  refresh?: () => void,
-): ReactNode {
-  return <MarketItemHeader kind={kind} record={record} userId={userId} nickname={nickname} refresh={refresh} />;
+export function marketItemHeader(userId: string, nickname: string, actions: MarketCardActions): ReactNode {
+  return <MarketItemHeader userId={userId} nickname={nickname} {...actions} />;
 }
 
 /** The publisher's note, as plain text. */
@@ -143,13 +119,13 @@ function ItemRow({
 function ListingCard<K extends ListingKind>({
   kind,
   data,
-  refresh,
   row,
+  ...actions
 }: MarketCardProps<K> & { kind: K; row: (item: ListingItem, index: number) => ReactNode }) {
   return (
     <div className="kx-market-card" data-kind={kind} data-id={data.id}>
       <div className="kx-market-card-panel">
-        {marketItemHeader(kind, data, data.userId, data.userNickname, refresh)}
+        {marketItemHeader(data.userId, data.userNickname, actions)}
         {itemsOf(data).map(row)}
         {data.trade_note !== "" && marketNoteWidget(data.trade_note)}
         <div className="kx-market-card-time">{updateLabel(data.updateAt)}</div>
@@ -159,7 +135,7 @@ function ListingCard<K extends ListingKind>({
   );
 }
 
-export function MarketPrimeItem({ data, refresh }: MarketCardProps<0>) {
+export function MarketPrimeItem({ data, ...actions }: MarketCardProps<0>) {
   const row = (entry: ListingItem, index: number) => {
     const item = entry as PrimeItem;
     return (
@@ -172,10 +148,10 @@ export function MarketPrimeItem({ data, refresh }: MarketCardProps<0>) {
       />
     );
   };
-  return <ListingCard kind={0} data={data} refresh={refresh} row={row} />;
+  return <ListingCard kind={0} data={data} row={row} {...actions} />;
 }
 
-export function MarketRivenItem({ data, refresh }: MarketCardProps<1>) {
+export function MarketRivenItem({ data, ...actions }: MarketCardProps<1>) {
   const row = (entry: ListingItem, index: number) => {
     const item = entry as RivenItem;
     const attributes =
@@ -199,10 +175,10 @@ export function MarketRivenItem({ data, refresh }: MarketCardProps<1>) {
       />
     );
   };
-  return <ListingCard kind={1} data={data} refresh={refresh} row={row} />;
+  return <ListingCard kind={1} data={data} row={row} {...actions} />;
 }
 
-export function MarketModArcaneItem({ data, refresh }: MarketCardProps<2>) {
+export function MarketModArcaneItem({ data, ...actions }: MarketCardProps<2>) {
   const row = (entry: ListingItem, index: number) => {
     const item = entry as ModArcaneItem;
     return (
@@ -216,10 +192,10 @@ export function MarketModArcaneItem({ data, refresh }: MarketCardProps<2>) {
       />
     );
   };
-  return <ListingCard kind={2} data={data} refresh={refresh} row={row} />;
+  return <ListingCard kind={2} data={data} row={row} {...actions} />;
 }
 
-export function MarketOtherItem({ data, refresh }: MarketCardProps<3>) {
+export function MarketOtherItem({ data, ...actions }: MarketCardProps<3>) {
   const row = (entry: ListingItem, index: number) => {
     const item = entry as OtherItem;
     return (
@@ -232,19 +208,19 @@ export function MarketOtherItem({ data, refresh }: MarketCardProps<3>) {
       />
     );
   };
-  return <ListingCard kind={3} data={data} refresh={refresh} row={row} />;
+  return <ListingCard kind={3} data={data} row={row} {...actions} />;
 }
 
 /** The card of a record of any kind. */
-export function MarketCard({ listing, refresh }: { listing: ListingOfKind<ListingKind>; refresh?: () => void }) {
+export function MarketCard({ listing, ...actions }: MarketCardActions & { listing: ListingOfKind<ListingKind> }) {
   switch (listing.kind) {
     case 0:
-      return <MarketPrimeItem data={listing} refresh={refresh} />;
+      return <MarketPrimeItem data={listing} {...actions} />;
     case 1:
-      return <MarketRivenItem data={listing} refresh={refresh} />;
+      return <MarketRivenItem data={listing} {...actions} />;
     case 2:
-      return <MarketModArcaneItem data={listing} refresh={refresh} />;
+      return <MarketModArcaneItem data={listing} {...actions} />;
     default:
-      return <MarketOtherItem data={listing} refresh={refresh} />;
+      return <MarketOtherItem data={listing} {...actions} />;
   }
 }

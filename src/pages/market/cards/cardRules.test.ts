@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { setIsZh } from "../../../common/appLanguage";
 import { resetWordsForTests } from "../../../res/Words";
-import type { ModArcaneItem, OtherItem, PrimeItem, RivenItem } from "../listingRecords";
+import type { ModArcaneItem, OtherItem, PrimeItem, RivenItem } from "../shared/listingRecords";
 import {
   lichTags,
   modArcaneRank,

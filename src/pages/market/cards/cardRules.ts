@@ -3,7 +3,7 @@ import { Words } from "../../../res/Words";
 import { capitalizeText } from "../../../utils/capitalize";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
 import { timeStampWithDatePast } from "../../../utils/timeFormat";
-import type { ModArcaneItem, OtherItem, PrimeItem, RivenItem } from "../listingRecords";
+import type { ModArcaneItem, OtherItem, PrimeItem, RivenItem } from "../shared/listingRecords";
 
 /**
  * What the listing cards write and how they tint each row, apart from the drawing. Tints are names the

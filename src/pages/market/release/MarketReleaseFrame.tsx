@@ -1,14 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { NOTE_MAX_LENGTH } from "../../../common/marketRules";
+import type { ReactNode } from "react";
+import { characterCount, NOTE_MAX_LENGTH } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
-import type { ItemMap } from "../../../utils/itemMap";
-import { str } from "../../../utils/itemMap";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import type { MarketReleaseHeaderKey, MarketReleaseViewModel } from "./MarketReleaseViewModel";
+import type { MarketReleaseViewModel, PricedRow } from "./MarketReleaseViewModel";
 import { ReleasePhrases } from "./releasePhrases";
-import { limitedNote } from "./releaseRules";
 import { useTypedDigitsOnly } from "./typedDigits";
 import "./MarketReleaseFrame.css";
 
@@ -22,10 +19,6 @@ export interface MarketReleaseFrameProps {
   children: ReactNode;
   /** The hint under the groups. */
   hint: string;
-  /** Runs after each flip of the side (the riven form redraws its rows). */
-  onSwitch?: (wantBuy: boolean) => void;
-  /** Filled with the header's state while it is shown, for a form whose rows follow the side. */
-  headerKey?: MarketReleaseHeaderKey;
 }
 
 /** The page every release form shares: title and delete action, the release header, the groups and the hint. */
@@ -35,8 +28,6 @@ export const MarketReleaseFrame = observer(function MarketReleaseFrame({
   pageId,
   children,
   hint,
-  onSwitch,
-  headerKey,
 }: MarketReleaseFrameProps) {
   return (
     <>
@@ -57,15 +48,7 @@ export const MarketReleaseFrame = observer(function MarketReleaseFrame({
         }
       />
       <div id={pageId} className="kx-release-page">
-        <MarketReleaseHeaderWidget
-          note={vm.note}
-          wantBuy={vm.wantBuy}
-          nickname={vm.publisherNickname}
-          busy={vm.busy}
-          onRelease={(wantBuy, note) => void vm.release(wantBuy, note)}
-          onSwitch={onSwitch}
-          headerKey={headerKey}
-        />
+        <MarketReleaseHeaderWidget vm={vm} />
         {children}
         <div className="kx-release-hint">{hint}</div>
       </div>
@@ -73,47 +56,13 @@ export const MarketReleaseFrame = observer(function MarketReleaseFrame({
   );
 });
 
-export interface MarketReleaseHeaderProps {
-  /** The note and side the header opens with; later values do not change it. */
-  note: string;
-  wantBuy: boolean;
-  /** The signed-in user's nickname, the shop's name. */
-  nickname: string;
-  /** While a sequence runs the release button is disabled. */
-  busy: boolean;
-  onRelease: (wantBuy: boolean, note: string) => void;
-  onSwitch?: (wantBuy: boolean) => void;
-  headerKey?: MarketReleaseHeaderKey;
-}
-
 /** The side switch, the user's shop line, the note and the release button. */
-export function MarketReleaseHeaderWidget({
-  note,
-  wantBuy,
-  nickname,
-  busy,
-  onRelease,
-  onSwitch,
-  headerKey,
-}: MarketReleaseHeaderProps) {
-  const [isWantBuy, setWantBuy] = useState(wantBuy);
-  const [text, setText] = useState(note);
-  // The side as a live object, so a form reading it right after a flip sees the new side.
-  const state = useRef({ isWantBuy: wantBuy });
-  useEffect(() => {
-    if (!headerKey) return;
-    const shown = state.current;
-    headerKey.current = shown;
-    return () => {
-      if (headerKey.current === shown) headerKey.current = null;
-    };
-  }, [headerKey]);
-  const flip = () => {
-    const next = !isWantBuy;
-    state.current.isWantBuy = next;
-    setWantBuy(next);
-    onSwitch?.(next);
-  };
+export const MarketReleaseHeaderWidget = observer(function MarketReleaseHeaderWidget({
+  vm,
+}: {
+  vm: MarketReleaseViewModel;
+}) {
+  const isWantBuy = vm.wantBuy;
   return (
     <div className="kx-release-header">
       <button
@@ -121,7 +70,7 @@ export function MarketReleaseHeaderWidget({
         className="kx-release-switch"
         aria-pressed={isWantBuy}
         aria-label={`${Words.void_stall_shop_switch}: ${isWantBuy ? Words.void_stall_shop_wtb : Words.void_stall_shop_wts}`}
-        onClick={flip}
+        onClick={() => vm.flipSide()}
       >
         <span className="kx-release-switch-bg">{loadAssetImage("void_stall_buysell_bg", { fit: "cover" })}</span>
         <span className="kx-release-switch-label">{Words.void_stall_shop_switch}</span>
@@ -134,7 +83,7 @@ export function MarketReleaseHeaderWidget({
       <div className="kx-release-column">
         <div className="kx-release-shop">
           {loadAssetImage("void_stall_shop", { width: 48 })}
-          <span className="kx-release-nickname kx-clip">{nickname}</span>
+          <span className="kx-release-nickname kx-clip">{vm.publisherNickname}</span>
         </div>
         <div className="kx-release-note">
           <textarea
@@ -142,19 +91,19 @@ export function MarketReleaseHeaderWidget({
             aria-label={Words.void_stall_shop_note}
             placeholder={Words.void_stall_shop_note}
             rows={10}
-            value={text}
-            onChange={(event) => setText(limitedNote(text, event.target.value))}
+            value={vm.note}
+            onChange={(event) => vm.editNote(event.target.value)}
           />
           <span className="kx-release-note-count">
-            {[...text].length}/{NOTE_MAX_LENGTH}
+            {characterCount(vm.note)}/{NOTE_MAX_LENGTH}
           </span>
         </div>
         <button
           type="button"
           className="kx-release-button"
-          disabled={busy}
-          aria-busy={busy}
-          onClick={() => onRelease(isWantBuy, text)}
+          disabled={vm.busy}
+          aria-busy={vm.busy}
+          onClick={() => void vm.release()}
         >
           {loadAssetImage("void_stall_release", { color: 0xffffffff, width: 22, height: 22 })}
           <span>{Words.void_stall_shop_release}</span>
@@ -162,7 +111,7 @@ export function MarketReleaseHeaderWidget({
       </div>
     </div>
   );
-}
+});
 
 /** The title of an item group between two lines. */
 export function MarketGroupHeaderWidget({ title }: { title: string }) {
@@ -199,8 +148,8 @@ export function MarketGroupFooterWidget({
   );
 }
 
-/** An item group: its header, its rows (built afresh with each new list) and its add control. */
-export function MarketReleaseGroup({
+/** An item group: its header, its rows and its add control. */
+function ReleaseGroup<Row extends object>({
   title,
   picture,
   items,
@@ -210,26 +159,34 @@ export function MarketReleaseGroup({
   title: string;
   /** The footer's picture. */
   picture: string;
-  items: readonly ItemMap[];
+  items: readonly Row[];
   onAdd: () => void;
-  row: (item: ItemMap, index: number) => ReactNode;
+  row: (item: Row, index: number) => ReactNode;
 }) {
   return (
     <section className="kx-release-group" aria-label={title}>
       <MarketGroupHeaderWidget title={title} />
-      <ReleaseRows items={items} row={row} />
+      {items.map((item, index) => (
+        <div key={rowKey(item)} className="kx-release-row-slot">
+          {row(item, index)}
+        </div>
+      ))}
       <MarketGroupFooterWidget picture={picture} title={title} onAdd={onAdd} />
     </section>
   );
 }
 
-/** The price field of an item row; every change goes into the item's "price" at once. */
-export function releasePriceWidget(item: ItemMap): ReactElement {
-  return <ReleasePriceField item={item} />;
-}
+/** Drawn again when its list changes. */
+export const MarketReleaseGroup = observer(ReleaseGroup) as typeof ReleaseGroup;
 
-function ReleasePriceField({ item }: { item: ItemMap }) {
-  const [price, setPrice] = useState(() => str(item, "price"));
+/** The price field of a row; every change goes into the row's price at once. */
+export const ReleasePriceField = observer(function ReleasePriceField({
+  vm,
+  item,
+}: {
+  vm: MarketReleaseViewModel;
+  item: PricedRow;
+}) {
   const field = useTypedDigitsOnly();
   return (
     <span className="kx-release-price">
@@ -240,19 +197,16 @@ function ReleasePriceField({ item }: { item: ItemMap }) {
           inputMode="numeric"
           aria-label={Words.search_price}
           placeholder={Words.search_price}
-          value={price}
+          value={item.price}
           ref={field}
-          onChange={(event) => {
-            item.price = event.target.value;
-            setPrice(event.target.value);
-          }}
+          onChange={(event) => vm.setPrice(item, event.target.value)}
         />
         {loadAssetImage("price_platinum", { width: 20 })}
       </span>
       <span className="kx-release-price-line" />
     </span>
   );
-}
+});
 
 /** The remove picture that ends every row; a tap removes the row's item at once. */
 export function ReleaseRemoveButton({ onRemove }: { onRemove: () => void }) {
@@ -263,32 +217,15 @@ export function ReleaseRemoveButton({ onRemove }: { onRemove: () => void }) {
   );
 }
 
-/**
- * The rows of a group, each built afresh whenever the group's list is replaced, so nothing of a row's
- * editing state outlives a change of its list.
- */
-export function ReleaseRows({
-  items,
-  row,
-}: {
-  items: readonly ItemMap[];
-  row: (item: ItemMap, index: number) => ReactNode;
-}) {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list is a new generation of rows
-  const generation = useMemo(() => nextGeneration(), [items]);
-  return (
-    <>
-      {items.map((item, index) => (
-        <div key={`${generation}-${index}`} className="kx-release-row-slot">
-          {row(item, index)}
-        </div>
-      ))}
-    </>
-  );
-}
-
-let generations = 0;
-function nextGeneration(): number {
-  generations += 1;
-  return generations;
+/** A row's key for as long as the row lives, so a row's field keeps its place when one above is removed. */
+const rowKeys = new WeakMap<object, number>();
+let lastRowKey = 0;
+function rowKey(item: object): number {
+  let key = rowKeys.get(item);
+  if (key === undefined) {
+    lastRowKey += 1;
+    key = lastRowKey;
+    rowKeys.set(item, key);
+  }
+  return key;
 }

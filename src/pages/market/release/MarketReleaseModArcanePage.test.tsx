@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { JsonManager } from "../../../utils/JsonManager";
-import { readListing } from "../listingRecords";
+import { readListing } from "../shared/listingRecords";
 import { MarketReleaseModArcanePage } from "./MarketReleaseModArcanePage";
 import type { ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";

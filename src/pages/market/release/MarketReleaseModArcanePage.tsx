@@ -1,18 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { isZh } from "../../../common/appLanguage";
 import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
 import { MaretReleaseType } from "../../../utils/enums";
-import type { ItemMap } from "../../../utils/itemMap";
 import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import type { ModArcaneListing } from "../listingRecords";
+import type { ModArcaneListing } from "../shared/listingRecords";
 import { appMarketReleaseUi, appModArcanePickers, hostMarketRelease } from "./appMarketRelease";
-import { MarketReleaseFrame, MarketReleaseGroup, ReleaseRemoveButton, releasePriceWidget } from "./MarketReleaseFrame";
+import { MarketReleaseFrame, MarketReleaseGroup, ReleasePriceField, ReleaseRemoveButton } from "./MarketReleaseFrame";
 import { MarketReleaseModArcaneViewModel, type ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
-import { modArcaneRowName, modArcaneTint, rankStepperOf, stepRank } from "./modArcaneItems";
+import { type ModArcaneRow, modArcaneRowName, modArcaneTint, rankStepperOf } from "./modArcaneItems";
 import { ReleasePhrases } from "./releasePhrases";
 import "./MarketReleaseModArcanePage.css";
 
@@ -81,6 +79,7 @@ export const MarketReleaseModArcanePage = observer(function MarketReleaseModArca
           onAdd={group.add}
           row={(item, index) => (
             <MarketReleaseModArcaneItemWidget
+              vm={vm}
               releaseType={group.kind}
               item={item}
               onDelete={() => group.remove(index)}
@@ -93,37 +92,36 @@ export const MarketReleaseModArcanePage = observer(function MarketReleaseModArca
 });
 
 export interface MarketReleaseModArcaneItemProps {
+  vm: MarketReleaseModArcaneViewModel;
   releaseType: MaretReleaseType;
-  /** The item map the row edits in place. */
-  item: ItemMap;
+  item: ModArcaneRow;
   onDelete: () => void;
 }
 
 /** One item: its name in the kind's tint, the rank stepper, the price field and the remove picture. */
-export function MarketReleaseModArcaneItemWidget({ releaseType, item, onDelete }: MarketReleaseModArcaneItemProps) {
-  const [name] = useState(() => modArcaneRowName(releaseType, item));
-  const [tint] = useState(() => modArcaneTint(releaseType, item));
-  const [stepper, setStepper] = useState(() => rankStepperOf(item));
-  const step = (by: 1 | -1) => {
-    const label = stepRank(item, by);
-    if (label !== undefined) setStepper({ shown: true, label });
-  };
+export const MarketReleaseModArcaneItemWidget = observer(function MarketReleaseModArcaneItemWidget({
+  vm,
+  releaseType,
+  item,
+  onDelete,
+}: MarketReleaseModArcaneItemProps) {
+  const stepper = rankStepperOf(item);
   return (
-    <div className={`kx-release-item kx-tint-${tint}`}>
-      <FitText text={name} size={16} minSize={12} className="kx-release-item-name" />
+    <div className={`kx-release-item kx-tint-${modArcaneTint(releaseType, item)}`}>
+      <FitText text={modArcaneRowName(releaseType, item)} size={16} minSize={12} className="kx-release-item-name" />
       {stepper.shown && (
         <span className="kx-release-stepper kx-rank-stepper">
-          <button type="button" aria-label={ReleasePhrases.rank_down} onClick={() => step(-1)}>
+          <button type="button" aria-label={ReleasePhrases.rank_down} onClick={() => vm.stepRank(item, -1)}>
             {loadAssetImage("direction_left1", { width: 14, height: 14 })}
           </button>
           <span className="kx-rank-label">{stepper.label}</span>
-          <button type="button" aria-label={ReleasePhrases.rank_up} onClick={() => step(1)}>
+          <button type="button" aria-label={ReleasePhrases.rank_up} onClick={() => vm.stepRank(item, 1)}>
             {loadAssetImage("direction_right1", { width: 14, height: 14 })}
           </button>
         </span>
       )}
-      {releasePriceWidget(item)}
+      <ReleasePriceField vm={vm} item={item} />
       <ReleaseRemoveButton onRemove={onDelete} />
     </div>
   );
-}
+});

@@ -7,7 +7,14 @@ import { JsonManager } from "../../../utils/JsonManager";
 import { Utils } from "../../../utils/Utils";
 import { MarketReleaseModArcaneViewModel, type ModArcanePickers } from "./MarketReleaseModArcaneViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
-import { modArcaneTint, rankStepperOf, stepRank } from "./modArcaneItems";
+import {
+  type ModArcaneRow,
+  modArcaneTint,
+  newArcaneRow,
+  newModRow,
+  newPlexusRow,
+  rankStepperOf,
+} from "./modArcaneItems";
 
 const SERRATION = { name: "Serration", name_en: "Serration", rarity: "RARE", fusionLimit: 10, polarity: "madurai" };
 const ENERGIZE = { name: "Magus Ward", name_en: "Magus Ward", name_zh: "魔导·守护" };
@@ -251,17 +258,19 @@ describe("the pickers", () => {
     await vm.addArcane();
     await vm.addPlexus();
     expect(pickers.pickMod).toHaveBeenCalledWith([SERRATION]);
-    expect(vm.mods.map((item) => [item.name, item.select_level])).toEqual([
+    expect(vm.mods.map((item) => [item.name, item.rank])).toEqual([
       ["Serration", 10],
-      ["Vitality", "10"],
+      ["Vitality", 10],
     ]);
-    expect(vm.arcanes[0]).toMatchObject({ name: "Magus Ward", fusionLimit: 5, select_level: 0, price: "" });
+    expect(vm.arcanes[0]).toMatchObject({ name: "Magus Ward", fusionLimit: 5, rank: 0, price: "" });
     expect(vm.plexus[0]).toEqual({
       name: "船体强化",
-      kx_key: "Hull Reinforcement",
-      select_level: "0",
-      price: "",
+      key: "Hull Reinforcement",
+      rarity: "",
       fusionLimit: 5,
+      rank: 0,
+      stepped: false,
+      price: "",
     });
   });
 
@@ -304,10 +313,14 @@ describe("the rank stepper", () => {
     const { vm, sent } = fixture();
     await vm.addMod();
     const [item] = vm.mods;
-    expect(stepRank(item, 1)).toBeUndefined();
-    const labels = Array.from({ length: 11 }, () => stepRank(item, -1));
-    expect(labels).toEqual(["9", "8", "7", "6", "5", "4", "3", "2", "1", "0", undefined]);
-    item.price = "30";
+    vm.stepRank(item, 1);
+    expect(item.rank).toBe(10);
+    const labels = Array.from({ length: 11 }, () => {
+      vm.stepRank(item, -1);
+      return rankStepperOf(item).label;
+    });
+    expect(labels).toEqual(["9", "8", "7", "6", "5", "4", "3", "2", "1", "0", "0"]);
+    vm.setPrice(item, "30");
     await vm.release(false, "");
     expect(sent()?.mods?.[0]).toMatchObject({ level: "0", fusionLimit: "10" });
   });
@@ -324,29 +337,45 @@ describe("the rank stepper", () => {
     pickers.pickArcane.mockResolvedValue({ name, name_en: name });
     await vm.addArcane();
     const [item] = vm.arcanes;
-    expect(item.select_level).toBe(0);
-    const labels = Array.from({ length: highest + 1 }, () => stepRank(item, 1));
-    expect(labels.at(-2)).toBe(String(highest));
-    expect(labels.at(-1)).toBeUndefined();
+    expect(item.rank).toBe(0);
+    const ranks = Array.from({ length: highest + 1 }, () => {
+      vm.stepRank(item, 1);
+      return item.rank;
+    });
+    expect(ranks.at(-2)).toBe(highest);
+    expect(ranks.at(-1)).toBe(highest);
     expect(highest).toBe(Utils.arcaneFusionLimit(name));
   });
 
   it.each([
-    ["a highest rank of 0", { fusionLimit: "0", select_level: "0" }, { shown: false, label: "" }],
-    ["no highest rank", { select_level: "4" }, { shown: true, label: `${Words.search_market_level}:4` }],
-    ["a highest rank", { fusionLimit: "5", select_level: "4" }, { shown: true, label: "4" }],
-  ])("shows for %s", (_case, item, stepper) => {
-    expect(rankStepperOf(item)).toEqual(stepper);
+    ["a highest rank of 0", { fusionLimit: "0", level: "0" }, { shown: false, label: "" }],
+    ["no highest rank", { level: "4" }, { shown: true, label: `${Words.search_market_level}:4` }],
+    ["a highest rank", { fusionLimit: "5", level: "4" }, { shown: true, label: "4" }],
+  ])("shows for %s", (_case, entry, stepper) => {
+    const { vm } = fixture();
+    vm.configView({ mods: [entry] });
+    expect(rankStepperOf(vm.mods[0])).toEqual(stepper);
   });
 
   it("lets an item without a highest rank only go down, then shows the number alone", () => {
-    const item: ItemMap = { select_level: "1" };
-    expect(stepRank(item, 1)).toBeUndefined();
-    expect(stepRank(item, -1)).toBe("0");
-    expect(stepRank(item, -1)).toBeUndefined();
-    expect(item.select_level).toBe("0");
+    const { vm } = fixture();
+    vm.configView({ mods: [{ level: "1" }] });
+    const [item] = vm.mods;
+    const labels = [1, -1, -1].map((step) => {
+      vm.stepRank(item, step as 1 | -1);
+      return rankStepperOf(item).label;
+    });
+    expect(labels).toEqual([`${Words.search_market_level}:1`, "0", "0"]);
+    expect(item.rank).toBe(0);
   });
 });
+
+/** A picked record as each group's row. */
+const NEW_ROWS: Record<MaretReleaseType, (record: ItemMap) => ModArcaneRow> = {
+  [MaretReleaseType.MaretReleaseTypeMod]: newModRow,
+  [MaretReleaseType.MaretReleaseTypeArcane]: newArcaneRow,
+  [MaretReleaseType.MaretReleaseTypePlexus]: (record) => newPlexusRow(record, true),
+};
 
 describe("the row tints", () => {
   it.each([
@@ -366,8 +395,8 @@ describe("the row tints", () => {
     [MaretReleaseType.MaretReleaseTypeArcane, { name: "赋能·涌动", kx_key: "Arcane Surge" }, "tenno"],
     [MaretReleaseType.MaretReleaseTypeArcane, { name: "Unknown Arcane" }, "arcane"],
     [MaretReleaseType.MaretReleaseTypePlexus, { rarity: "RARE" }, "plexus"],
-  ])("%s %j is tinted %s", (kind, item, tint) => {
-    expect(modArcaneTint(kind, item)).toBe(tint);
+  ])("%s %j is tinted %s", (kind, record, tint) => {
+    expect(modArcaneTint(kind, NEW_ROWS[kind](record))).toBe(tint);
   });
 });
 
@@ -436,7 +465,7 @@ describe("the release map", () => {
   it("sends empty groups as empty lists and an arcane picked in English under its English name", async () => {
     const { vm, sent } = fixture({ zh: false });
     await vm.addArcane();
-    vm.arcanes[0].price = "12";
+    vm.setPrice(vm.arcanes[0], "12");
     await vm.release(false, "");
     expect(sent()).toMatchObject({
       id: "",

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { ITEM_LIMITS } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
@@ -10,13 +10,15 @@ import {
 } from "./MarketReleaseViewModel";
 import {
   keyedFromListing,
+  type ModArcaneRow,
   modsFromListing,
-  newArcaneItem,
-  newModItem,
-  newPlexusItem,
+  newArcaneRow,
+  newModRow,
+  newPlexusRow,
   sentArcane,
   sentMod,
   sentPlexus,
+  steppedRank,
 } from "./modArcaneItems";
 
 /** The most items of one listing, mods, arcanes and plexus mods together. */
@@ -33,11 +35,11 @@ export interface ModArcanePickers {
 }
 
 /** The release form of mods, arcanes and plexus mods: three groups of at most six items in all. */
-export class MarketReleaseModArcaneViewModel extends MarketReleaseViewModel {
+export class MarketReleaseModArcaneViewModel extends MarketReleaseViewModel<ModArcaneRow> {
   readonly kind = 2;
-  mods: ItemMap[] = [];
-  arcanes: ItemMap[] = [];
-  plexus: ItemMap[] = [];
+  mods: ModArcaneRow[] = [];
+  arcanes: ModArcaneRow[] = [];
+  plexus: ModArcaneRow[] = [];
 
   constructor(
     host: MarketReleaseHost,
@@ -46,14 +48,15 @@ export class MarketReleaseModArcaneViewModel extends MarketReleaseViewModel {
     private readonly zh: boolean,
   ) {
     super(host, ui);
-    // The lists are replaced whole on every change, so each group's rows are built afresh from their maps.
-    makeObservable(this, {
-      mods: observableRef,
-      arcanes: observableRef,
-      plexus: observableRef,
+    makeObservable<MarketReleaseModArcaneViewModel, "insert">(this, {
+      mods: observable,
+      arcanes: observable,
+      plexus: observable,
+      insert: action,
       delMod: action,
       delArcane: action,
       delPlexus: action,
+      stepRank: action,
     });
   }
 
@@ -67,7 +70,7 @@ export class MarketReleaseModArcaneViewModel extends MarketReleaseViewModel {
     this.plexus = keyedFromListing(listing, "plexus");
   }
 
-  protected itemsInOrder(): ItemMap[] {
+  protected itemsInOrder(): ModArcaneRow[] {
     return [...this.mods, ...this.arcanes, ...this.plexus];
   }
 
@@ -90,7 +93,7 @@ export class MarketReleaseModArcaneViewModel extends MarketReleaseViewModel {
       return;
     }
     const record = await this.pickers.pickMod(Object.values(mods));
-    if (record) this.insert("mods", newModItem(record));
+    if (record) this.insert("mods", newModRow(record));
   }
 
   async addArcane(): Promise<void> {
@@ -101,31 +104,37 @@ export class MarketReleaseModArcaneViewModel extends MarketReleaseViewModel {
       return;
     }
     const record = await this.pickers.pickArcane([...arcanes]);
-    if (record) this.insert("arcanes", newArcaneItem(record));
+    if (record) this.insert("arcanes", newArcaneRow(record));
   }
 
   async addPlexus(): Promise<void> {
     if (!this.hasRoom()) return;
     const record = await this.pickers.pickPlexus();
-    if (record) this.insert("plexus", newPlexusItem(record, this.zh));
+    if (record) this.insert("plexus", newPlexusRow(record, this.zh));
   }
 
   /** A picked item goes to the top of its group. */
-  private insert(group: "mods" | "arcanes" | "plexus", item: ItemMap): void {
-    action(() => {
-      this[group] = [item, ...this[group]];
-    })();
+  private insert(group: "mods" | "arcanes" | "plexus", item: ModArcaneRow): void {
+    this[group].unshift(item);
   }
 
   delMod(index: number): void {
-    this.mods = this.mods.filter((_item, i) => i !== index);
+    this.mods.splice(index, 1);
   }
 
   delArcane(index: number): void {
-    this.arcanes = this.arcanes.filter((_item, i) => i !== index);
+    this.arcanes.splice(index, 1);
   }
 
   delPlexus(index: number): void {
-    this.plexus = this.plexus.filter((_item, i) => i !== index);
+    this.plexus.splice(index, 1);
+  }
+
+  /** Steps a row's rank by one where its bounds allow. */
+  stepRank(item: ModArcaneRow, step: 1 | -1): void {
+    const next = steppedRank(item, step);
+    if (next === undefined) return;
+    item.rank = next;
+    item.stepped = true;
   }
 }

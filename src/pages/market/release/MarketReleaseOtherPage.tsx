@@ -1,17 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { type ReactElement, useState } from "react";
 import { isZh } from "../../../common/appLanguage";
 import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
-import { type ItemMap, str } from "../../../utils/itemMap";
 import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import type { OtherListing } from "../listingRecords";
+import type { OtherListing } from "../shared/listingRecords";
 import { appMarketReleaseUi, appPickOtherItem, hostMarketRelease } from "./appMarketRelease";
-import { MarketReleaseFrame, MarketReleaseGroup, ReleaseRemoveButton, releasePriceWidget } from "./MarketReleaseFrame";
+import { MarketReleaseFrame, MarketReleaseGroup, ReleasePriceField, ReleaseRemoveButton } from "./MarketReleaseFrame";
 import { MarketReleaseOtherViewModel, type PickOtherItem } from "./MarketReleaseOtherViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
-import { isRelic, numberValue, shownName, stepNumber } from "./otherItems";
+import { isRelic, numberValue, type OtherRow } from "./otherItems";
 import { ReleasePhrases } from "./releasePhrases";
 import "./MarketReleaseOtherPage.css";
 
@@ -46,19 +44,19 @@ export const MarketReleaseOtherPage = observer(function MarketReleaseOtherPage({
         picture="kx_default_null"
         items={vm.others}
         onAdd={() => void vm.addOther()}
-        row={(item, index) => <MarketReleaseOtherItemWidget item={item} onDelete={() => vm.delOther(index)} />}
+        row={(item, index) => <MarketReleaseOtherItemWidget vm={vm} item={item} onDelete={() => vm.delOther(index)} />}
       />
     </MarketReleaseFrame>
   );
 });
 
-/** The relic's own name, written into the item's "suffix" as typed. */
-function nameWidget(item: ItemMap): ReactElement {
-  return <RelicNameField item={item} />;
+interface OtherRowProps {
+  vm: MarketReleaseOtherViewModel;
+  item: OtherRow;
 }
 
-function RelicNameField({ item }: { item: ItemMap }) {
-  const [name, setName] = useState(() => str(item, "suffix"));
+/** The relic's own name, as typed. */
+const RelicNameField = observer(function RelicNameField({ vm, item }: OtherRowProps) {
   return (
     <span className="kx-other-name">
       <input
@@ -66,50 +64,46 @@ function RelicNameField({ item }: { item: ItemMap }) {
         type="text"
         aria-label={Words.void_stall_other_name}
         placeholder={Words.void_stall_other_name}
-        value={name}
-        onChange={(event) => {
-          item.suffix = event.target.value;
-          setName(event.target.value);
-        }}
+        value={item.suffix}
+        onChange={(event) => vm.setRelicName(item, event.target.value)}
       />
       <span className="kx-other-name-line" />
     </span>
   );
-}
+});
 
 /** The quantity between its arrows, 1 to 100. */
-function numWidget(item: ItemMap): ReactElement {
-  return <NumberStepper item={item} />;
-}
-
-function NumberStepper({ item }: { item: ItemMap }) {
-  const [number, setNumber] = useState(() => numberValue(item));
+const NumberStepper = observer(function NumberStepper({ vm, item }: OtherRowProps) {
   return (
     <span className="kx-release-stepper kx-other-stepper">
-      <button type="button" aria-label={ReleasePhrases.number_down} onClick={() => setNumber(stepNumber(item, -1))}>
+      <button type="button" aria-label={ReleasePhrases.number_down} onClick={() => vm.stepNumber(item, -1)}>
         {loadAssetImage("direction_left1", { width: 14, height: 14 })}
       </button>
-      <span className="kx-other-stepper-label">{`${Words.void_stall_shop_number}:${number}`}</span>
-      <button type="button" aria-label={ReleasePhrases.number_up} onClick={() => setNumber(stepNumber(item, 1))}>
+      <span className="kx-other-stepper-label">{`${Words.void_stall_shop_number}:${numberValue(item.number)}`}</span>
+      <button type="button" aria-label={ReleasePhrases.number_up} onClick={() => vm.stepNumber(item, 1)}>
         {loadAssetImage("direction_right1", { width: 14, height: 14 })}
       </button>
     </span>
   );
-}
+});
 
 /** One item: its name, a relic's own name, the price, the quantity and the remove picture. */
-export function MarketReleaseOtherItemWidget({ item, onDelete }: { item: ItemMap; onDelete: () => void }) {
+export const MarketReleaseOtherItemWidget = observer(function MarketReleaseOtherItemWidget({
+  vm,
+  item,
+  onDelete,
+}: OtherRowProps & { onDelete: () => void }) {
   return (
     <div className="kx-other-row-line">
       <div className="kx-other-row">
         <div className="kx-other-row-top">
-          <FitText text={shownName(item, isZh)} size={16} minSize={12} className="kx-other-row-name" />
-          {isRelic(item) && nameWidget(item)}
-          {releasePriceWidget(item)}
+          <FitText text={isZh ? item.nameZh : item.nameEn} size={16} minSize={12} className="kx-other-row-name" />
+          {isRelic(item) && <RelicNameField vm={vm} item={item} />}
+          <ReleasePriceField vm={vm} item={item} />
         </div>
-        {numWidget(item)}
+        <NumberStepper vm={vm} item={item} />
       </div>
       <ReleaseRemoveButton onRemove={onDelete} />
     </div>
   );
-}
+});

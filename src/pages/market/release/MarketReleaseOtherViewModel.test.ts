@@ -4,7 +4,7 @@ import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { MarketReleaseOtherViewModel } from "./MarketReleaseOtherViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
-import { filterTradeItems, numberValue, stepNumber, tradeItemsOf } from "./otherItems";
+import { filterTradeItems, newOtherRow, numberValue, steppedNumber, tradeItemsOf } from "./otherItems";
 
 const LITH = { name_zh: "古纪遗物", name_en: "Lith Relic", type: "Relic" };
 const FORMA = { name_zh: "福马", name_en: "Forma", type: "Item" };
@@ -52,8 +52,8 @@ describe("adding other items", () => {
     await vm.addOther();
     await vm.addOther();
     expect(vm.others).toEqual([
-      { ...LITH, price: "", number: "1" },
-      { ...FORMA, price: "", number: "1" },
+      { nameZh: LITH.name_zh, nameEn: LITH.name_en, type: "Relic", suffix: "", number: "1", price: "" },
+      { nameZh: FORMA.name_zh, nameEn: FORMA.name_en, type: "Item", suffix: "", number: "1", price: "" },
     ]);
     for (let i = 0; i < 5; i += 1) await vm.addOther();
     expect(vm.others).toHaveLength(6);
@@ -118,15 +118,14 @@ describe("the quantity", () => {
     ["500", 1, 100, "100"],
     ["many", 1, 2, "2"],
   ])("%s stepped by %i is %i, written as %j", (number, by, value, text) => {
-    const item: ItemMap = { number };
-    expect(stepNumber(item, by as 1 | -1)).toBe(value);
-    expect(item.number).toBe(text);
+    const stepped = steppedNumber({ ...newOtherRow(FORMA), number }, by as 1 | -1);
+    expect([numberValue(stepped), stepped]).toEqual([value, text]);
   });
 
   it("of a listing's entry stays within 1 to 100, an absent one reading as 1", () => {
     const { vm } = fixture();
     vm.configView(listing([other({ number: "0" }), other({ number: "250" }), other({ number: undefined })]));
-    expect(vm.others.map(numberValue)).toEqual([1, 100, 1]);
+    expect(vm.others.map((item) => numberValue(item.number))).toEqual([1, 100, 1]);
     expect(vm.others.map((item) => item.number)).toEqual(["1", "100", "1"]);
   });
 });
@@ -137,10 +136,10 @@ describe("the release map", () => {
     await vm.addOther();
     await vm.addOther();
     const [lith, forma] = vm.others;
-    lith.suffix = "A1";
-    lith.price = "9";
-    stepNumber(forma, 1);
-    forma.price = "007";
+    vm.setRelicName(lith, "A1");
+    vm.setPrice(lith, "9");
+    vm.stepNumber(forma, 1);
+    vm.setPrice(forma, "007");
     await vm.release(false, "");
     const [method, map] = sent() ?? [];
     expect(method).toBe("ftnMarketReleaseOther");
@@ -156,7 +155,7 @@ describe("the release map", () => {
   it("sends an edited listing's items as they stood, and deletes with type 3", async () => {
     const { vm, host, sent } = fixture();
     vm.configView(listing([other({ suffix: "B2C", number: "12" })]));
-    expect(vm.others[0]).toMatchObject({ name_zh: "古纪遗物", name_en: "Lith Relic", suffix: "B2C" });
+    expect(vm.others[0]).toMatchObject({ nameZh: "古纪遗物", nameEn: "Lith Relic", suffix: "B2C" });
     await vm.release(false, "");
     expect(sent()?.[1]).toMatchObject({ id: "L-3", others: [other({ suffix: "B2C", number: "12" })] });
     await vm.delMarketObject();

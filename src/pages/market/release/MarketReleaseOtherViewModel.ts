@@ -1,14 +1,14 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { ITEM_LIMITS, isRelicSuffix } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
-import { type ItemMap, str } from "../../../utils/itemMap";
+import type { ItemMap } from "../../../utils/itemMap";
 import {
   type MarketReleaseHost,
   type MarketReleaseUi,
   MarketReleaseViewModel,
   type SentLists,
 } from "./MarketReleaseViewModel";
-import { newOtherItem, othersFromListing, sentOther } from "./otherItems";
+import { newOtherRow, type OtherRow, othersFromListing, sentOther, steppedNumber } from "./otherItems";
 
 /** The most items of one listing, as the form's hint announces. */
 export const OTHER_MAX = ITEM_LIMITS.others;
@@ -17,9 +17,9 @@ export const OTHER_MAX = ITEM_LIMITS.others;
 export type PickOtherItem = () => Promise<ItemMap | undefined>;
 
 /** The release form of relics and the other tradable goods: up to six, each with a quantity and a price. */
-export class MarketReleaseOtherViewModel extends MarketReleaseViewModel {
+export class MarketReleaseOtherViewModel extends MarketReleaseViewModel<OtherRow> {
   readonly kind = 3;
-  others: ItemMap[] = [];
+  others: OtherRow[] = [];
 
   constructor(
     host: MarketReleaseHost,
@@ -27,15 +27,14 @@ export class MarketReleaseOtherViewModel extends MarketReleaseViewModel {
     private readonly pickOther: PickOtherItem,
   ) {
     super(host, ui);
-    // The list is replaced whole on every change, so every row is built afresh from its map.
-    makeObservable(this, { others: observableRef, delOther: action });
+    makeObservable(this, { others: observable, delOther: action, stepNumber: action, setRelicName: action });
   }
 
   protected configItems(listing: ItemMap): void {
     this.others = othersFromListing(listing);
   }
 
-  protected itemsInOrder(): ItemMap[] {
+  protected itemsInOrder(): OtherRow[] {
     return this.others;
   }
 
@@ -44,8 +43,8 @@ export class MarketReleaseOtherViewModel extends MarketReleaseViewModel {
   }
 
   /** After the price: a relic name is empty or one to three letters and digits, mixed. */
-  protected itemRefusal(item: ItemMap): string | undefined {
-    return isRelicSuffix(str(item, "suffix")) ? undefined : Words.void_stall_shop_error5;
+  protected itemRefusal(item: OtherRow): string | undefined {
+    return isRelicSuffix(item.suffix) ? undefined : Words.void_stall_shop_error5;
   }
 
   /** A picked item goes at the end; a full form says so and opens no picker. */
@@ -57,11 +56,20 @@ export class MarketReleaseOtherViewModel extends MarketReleaseViewModel {
     const record = await this.pickOther();
     if (!record) return;
     action(() => {
-      this.others = [...this.others, newOtherItem(record)];
+      this.others.push(newOtherRow(record));
     })();
   }
 
   delOther(index: number): void {
-    this.others = this.others.filter((_item, i) => i !== index);
+    this.others.splice(index, 1);
+  }
+
+  stepNumber(item: OtherRow, by: 1 | -1): void {
+    item.number = steppedNumber(item, by);
+  }
+
+  /** A relic's own name as typed; the release checks it. */
+  setRelicName(item: OtherRow, text: string): void {
+    item.suffix = text;
   }
 }

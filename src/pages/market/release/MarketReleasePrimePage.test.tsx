@@ -5,7 +5,7 @@ import { fakeReleaseHost, fakeReleaseUi } from "../../../../tests/unit/releaseFa
 import { Navigator } from "../../../common/Navigator";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
-import { readListing } from "../listingRecords";
+import { readListing } from "../shared/listingRecords";
 import { MarketReleasePrimePage } from "./MarketReleasePrimePage";
 import { MarketTradePrimeItemsPage } from "./MarketTradePrimeItemsPage";
 import type { PrimePickerSources } from "./MarketTradePrimeItemsViewModel";

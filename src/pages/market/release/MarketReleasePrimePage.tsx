@@ -1,18 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { LICH_ELEMENTS } from "../../../common/marketRules";
 import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
-import { bool, type ItemMap, str } from "../../../utils/itemMap";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
 import { FitText } from "../../../widgets/FitText";
-import type { PrimeListing } from "../listingRecords";
+import type { PrimeListing } from "../shared/listingRecords";
 import { appMarketReleaseUi, hostMarketRelease } from "./appMarketRelease";
 import { appPrimePicker } from "./appPrimePicker";
-import { MarketReleaseFrame, MarketReleaseGroup, ReleaseRemoveButton, releasePriceWidget } from "./MarketReleaseFrame";
+import { MarketReleaseFrame, MarketReleaseGroup, ReleasePriceField, ReleaseRemoveButton } from "./MarketReleaseFrame";
 import { MarketReleasePrimeViewModel, type PrimePicker } from "./MarketReleasePrimeViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
-import { isLichItem, primeTint, settlePartChoices } from "./primeItems";
+import { isLichItem, type PrimeRow, primeTint } from "./primeItems";
 import { ReleasePhrases } from "./releasePhrases";
 import { useTypedDigitsOnly } from "./typedDigits";
 import "./MarketReleasePrimePage.css";
@@ -72,7 +70,9 @@ export const MarketReleasePrimePage = observer(function MarketReleasePrimePage({
           picture={group.picture}
           items={group.items}
           onAdd={group.add}
-          row={(item, index) => <MarketReleasePrimceItemWidget item={item} onDelete={() => group.remove(index)} />}
+          row={(item, index) => (
+            <MarketReleasePrimceItemWidget vm={vm} item={item} onDelete={() => group.remove(index)} />
+          )}
         />
       ))}
     </MarketReleaseFrame>
@@ -80,68 +80,53 @@ export const MarketReleasePrimePage = observer(function MarketReleasePrimePage({
 });
 
 export interface MarketReleasePrimceItemProps {
-  /** The item map the row edits in place. */
-  item: ItemMap;
+  vm: MarketReleasePrimeViewModel;
+  item: PrimeRow;
   onDelete: () => void;
 }
 
 /** One suit or weapon: its name and price, then its part choices, or a lich weapon's element, ephemera and value. */
-export function MarketReleasePrimceItemWidget({ item, onDelete }: MarketReleasePrimceItemProps) {
-  const [lich] = useState(() => isLichItem(item));
-  const [choices] = useState(() => (lich ? [] : settlePartChoices(item)));
-  const [tint] = useState(() => primeTint(item));
+export const MarketReleasePrimceItemWidget = observer(function MarketReleasePrimceItemWidget({
+  vm,
+  item,
+  onDelete,
+}: MarketReleasePrimceItemProps) {
+  const lich = isLichItem(item);
   return (
     <div className="kx-prime-row">
-      <div className={`kx-prime-item kx-prime-tint-${tint}`} data-lich={lich}>
+      <div className={`kx-prime-item kx-prime-tint-${primeTint(item)}`} data-lich={lich}>
         <div className="kx-prime-item-top">
-          <FitText text={str(item, "name")} size={16} minSize={12} className="kx-prime-item-name" />
-          {releasePriceWidget(item)}
+          <FitText text={item.name} size={16} minSize={12} className="kx-prime-item-name" />
+          <ReleasePriceField vm={vm} item={item} />
         </div>
-        {lich ? lichWidget(item) : componentWidget(item, choices)}
+        {lich ? <LichFields vm={vm} item={item} /> : <PartChoices vm={vm} item={item} />}
       </div>
       <ReleaseRemoveButton onRemove={onDelete} />
     </div>
   );
-}
+});
 
 /** The part choices of an item that is no lich weapon. */
-export function componentWidget(item: ItemMap, choices: readonly string[]) {
-  return <PartChoices item={item} choices={choices} />;
-}
-
-function PartChoices({ item, choices }: { item: ItemMap; choices: readonly string[] }) {
-  const [chosen, setChosen] = useState(() => str(item, "component"));
-  const choose = (part: string) => {
-    if (part === chosen) return;
-    item.component = part;
-    setChosen(part);
-  };
+const PartChoices = observer(function PartChoices({ vm, item }: { vm: MarketReleasePrimeViewModel; item: PrimeRow }) {
   return (
     <fieldset className="kx-prime-parts" aria-label={ReleasePhrases.part}>
-      {choices.map((part) => (
+      {item.choices.map((part) => (
         <button
           key={part}
           type="button"
           className="kx-prime-cell kx-prime-part"
-          aria-pressed={part === chosen}
-          onClick={() => choose(part)}
+          aria-pressed={part === item.component}
+          onClick={() => vm.choosePart(item, part)}
         >
           {LanguageUtils.relicRewardWithStr(part)}
         </button>
       ))}
     </fieldset>
   );
-}
+});
 
 /** A lich weapon's bonus element, its ephemera and the element's value. */
-export function lichWidget(item: ItemMap) {
-  return <LichFields item={item} />;
-}
-
-function LichFields({ item }: { item: ItemMap }) {
-  const [element, setElement] = useState(() => str(item, "kuva_type"));
-  const [emblem, setEmblem] = useState(() => bool(item, "kuva_emblem"));
-  const [value, setValue] = useState(() => str(item, "kuva_value"));
+const LichFields = observer(function LichFields({ vm, item }: { vm: MarketReleasePrimeViewModel; item: PrimeRow }) {
   const field = useTypedDigitsOnly();
   return (
     <div className="kx-prime-lich">
@@ -151,12 +136,8 @@ function LichFields({ item }: { item: ItemMap }) {
             key={key}
             type="button"
             className="kx-prime-cell kx-prime-element"
-            aria-pressed={key === element}
-            onClick={() => {
-              if (key === element) return;
-              item.kuva_type = key;
-              setElement(key);
-            }}
+            aria-pressed={key === item.kuvaType}
+            onClick={() => vm.chooseElement(item, key)}
           >
             {LanguageUtils.kuvaDamageTypeWithStr(key)}
           </button>
@@ -166,14 +147,11 @@ function LichFields({ item }: { item: ItemMap }) {
         <button
           type="button"
           className="kx-prime-emblem"
-          aria-pressed={emblem}
-          onClick={() => {
-            item.kuva_emblem = !emblem;
-            setEmblem(!emblem);
-          }}
+          aria-pressed={item.kuvaEmblem === true}
+          onClick={() => vm.flipEmblem(item)}
         >
           <FitText
-            text={emblem ? Words.void_stall_kuva_have_emblem : Words.void_stall_kuva_no_emblem}
+            text={item.kuvaEmblem ? Words.void_stall_kuva_have_emblem : Words.void_stall_kuva_no_emblem}
             size={15}
             minSize={12}
           />
@@ -186,12 +164,9 @@ function LichFields({ item }: { item: ItemMap }) {
               inputMode="numeric"
               aria-label={Words.void_stall_kuva_value}
               placeholder={Words.void_stall_kuva_value}
-              value={value}
+              value={item.kuvaValue ?? ""}
               ref={field}
-              onChange={(event) => {
-                item.kuva_value = event.target.value;
-                setValue(event.target.value);
-              }}
+              onChange={(event) => vm.setElementValue(item, event.target.value)}
             />
             <b>%</b>
           </span>
@@ -200,4 +175,4 @@ function LichFields({ item }: { item: ItemMap }) {
       </div>
     </div>
   );
-}
+});

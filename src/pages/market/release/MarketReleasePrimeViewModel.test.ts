@@ -4,7 +4,7 @@ import type { MarketReleaseArgs } from "../../../common/hostMethods/marketReleas
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { MarketReleasePrimeViewModel, type PrimePicker } from "./MarketReleasePrimeViewModel";
-import { newKorvexItem, newWeaponItem, partChoicesOf, primeTint, settlePartChoices } from "./primeItems";
+import { newKorvexRow, newWeaponRow, primeTint } from "./primeItems";
 
 const parts = (...names: string[]) => names.map((name) => ({ name, tradable: true }));
 
@@ -31,12 +31,6 @@ function fixture(picks: ItemMap[] = []) {
   const vm = new MarketReleasePrimeViewModel(host, ui, picker);
   const sent = () => host.release.mock.calls[0]?.[1] as MarketReleaseArgs;
   return { vm, host, picker, toasts, sent };
-}
-
-/** The weapon as the form holds it right after it was picked and its row was set up. */
-function settledWeapon(picked: ItemMap): { item: ItemMap; choices: string[] } {
-  const item = newWeaponItem(picked);
-  return { item, choices: settlePartChoices(item) };
 }
 
 describe("the part choices of a new item", () => {
@@ -74,26 +68,29 @@ describe("the part choices of a new item", () => {
     ["a weapon without parts", { name: "Vorn Vandal", kx_key: "Vorn Vandal" }, "Set", ["Set"]],
     ["a lich weapon", KUVA_SKARN, "Set", []],
   ])("%s", (_case, picked, component, choices) => {
-    const weapon = settledWeapon(picked);
-    expect(weapon.item.component).toBe(component);
+    const weapon = newWeaponRow(picked);
+    expect(weapon.component).toBe(component);
     expect(weapon.choices).toEqual(choices);
   });
 
   it("starts a suit whole with its tradable parts, and a lich weapon with its ephemera", () => {
-    const suit = newKorvexItem(KAELA_PRIME);
-    expect(suit).toMatchObject({ component: "Set", price: "", health: 300 });
-    expect(partChoicesOf(suit)).toEqual(["Set", "Blueprint", "Neuroptics"]);
-    expect(newWeaponItem(KUVA_SKARN)).toMatchObject({ component: "Set", price: "", kuva_emblem: true });
-    expect(newWeaponItem(NECRAMECH_WEAPON)).not.toHaveProperty("kuva_emblem");
+    const suit = newKorvexRow(KAELA_PRIME);
+    expect(suit).toMatchObject({ component: "Set", price: "", choices: ["Set", "Blueprint", "Neuroptics"] });
+    expect(newWeaponRow(KUVA_SKARN)).toMatchObject({ component: "Set", price: "", kuvaEmblem: true });
+    expect(newWeaponRow(NECRAMECH_WEAPON).kuvaEmblem).toBeUndefined();
   });
 
   it.each<[ItemMap, string]>([
     [{ kx_key: "Corvas", components: parts("Barrel", "Receiver", "Stock") }, "Barrel"],
     [{ kx_key: "Vorn Wraith", component: "", components: parts("Blueprint") }, "Set"],
-    [{ kx_key: "Vorn Wraith", component: "Blueprint", components: parts("Blueprint") }, "Blueprint"],
-  ])("gives a row without a chosen part its first choice: %j", (item, component) => {
-    settlePartChoices(item);
-    expect(item.component).toBe(component);
+  ])("gives a picked weapon its first choice, whatever part its record names: %j", (picked, component) => {
+    expect(newWeaponRow(picked).component).toBe(component);
+  });
+
+  it("keeps the part an edited weapon was published with", () => {
+    const { vm } = fixture();
+    vm.configView({ weapons: [{ kx_key: "Vorn Wraith", component: "Blueprint", components: parts("Blueprint") }] });
+    expect(vm.weapons[0]).toMatchObject({ component: "Blueprint", choices: ["Blueprint"] });
   });
 
   it.each([
@@ -103,7 +100,7 @@ describe("the part choices of a new item", () => {
     ["Kuva Skarn", "neutral"],
     ["Damaged Necramech", "neutral"],
   ])("tints %s %s", (key, tint) => {
-    expect(primeTint({ kx_key: key })).toBe(tint);
+    expect(primeTint({ key })).toBe(tint);
   });
 });
 
@@ -116,7 +113,7 @@ describe("adding items", () => {
     await vm.addKorvex();
     await vm.addKorvex();
     await vm.addWeapon();
-    expect(vm.korvexs.map((item) => item.kx_key)).toEqual(["Sparrow Prime", "Kaela Prime"]);
+    expect(vm.korvexs.map((item) => item.key)).toEqual(["Sparrow Prime", "Kaela Prime"]);
     expect(vm.weapons).toEqual([]);
     expect(picker.pick.mock.calls).toEqual([[true], [true], [false]]);
   });
@@ -144,11 +141,12 @@ async function filledForm(korvexPrices: string[], weapons: { picked: ItemMap; pr
   for (let i = 0; i < korvexPrices.length; i += 1) await form.vm.addKorvex();
   for (let i = 0; i < weapons.length; i += 1) await form.vm.addWeapon();
   form.vm.korvexs.forEach((item, i) => {
-    item.price = korvexPrices[i];
+    form.vm.setPrice(item, korvexPrices[i]);
   });
   form.vm.weapons.forEach((item, i) => {
-    item.price = weapons[i].price;
-    if (weapons[i].value !== undefined) item.kuva_value = weapons[i].value;
+    form.vm.setPrice(item, weapons[i].price);
+    const value = weapons[i].value;
+    if (value !== undefined) form.vm.setElementValue(item, value);
   });
   return form;
 }
@@ -205,8 +203,8 @@ describe("the maps sent", () => {
         { picked: { ...KUVA_SKARN, name: "Kuva Vesper", kx_key: "Kuva Vesper" }, price: "80" },
       ],
     );
-    vm.weapons[0].kuva_type = "heat";
-    vm.korvexs[1].component = "Neuroptics";
+    vm.chooseElement(vm.weapons[0], "heat");
+    vm.choosePart(vm.korvexs[1], "Neuroptics");
     await vm.release(true, "<b>晚上</b>");
     const map = sent();
     expect(Object.keys(map)).toEqual([
@@ -262,7 +260,8 @@ describe("the maps sent", () => {
 
   it("never sends lich keys on a weapon that is no lich weapon", async () => {
     const { vm, sent } = await filledForm([], [{ picked: NECRAMECH_WEAPON, price: "20" }]);
-    Object.assign(vm.weapons[0], { kuva_type: "heat", kuva_emblem: true });
+    vm.chooseElement(vm.weapons[0], "heat");
+    vm.flipEmblem(vm.weapons[0]);
     await vm.release(false, "");
     expect(Object.keys(sent().weapons?.[0] ?? {})).toEqual(["name", "kx_key", "price", "component"]);
   });
@@ -291,9 +290,8 @@ describe("an edited listing", () => {
     const { vm, sent } = fixture();
     vm.configView(listing);
     expect(vm.korvexs).toHaveLength(1);
-    expect([...vm.korvexs, ...vm.weapons].map(settlePartChoices)).toEqual([["Set"], ["Hilt"], []]);
-    expect(vm.weapons[1]).toMatchObject({ isEdit: true, kuva_type: "cold", kuva_emblem: false });
-    expect(vm.weapons[1]).not.toHaveProperty("kuva_value");
+    expect([...vm.korvexs, ...vm.weapons].map((item) => item.choices)).toEqual([["Set"], ["Hilt"], []]);
+    expect(vm.weapons[1]).toMatchObject({ kuvaType: "cold", kuvaEmblem: false, kuvaValue: undefined });
     await vm.release(true, "全套");
     expect(sent()).toMatchObject({
       id: "L-9",

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { ITEM_LIMITS } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
@@ -11,8 +11,9 @@ import {
 import {
   elementValueRefusal,
   korvexsFromListing,
-  newKorvexItem,
-  newWeaponItem,
+  newKorvexRow,
+  newWeaponRow,
+  type PrimeRow,
   sentKorvex,
   sentWeapon,
   weaponsFromListing,
@@ -29,10 +30,10 @@ export interface PrimePicker {
 type Group = "korvexs" | "weapons";
 
 /** The release form of suits and weapons: two groups of at most three items, lich weapons with their element. */
-export class MarketReleasePrimeViewModel extends MarketReleaseViewModel {
+export class MarketReleasePrimeViewModel extends MarketReleaseViewModel<PrimeRow> {
   readonly kind = 0;
-  korvexs: ItemMap[] = [];
-  weapons: ItemMap[] = [];
+  korvexs: PrimeRow[] = [];
+  weapons: PrimeRow[] = [];
 
   constructor(
     host: MarketReleaseHost,
@@ -40,13 +41,16 @@ export class MarketReleasePrimeViewModel extends MarketReleaseViewModel {
     private readonly picker: PrimePicker,
   ) {
     super(host, ui);
-    // The lists are replaced whole on every change, so each group's rows are built afresh from their maps.
     makeObservable<MarketReleasePrimeViewModel, "insert">(this, {
-      korvexs: observableRef,
-      weapons: observableRef,
+      korvexs: observable,
+      weapons: observable,
       insert: action,
       delKorvex: action,
       delWeapon: action,
+      choosePart: action,
+      chooseElement: action,
+      flipEmblem: action,
+      setElementValue: action,
     });
   }
 
@@ -56,7 +60,7 @@ export class MarketReleasePrimeViewModel extends MarketReleaseViewModel {
   }
 
   /** Suits before weapons, each group from its top row down. */
-  protected itemsInOrder(): ItemMap[] {
+  protected itemsInOrder(): PrimeRow[] {
     return [...this.korvexs, ...this.weapons];
   }
 
@@ -64,37 +68,56 @@ export class MarketReleasePrimeViewModel extends MarketReleaseViewModel {
     return { korvexs: this.korvexs.map(sentKorvex), weapons: this.weapons.map(sentWeapon) };
   }
 
-  protected itemRefusal(item: ItemMap): string | undefined {
+  protected itemRefusal(item: PrimeRow): string | undefined {
     return elementValueRefusal(item);
   }
 
   addKorvex(): Promise<void> {
-    return this.add("korvexs", true, newKorvexItem);
+    return this.add("korvexs", true, newKorvexRow);
   }
 
   addWeapon(): Promise<void> {
-    return this.add("weapons", false, newWeaponItem);
+    return this.add("weapons", false, newWeaponRow);
   }
 
   /** A full group toasts the limit and opens no picker; a picked item goes to the top of its group. */
-  private async add(group: Group, isKorvex: boolean, newItem: (picked: ItemMap) => ItemMap): Promise<void> {
+  private async add(group: Group, isKorvex: boolean, newRow: (picked: ItemMap) => PrimeRow): Promise<void> {
     if (this[group].length >= PRIME_GROUP_MAX) {
       this.ui.toast(Words.kx_im_message_riven_toomore);
       return;
     }
     const picked = await this.picker.pick(isKorvex);
-    if (picked) this.insert(group, newItem(picked));
+    if (picked) this.insert(group, newRow(picked));
   }
 
-  private insert(group: Group, item: ItemMap): void {
-    this[group] = [item, ...this[group]];
+  private insert(group: Group, item: PrimeRow): void {
+    this[group].unshift(item);
   }
 
   delKorvex(index: number): void {
-    this.korvexs = this.korvexs.filter((_item, i) => i !== index);
+    this.korvexs.splice(index, 1);
   }
 
   delWeapon(index: number): void {
-    this.weapons = this.weapons.filter((_item, i) => i !== index);
+    this.weapons.splice(index, 1);
+  }
+
+  choosePart(item: PrimeRow, part: string): void {
+    item.component = part;
+  }
+
+  /** A lich weapon's bonus element, by its lower-case key. */
+  chooseElement(item: PrimeRow, element: string): void {
+    item.kuvaType = element;
+  }
+
+  /** A lich weapon's ephemera: with or without. */
+  flipEmblem(item: PrimeRow): void {
+    item.kuvaEmblem = !item.kuvaEmblem;
+  }
+
+  /** A lich weapon's element value as typed; the release checks it. */
+  setElementValue(item: PrimeRow, text: string): void {
+    item.kuvaValue = text;
   }
 }

@@ -1,25 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { type ReactElement, useState } from "react";
+import type { ReactElement } from "react";
 import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
-import { type ItemMap, str } from "../../../utils/itemMap";
 import { FitText } from "../../../widgets/FitText";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import type { RivenListing } from "../listingRecords";
+import type { RivenListing } from "../shared/listingRecords";
 import { appMarketReleaseUi, appRivenReleasePorts, hostMarketRelease } from "./appMarketRelease";
-import { MarketReleaseFrame, MarketReleaseGroup, ReleaseRemoveButton, releasePriceWidget } from "./MarketReleaseFrame";
+import { MarketReleaseFrame, MarketReleaseGroup, ReleasePriceField, ReleaseRemoveButton } from "./MarketReleaseFrame";
 import { MarketReleaseRivenViewModel, type RivenReleasePorts } from "./MarketReleaseRivenViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
 import { ReleasePhrases } from "./releasePhrases";
-import {
-  addAttribute,
-  attributesOf,
-  type RivenStepper,
-  removeAttribute,
-  steppersHidden,
-  stepperValue,
-  stepRiven,
-} from "./rivenItems";
+import { type RivenRow, stepperValue } from "./rivenItems";
 import "./MarketReleaseRivenPage.css";
 
 export interface MarketReleaseRivenPageProps {
@@ -47,39 +38,22 @@ export const MarketReleaseRivenPage = observer(function MarketReleaseRivenPage({
   );
   const title = Words.void_stall_type2;
   return (
-    <MarketReleaseFrame
-      vm={vm}
-      kindWord={title}
-      pageId="market-release-riven-page"
-      hint={Words.void_stall_riven_desc}
-      onSwitch={() => vm.switchBuyOrSell()}
-      headerKey={vm.headerKey}
-    >
+    <MarketReleaseFrame vm={vm} kindWord={title} pageId="market-release-riven-page" hint={Words.void_stall_riven_desc}>
       <MarketReleaseGroup
         title={title}
         picture="kx_riven"
         items={vm.rivens}
         onAdd={() => void vm.addRiven()}
-        row={(item, index) => (
-          <MarketReleaseRivenItemWidget
-            isWantBuy={vm.isWantBuy}
-            item={item}
-            onDelete={() => vm.delRiven(index)}
-            askText={vm.ports.askText}
-          />
-        )}
+        row={(item, index) => <MarketReleaseRivenItemWidget vm={vm} item={item} onDelete={() => vm.delRiven(index)} />}
       />
     </MarketReleaseFrame>
   );
 });
 
 export interface MarketReleaseRivenItemProps {
-  /** The header's side when the row was built. */
-  isWantBuy: boolean;
-  /** The item map the row edits in place. */
-  item: ItemMap;
+  vm: MarketReleaseRivenViewModel;
+  item: RivenRow;
   onDelete: () => void;
-  askText: RivenReleasePorts["askText"];
 }
 
 /** One stepper: the left arrow, its word and value, the right arrow. */
@@ -103,39 +77,32 @@ function levelOrRankWidget(
 }
 
 /** One riven: its name and price, the rank and mastery steppers, the attribute chips and the remove picture. */
-export function MarketReleaseRivenItemWidget({ isWantBuy, item, onDelete, askText }: MarketReleaseRivenItemProps) {
-  const [hidden] = useState(() => steppersHidden(isWantBuy, item));
-  const [level, setLevel] = useState(() => stepperValue(item, "select_level"));
-  const [rank, setRank] = useState(() => stepperValue(item, "select_rank"));
-  const [attributes, setAttributes] = useState(() => attributesOf(item));
-  const step = (key: RivenStepper, set: (value: number) => void) => (by: 1 | -1) => set(stepRiven(item, key, by));
-  const askAttribute = () =>
-    askText(Words.kx_im_message_riven_add, Words.kx_im_message_riven_add_desc, (line) =>
-      setAttributes(addAttribute(item, line)),
-    );
+export const MarketReleaseRivenItemWidget = observer(function MarketReleaseRivenItemWidget({
+  vm,
+  item,
+  onDelete,
+}: MarketReleaseRivenItemProps) {
+  const hidden = vm.hidesSteppers(item);
   return (
-    <div
-      className={`kx-release-riven-row${hidden ? " kx-release-riven-row-compact" : ""}`}
-      data-key={str(item, "kx_key")}
-    >
+    <div className={`kx-release-riven-row${hidden ? " kx-release-riven-row-compact" : ""}`} data-key={item.key}>
       <div className="kx-release-riven-row-main">
         <div className="kx-release-riven-row-top">
-          <FitText text={str(item, "name")} size={16} minSize={12} className="kx-release-riven-row-name" />
-          {releasePriceWidget(item)}
+          <FitText text={item.name} size={16} minSize={12} className="kx-release-riven-row-name" />
+          <ReleasePriceField vm={vm} item={item} />
         </div>
         {!hidden && (
           <div className="kx-riven-steppers">
             {levelOrRankWidget(
               Words.search_market_level,
-              level,
+              stepperValue(item, "level"),
               [ReleasePhrases.rank_down, ReleasePhrases.rank_up],
-              step("select_level", setLevel),
+              (by) => vm.stepRiven(item, "level", by),
             )}
             {levelOrRankWidget(
               Words.search_market_rank,
-              rank,
+              stepperValue(item, "mastery"),
               [ReleasePhrases.mastery_down, ReleasePhrases.mastery_up],
-              step("select_rank", setRank),
+              (by) => vm.stepRiven(item, "mastery", by),
             )}
           </div>
         )}
@@ -144,18 +111,18 @@ export function MarketReleaseRivenItemWidget({ isWantBuy, item, onDelete, askTex
             type="button"
             className="kx-riven-attribute-add"
             aria-label={Words.kx_im_message_riven_add}
-            onClick={askAttribute}
+            onClick={() => vm.askAttribute(item)}
           >
             {loadAssetImage("kx_im_trader_add", { width: 28 })}
           </button>
           <div className="kx-riven-chips">
-            {attributes.map((line, index) => (
+            {item.attribute.map((line, index) => (
               <button
                 key={index}
                 type="button"
                 className="kx-riven-chip"
                 title={ReleasePhrases.remove_attribute}
-                onClick={() => setAttributes(removeAttribute(item, index))}
+                onClick={() => vm.removeAttribute(item, index)}
               >
                 {line}
               </button>
@@ -166,4 +133,4 @@ export function MarketReleaseRivenItemWidget({ isWantBuy, item, onDelete, askTex
       <ReleaseRemoveButton onRemove={onDelete} />
     </div>
   );
-}
+});

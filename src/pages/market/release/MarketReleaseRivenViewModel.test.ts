@@ -4,7 +4,7 @@ import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import { MarketReleaseRivenViewModel, type RivenReleasePorts } from "./MarketReleaseRivenViewModel";
 import type { MarketReleaseHost, MarketReleaseUi } from "./MarketReleaseViewModel";
-import { addAttribute, removeAttribute, stepperValue, stepRiven } from "./rivenItems";
+import { stepperValue } from "./rivenItems";
 
 const SKARN = { name: "斯卡纳", kx_key: "Skarn", type: "melee", omegaAttenuation: 1.25 };
 const VEILED_MELEE = { name: "近战未开", kx_key: "Melee Riven Mod (Veiled)", type: "melee", omegaAttenuation: "?" };
@@ -59,15 +59,15 @@ describe("adding rivens", () => {
     const { vm, ports, toasts } = fixture({ pick: [SKARN, VEILED_MELEE, SKARN, SKARN] });
     await vm.addRiven();
     await vm.addRiven();
-    expect(vm.rivens[0]).toMatchObject({
-      ...VEILED_MELEE,
-      fusionLimit: "8",
-      select_level: "8",
-      select_rank: "8",
+    expect(vm.rivens[0]).toEqual({
+      name: VEILED_MELEE.name,
+      key: VEILED_MELEE.kx_key,
+      level: "8",
+      mastery: "8",
       price: "",
       attribute: [],
     });
-    expect(vm.rivens[1].kx_key).toBe("Skarn");
+    expect(vm.rivens[1].key).toBe("Skarn");
     await vm.addRiven();
     await vm.addRiven();
     expect(ports.pickWeapon).toHaveBeenCalledTimes(3);
@@ -87,10 +87,12 @@ describe("the steppers", () => {
     const { vm } = fixture();
     vm.configView(listing([riven({ level: "8", masteryReq: "8" })]));
     const [item] = vm.rivens;
-    expect([stepRiven(item, "select_level", 1), stepRiven(item, "select_rank", -1)]).toEqual([8, 8]);
-    for (let i = 0; i < 10; i += 1) stepRiven(item, "select_rank", 1);
-    for (let i = 0; i < 10; i += 1) stepRiven(item, "select_level", -1);
-    expect([item.select_level, item.select_rank]).toEqual(["0", "16"]);
+    vm.stepRiven(item, "level", 1);
+    vm.stepRiven(item, "mastery", -1);
+    expect([stepperValue(item, "level"), stepperValue(item, "mastery")]).toEqual([8, 8]);
+    for (let i = 0; i < 10; i += 1) vm.stepRiven(item, "mastery", 1);
+    for (let i = 0; i < 10; i += 1) vm.stepRiven(item, "level", -1);
+    expect([item.level, item.mastery]).toEqual(["0", "16"]);
   });
 
   it.each([
@@ -100,26 +102,20 @@ describe("the steppers", () => {
     ['a key with "veiled" in another case', false, { ...SKARN, kx_key: "Melee Riven Mod (veiled)" }, false],
   ])("are hidden for %s: %s", async (_case, wantBuy, record, hidden) => {
     const { vm } = fixture({ pick: [record] });
-    vm.headerKey.current = { isWantBuy: wantBuy };
+    if (wantBuy) vm.flipSide();
     await vm.addRiven();
     expect(vm.hidesSteppers(vm.rivens[0])).toBe(hidden);
   });
 
-  it("follow the header across two switches, rebuilding every row with the values it kept", async () => {
+  it("follow the header across two switches, every row keeping its values", async () => {
     const { vm } = fixture();
-    const header = { isWantBuy: false };
-    vm.headerKey.current = header;
     await vm.addRiven();
-    stepRiven(vm.rivens[0], "select_rank", 1);
-    const before = vm.rivens;
-    header.isWantBuy = true;
-    vm.switchBuyOrSell();
-    expect(vm.rivens).not.toBe(before);
+    vm.stepRiven(vm.rivens[0], "mastery", 1);
+    vm.flipSide();
     expect(vm.hidesSteppers(vm.rivens[0])).toBe(true);
-    header.isWantBuy = false;
-    vm.switchBuyOrSell();
+    vm.flipSide();
     expect(vm.hidesSteppers(vm.rivens[0])).toBe(false);
-    expect(stepperValue(vm.rivens[0], "select_rank")).toBe(9);
+    expect(stepperValue(vm.rivens[0], "mastery")).toBe(9);
   });
 
   it("follow the listing's side until the header is shown", () => {
@@ -129,29 +125,31 @@ describe("the steppers", () => {
   });
 });
 
+describe("the attributes", () => {
+  it("asks for a line with the attribute dialog and puts a confirmed one in front; a tap on a chip removes it", async () => {
+    const { vm, ports } = fixture();
+    vm.configView(listing([riven()]));
+    const [item] = vm.rivens;
+    ports.askText.mockImplementation((_title, _hint, done) => done("多重+80%"));
+    vm.askAttribute(item);
+    expect(ports.askText).toHaveBeenCalledWith(
+      Words.kx_im_message_riven_add,
+      Words.kx_im_message_riven_add_desc,
+      expect.any(Function),
+    );
+    expect(item.attribute).toEqual(["多重+80%", "暴击+120%"]);
+    vm.removeAttribute(item, 1);
+    expect(item.attribute).toEqual(["多重+80%"]);
+  });
+});
+
 describe("a listing opened for editing", () => {
   it("fills the rows, reading a missing mastery requirement and rank as 8 and other missing keys as empty", () => {
     const { vm } = fixture();
     vm.configView(listing([riven(), { kx_key: "Rifle Riven Mod (Veiled)" }, "not a map"]));
     expect(vm.rivens).toEqual([
-      {
-        name: "斯卡纳",
-        kx_key: "Skarn",
-        price: "300",
-        attribute: ["暴击+120%"],
-        fusionLimit: "8",
-        select_level: "5",
-        select_rank: "12",
-      },
-      {
-        name: "",
-        kx_key: "Rifle Riven Mod (Veiled)",
-        price: "",
-        attribute: [],
-        fusionLimit: "8",
-        select_level: "8",
-        select_rank: "8",
-      },
+      { name: "斯卡纳", key: "Skarn", level: "5", mastery: "12", price: "300", attribute: ["暴击+120%"] },
+      { name: "", key: "Rifle Riven Mod (Veiled)", level: "8", mastery: "8", price: "", attribute: [] },
     ]);
   });
 
@@ -182,14 +180,14 @@ describe("the release map", () => {
     await vm.addRiven();
     await vm.addRiven();
     const [skarn, veiled] = vm.rivens;
-    stepRiven(skarn, "select_level", -1);
-    stepRiven(skarn, "select_rank", 1);
-    addAttribute(skarn, "暴击+120%");
-    addAttribute(skarn, "<b>多重</b>");
-    addAttribute(skarn, "负:变焦");
-    removeAttribute(skarn, 0);
-    skarn.price = "0300";
-    veiled.price = "50";
+    vm.stepRiven(skarn, "level", -1);
+    vm.stepRiven(skarn, "mastery", 1);
+    vm.addAttribute(skarn, "暴击+120%");
+    vm.addAttribute(skarn, "<b>多重</b>");
+    vm.addAttribute(skarn, "负:变焦");
+    vm.removeAttribute(skarn, 0);
+    vm.setPrice(skarn, "0300");
+    vm.setPrice(veiled, "50");
     await vm.release(true, "可小刀");
     const [method, map] = sent() ?? [];
     expect(method).toBe("ftnMarketReleaseRiven");

@@ -1,15 +1,22 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { ITEM_LIMITS } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
 import {
-  type MarketReleaseHeaderKey,
   type MarketReleaseHost,
   type MarketReleaseUi,
   MarketReleaseViewModel,
   type SentLists,
 } from "./MarketReleaseViewModel";
-import { newRivenItem, rivensFromListing, sentRiven, steppersHidden } from "./rivenItems";
+import {
+  newRivenRow,
+  type RivenRow,
+  type RivenStepper,
+  rivensFromListing,
+  sentRiven,
+  steppedRiven,
+  steppersHidden,
+} from "./rivenItems";
 
 /** The most rivens of one listing. */
 export const RIVEN_MAX = ITEM_LIMITS.rivens;
@@ -23,37 +30,35 @@ export interface RivenReleasePorts {
 }
 
 /** The release form of rivens: up to three, each with rank, mastery requirement, attributes and price. */
-export class MarketReleaseRivenViewModel extends MarketReleaseViewModel {
+export class MarketReleaseRivenViewModel extends MarketReleaseViewModel<RivenRow> {
   readonly kind = 1;
-  rivens: ItemMap[] = [];
-  /** The release header's state while it is shown: the side the rows follow. */
-  readonly headerKey: MarketReleaseHeaderKey = { current: null };
+  rivens: RivenRow[] = [];
 
   constructor(
     host: MarketReleaseHost,
     ui: MarketReleaseUi,
-    readonly ports: RivenReleasePorts,
+    private readonly ports: RivenReleasePorts,
   ) {
     super(host, ui);
-    // The list is replaced whole on every change, so every row is built afresh from its map.
-    makeObservable(this, { rivens: observableRef, delRiven: action, switchBuyOrSell: action });
+    makeObservable(this, {
+      rivens: observable,
+      delRiven: action,
+      stepRiven: action,
+      addAttribute: action,
+      removeAttribute: action,
+    });
   }
 
-  /** The side the rows are built for: the header's current choice, else the side the form opened with. */
-  get isWantBuy(): boolean {
-    return this.headerKey.current?.isWantBuy ?? this.wantBuy;
-  }
-
-  /** Whether a row built now hides its steppers. */
-  hidesSteppers(item: ItemMap): boolean {
-    return steppersHidden(this.isWantBuy, item);
+  /** Whether a row hides its steppers, for the side the header shows now. */
+  hidesSteppers(item: RivenRow): boolean {
+    return steppersHidden(this.wantBuy, item);
   }
 
   protected configItems(listing: ItemMap): void {
     this.rivens = rivensFromListing(listing);
   }
 
-  protected itemsInOrder(): ItemMap[] {
+  protected itemsInOrder(): RivenRow[] {
     return this.rivens;
   }
 
@@ -70,16 +75,31 @@ export class MarketReleaseRivenViewModel extends MarketReleaseViewModel {
     const record = await this.ports.pickWeapon();
     if (!record) return;
     action(() => {
-      this.rivens = [newRivenItem(record), ...this.rivens];
+      this.rivens.unshift(newRivenRow(record));
     })();
   }
 
   delRiven(index: number): void {
-    this.rivens = this.rivens.filter((_item, i) => i !== index);
+    this.rivens.splice(index, 1);
   }
 
-  /** After a flip of the side: the same items again, so every row is rebuilt for the new side. */
-  switchBuyOrSell(): void {
-    this.rivens = [...this.rivens];
+  /** Steps a row's rank or mastery requirement by one within its bounds. */
+  stepRiven(item: RivenRow, key: RivenStepper, by: 1 | -1): void {
+    item[key] = steppedRiven(item, key, by);
+  }
+
+  /** Asks for an attribute line; a confirmed one goes in front of the row's lines. */
+  askAttribute(item: RivenRow): void {
+    this.ports.askText(Words.kx_im_message_riven_add, Words.kx_im_message_riven_add_desc, (line) =>
+      this.addAttribute(item, line),
+    );
+  }
+
+  addAttribute(item: RivenRow, line: string): void {
+    item.attribute.unshift(line);
+  }
+
+  removeAttribute(item: RivenRow, index: number): void {
+    item.attribute.splice(index, 1);
   }
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import type { HostParams, HostReply } from "../../../common/hostMethods";
-import type { HostCodeMsg } from "../../../common/hostMethods/market";
+import type { HostCodeMsg } from "../../../common/hostMethods/codeMsg";
 import type { MarketReleaseArgs } from "../../../common/hostMethods/marketRelease";
 import {
   checkTypeOf,
@@ -14,6 +14,7 @@ import { Words } from "../../../res/Words";
 import { bool, type ItemMap, str } from "../../../utils/itemMap";
 import { readCodeMsg } from "../../../utils/mix/readCodeMsg";
 import type { UiPort } from "../../../widgets/uiPort";
+import { limitedNote } from "./releaseRules";
 
 /** The host methods of a release form; answers `undefined` when a call failed. Tests lend their own. */
 export interface MarketReleaseHost {
@@ -34,14 +35,9 @@ export interface MarketReleaseUi extends Pick<UiPort, "toast" | "confirm"> {
   language(): string;
 }
 
-/** What a form may read of its release header while it is shown: the side chosen there now. */
-export interface MarketReleaseHeaderWidgetState {
-  readonly isWantBuy: boolean;
-}
-
-/** A form's handle on its header's state, filled by the header while it is shown. */
-export interface MarketReleaseHeaderKey {
-  current: MarketReleaseHeaderWidgetState | null;
+/** What every form's row holds: the price as typed. */
+export interface PricedRow {
+  price: string;
 }
 
 /** The item lists of a release map, in their key order; each kind fills its own. */
@@ -77,7 +73,7 @@ export function releaseMapOf(
  * form is busy and both sequences refuse to start again, so a double tap
  * publishes once.
  */
-export abstract class MarketReleaseViewModel {
+export abstract class MarketReleaseViewModel<Row extends PricedRow = PricedRow> {
   id = "";
   note = "";
   wantBuy = false;
@@ -90,7 +86,15 @@ export abstract class MarketReleaseViewModel {
     protected readonly host: MarketReleaseHost,
     protected readonly ui: MarketReleaseUi,
   ) {
-    makeObservable(this, { note: observable, wantBuy: observable, busy: observable, configView: action });
+    makeObservable(this, {
+      note: observable,
+      wantBuy: observable,
+      busy: observable,
+      configView: action,
+      editNote: action,
+      flipSide: action,
+      setPrice: action,
+    });
   }
 
   /** The signed-in user's nickname, shown as the shop's name over the form. */
@@ -111,16 +115,31 @@ export abstract class MarketReleaseViewModel {
     this.configItems(listing);
   }
 
+  /** The header's note after an edit, within the note's limit. */
+  editNote(next: string): void {
+    this.note = limitedNote(this.note, next);
+  }
+
+  /** The header's side switch: want to buy, or want to sell. */
+  flipSide(): void {
+    this.wantBuy = !this.wantBuy;
+  }
+
+  /** A row's price field: every change goes into the row at once, as typed; the release checks it. */
+  setPrice(item: Row, text: string): void {
+    item.price = text;
+  }
+
   protected abstract configItems(listing: ItemMap): void;
 
   /** Every item, in the order of the groups and, within one, top row first. */
-  protected abstract itemsInOrder(): ItemMap[];
+  protected abstract itemsInOrder(): Row[];
 
   /** The item lists as sent, each in its group's order. */
   protected abstract sentLists(): SentLists;
 
   /** The form's own check of one item after its price passed; the message to show, else undefined. */
-  protected itemRefusal(_item: ItemMap): string | undefined {
+  protected itemRefusal(_item: Row): string | undefined {
     return undefined;
   }
 
@@ -136,7 +155,7 @@ export abstract class MarketReleaseViewModel {
   /** The first refusal of the form's items, in their order; undefined when all pass. */
   private firstRefusal(): string | undefined {
     for (const item of this.itemsInOrder()) {
-      if (!isPlainPrice(str(item, "price"))) return Words.void_stall_shop_error3;
+      if (!isPlainPrice(item.price)) return Words.void_stall_shop_error3;
       const refusal = this.itemRefusal(item);
       if (refusal) return refusal;
     }
@@ -158,8 +177,8 @@ export abstract class MarketReleaseViewModel {
     }
   }
 
-  /** Checks the form, asks the host whether the user may publish, then publishes. */
-  release(wantBuy: boolean, note: string): Promise<void> {
+  /** Checks the form, asks the host whether the user may publish, then publishes with the header's note and side. */
+  release(wantBuy = this.wantBuy, note = this.note): Promise<void> {
     return this.whileBusy(async () => {
       if (this.itemsInOrder().length === 0) {
         this.ui.toast(Words.void_stall_shop_add_error);

@@ -3,9 +3,8 @@ import { isWholeIn, OTHER_NUMBER_MAX } from "../../../common/marketRelease";
 import { type ItemMap, isItemMap, list, str } from "../../../utils/itemMap";
 
 /**
- * The items of the other-items form and its picker: the tradable records of the packaged list,
- * the picker's search, what a picked record or a listing's entry becomes, the quantity's steps
- * and what is sent.
+ * The rows of the other-items form and its picker: the tradable records of the packaged list, the
+ * picker's search, what a picked record or a listing's entry becomes, the quantity's steps and what is sent.
  */
 
 /** A record of the tradable-items file: both names and the type ("Relic" for relics). */
@@ -49,52 +48,72 @@ export function filterTradeItems(all: readonly TradeItem[], text: string, zh: bo
 
 export const RELIC_TYPE = "Relic";
 
-/** Only relics carry a name of their own. */
-export function isRelic(item: ItemMap): boolean {
-  return str(item, "type") === RELIC_TYPE;
+/** One row of the form; the view model changes it, the row draws it. */
+export interface OtherRow {
+  readonly nameZh: string;
+  readonly nameEn: string;
+  /** "Relic" for relics. */
+  readonly type: string;
+  /** A relic's own name as typed, "" for none. */
+  suffix: string;
+  /** The quantity as text, 1 to 100. */
+  number: string;
+  price: string;
 }
 
-/** A picked record: all its keys, one of it, no price yet. */
-export function newOtherItem(record: ItemMap): ItemMap {
-  return { ...record, price: "", number: "1" };
+/** Only relics carry a name of their own. */
+export function isRelic(item: Pick<OtherRow, "type">): boolean {
+  return item.type === RELIC_TYPE;
+}
+
+/** A picked record: one of it, no price yet. */
+export function newOtherRow(record: ItemMap): OtherRow {
+  return {
+    nameZh: str(record, "name_zh"),
+    nameEn: str(record, "name_en"),
+    type: str(record, "type"),
+    suffix: str(record, "suffix"),
+    number: "1",
+    price: "",
+  };
 }
 
 /** A quantity as a row shows it: 1 to 100; an unreadable one reads as 1, one out of range as its bound. */
-export function numberValue(item: ItemMap): number {
-  const text = typeof item.number === "number" ? String(item.number) : str(item, "number");
+export function numberValue(text: string): number {
   if (!/^[0-9]{1,6}$/.test(text)) return 1;
   return Math.min(OTHER_NUMBER_MAX, Math.max(1, Number(text)));
 }
 
-/** A listing's entries as rows: every key of the entry, its names under the picker's keys. */
-export function othersFromListing(listing: ItemMap): ItemMap[] {
+/** A listing's entries as rows, a quantity sent as a number read too. */
+export function othersFromListing(listing: ItemMap): OtherRow[] {
   return list(listing, "others")
     .filter(isItemMap)
-    .map((entry) => ({
-      ...entry,
-      name_zh: str(entry, "name"),
-      name_en: str(entry, "kx_key"),
-      type: str(entry, "type"),
-      price: str(entry, "price"),
-      number: isWholeIn(str(entry, "number"), 1, OTHER_NUMBER_MAX) ? str(entry, "number") : String(numberValue(entry)),
-    }));
+    .map((entry) => {
+      const number = typeof entry.number === "number" ? String(entry.number) : str(entry, "number");
+      return {
+        nameZh: str(entry, "name"),
+        nameEn: str(entry, "kx_key"),
+        type: str(entry, "type"),
+        suffix: str(entry, "suffix"),
+        number: isWholeIn(str(entry, "number"), 1, OTHER_NUMBER_MAX) ? number : String(numberValue(number)),
+        price: str(entry, "price"),
+      };
+    });
 }
 
-/** Steps the quantity by one within 1 to 100; writes it into the item as text and returns it. */
-export function stepNumber(item: ItemMap, by: 1 | -1): number {
-  const next = Math.min(OTHER_NUMBER_MAX, Math.max(1, numberValue(item) + by));
-  item.number = String(next);
-  return next;
+/** The quantity after a step by one, within 1 to 100, as text. */
+export function steppedNumber(item: OtherRow, by: 1 | -1): string {
+  return String(Math.min(OTHER_NUMBER_MAX, Math.max(1, numberValue(item.number) + by)));
 }
 
 /** The item as sent: its Chinese name in either language, the relic name "" when none was typed. */
-export function sentOther(item: ItemMap): HostOtherItem {
+export function sentOther(item: OtherRow): HostOtherItem {
   return {
-    name: str(item, "name_zh"),
-    kx_key: str(item, "name_en"),
-    suffix: str(item, "suffix"),
-    number: str(item, "number"),
-    price: str(item, "price"),
-    type: str(item, "type"),
+    name: item.nameZh,
+    kx_key: item.nameEn,
+    suffix: item.suffix,
+    number: item.number,
+    price: item.price,
+    type: item.type,
   };
 }

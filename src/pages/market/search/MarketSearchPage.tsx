@@ -1,28 +1,31 @@
 import { chevronBackOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { isZh } from "../../../common/appLanguage";
 import type { ListingKind } from "../../../common/marketRules";
 import { Navigator } from "../../../common/Navigator";
 import { useViewModel } from "../../../common/useViewModel";
+import { Phrases } from "../../../res/Phrases";
 import { Words } from "../../../res/Words";
 import { SearchbarWidget } from "../../../widgets/SearchbarWidget";
 import { SvgIcon } from "../../../widgets/SvgIcon";
 import { appUi } from "../../../widgets/uiPort";
-import { hostMarket } from "../appMarket";
-import { MarketCard } from "../cards/MarketItems";
-import type { MarketHost } from "../marketHost";
-import { SegmentBar } from "../SegmentBar";
+import { MarketCard, type MarketCardActions } from "../cards/MarketItems";
+import type { ListingOfKind } from "../shared/listingRecords";
+import type { MarketHost } from "../shared/marketHost";
+import { SegmentBar } from "../shared/SegmentBar";
 import { MarketSearchViewModel } from "./MarketSearchViewModel";
 import "./MarketSearchPage.css";
 
 /** Searches others' recent listings of one kind; nothing is asked before the first search. */
 export const MarketSearchPage = observer(function MarketSearchPage({
   type,
-  host = hostMarket,
+  host,
+  cardActions,
 }: {
   type: ListingKind;
-  host?: MarketHost;
+  host: MarketHost;
+  /** What each result's card does, as the list that opened the search says. */
+  cardActions: (listing: ListingOfKind<ListingKind>) => MarketCardActions;
 }) {
   const vm = useViewModel(() => new MarketSearchViewModel(type, host, appUi), {
     unregistered: true,
@@ -40,7 +43,7 @@ export const MarketSearchPage = observer(function MarketSearchPage({
         <button
           type="button"
           className="kx-market-search-back"
-          aria-label={isZh ? "返回" : "Back"}
+          aria-label={Phrases.back}
           onClick={() => Navigator.pop()}
         >
           <SvgIcon icon={chevronBackOutline} aria-hidden="true" />
@@ -56,7 +59,7 @@ export const MarketSearchPage = observer(function MarketSearchPage({
       </div>
       <div className="kx-market-search-results">
         {vm.results.map((listing) => (
-          <MarketCard key={listing.id} listing={listing} />
+          <MarketCard key={listing.id} listing={listing} {...cardActions(listing)} />
         ))}
         <p className="kx-market-search-note">{Words.void_stall_shop_search_null}</p>
       </div>

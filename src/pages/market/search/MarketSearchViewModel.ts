@@ -3,8 +3,8 @@ import { LoadTokens } from "../../../base/LoadTokens";
 import type { ListingKind } from "../../../common/marketRules";
 import { Words } from "../../../res/Words";
 import type { UiPort } from "../../../widgets/uiPort";
-import { type ListingOfKind, readListings } from "../listingRecords";
-import type { MarketHost } from "../marketHost";
+import { type ListingOfKind, readListings } from "../shared/listingRecords";
+import type { MarketHost } from "../shared/marketHost";
 
 /**
  * The keyword search of one kind: others' recent listings of the chosen side. Nothing is sent until there

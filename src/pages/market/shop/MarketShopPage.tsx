@@ -1,14 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { ListingKind } from "../../../common/marketRules";
-import { fillPageOpener } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { Words } from "../../../res/Words";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { KXTabView } from "../../../widgets/KXTabView";
 import { loadAssetImage } from "../../../widgets/viewFunctions";
-import { MarketPage } from "../MarketPage";
 import { appShopUi, appShopUser, hostShop } from "./appShop";
 import { MarketShopInfoPage } from "./MarketShopInfoPage";
 import { MarketShopViewModel } from "./MarketShopViewModel";
@@ -20,10 +18,17 @@ export interface MarketShopPageProps {
   nickname: string;
   /** Opened from the trader's chat: "聊一聊" then goes back to it. */
   fromChat: boolean;
+  /** The trader's listings of a kind, as the market lists them. */
+  listings: (kind: ListingKind) => ReactNode;
 }
 
 /** A trader's shop: the profile tab and the trader's listings of the four categories. */
-export const MarketShopPage = observer(function MarketShopPage({ userId, nickname, fromChat }: MarketShopPageProps) {
+export const MarketShopPage = observer(function MarketShopPage({
+  userId,
+  nickname,
+  fromChat,
+  listings,
+}: MarketShopPageProps) {
   const vm = useViewModel(() => new MarketShopViewModel(userId, nickname, appShopUser, hostShop, appShopUi), {
     unregistered: true,
   });
@@ -61,12 +66,10 @@ export const MarketShopPage = observer(function MarketShopPage({ userId, nicknam
           index === 0 ? (
             <MarketShopInfoPage userId={userId} fromChat={fromChat} />
           ) : (
-            <MarketPage type={(index - 1) as ListingKind} userId={userId} />
+            listings((index - 1) as ListingKind)
           )
         }
       />
     </div>
   );
 });
-
-fillPageOpener("marketShop", (props) => <MarketShopPage {...props} />);

@@ -5,7 +5,7 @@ import { Clipboard } from "../../../utils/mix/clipboard";
 import { UserManager } from "../../../utils/UserManager";
 import { showAlertDialog, showFeedbackDialog } from "../../../widgets/dialogs";
 import { appUi } from "../../../widgets/uiPort";
-import { withNickname } from "../appMarket";
+import { withNickname } from "../shared/appMarket";
 import { ChatUserOperateViewModel } from "./ChatUserOperateViewModel";
 import { shopPhrases } from "./shopPhrases";
 import type { ShopHost, ShopUi, ShopUser } from "./shopPorts";

@@ -1,8 +1,8 @@
-import { LIST_METHODS } from "../../common/marketRules";
-import { APIs } from "../../net/APIs";
-import { askHost } from "../../utils/mix/askHost";
-import { UserManager } from "../../utils/UserManager";
-import { appUi } from "../../widgets/uiPort";
+import { LIST_METHODS } from "../../../common/marketRules";
+import { APIs } from "../../../net/APIs";
+import { askHost } from "../../../utils/mix/askHost";
+import { UserManager } from "../../../utils/UserManager";
+import { appUi } from "../../../widgets/uiPort";
 import { type NicknameUi, nicknamePrompt } from "./configNickname";
 import type { MarketHost } from "./marketHost";
 

@@ -4,9 +4,9 @@ import type {
   HostOtherItem,
   HostPrimeItem,
   HostRivenItem,
-} from "../../common/hostMethods/market";
-import { ITEM_LISTS, type ListingKind } from "../../common/marketRules";
-import { bool, type ItemMap, isItemMap, list, str } from "../../utils/itemMap";
+} from "../../../common/hostMethods/market";
+import { ITEM_LISTS, type ListingKind } from "../../../common/marketRules";
+import { bool, type ItemMap, isItemMap, list, str } from "../../../utils/itemMap";
 
 /**
  * The listings of the four kinds as the host sends them, read so that a card never meets a missing or

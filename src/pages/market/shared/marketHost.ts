@@ -1,6 +1,6 @@
-import type { HostReply } from "../../common/hostMethods";
-import type { MarketListArgs, MarketSearchArgs } from "../../common/hostMethods/market";
-import type { ListingKind, ListMethodName } from "../../common/marketRules";
+import type { HostReply } from "../../../common/hostMethods";
+import type { MarketListArgs, MarketSearchArgs } from "../../../common/hostMethods/market";
+import type { ListingKind, ListMethodName } from "../../../common/marketRules";
 
 /** The market's host methods; tests lend their own. A call that failed answers undefined. */
 export interface MarketHost {

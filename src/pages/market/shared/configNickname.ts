@@ -1,9 +1,9 @@
-import { characterCount, NICKNAME_MAX_LENGTH } from "../../common/marketRules";
-import { Phrases } from "../../res/Phrases";
-import { Words } from "../../res/Words";
-import { readCodeMsg } from "../../utils/mix/readCodeMsg";
-import type { UiPort } from "../../widgets/uiPort";
+import { characterCount, NICKNAME_MAX_LENGTH } from "../../../common/marketRules";
+import { Words } from "../../../res/Words";
+import { readCodeMsg } from "../../../utils/mix/readCodeMsg";
+import type { UiPort } from "../../../widgets/uiPort";
 import type { MarketHost } from "./marketHost";
+import { MarketPhrases } from "./marketPhrases";
 
 /** What the nickname prompt needs of the app around it; tests lend their own. */
 export interface NicknameUi extends Pick<UiPort, "askText" | "toast"> {
@@ -22,11 +22,11 @@ export async function sendNickname(
 ): Promise<boolean> {
   const nickname = typed.trim();
   if (nickname === "") {
-    ui.toast(Phrases.nickname_empty);
+    ui.toast(MarketPhrases.nickname_empty);
     return false;
   }
   if (characterCount(nickname) > NICKNAME_MAX_LENGTH) {
-    ui.toast(Phrases.nickname_too_long);
+    ui.toast(MarketPhrases.nickname_too_long);
     return false;
   }
   const reply = readCodeMsg(await host.setNickname(nickname));
@@ -39,7 +39,7 @@ export async function sendNickname(
     ui.toast(reply.msg || Words.net_fail_desc);
     return false;
   }
-  ui.toast(Phrases.nickname_set);
+  ui.toast(MarketPhrases.nickname_set);
   ui.keepNickname(nickname);
   return true;
 }
@@ -50,7 +50,7 @@ export async function sendNickname(
  */
 export function nicknamePrompt(host: Pick<MarketHost, "setNickname">, ui: NicknameUi): (then: () => void) => void {
   return (then) =>
-    void ui.askText(Phrases.nickname_title, Phrases.nickname_hint).then(async (typed) => {
+    void ui.askText(MarketPhrases.nickname_title, MarketPhrases.nickname_hint).then(async (typed) => {
       if (typed !== undefined && (await sendNickname(typed, host, ui))) then();
     });
 }

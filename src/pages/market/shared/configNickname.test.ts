@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Words } from "../../res/Words";
+import { Words } from "../../../res/Words";
 import { type NicknameUi, nicknamePrompt } from "./configNickname";
 
 /** A prompt whose dialog answers `typed`, with a host answering `reply`; records what the user sees. */
