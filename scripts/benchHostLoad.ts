@@ -108,6 +108,8 @@ export function call(
           host: `127.0.0.1:${port}`,
           "content-type": "application/json",
           "content-length": Buffer.byteLength(body),
+          // As every browser asks: a long list goes out compressed.
+          "accept-encoding": "gzip, deflate, br",
           ...(cookie ? { cookie: `${SESSION_COOKIE}=${cookie}` } : {}),
           ...extraHeaders,
         },

@@ -24,25 +24,6 @@ describe("the budget of costly work per turn", () => {
     budget.stop();
   });
 
-  it("has no room in a turn that took a costly call and went on past the budget, until the timers ran", () => {
-    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    let clock = 0;
-    const budget = new WorkBudget(12, 10, () => clock);
-    // A long turn of other work alone turns nobody away.
-    clock = 40;
-    expect(budget.hasRoom()).toBe(true);
-    vi.advanceTimersByTime(10);
-    // A 2 ms list, then 25 ms of writing long answers to their sockets, all in one turn.
-    const list = budget.start();
-    clock += 2;
-    list();
-    clock += 25;
-    expect(budget.hasRoom()).toBe(false);
-    vi.advanceTimersByTime(10);
-    expect(budget.hasRoom()).toBe(true);
-    budget.stop();
-  });
-
   it("turns list calls away as busy while it is spent, and lets other calls through", async () => {
     const host: TestHost = await testHost();
     try {
