@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from "fastify";
+import { FoldedLog } from "./foldedLog";
 
 /** The channel's codes for the failures Fastify itself answers. */
 const CODE_OF_STATUS: Record<number, string> = {
@@ -18,9 +19,13 @@ function describe(error: unknown): string {
   return oneLine(`${error.name}${typeof code === "string" ? ` ${code}` : ""}: ${error.message}`);
 }
 
-/** Logs one failure as one line. */
+// Repeats of one line are folded into a count a minute, so that no caller can fill the log.
+const errors = new FoldedLog((line) => console.error(line));
+const warnings = new FoldedLog((line) => console.warn(line));
+
+/** Logs one failure as one line (repeats of it as a count once a minute). */
 export function logFailure(where: string, what: string, error: unknown): void {
-  console.error(`${where}: ${what}: ${describe(error)}`);
+  errors.write(`${where}: ${what}: ${describe(error)}`);
 }
 
 /**
@@ -36,7 +41,7 @@ export function registerErrorReplies(app: FastifyInstance): void {
     const where = `${request.method} ${route?.includes(":") ? route : request.url.split("?")[0]}`;
     const status = error.statusCode;
     if (typeof status === "number" && status >= 400 && status < 500) {
-      console.warn(`${where}: refused (${status}): ${oneLine(error.message)}`);
+      warnings.write(`${where}: refused (${status}): ${oneLine(error.message)}`);
       return reply
         .code(status)
         .send({ error: { code: CODE_OF_STATUS[status] ?? "bad_request", message: error.message } });

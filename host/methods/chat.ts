@@ -11,6 +11,7 @@ import {
 } from "../db/chatMessages";
 import { prepared } from "../db/statements";
 import { boundedList } from "../lib/boundedList";
+import { pushToCaller } from "../lib/callerPush";
 import { conversationEntry, historyEntry, liveMessage } from "../lib/chatPayloads";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 import { DAY_MS } from "../lib/rateLimits";
@@ -27,7 +28,7 @@ function nicknameOf(context: MethodContext, userId: string): string | null {
 
 /** A refused send: nothing stored, nobody else told; the sending app shows the text in red. */
 function refuse(context: MethodContext, code: number, msg: string): HostCodeMsg {
-  context.push.toSession(context.sessionId, "ntfMsgSendTimeout", msg).catch(() => {
+  pushToCaller(context, "ntfMsgSendTimeout", msg)?.catch(() => {
     // The app is not connected; its reply says the same.
   });
   return { code, msg };
