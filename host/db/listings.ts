@@ -56,3 +56,67 @@ export function listingRecord(row: ListingRow): HostListing {
     ...itemListsOf(row),
   } as HostListing;
 }
+
+/** The texts the market search looks in: the trader's nickname, the note, and each item's name and key name. */
+export function searchableTexts(row: Pick<ListingRow, "kind" | "items" | "note" | "nickname">): string[] {
+  const texts = [row.nickname, row.note];
+  for (const items of Object.values(itemListsOf(row))) {
+    for (const item of items) {
+      const fields = item !== null && typeof item === "object" ? (item as Record<string, unknown>) : {};
+      for (const text of [fields.name, fields.kx_key]) if (typeof text === "string") texts.push(text);
+    }
+  }
+  return texts;
+}
+
+/**
+ * The texts as the search reads them: upper-cased and joined by a character no key of the app holds, so a
+ * key found in it is (nearly always) found in one text; the search checks each candidate's texts anyway.
+ */
+export function searchTextOf(row: Pick<ListingRow, "kind" | "items" | "note" | "nickname">): string {
+  return searchableTexts(row)
+    .map((text) => text.toUpperCase())
+    .join("\u0000");
+}
+
+type UnsearchedRow = Pick<ListingRow, "id" | "kind" | "items" | "note" | "nickname">;
+
+const UNSEARCHED_COLUMNS = "l.id, l.kind, l.note, l.items, u.nickname";
+
+/** Fills `search_text` of listings without one: this listing's, or every one's (at start). */
+export function fillSearchTexts(db: Db, id?: string): void {
+  const rows = (
+    id === undefined
+      ? prepared(
+          db,
+          `SELECT ${UNSEARCHED_COLUMNS} FROM listings l JOIN users u ON u.object_id = l.user_id
+            WHERE l.search_text IS NULL`,
+        ).all()
+      : prepared(
+          db,
+          `SELECT ${UNSEARCHED_COLUMNS} FROM listings l JOIN users u ON u.object_id = l.user_id WHERE l.id = ?`,
+        ).all(id)
+  ) as UnsearchedRow[];
+  const write = prepared(db, "UPDATE listings SET search_text = ? WHERE id = ?");
+  db.transaction(() => {
+    for (const row of rows) write.run(searchTextOf(row), row.id);
+  })();
+}
+
+/**
+ * Others' listings of one kind, side and platform changed since `since`, newest first, whose search text
+ * holds `needle` as written (`instr`: no pattern characters), and those without a search text yet. Read
+ * lazily: the caller stops once it has its results.
+ */
+export function searchCandidates(
+  db: Db,
+  args: { kind: number; platform: string; side: 0 | 1; since: number; notUserId: string; needle: string },
+): IterableIterator<ListingRow> {
+  return prepared(
+    db,
+    `SELECT ${LISTING_COLUMNS} FROM listings l JOIN users u ON u.object_id = l.user_id
+      WHERE l.kind = @kind AND l.platform = @platform AND l.want_buy = @side AND l.updated_at >= @since
+        AND l.user_id <> @notUserId AND (l.search_text IS NULL OR instr(l.search_text, @needle) > 0)
+      ORDER BY l.seq DESC`,
+  ).iterate(args) as IterableIterator<ListingRow>;
+}

@@ -8,7 +8,7 @@ import type {
 } from "../../src/common/hostMethods/market";
 import { characterCount, isPlatform, type ListingKind } from "../../src/common/marketRules";
 import type { Db } from "../db/Db";
-import { itemListsOf, LISTING_COLUMNS, type ListingRow, listingRecord } from "../db/listings";
+import { LISTING_COLUMNS, type ListingRow, listingRecord, searchableTexts, searchCandidates } from "../db/listings";
 import { prepared } from "../db/statements";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 
@@ -37,7 +37,9 @@ const SEARCH_PARAMS = Type.Object({
 function listStatement(db: Db, bySide: boolean, byTrader: boolean) {
   return prepared(
     db,
-    `SELECT ${LISTING_COLUMNS} FROM listings l JOIN users u ON u.object_id = l.user_id
+    // A trader holds a few listings: read off the trader's index, never down a whole side's list.
+    `SELECT ${LISTING_COLUMNS} FROM listings l ${byTrader ? "INDEXED BY listings_by_user" : ""}
+      JOIN users u ON u.object_id = l.user_id
       WHERE l.kind = @kind AND l.platform = @platform AND l.seq < @below
         ${bySide ? "AND l.want_buy = @side" : ""} ${byTrader ? "AND l.user_id = @userId" : ""}
       ORDER BY l.seq DESC LIMIT @limit OFFSET @offset`,
@@ -93,19 +95,12 @@ export function listingPage(
 
 /** Does a listing hold the upper-cased key in its shop name, note, or an item's name or key name? */
 function listingMatches(row: ListingRow, needle: string): boolean {
-  const holds = (text: unknown) => typeof text === "string" && text.toUpperCase().includes(needle);
-  if (holds(row.nickname) || holds(row.note)) return true;
-  return Object.values(itemListsOf(row)).some((items) =>
-    items.some((item) => {
-      const fields = item !== null && typeof item === "object" ? (item as Record<string, unknown>) : {};
-      return holds(fields.name) || holds(fields.kx_key);
-    }),
-  );
+  return searchableTexts(row).some((text) => text.toUpperCase().includes(needle));
 }
 
 /**
  * Others' listings of one kind, side and platform changed within the search window whose texts hold the
- * key as written (no pattern characters), newest first. The searcher is the session's user.
+ * key as written (no pattern characters), newest first, at most 50. The searcher is the session's user.
  */
 export function searchListings(
   args: { type: number; key: string; want_buy: boolean; platform: string },
@@ -115,14 +110,16 @@ export function searchListings(
   const { type, key, want_buy, platform } = args;
   if (key === "" || characterCount(key) > LONGEST_SEARCH_KEY || !isPlatform(platform)) return [];
   const needle = key.toUpperCase();
-  const rows = prepared(
-    db,
-    `SELECT ${LISTING_COLUMNS} FROM listings l JOIN users u ON u.object_id = l.user_id
-      WHERE l.kind = ? AND l.platform = ? AND l.want_buy = ? AND l.updated_at >= ? AND l.user_id <> ?
-      ORDER BY l.seq DESC`,
-  ).iterate(type, platform, want_buy ? 1 : 0, now - config.market.searchDays * DAY_MS, userId ?? "");
+  const candidates = searchCandidates(db, {
+    kind: type,
+    platform,
+    side: want_buy ? 1 : 0,
+    since: now - config.market.searchDays * DAY_MS,
+    notUserId: userId ?? "",
+    needle,
+  });
   const found: HostListing[] = [];
-  for (const row of rows as Iterable<ListingRow>) {
+  for (const row of candidates) {
     if (!listingMatches(row, needle)) continue;
     found.push(listingRecord(row));
     if (found.length === MOST_SEARCH_RESULTS) break;
@@ -141,7 +138,10 @@ export const marketMethods = {
   ftnMarketRivenDatas: listMethod<HostRivenListing[]>(1),
   ftnMarketModArcaneDatas: listMethod<HostModArcaneListing[]>(2),
   ftnMarketOtherDatas: listMethod<HostOtherListing[]>(3),
-  ftnMarketSearch: method({ params: SEARCH_PARAMS, access: "anyone" }, (args, context) =>
-    searchListings(args, context),
+  // Past the caller's searches of the minute the reply is an empty list, the search's one answer form.
+  ftnMarketSearch: method({ params: SEARCH_PARAMS, access: "anyone", heavy: true }, (args, context) =>
+    context.limits.perMinute("marketSearches", context.config.market.searchesPerMinute)
+      ? searchListings(args, context)
+      : [],
   ),
 } satisfies MethodTable;

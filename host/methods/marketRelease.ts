@@ -4,7 +4,7 @@ import type { HostCodeMsg } from "../../src/common/hostMethods/market";
 import { kindOfCheckType } from "../../src/common/marketRelease";
 import { isPlatform, type ListingKind } from "../../src/common/marketRules";
 import type { Db } from "../db/database";
-import { nextListingSeq } from "../db/listings";
+import { fillSearchTexts, nextListingSeq } from "../db/listings";
 import { prepared } from "../db/statements";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 import { RELEASE_PARAMS, type ReleaseParams, refusalText, releaseRefusal, storedItems } from "./marketReleaseRules";
@@ -18,6 +18,7 @@ const REPLIES = {
     "In this kind of market classification, you publish too many times. Please complete the published transaction requirements and delete the completed items before submitting them.",
   ],
   notYours: ["该发布不存在或不属于你", "This listing does not exist or is not yours"],
+  tooOften: ["发布过于频繁，请稍后再试", "Too many listings published or changed; please try again later"],
 } as const;
 
 type ReplyKey = keyof typeof REPLIES;
@@ -46,7 +47,7 @@ function heldListings(db: Db, userId: string, kind: ListingKind, platform: strin
 export function releaseListing(
   kind: ListingKind,
   params: ReleaseParams,
-  { db, config, userId }: Pick<MethodContext, "db" | "config" | "userId">,
+  { db, config, userId, limits }: Pick<MethodContext, "db" | "config" | "userId" | "limits">,
   now = Date.now(),
 ): HostCodeMsg {
   const { language } = params;
@@ -58,6 +59,8 @@ export function releaseListing(
   if (user.nickname === "") return reply(400, "nickname", language);
   const refusal = releaseRefusal(kind, params);
   if (refusal) return { code: 400, msg: refusalText(refusal, language) };
+  // Every publish and replace puts the listing on top of its lists: counted like other writes.
+  if (!limits.hourly("listingWrites", config.market.listingWritesPerHour)) return reply(429, "tooOften", language);
 
   const limit = config.market.listingsPerKind;
   const fields = {
@@ -71,12 +74,14 @@ export function releaseListing(
   };
   const write = db.transaction((): HostCodeMsg => {
     if (params.id === "") {
+      const id = randomUUID();
       if (heldListings(db, userId, kind, params.platform) >= limit) return reply(403, "limit", language);
       prepared(
         db,
         `INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at)
          VALUES (@id, @seq, @kind, @userId, @platform, @wantBuy, @note, @items, @now)`,
-      ).run({ ...fields, id: randomUUID(), seq: nextListingSeq(db) });
+      ).run({ ...fields, id, seq: nextListingSeq(db) });
+      fillSearchTexts(db, id);
       return DONE;
     }
     const own = prepared(db, "SELECT platform FROM listings WHERE id = ? AND user_id = ? AND kind = ?").get(
@@ -94,6 +99,7 @@ export function releaseListing(
       `UPDATE listings SET seq = @seq, platform = @platform, want_buy = @wantBuy, note = @note, items = @items,
          updated_at = @now WHERE id = @id`,
     ).run({ ...fields, id: params.id, seq: nextListingSeq(db) });
+    fillSearchTexts(db, params.id);
     return DONE;
   });
   // Taken as a write from its start, so two processes on one file cannot both count before either writes.
