@@ -50,7 +50,11 @@ function fill(dataDir: string): void {
   db.close();
 }
 
-export async function startHost(dataDir: string, port: number): Promise<ChildProcess> {
+export async function startHost(
+  dataDir: string,
+  port: number,
+  settings: Record<string, string> = {},
+): Promise<ChildProcess> {
   // KX_BENCH_HOST_PROFILE=<dir> writes the host's CPU profile there when it ends.
   const profile = process.env.KX_BENCH_HOST_PROFILE;
   const args = profile
@@ -65,6 +69,7 @@ export async function startHost(dataDir: string, port: number): Promise<ChildPro
       HOST: "127.0.0.1",
       // Every bench client comes from this machine.
       KX_SESSIONS_PER_CLIENT_HOUR: "100000",
+      ...settings,
     },
     stdio: ["ignore", "pipe", "inherit"],
   });

@@ -246,16 +246,11 @@ describe("the search through its stored texts", () => {
     signIn("indexed-a", "u-indexed-a", "MixedCase商行");
     signIn("indexed-b", "u-indexed-b", "100%_真");
     const notes = ["满 100% 新", "a_b 组合", "A%B", "CafÉ ß", "红隼 套装", "kestrel PRIME", "", "半角_全角％"];
-    notes.forEach((note, n) =>
-      addListing({
-        id: `ix-${n}`,
-        kind: 0,
-        userId: n % 2 === 0 ? "u-indexed-a" : "u-indexed-b",
-        platform: "ps4",
-        note,
-        items: { korvexs: [item(n % 3 === 0 ? "红隼 Prime" : "圣剑", n % 3 === 0 ? "Kestrel Prime" : "Saber")] },
-      }),
-    );
+    for (const [n, note] of notes.entries()) {
+      const [name, key] = n % 3 === 0 ? ["红隼 Prime", "Kestrel Prime"] : ["圣剑", "Saber"];
+      const userId = n % 2 === 0 ? "u-indexed-a" : "u-indexed-b";
+      addListing({ id: `ix-${n}`, kind: 0, userId, platform: "ps4", note, items: { korvexs: [item(name, key)] } });
+    }
     // More matches than one answer holds, and listings the search never answers.
     for (let n = 0; n < 60; n++) {
       addListing({
