@@ -10,7 +10,7 @@ import {
   sessionCookie,
 } from "../../tests/unit/listeningHost";
 import { FoldedLog } from "./foldedLog";
-import { AppCallError, type AppConnections } from "./push";
+import { AppCallError, type AppConnections, MOST_UNANSWERED } from "./push";
 
 const BUFFER_BYTES = 256 * 1024;
 const PUSHES_PER_MINUTE = 3;
@@ -65,6 +65,25 @@ describe("an app that never reads its socket", () => {
     // The host answers others all along.
     const other = await hostCall(host.port, host.newSession().token, "ftnUserInfo");
     expect(other.json()).toEqual({ result: { isLogin: false } });
+    socket.terminate();
+  });
+});
+
+describe("an app that reads its socket but never answers", () => {
+  it("is given up on once as many calls wait as an app keeping up never leaves, not after their time-out", async () => {
+    const { sessionId, token } = host.newSession();
+    const socket = new WebSocket(`ws://127.0.0.1:${host.port}/host/ws`, { headers: sessionCookie(token) });
+    await new Promise((resolve) => socket.once("open", resolve));
+    await expect.poll(() => push().connectedSessions().includes(sessionId)).toBe(true);
+    const started = performance.now();
+    const outcomes = Array.from({ length: MOST_UNANSWERED + 1 }, () =>
+      push()
+        .toSession(sessionId, "ntfNightwaveData", [])
+        .catch((error: AppCallError) => error.code),
+    );
+    expect(await Promise.all(outcomes)).toEqual(Array(MOST_UNANSWERED + 1).fill("disconnected"));
+    expect(performance.now() - started).toBeLessThan(2_000);
+    expect(push().waitingCalls()).toBe(0);
     socket.terminate();
   });
 });

@@ -11,6 +11,8 @@ const SWEEP_MS = 500;
 export const DEFAULT_SOCKET_BUFFER_BYTES = 1024 * 1024;
 /** The close code of a socket that fell that far behind: try again later. */
 export const BEHIND_CLOSE_CODE = 1013;
+/** Calls one socket may leave unanswered at once; an app past them is no longer keeping up. */
+export const MOST_UNANSWERED = 64;
 /** How long a socket given up on keeps its chance to read the close frame before it is cut. */
 const CUT_AFTER_MS = 1000;
 
@@ -125,11 +127,18 @@ export class AppConnections implements Push {
     setTimeout(() => socket.terminate(), CUT_AFTER_MS).unref();
   }
 
-  /** Whether the socket is too far behind to take another frame; gives up on it when so. */
+  /**
+   * Whether the socket is too far behind to take another frame (over the unsent bytes, or as many calls
+   * unanswered as an app keeping up never leaves); gives up on it when so.
+   */
   private tooFarBehind(connection: Connection): boolean {
-    if (connection.socket.bufferedAmount <= this.socketBufferBytes) return false;
+    if (connection.pending.size < MOST_UNANSWERED && !this.overBuffer(connection)) return false;
     this.giveUp(connection);
     return true;
+  }
+
+  private overBuffer(connection: Connection): boolean {
+    return connection.socket.bufferedAmount > this.socketBufferBytes;
   }
 
   private expireLate(): void {
@@ -224,7 +233,7 @@ export class AppConnections implements Push {
         connection.socket.send(`{"id":${id},${rest}`, (error) => {
           if (error) connection.pending.get(id)?.({ error: new AppCallError("disconnected", error.message) });
         });
-        this.tooFarBehind(connection);
+        if (this.overBuffer(connection)) this.giveUp(connection);
       }
     });
   }
