@@ -1,7 +1,7 @@
 // The market search over a host in its own process: one client searching in turn at 2,000 and at 20,000
 // listings of one kind and platform, then another client's "ftnUserInfo" while 8 connections search,
-// beside the same while 8 connections call "ftnUserInfo". The searches-a-minute limit is lifted, so the
-// figures are of the search's own cost. Figures only, nothing asserted.
+// beside the same while 8 connections call "ftnUserInfo": once with the searches-a-minute limit lifted (the
+// search's own cost), once with the host's limits as set (8 connections of one caller). Figures only.
 // KX_BENCH_SEARCH_SECONDS sets the length of each run (5 by default).
 import fs from "node:fs";
 import os from "node:os";
@@ -80,11 +80,17 @@ async function loop(
   return { times, busy };
 }
 
-async function withHost(count: number, run: (port: number, cookies: string[]) => Promise<void>): Promise<void> {
+const LIFTED = { KX_MARKET_SEARCHES_PER_MINUTE: "100000000" };
+
+async function withHost(
+  count: number,
+  settings: Record<string, string>,
+  run: (port: number, cookies: string[]) => Promise<void>,
+): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-bench-search-"));
   fill(dataDir, count);
   const port = await freePort();
-  const host = await startHost(dataDir, port, { KX_MARKET_SEARCHES_PER_MINUTE: "100000000" });
+  const host = await startHost(dataDir, port, settings);
   try {
     const cookies = await Promise.all(
       Array.from({ length: FLOODERS + 1 }, async () => (await call(port, "ftnUserInfo", null, "")).setCookie ?? ""),
@@ -100,35 +106,43 @@ async function withHost(count: number, run: (port: number, cookies: string[]) =>
 const searchCall = (n: number): [string, unknown] => ["ftnMarketSearch", SEARCH(KEYS[n % KEYS.length])];
 const userInfoCall = (): [string, unknown] => ["ftnUserInfo", null];
 
+/** Another client's "ftnUserInfo" while the flooders call "ftnUserInfo", then while they search. */
+async function flood(port: number, [cookie, ...flooders]: string[], seconds: number, what: string): Promise<void> {
+  const other = async (next: (n: number) => [string, unknown]) => {
+    const [floods, others] = await Promise.all([
+      loop(port, flooders, seconds, next),
+      loop(port, [cookie], seconds, userInfoCall),
+    ]);
+    return { floods, others: others.times.sort((a, b) => a - b) };
+  };
+  const calm = await other(userInfoCall);
+  const stormy = await other(searchCall);
+  const p99 = (sorted: number[]) => sortedPercentile(sorted, 99);
+  console.log(`  ${what}:`);
+  console.log(
+    `    another client's ftnUserInfo while ${FLOODERS} connections call ftnUserInfo: ${spread(calm.others)}`,
+  );
+  console.log(
+    `    another client's ftnUserInfo while ${FLOODERS} connections search:           ${spread(stormy.others)} (p99 ${(p99(stormy.others) / p99(calm.others)).toFixed(2)}×; searches ${(stormy.floods.times.length / seconds).toFixed(0)}/s answered, ${(stormy.floods.busy / seconds).toFixed(0)}/s turned away busy)`,
+  );
+}
+
 export async function benchMarketSearch(): Promise<void> {
   const seconds = Number(process.env.KX_BENCH_SEARCH_SECONDS ?? 5);
   console.log(`Market search ("ftnMarketSearch", host in its own process, ${seconds} s a run, keys ${KEYS.join(" ")})`);
   for (const count of [2_000, 20_000]) {
-    await withHost(count, async (port, [cookie, ...flooders]) => {
-      await loop(port, [cookie], 1, searchCall);
-      const alone = await loop(port, [cookie], seconds, searchCall);
+    await withHost(count, LIFTED, async (port, cookies) => {
+      await loop(port, [cookies[0]], 1, searchCall);
+      const alone = await loop(port, [cookies[0]], seconds, searchCall);
       console.log(
         `  ${count.toLocaleString("en").padStart(6)} listings, one client: ${(alone.times.length / seconds).toFixed(0)} calls/s, ${spread(alone.times)}`,
       );
-      if (count !== 20_000) return;
-      const other = async (flood: (n: number) => [string, unknown]) => {
-        const [floods, others] = await Promise.all([
-          loop(port, flooders, seconds, flood),
-          loop(port, [cookie], seconds, userInfoCall),
-        ]);
-        return { floods, others: others.times.sort((a, b) => a - b) };
-      };
-      const calm = await other(userInfoCall);
-      const stormy = await other(searchCall);
-      const p99 = (sorted: number[]) => sortedPercentile(sorted, 99);
-      console.log(
-        `  another client's ftnUserInfo while ${FLOODERS} connections call ftnUserInfo: ${spread(calm.others)}`,
-      );
-      console.log(
-        `  another client's ftnUserInfo while ${FLOODERS} connections search:           ${spread(stormy.others)} (p99 ${(p99(stormy.others) / p99(calm.others)).toFixed(2)}×; searches ${(stormy.floods.times.length / seconds).toFixed(0)}/s answered, ${(stormy.floods.busy / seconds).toFixed(0)}/s turned away busy)`,
-      );
+      if (count === 20_000) await flood(port, cookies, seconds, "20,000 listings, searches a minute unlimited");
     });
   }
+  await withHost(20_000, {}, (port, cookies) =>
+    flood(port, cookies, seconds, "20,000 listings, the host's limits (the 8 connections are one caller)"),
+  );
   agent.destroy();
 }
 

@@ -231,7 +231,7 @@ export const MIGRATIONS: string[] = [
    CREATE TRIGGER listing_trader_renamed AFTER UPDATE OF nickname ON users BEGIN
      UPDATE listings SET search_text = NULL WHERE user_id = NEW.object_id;
    END;
-   CREATE INDEX listings_by_side ON listings (kind, platform, want_buy, seq);
+   CREATE INDEX listings_by_side ON listings (kind, platform, want_buy, seq, updated_at, user_id, search_text);
    DROP INDEX listings_by_user;
    CREATE INDEX listings_by_user ON listings (user_id, kind, platform, seq);`,
 ];
