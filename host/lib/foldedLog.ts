@@ -5,19 +5,20 @@ import { MINUTE_MS } from "./rateLimits";
 const MOST_LINES = 1000;
 
 /**
- * A log that writes a line the first time, then only how often it came again, once a minute: one caller
- * repeating a failure cannot fill the disk. A line comes out in full again after a minute without it.
+ * A log that writes a line the first time, then only how often one like it came again, once a minute: one
+ * caller repeating a failure cannot fill the disk. Lines are alike when they share a key (the line itself,
+ * or its kind, where a caller could vary the rest). A line comes out in full again after a quiet minute.
  */
 export class FoldedLog {
-  private readonly repeats = new LRUCache<string, { count: number }>({ max: MOST_LINES });
+  private readonly repeats = new LRUCache<string, { line: string; count: number }>({ max: MOST_LINES });
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly sink: (line: string) => void) {}
 
-  write(line: string): void {
-    const seen = this.repeats.get(line);
+  write(line: string, key = line): void {
+    const seen = this.repeats.get(key);
     if (!seen) {
-      this.repeats.set(line, { count: 0 });
+      this.repeats.set(key, { line, count: 0 });
       this.sink(line);
       return;
     }
@@ -29,16 +30,16 @@ export class FoldedLog {
     }
   }
 
-  /** Writes how often each line came again since the last time; lines that did not are forgotten. */
+  /** Writes how often lines like each came again since the last time; those that did not are forgotten. */
   flush(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    for (const [line, seen] of [...this.repeats.entries()]) {
+    for (const [key, seen] of [...this.repeats.entries()]) {
       if (seen.count === 0) {
-        this.repeats.delete(line);
+        this.repeats.delete(key);
         continue;
       }
-      this.sink(`${line} (${seen.count} more in the last minute)`);
+      this.sink(`${seen.line} (${seen.count} more like it in the last minute)`);
       seen.count = 0;
     }
     if (this.repeats.size > 0) {

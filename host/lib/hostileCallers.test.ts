@@ -44,10 +44,10 @@ describe("an app that never reads its socket", () => {
     await expect.poll(() => push().connectedSessions().includes(sessionId)).toBe(true);
 
     const started = performance.now();
-    const big = { blob: "x".repeat(100_000) };
+    const big = { blob: "x".repeat(1_000_000) };
     const outcomes: Array<Promise<unknown>> = [];
-    // Far more than the socket's and the kernel's buffers hold.
-    for (let i = 0; i < 400 && push().connectedSessions().includes(sessionId); i++) {
+    // Far more than the socket's and the kernel's buffers hold, in fewer calls than may wait unanswered.
+    for (let i = 0; i < MOST_UNANSWERED - 4 && push().connectedSessions().includes(sessionId); i++) {
       outcomes.push(
         push()
           .toSession(sessionId, "ntfUpdateData", big)
@@ -132,25 +132,37 @@ describe("repeated log lines", () => {
     log.write("ftnUpdate: could not deliver: gone");
     expect(lines).toEqual(["ftnNightwave: could not deliver: gone", "ftnUpdate: could not deliver: gone"]);
     log.flush();
-    expect(lines.slice(2)).toEqual(["ftnNightwave: could not deliver: gone (499 more in the last minute)"]);
+    expect(lines.slice(2)).toEqual(["ftnNightwave: could not deliver: gone (499 more like it in the last minute)"]);
     log.write("ftnNightwave: could not deliver: gone");
     log.flush();
     log.flush();
     log.write("ftnNightwave: could not deliver: gone");
     expect(lines.slice(3)).toEqual([
-      "ftnNightwave: could not deliver: gone (1 more in the last minute)",
+      "ftnNightwave: could not deliver: gone (1 more like it in the last minute)",
       "ftnNightwave: could not deliver: gone",
     ]);
   });
 
-  it("keep one caller's flood of refused calls to one line", async () => {
+  it("fold lines of one kind that differ in what the caller can vary", () => {
+    const lines: string[] = [];
+    const log = new FoldedLog((line) => lines.push(line));
+    for (let i = 0; i < 100; i++)
+      log.write(`POST /host/call: refused (400): bad at ${i}`, "POST /host/call: refused (400)");
+    log.flush();
+    expect(lines).toEqual([
+      "POST /host/call: refused (400): bad at 0",
+      "POST /host/call: refused (400): bad at 0 (99 more like it in the last minute)",
+    ]);
+  });
+
+  it("keep one caller's flood of refused calls, each malformed its own way, to one line", async () => {
     const warned = vi.spyOn(console, "warn").mockImplementation(() => {});
     for (let i = 0; i < 50; i++) {
       await rawRequest(host.port, {
         method: "POST",
         path: "/host/call",
         headers: { host: `127.0.0.1:${host.port}`, "content-type": "application/json" },
-        body: "{not json",
+        body: `{"n": ${i}, not json`,
       });
     }
     expect(warned).toHaveBeenCalledTimes(1);
