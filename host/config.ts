@@ -63,6 +63,8 @@ export interface LimitSettings {
   /** Feedback reports per user (signed out: per client) in an hour, and from everyone together in a day. */
   feedbackPerHour: number;
   feedbackPerDay: number;
+  /** The share of that day's ceiling one client address may spend, whatever its accounts. */
+  feedbackPerClientDay: number;
   /** Reports of builds and songs per user in an hour, and from everyone together in a day. */
   reportsPerHour: number;
   reportsPerDay: number;
@@ -72,6 +74,10 @@ export interface LimitSettings {
   eventsPerUser: number;
   /** Open sockets of one session (tabs of one browser). */
   socketsPerSession: number;
+  /** Unsent bytes one socket may hold; past them the app is taken for gone and its socket closed. */
+  socketBufferBytes: number;
+  /** Calls into the app a session's own calls may cause in a minute (the reply still comes without). */
+  pushesPerSessionMinute: number;
   /** Password hashes run at once; further ones wait in a queue of `hashQueue`, then are refused as busy. */
   hashesAtOnce: number;
   hashQueue: number;
@@ -91,6 +97,10 @@ export interface MarketSettings {
   pageSize: number;
   /** The search finds listings changed within this many days. */
   searchDays: number;
+  /** Searches one user (signed out: one client address) may run in a minute. */
+  searchesPerMinute: number;
+  /** Listings one user may publish or replace in an hour. */
+  listingWritesPerHour: number;
   /** Listings one trader may hold in one category and platform. */
   listingsPerKind: number;
   /** The longest game id a shop may show. */
@@ -140,11 +150,14 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       loginsPerClientHour: positive(env.KX_LOGINS_PER_CLIENT_HOUR, 60),
       feedbackPerHour: positive(env.KX_FEEDBACK_PER_HOUR, 10),
       feedbackPerDay: positive(env.KX_FEEDBACK_PER_DAY, 2000),
+      feedbackPerClientDay: positive(env.KX_FEEDBACK_PER_CLIENT_DAY, 40),
       reportsPerHour: positive(env.KX_REPORTS_PER_HOUR, 20),
       reportsPerDay: positive(env.KX_REPORTS_PER_DAY, 2000),
       uploadsPerHour: positive(env.KX_UPLOADS_PER_HOUR, 30),
       eventsPerUser: positive(env.KX_EVENTS_PER_USER, 500),
       socketsPerSession: positive(env.KX_SOCKETS_PER_SESSION, 8),
+      socketBufferBytes: positive(env.KX_SOCKET_BUFFER_BYTES, 1024 * 1024),
+      pushesPerSessionMinute: positive(env.KX_PUSHES_PER_SESSION_MINUTE, 60),
       hashesAtOnce: positive(env.KX_HASHES_AT_ONCE, 4),
       hashQueue: positive(env.KX_HASH_QUEUE, 16),
       listLimit: positive(env.KX_LIST_LIMIT, 100),
@@ -156,6 +169,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       chatHistoryDays: positive(env.KX_CHAT_HISTORY_DAYS, 60),
       pageSize: positive(env.KX_MARKET_PAGE_SIZE, 10),
       searchDays: positive(env.KX_MARKET_SEARCH_DAYS, 30),
+      searchesPerMinute: positive(env.KX_MARKET_SEARCHES_PER_MINUTE, 30),
+      listingWritesPerHour: positive(env.KX_MARKET_LISTING_WRITES_PER_HOUR, 60),
       listingsPerKind: positive(env.KX_MARKET_LISTINGS_PER_KIND, 5),
       shopGameIdMax: positive(env.KX_SHOP_GAME_ID_MAX, 40),
       traderReportsPerHour: positive(env.KX_TRADER_REPORTS_PER_HOUR, 5),

@@ -14,6 +14,7 @@ import { benchHostBuilds } from "./benchHostBuilds";
 import { benchHostLoad } from "./benchHostLoad";
 import { appLoad, blankLoad } from "./benchLoads";
 import { benchMarket } from "./benchMarket";
+import { benchMarketSearch } from "./benchMarketSearch";
 import { benchMods } from "./benchMods";
 import { benchPlanner } from "./benchPlanner";
 import { benchPrices } from "./benchPrices";
@@ -130,6 +131,7 @@ async function main(): Promise<void> {
   await benchHostLoad();
   await benchHostBuilds();
   await benchMarket();
+  await benchMarketSearch();
   await benchChat();
 }
 

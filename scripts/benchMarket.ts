@@ -50,26 +50,35 @@ function writeListings(db: Db): void {
   })();
 }
 
+/** The times of every page of one list, walked twice: the market's (`userId` "") or one trader's shop. */
+function pageTimes(context: Parameters<typeof listingPage>[2], userId: string): number[] {
+  const samples: number[] = [];
+  for (let walk = 0; walk < 2; walk++) {
+    for (let page = 0; ; page++) {
+      const start = performance.now();
+      const records = listingPage(0, { page, platform: "pc", trade_wantBuy: -1, userId }, context);
+      samples.push(performance.now() - start);
+      if (records.length === 0) break;
+    }
+  }
+  return samples.sort((a, b) => a - b);
+}
+
 function hostFigures(): void {
   const db = openDatabase(":memory:", { seed: false });
   writeListings(db);
   const config = readConfig({ ...process.env });
   const context = { db, config, sessionId: "bench-session" };
-  const samples: number[] = [];
-  for (let walk = 0; walk < 2; walk++) {
-    for (let page = 0; ; page++) {
-      const start = performance.now();
-      const records = listingPage(0, { page, platform: "pc", trade_wantBuy: -1, userId: "" }, context);
-      samples.push(performance.now() - start);
-      if (records.length === 0) break;
-    }
-  }
-  samples.sort((a, b) => a - b);
+  const market = pageTimes(context, "");
+  const shop = pageTimes(context, "bench-trader");
   console.log(
-    `Market lists (Node, ${COUNT.toLocaleString("en")} listings of one kind and platform, ${samples.length} pages)`,
+    `Market lists (Node, ${COUNT.toLocaleString("en")} listings of one kind and platform, ${market.length} pages)`,
   );
   console.log(
-    `  a list page in the host: p50 ${ms(sortedPercentile(samples, 50))}, p99 ${ms(sortedPercentile(samples, 99))}`,
+    `  a list page in the host: p50 ${ms(sortedPercentile(market, 50))}, p99 ${ms(sortedPercentile(market, 99))}`,
+  );
+  console.log(
+    `  a shop's page (one trader's): p50 ${ms(sortedPercentile(shop, 50))}, p99 ${ms(sortedPercentile(shop, 99))}`,
   );
   db.close();
 }

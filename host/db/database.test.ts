@@ -158,11 +158,47 @@ describe("a database of the last release", () => {
   });
 });
 
+describe("a database whose listings have no search text", () => {
+  it("fills it at start, from the listing's texts and its trader's nickname, and the search reads it", () => {
+    const dataDir = path.join(scratch, "listings-before-search");
+    fs.mkdirSync(dataDir);
+    const shipped = new Database(path.join(dataDir, "host.sqlite"));
+    const before = MIGRATIONS.findIndex((step) => step.includes("search_text"));
+    for (const step of MIGRATIONS.slice(0, before)) shipped.exec(step);
+    shipped.pragma(`user_version = ${before}`);
+    shipped
+      .prepare(
+        "INSERT INTO users (object_id, username, password_hash, nickname, created_at) VALUES ('u-1', 'a@x', 'x', 'Kaela商行', '')",
+      )
+      .run();
+    const items = JSON.stringify({ others: [{ name: "安魂遗物", kx_key: "Requiem Relic" }] });
+    shipped
+      .prepare(
+        `INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at)
+           VALUES ('l-1', 1, 3, 'u-1', 'pc', 0, '100% new', ?, ?)`,
+      )
+      .run(items, Date.now());
+    shipped.close();
+
+    const db = openDatabase(dataDir, { seed: false });
+    const row = db.prepare("SELECT search_text FROM listings WHERE id = 'l-1'").get() as { search_text: string };
+    const indexes = db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'listings'")
+      .pluck()
+      .all();
+    db.close();
+    expect(row.search_text.split("\u0000")).toEqual(["KAELA商行", "100% NEW", "安魂遗物", "REQUIEM RELIC"]);
+    expect(indexes).toEqual(expect.arrayContaining(["listings_by_side", "listings_by_user"]));
+  });
+});
+
 describe("a new data folder", () => {
   it("is made readable by the host's user only, and so is its database", () => {
     const dataDir = path.join(scratch, "fresh", "data");
     const db = openDatabase(dataDir, { seed: false });
     db.prepare("INSERT INTO users (object_id, username, password_hash, created_at) VALUES ('u', 'u@x', 'x', '')").run();
+    // Commits wait for the disk (FULL), so an acknowledged write survives a power loss.
+    expect(db.pragma("synchronous", { simple: true })).toBe(2);
     const modes = fs
       .readdirSync(dataDir)
       .map((name) => [name, fs.statSync(path.join(dataDir, name)).mode & 0o777] as const);

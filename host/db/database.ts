@@ -2,6 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
 import type { Db } from "./Db";
+import { fillSearchTexts } from "./listings";
 import { MIGRATIONS } from "./migrations";
 import { seedDatabase } from "./seeds";
 
@@ -63,11 +64,16 @@ export function openDatabase(dataDir: string | ":memory:", options: OpenOptions 
   }
   try {
     db.pragma("journal_mode = WAL");
+    // Every commit reaches the disk before the host answers: an acknowledged message or listing survives
+    // a power loss, which WAL's default (NORMAL) does not promise.
+    db.pragma("synchronous = FULL");
     db.pragma("foreign_keys = ON");
     // Deleted rows are overwritten, not left in free pages of the file.
     db.pragma("secure_delete = ON");
     migrate(db);
     if (options.seed ?? true) seedDatabase(db);
+    // Listings of before, or added by another writer, get the search's text.
+    fillSearchTexts(db);
   } catch (error) {
     db.close();
     throw new DataDirError(dataDir, causeOf(error));

@@ -85,6 +85,7 @@ export function insertListing(db: Db, id: string, fields: ListingFields): void {
     `INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at)
      VALUES (@id, @seq, @kind, @userId, @platform, @wantBuy, @note, @items, @updatedAt)`,
   ).run({ ...fields, id, seq: nextListingSeq(db) });
+  fillSearchTexts(db, id);
 }
 
 /** The platform of the user's listing of that kind, or undefined when the id names none of theirs. */
@@ -104,6 +105,7 @@ export function replaceListing(db: Db, id: string, fields: Omit<ListingFields, "
     `UPDATE listings SET seq = @seq, platform = @platform, want_buy = @wantBuy, note = @note, items = @items,
        updated_at = @updatedAt WHERE id = @id`,
   ).run({ ...fields, id, seq: nextListingSeq(db) });
+  fillSearchTexts(db, id);
 }
 
 /** Deletes the user's listing of that kind; false when the id names none of theirs. */
@@ -115,4 +117,100 @@ export function deleteOwnListing(db: Db, id: string, userId: string, kind: numbe
 
 export function listingExists(db: Db, id: string): boolean {
   return prepared(db, "SELECT 1 FROM listings WHERE id = ?").get(id) !== undefined;
+}
+
+/** The texts the market search looks in: the trader's nickname, the note, and each item's name and key name. */
+export function searchableTexts(row: Pick<ListingRow, "kind" | "items" | "note" | "nickname">): string[] {
+  const texts = [row.nickname, row.note];
+  for (const items of Object.values(itemListsOf(row))) {
+    for (const item of items) {
+      const fields = item !== null && typeof item === "object" ? (item as Record<string, unknown>) : {};
+      for (const text of [fields.name, fields.kx_key]) if (typeof text === "string") texts.push(text);
+    }
+  }
+  return texts;
+}
+
+/**
+ * The texts as the search reads them: upper-cased and joined by a character no key of the app holds, so a
+ * key found in it is (nearly always) found in one text; the search checks each candidate's texts anyway.
+ */
+export function searchTextOf(row: Pick<ListingRow, "kind" | "items" | "note" | "nickname">): string {
+  return searchableTexts(row)
+    .map((text) => text.toUpperCase())
+    .join("\u0000");
+}
+
+type UnsearchedRow = Pick<ListingRow, "id" | "kind" | "items" | "note" | "nickname">;
+
+const UNSEARCHED_COLUMNS = "l.id, l.kind, l.note, l.items, u.nickname";
+
+/** Fills `search_text` of listings without one: this listing's, or every one's (at start). */
+export function fillSearchTexts(db: Db, id?: string): void {
+  const rows = (
+    id === undefined
+      ? prepared(
+          db,
+          `SELECT ${UNSEARCHED_COLUMNS} FROM listings l JOIN users u ON u.object_id = l.user_id
+            WHERE l.search_text IS NULL`,
+        ).all()
+      : prepared(
+          db,
+          `SELECT ${UNSEARCHED_COLUMNS} FROM listings l JOIN users u ON u.object_id = l.user_id WHERE l.id = ?`,
+        ).all(id)
+  ) as UnsearchedRow[];
+  const write = prepared(db, "UPDATE listings SET search_text = ? WHERE id = ?");
+  db.transaction(() => {
+    for (const row of rows) write.run(searchTextOf(row), row.id);
+  })();
+}
+
+/**
+ * Others' listings of one kind, side and platform changed since `since`, newest first, whose search text
+ * holds `needle` as written (`instr`: no pattern characters), and those without a search text yet. Read
+ * lazily: the caller stops once it has its results.
+ */
+export function searchCandidates(
+  db: Db,
+  args: { kind: number; platform: string; side: 0 | 1; since: number; notUserId: string; needle: string },
+): IterableIterator<ListingRow> {
+  return prepared(
+    db,
+    `SELECT ${LISTING_COLUMNS} FROM listings l JOIN users u ON u.object_id = l.user_id
+      WHERE l.kind = @kind AND l.platform = @platform AND l.want_buy = @side AND l.updated_at >= @since
+        AND l.user_id <> @notUserId AND (l.search_text IS NULL OR instr(l.search_text, @needle) > 0)
+      ORDER BY l.seq DESC`,
+  ).iterate(args) as IterableIterator<ListingRow>;
+}
+
+/** The statement of one list: the side and trader filters are fixed pieces, never the caller's text. */
+function listStatement(db: Db, bySide: boolean, byTrader: boolean) {
+  return prepared(
+    db,
+    // A trader holds a few listings: read off the trader's index, never down a whole side's list.
+    `SELECT ${LISTING_COLUMNS} FROM listings l ${byTrader ? "INDEXED BY listings_by_user" : ""}
+      JOIN users u ON u.object_id = l.user_id
+      WHERE l.kind = @kind AND l.platform = @platform AND l.seq < @below
+        ${bySide ? "AND l.want_buy = @side" : ""} ${byTrader ? "AND l.user_id = @userId" : ""}
+      ORDER BY l.seq DESC LIMIT @limit OFFSET @offset`,
+  );
+}
+
+/**
+ * One page of a kind's listings on a platform, newest first below `below`: of one side unless `side` is -1,
+ * of one trader unless `userId` is empty.
+ */
+export function listingsPage(
+  db: Db,
+  args: {
+    kind: number;
+    platform: string;
+    side: number;
+    userId: string;
+    limit: number;
+    below: number;
+    offset: number;
+  },
+): ListingRow[] {
+  return listStatement(db, args.side !== -1, args.userId !== "").all(args) as ListingRow[];
 }

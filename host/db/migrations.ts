@@ -221,4 +221,19 @@ export const MIGRATIONS: string[] = [
    END;`,
   // The interface language each session's app announced, which the in-band replies are worded in.
   `ALTER TABLE sessions ADD COLUMN language TEXT NOT NULL DEFAULT 'zh' CHECK (language IN ('zh', 'en'));`,
+  // The market search reads a listing's searchable texts, upper-cased, from `search_text` instead of
+  // parsing every listing; the host fills it at every write and at start for rows without one (rows of
+  // before, rows another writer added). A change of the texts or of the trader's nickname empties it, so a
+  // stale one is never read. The lists by side and by trader read their newest rows off an index.
+  `ALTER TABLE listings ADD COLUMN search_text TEXT;
+   CREATE INDEX listings_without_search_text ON listings (seq) WHERE search_text IS NULL;
+   CREATE TRIGGER listing_texts_changed AFTER UPDATE OF note, items, user_id ON listings BEGIN
+     UPDATE listings SET search_text = NULL WHERE id = NEW.id;
+   END;
+   CREATE TRIGGER listing_trader_renamed AFTER UPDATE OF nickname ON users BEGIN
+     UPDATE listings SET search_text = NULL WHERE user_id = NEW.object_id;
+   END;
+   CREATE INDEX listings_by_side ON listings (kind, platform, want_buy, seq, updated_at, user_id, search_text);
+   DROP INDEX listings_by_user;
+   CREATE INDEX listings_by_user ON listings (user_id, kind, platform, seq);`,
 ];

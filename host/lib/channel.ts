@@ -65,11 +65,15 @@ export async function registerChannel(app: FastifyInstance, context: ChannelCont
   const connections = new AppConnections(db, {
     sessionDays: config.accounts.sessionDays,
     socketsPerSession: config.limits.socketsPerSession,
+    socketBufferBytes: config.limits.socketBufferBytes,
   });
   app.decorate("kxPush", connections as Push);
   const newSessions = new WindowCounter(HOUR_MS);
   const budget = new WorkBudget();
-  app.addHook("onClose", async () => budget.stop());
+  app.addHook("onClose", async () => {
+    budget.stop();
+    connections.stop();
+  });
   // Heavy calls' timers, booked once their answer is serialised (onSend).
   const booking = new WeakMap<FastifyRequest, () => void>();
   const bookWork = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
@@ -144,7 +148,7 @@ export async function registerChannel(app: FastifyInstance, context: ChannelCont
         userId,
         language: sessionLanguage(db, sessionId),
         client,
-        limits: callerLimits(db, { userId, client }),
+        limits: callerLimits(db, { userId, client, sessionId }),
         renewSession: () => setSessionCookie(reply, renewSessionToken(db, sessionId), config),
         push: connections,
       });

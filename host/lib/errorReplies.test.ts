@@ -113,8 +113,9 @@ describe("a full disk", () => {
     expect(write.json()).toEqual({ error: { code: "host_error", message: "the host could not carry out the call" } });
     expect(write.text).not.toMatch(/SQLITE/);
 
-    // One line per failure: the two session records and the write, no stack traces.
-    expect(logged).toHaveLength(3);
+    // One line per failure, no stack traces: the session record (the second session's same failure is
+    // folded into the minute's count) and the write.
+    expect(logged).toHaveLength(2);
     expect(logged.every((line) => !line.includes("\n") && line.includes("SQLITE_FULL"))).toBe(true);
   });
 });

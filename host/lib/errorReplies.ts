@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from "fastify";
+import { FoldedLog } from "./foldedLog";
 
 /** The channel's codes for the failures Fastify itself answers. */
 const CODE_OF_STATUS: Record<number, string> = {
@@ -18,9 +19,18 @@ function describe(error: unknown): string {
   return oneLine(`${error.name}${typeof code === "string" ? ` ${code}` : ""}: ${error.message}`);
 }
 
-/** Logs one failure as one line. */
+// Repeats of one line are folded into a count a minute, so that no caller can fill the log.
+const errors = new FoldedLog((line) => console.error(line));
+const warnings = new FoldedLog((line) => console.warn(line));
+
+/** The kind of an error, without its message (which may carry what a caller sent). */
+function kindOf(error: unknown): string {
+  return error instanceof Error ? `${error.name} ${String((error as { code?: unknown }).code ?? "")}` : typeof error;
+}
+
+/** Logs one failure as one line (repeats of its kind as a count once a minute). */
 export function logFailure(where: string, what: string, error: unknown): void {
-  console.error(`${where}: ${what}: ${describe(error)}`);
+  errors.write(`${where}: ${what}: ${describe(error)}`, `${where}: ${what}: ${kindOf(error)}`);
 }
 
 /**
@@ -36,7 +46,8 @@ export function registerErrorReplies(app: FastifyInstance): void {
     const where = `${request.method} ${route?.includes(":") ? route : request.url.split("?")[0]}`;
     const status = error.statusCode;
     if (typeof status === "number" && status >= 400 && status < 500) {
-      console.warn(`${where}: refused (${status}): ${oneLine(error.message)}`);
+      // Folded by route and status: the message names what the caller sent, which it can vary at will.
+      warnings.write(`${where}: refused (${status}): ${oneLine(error.message)}`, `${where}: refused (${status})`);
       return reply
         .code(status)
         .send({ error: { code: CODE_OF_STATUS[status] ?? "bad_request", message: error.message } });

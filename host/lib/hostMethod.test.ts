@@ -53,3 +53,53 @@ describe("declared host methods", () => {
     await expect(ping.run(null, context(null))).resolves.toEqual({ params: {}, userId: null });
   });
 });
+
+/** A map nested `depth` deep under the key `key`, built without recursion. */
+function nested(key: string, depth: number): Record<string, unknown> {
+  let value: Record<string, unknown> = {};
+  for (let i = 0; i < depth; i++) value = { [key]: value };
+  return value;
+}
+
+describe("arguments shaped to cost the host", () => {
+  const wide = Object.fromEntries(Array.from({ length: 50_000 }, (_, i) => [`k${i}`, "\ud800"]));
+  const seen: unknown[] = [];
+  const echo = method(
+    {
+      params: Type.Object({
+        code: Type.String(),
+        items: Type.Optional(Type.Array(Type.Object({ name: Type.String() }))),
+        slot: Type.Optional(Type.Union([Type.Null(), Type.Object({ name: Type.String() })])),
+      }),
+      access: "anyone",
+    },
+    (params) => {
+      seen.push(params);
+      return "answered";
+    },
+  );
+
+  it.each([
+    ["50,000 keys in the argument map", { code: "x", ...wide }, '"params": more than 256 keys'],
+    ["50,000 keys in a map the schema reads", { code: "x", items: [wide] }, '"items.0": more than 256 keys'],
+    ["a declared text nested 100,000 deep", { ...nested("code", 100_000) }, '"code"'],
+    ["a list nested in place of its maps", { code: "x", items: [[[[["deep"]]]]] }, '"items.0"'],
+    ["a union's map nested 100,000 deep", { code: "x", slot: { name: "a", more: nested("a", 100_000) } }, '"slot.more'],
+  ])("refuse %s with bad_arguments, unread past the bound", async (_case, params, start) => {
+    const error = await failure(echo.run(params, context(null)));
+    expect(error).toMatchObject({ code: "bad_arguments", status: 400 });
+    expect(error.message.startsWith(start)).toBe(true);
+  });
+
+  it("drop undeclared keys unread, however deep or broken, and hand over only the declared ones", async () => {
+    seen.length = 0;
+    const params = { code: "x", items: [{ name: "a", extra: "\ud800" }], deep: nested("deep", 100_000), bad: "\udc00" };
+    await expect(echo.run(params, context(null))).resolves.toBe("answered");
+    expect(seen).toEqual([{ code: "x", items: [{ name: "a" }] }]);
+  });
+
+  it("still refuse a lone surrogate in a declared field, naming it", async () => {
+    const error = await failure(echo.run({ code: "x", items: [{ name: "ok" }, { name: "\ud800" }] }, context(null)));
+    expect(error.message.startsWith('"items.1.name"')).toBe(true);
+  });
+});

@@ -71,18 +71,62 @@ function fieldOf(error: { instancePath: string; params: unknown }): string {
   return Array.isArray(missing) && typeof missing[0] === "string" ? missing[0] : "params";
 }
 
+/** The widest map and the deepest nesting the arguments may have; past them the call is refused. */
+export const MOST_ARGUMENT_KEYS = 256;
+export const DEEPEST_ARGUMENTS = 32;
+
+const tooDeep = (at: string) => new HostError("bad_arguments", `"${at || "params"}": nested too deep`);
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The parts of a schema the pick below reads: a plain object (TypeBox schemas are JSON Schema). */
+interface SchemaShape {
+  type?: unknown;
+  properties?: Record<string, SchemaShape>;
+  additionalProperties?: unknown;
+  items?: SchemaShape;
+}
+
+/**
+ * What of the arguments the schema names, read along the schema: keys it does not name are dropped
+ * unread, so their number and nesting cost nothing. A map wider than the bound is refused before its keys
+ * are read; a schema of another kind (a union, a closed map) keeps the value for the check to judge.
+ */
+function keptArguments(schema: SchemaShape, value: unknown, at: string, depth: number): unknown {
+  if (depth > DEEPEST_ARGUMENTS) throw tooDeep(at);
+  const path = (key: string | number) => (at ? `${at}.${key}` : String(key));
+  if (Array.isArray(value)) {
+    const items = schema.type === "array" ? schema.items : undefined;
+    return items ? value.map((item, index) => keptArguments(items, item, path(index), depth + 1)) : value;
+  }
+  if (!isMap(value)) return value;
+  if (Object.keys(value).length > MOST_ARGUMENT_KEYS) {
+    throw new HostError("bad_arguments", `"${at || "params"}": more than ${MOST_ARGUMENT_KEYS} keys`);
+  }
+  const { properties } = schema;
+  if (schema.type !== "object" || !properties || schema.additionalProperties === false) return value;
+  const kept: Record<string, unknown> = {};
+  for (const key of Object.keys(properties)) {
+    if (Object.hasOwn(value, key)) kept[key] = keptArguments(properties[key], value[key], path(key), depth + 1);
+  }
+  return kept;
+}
+
 /** In a /u pattern a paired surrogate reads as one character, so only a lone one is of category Cs. */
 const LONE_SURROGATE = /\p{Cs}/u;
 
 /**
  * The first field (as "a.2.b") holding text with a lone surrogate, which no UTF-8 store keeps as sent;
- * null when there is none.
+ * null when there is none. Walks checked arguments only, and no deeper than the bound.
  */
-function loneSurrogateField(value: unknown, at = ""): string | null {
+function loneSurrogateField(value: unknown, at = "", depth = 0): string | null {
   if (typeof value === "string") return LONE_SURROGATE.test(value) ? at || "params" : null;
   if (typeof value !== "object" || value === null) return null;
+  if (depth > DEEPEST_ARGUMENTS) throw tooDeep(at);
   for (const [key, item] of Object.entries(value)) {
-    const found = loneSurrogateField(item, at ? `${at}.${key}` : key);
+    const found = loneSurrogateField(item, at ? `${at}.${key}` : key, depth + 1);
     if (found !== null) return found;
   }
   return null;
@@ -99,7 +143,8 @@ export function method<A extends MethodAccess, R, P extends TObject = typeof NO_
   declaration: MethodDeclaration<P, A>,
   handler: (params: Static<P>, context: ContextFor<A>) => R | Promise<R>,
 ): HostMethod<Static<P>, R> {
-  const check = Compile(declaration.params ?? NO_PARAMS);
+  const schema = declaration.params ?? NO_PARAMS;
+  const check = Compile(schema);
   const { access } = declaration;
   return {
     access,
@@ -108,7 +153,7 @@ export function method<A extends MethodAccess, R, P extends TObject = typeof NO_
       if (access === "signedIn" && context.userId === null) {
         throw new HostError("not_signed_in", "sign in first", 401);
       }
-      const args = params ?? {};
+      const args = keptArguments(schema as SchemaShape, params ?? {}, "", 0);
       if (!check.Check(args)) {
         const [first] = check.Errors(args);
         const field = first ? fieldOf(first) : "params";

@@ -5,6 +5,16 @@ import { DEFAULT_SESSION_DAYS, liveSessionsOfUser } from "./sessions";
 
 /** How long the host waits for the app to answer an incoming call. */
 const REPLY_TIMEOUT_MS = 10_000;
+/** How often calls past their time are failed: one sweep for all of them, not a timer per call. */
+const SWEEP_MS = 500;
+/** Unsent bytes a socket may hold before the host gives up on it (an app that no longer reads). */
+export const DEFAULT_SOCKET_BUFFER_BYTES = 1024 * 1024;
+/** The close code of a socket that fell that far behind: try again later. */
+export const BEHIND_CLOSE_CODE = 1013;
+/** Calls one socket may leave unanswered at once; an app past them is no longer keeping up. */
+export const MOST_UNANSWERED = 64;
+/** How long a socket given up on keeps its chance to read the close frame before it is cut. */
+const CUT_AFTER_MS = 1000;
 
 /** A failed call into the app: the app's own error reply, or no app to reach. */
 export class AppCallError extends Error {
@@ -37,27 +47,52 @@ export interface Push {
   connectedSessions(): string[];
 }
 
+type Answer = { result: unknown } | { error: AppCallError };
+
 interface Connection {
   sessionId: string;
   socket: WebSocket;
   /** Calls sent on this socket and not answered yet, by frame id. */
-  pending: Map<number, (answer: { result: unknown } | { error: AppCallError }) => void>;
+  pending: Map<number, (answer: Answer) => void>;
+}
+
+/** A call waiting for its first good answer, until its deadline. */
+interface WaitingCall {
+  deadline: number;
+  /** Fails the call with `timeout`. */
+  expire(): void;
 }
 
 /** The host's side of incoming calls: the connected apps, and calls into them over their WebSockets. */
 export class AppConnections implements Push {
   private readonly connections: Connection[] = [];
   private nextId = 1;
+  private readonly waiting = new Set<WaitingCall>();
+  private readonly sweep: ReturnType<typeof setInterval>;
 
   private readonly sessionDays: number;
   private readonly socketsPerSession: number;
+  private readonly socketBufferBytes: number;
 
   constructor(
     private readonly db: Db,
-    options: { sessionDays?: number; socketsPerSession?: number } = {},
+    options: { sessionDays?: number; socketsPerSession?: number; socketBufferBytes?: number } = {},
   ) {
     this.sessionDays = options.sessionDays ?? DEFAULT_SESSION_DAYS;
     this.socketsPerSession = options.socketsPerSession ?? Number.POSITIVE_INFINITY;
+    this.socketBufferBytes = options.socketBufferBytes ?? DEFAULT_SOCKET_BUFFER_BYTES;
+    this.sweep = setInterval(() => this.expireLate(), SWEEP_MS);
+    this.sweep.unref();
+  }
+
+  /** Stops the sweep (the host is closing). */
+  stop(): void {
+    clearInterval(this.sweep);
+  }
+
+  /** Calls waiting for an answer, on every socket: what the host keeps in memory for the apps. */
+  waitingCalls(): number {
+    return this.waiting.size;
   }
 
   /** Takes over a freshly opened socket of an app; false (taking nothing) when its session has its fill. */
@@ -67,15 +102,48 @@ export class AppConnections implements Push {
     const connection: Connection = { sessionId, socket, pending: new Map() };
     this.connections.push(connection);
     socket.on("message", (data) => this.receive(connection, data.toString()));
-    socket.on("close", () => {
-      const index = this.connections.indexOf(connection);
-      if (index >= 0) this.connections.splice(index, 1);
-      for (const [id, settle] of connection.pending) {
-        settle({ error: new AppCallError("disconnected", `the app went away before answering call ${id}`) });
-      }
-      connection.pending.clear();
-    });
+    socket.on("close", () => this.detach(connection, "the app went away before answering"));
     return true;
+  }
+
+  /** Forgets a socket and fails every call still waiting on it, at once. */
+  private detach(connection: Connection, why: string): void {
+    const index = this.connections.indexOf(connection);
+    if (index < 0) return;
+    this.connections.splice(index, 1);
+    // One text for all, so that the log folds repeats of it.
+    for (const settle of connection.pending.values()) settle({ error: new AppCallError("disconnected", why) });
+    connection.pending.clear();
+  }
+
+  /**
+   * Gives up on a socket whose app has stopped reading: its unsent frames would pile up in memory for as
+   * long as it stays open. It is closed with 1013 and cut soon after, and its calls fail now.
+   */
+  private giveUp(connection: Connection): void {
+    this.detach(connection, "the app stopped reading before answering");
+    const { socket } = connection;
+    socket.close(BEHIND_CLOSE_CODE, "too far behind");
+    setTimeout(() => socket.terminate(), CUT_AFTER_MS).unref();
+  }
+
+  /**
+   * Whether the socket is too far behind to take another frame (over the unsent bytes, or as many calls
+   * unanswered as an app keeping up never leaves); gives up on it when so.
+   */
+  private tooFarBehind(connection: Connection): boolean {
+    if (connection.pending.size < MOST_UNANSWERED && !this.overBuffer(connection)) return false;
+    this.giveUp(connection);
+    return true;
+  }
+
+  private overBuffer(connection: Connection): boolean {
+    return connection.socket.bufferedAmount > this.socketBufferBytes;
+  }
+
+  private expireLate(): void {
+    const now = Date.now();
+    for (const call of this.waiting) if (call.deadline <= now) call.expire();
   }
 
   connectedSessions(): string[] {
@@ -110,44 +178,62 @@ export class AppConnections implements Push {
     );
   }
 
-  /** Sends the call on each socket; the first result wins, all errors (or the time-out) fail it. */
+  /**
+   * Sends the call on each socket; the first result wins, all errors (or the time-out) fail it. A socket
+   * too far behind is given up on rather than sent to; with none left the call fails at once.
+   */
   private callAny(sockets: Connection[], method: string, params: unknown): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const sent: Array<[Connection, number]> = [];
-      let waiting = sockets.length;
+      let unanswered = 0;
       let firstError: AppCallError | null = null;
+      let done = false;
       const finish = () => {
-        clearTimeout(timer);
+        done = true;
+        this.waiting.delete(call);
         for (const [connection, id] of sent) connection.pending.delete(id);
       };
-      const timer = setTimeout(() => {
-        finish();
-        reject(new AppCallError("timeout", `the app did not answer ${method} in time`));
-      }, REPLY_TIMEOUT_MS);
-      const settle = (answer: { result: unknown } | { error: AppCallError }) => {
+      const call: WaitingCall = {
+        deadline: Date.now() + REPLY_TIMEOUT_MS,
+        expire: () => {
+          finish();
+          reject(new AppCallError("timeout", `the app did not answer ${method} in time`));
+        },
+      };
+      const settle = (answer: Answer) => {
+        if (done) return;
         if ("result" in answer) {
           finish();
           resolve(answer.result);
           return;
         }
         firstError ??= answer.error;
-        waiting -= 1;
-        if (waiting === 0) {
+        unanswered -= 1;
+        if (unanswered === 0) {
           finish();
           reject(firstError);
         }
       };
-      const frame = (id: number) => JSON.stringify({ id, method, params: params ?? null });
-      for (const connection of sockets) {
+      // The arguments are encoded once for every socket.
+      const rest = `"method":${JSON.stringify(method)},"params":${JSON.stringify(params ?? null)}}`;
+      const open = sockets.filter((connection) => !this.tooFarBehind(connection));
+      if (open.length === 0) {
+        reject(new AppCallError("disconnected", "the app stopped reading"));
+        return;
+      }
+      unanswered = open.length;
+      this.waiting.add(call);
+      for (const connection of open) {
         const id = this.nextId++;
         sent.push([connection, id]);
         connection.pending.set(id, (answer) => {
           connection.pending.delete(id);
           settle(answer);
         });
-        connection.socket.send(frame(id), (error) => {
+        connection.socket.send(`{"id":${id},${rest}`, (error) => {
           if (error) connection.pending.get(id)?.({ error: new AppCallError("disconnected", error.message) });
         });
+        if (this.overBuffer(connection)) this.giveUp(connection);
       }
     });
   }

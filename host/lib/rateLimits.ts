@@ -64,10 +64,11 @@ export function clientKey(ip: string): string {
     .join(":")}::/64`;
 }
 
-/** Who a limit counts: the signed-in user, else the client address. */
+/** Who a limit counts: the signed-in user, else the client address (or the session, or the address alone). */
 export interface Caller {
   userId: string | null;
   client: string;
+  sessionId: string;
 }
 
 /**
@@ -82,6 +83,13 @@ export interface CallerLimits {
   hourly(bucket: string, max: number): boolean;
   /** Counts one use of `bucket` in the day for all callers together: a ceiling on work that stores or costs. */
   daily(bucket: string, max: number): boolean;
+  /**
+   * Counts one use of `bucket` in the day for the caller's client address, whichever accounts it uses: the
+   * share of a daily ceiling one address may spend.
+   */
+  clientDaily(bucket: string, max: number): boolean;
+  /** Counts one use of `bucket` in the minute for the caller's session: for what goes back to that session. */
+  sessionPerMinute(bucket: string, max: number): boolean;
 }
 
 interface HostCounters {
@@ -114,5 +122,7 @@ export function callerLimits(db: Db, caller: Caller): CallerLimits {
     perMinute: (bucket, max) => counters.perMinute.take(`${bucket}|${who}`, max),
     hourly: (bucket, max) => counters.hourly.take(`${bucket}|${who}`, max),
     daily: (bucket, max) => counters.daily.take(bucket, max),
+    clientDaily: (bucket, max) => counters.daily.take(`${bucket}|client:${caller.client}`, max),
+    sessionPerMinute: (bucket, max) => counters.perMinute.take(`${bucket}|session:${caller.sessionId}`, max),
   };
 }

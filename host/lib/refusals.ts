@@ -98,6 +98,7 @@ export const REPLY_TEXTS = {
     "In this kind of market classification, you publish too many times. Please complete the published transaction requirements and delete the completed items before submitting them.",
   ],
   notYours: ["该发布不存在或不属于你", "This listing does not exist or is not yours"],
+  listingWritesTooOften: ["发布过于频繁，请稍后再试", "Too many listings published or changed; please try again later"],
   ...RELEASE_RULE_TEXTS,
 
   // Shared songs.

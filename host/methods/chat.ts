@@ -11,6 +11,7 @@ import {
 } from "../db/chatMessages";
 import { nicknameOf } from "../db/users";
 import { boundedList } from "../lib/boundedList";
+import { pushToCaller } from "../lib/callerPush";
 import { conversationEntry, historyEntry, liveMessage } from "../lib/chatPayloads";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 import { DAY_MS } from "../lib/rateLimits";
@@ -19,7 +20,7 @@ import { type ReplyReason, wordedReply } from "../lib/refusals";
 /** A refused send: nothing stored, nobody else told; the sending app shows the text in red. */
 function refuse(context: MethodContext, code: number, reason: ReplyReason): HostCodeMsg {
   const refusal = wordedReply(code, reason, context.language);
-  context.push.toSession(context.sessionId, "ntfMsgSendTimeout", refusal.msg).catch(() => {
+  pushToCaller(context, "ntfMsgSendTimeout", refusal.msg)?.catch(() => {
     // The app is not connected; its reply says the same.
   });
   return refusal;

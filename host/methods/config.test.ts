@@ -7,6 +7,7 @@ import { buildServer, type HostServer } from "../app";
 import { type HostConfig, readConfig } from "../config";
 import type { MethodContext } from "../lib/hostMethod";
 import type { Push } from "../lib/push";
+import { callerLimits } from "../lib/rateLimits";
 import { issueSession, SESSION_COOKIE, setSessionUser } from "../lib/sessions";
 import { configMethods, readRemoteConfiguration } from "./config";
 
@@ -20,6 +21,8 @@ let caller: { sessionId: string; token: string };
 function writeConfig(text: string): void {
   fs.writeFileSync(path.join(rootDir, "host", "remote-config.json"), text);
 }
+
+const limitsOf = (sessionId: string) => callerLimits(server.db, { userId: null, client: "127.0.0.1", sessionId });
 
 async function call(method: string) {
   const response = await server.app.inject({
@@ -60,7 +63,12 @@ describe("ftnUpdate", () => {
         return null;
       },
     } as unknown as Push;
-    const reply = await configMethods.ftnUpdate.run(null, { config, sessionId: SESSION, push } as MethodContext);
+    const reply = await configMethods.ftnUpdate.run(null, {
+      config,
+      sessionId: SESSION,
+      push,
+      limits: limitsOf(SESSION),
+    } as MethodContext);
     expect(reply).toBeNull();
     expect(pushed).toEqual([]);
     await vi.runAllTimersAsync();
@@ -76,7 +84,12 @@ describe("ftnUpdate", () => {
     const warned = vi.spyOn(console, "warn").mockImplementation(() => {});
     const gone = new Error("the session has no open socket\n    at deliver (push.ts:1:1)");
     const push = { toSession: () => Promise.reject(gone) } as unknown as Push;
-    await configMethods.ftnUpdate.run(null, { config, sessionId: SESSION, push } as MethodContext);
+    await configMethods.ftnUpdate.run(null, {
+      config,
+      sessionId: SESSION,
+      push,
+      limits: limitsOf(SESSION),
+    } as MethodContext);
     await vi.runAllTimersAsync();
     const lines = [...logged.mock.calls, ...warned.mock.calls];
     expect(lines).toHaveLength(1);

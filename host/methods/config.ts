@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { HostConfig } from "../config";
+import { pushToCaller } from "../lib/callerPush";
 import { logFailure } from "../lib/errorReplies";
 import { HostError } from "../lib/HostError";
 import { type MethodTable, method } from "../lib/hostMethod";
@@ -35,7 +36,7 @@ export const configMethods = {
     const configuration = readRemoteConfiguration(context.config);
     setTimeout(() => {
       // A page that reloads in between is usual: one log line, no stack.
-      context.push.toSession(context.sessionId, "ntfUpdateData", configuration).catch((error: unknown) => {
+      pushToCaller(context, "ntfUpdateData", configuration)?.catch((error: unknown) => {
         logFailure("ftnUpdate", "could not deliver the remote configuration", error);
       });
     }, 0);

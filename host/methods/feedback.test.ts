@@ -83,4 +83,18 @@ describe("ftnFeedback", () => {
     expect((await send(report("one too many"), "feedback-v6-x", "2001:db8:aa:bb:ffff::1")).body.result).toBe(false);
     expect((await send(report("next network"), "feedback-v6-y", "2001:db8:aa:bc::1")).body.result).toBe(true);
   });
+
+  it("lets one address spend only its share of the day's ceiling, whatever its accounts", async () => {
+    const share = host.config.limits.feedbackPerClientDay;
+    expect(share).toBeLessThan(host.config.limits.feedbackPerDay / 20);
+    const replies = [];
+    for (let i = 0; i < share + 5; i++) {
+      host.signedInAs(`feedback-share-${i}`, `u-share-${i}`);
+      replies.push((await send(report(`share-${i}`), `feedback-share-${i}`, `2001:db8:5::${i + 1}`)).body.result);
+    }
+    expect(replies.filter((result) => result === true)).toHaveLength(share);
+    expect(replies.slice(share)).toEqual([false, false, false, false, false]);
+    host.signedInAs("feedback-share-honest", "u-share-honest");
+    expect((await send(report("honest"), "feedback-share-honest", "192.0.2.9")).body.result).toBe(true);
+  });
 });

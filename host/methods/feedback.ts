@@ -33,7 +33,9 @@ export const feedbackMethods = {
         // Per sender (its user, else its client address) an hour; past it the reply is false.
         return false;
       }
-      // A ceiling for everyone together a day.
+      // A ceiling for everyone together a day, of which one client address (whatever its accounts) may
+      // spend only a share, so that an honest report still finds room.
+      if (!limits.clientDaily("feedback", config.limits.feedbackPerClientDay)) return false;
       if (!limits.daily("feedback", config.limits.feedbackPerDay)) return false;
       insertFeedback(db, {
         type,

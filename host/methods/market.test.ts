@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { HostMethodName } from "../../src/common/hostMethods";
 import { LIST_METHODS } from "../../src/common/marketRules";
-import { nextListingSeq } from "../db/listings";
+import { fillSearchTexts, type ListingRow, listingRecord, nextListingSeq } from "../db/listings";
 import { seedDatabase } from "../db/seeds";
 import { type TestHost, testHost } from "../testing";
 
@@ -57,8 +57,10 @@ const list = (kind: number, args: Rec = {}, session = "market-guest") =>
 
 const ids = (records: Rec[]) => records.map((record) => record.id);
 
+const SEARCHES_PER_MINUTE = 100;
+
 beforeAll(async () => {
-  host = await testHost({ KX_MARKET_PAGE_SIZE: "10" });
+  host = await testHost({ KX_MARKET_PAGE_SIZE: "10", KX_MARKET_SEARCHES_PER_MINUTE: String(SEARCHES_PER_MINUTE) });
   signIn("market-a", "u-market-a", "甲商人");
   signIn("market-b", "u-market-b");
 });
@@ -206,6 +208,109 @@ describe("ftnMarketSearch", () => {
   it("refuses a kind outside 0 to 3 as bad arguments", async () => {
     const { body } = await call("ftnMarketSearch", { type: 4, key: "A", want_buy: false, platform: "pc" }, "market-a");
     expect(body.error?.code).toBe("bad_arguments");
+  });
+});
+
+describe("the search through its stored texts", () => {
+  const search = (key: string, session = "indexed-guest", client?: string) =>
+    host.callAs(session, "ftnMarketSearch", { type: 0, key, want_buy: false, platform: "ps4" }, { client });
+  const found = async (key: string) => ids(((await search(key)).result ?? []) as unknown as Rec[]);
+
+  /** What reading and parsing every listing of the window finds: the answer the stored texts must give. */
+  function scan(key: string): unknown[] {
+    const needle = key.toUpperCase();
+    const rows = host.db
+      .prepare(
+        `SELECT l.*, u.nickname FROM listings l JOIN users u ON u.object_id = l.user_id
+          WHERE kind = 0 AND platform = 'ps4' AND want_buy = 0 AND updated_at >= ? ORDER BY seq DESC`,
+      )
+      .all(Date.now() - 30 * 86_400_000) as ListingRow[];
+    const holds = (text: unknown) => typeof text === "string" && text.toUpperCase().includes(needle);
+    return rows
+      .map((row) => listingRecord(row) as unknown as Rec)
+      .filter(
+        (record) =>
+          holds(record.userNickname) ||
+          holds(record.trade_note) ||
+          [...(record.korvexs as Rec[]), ...(record.weapons as Rec[])].some(
+            (item) => holds(item.name) || holds(item.kx_key),
+          ),
+      )
+      .slice(0, 50)
+      .map((record) => record.id);
+  }
+
+  const item = (name: string, kx_key: string) => ({ name, kx_key, component: "Set", price: "10" });
+
+  beforeAll(() => {
+    signIn("indexed-a", "u-indexed-a", "MixedCase商行");
+    signIn("indexed-b", "u-indexed-b", "100%_真");
+    const notes = ["满 100% 新", "a_b 组合", "A%B", "CafÉ ß", "红隼 套装", "kestrel PRIME", "", "半角_全角％"];
+    for (const [n, note] of notes.entries()) {
+      const [name, key] = n % 3 === 0 ? ["红隼 Prime", "Kestrel Prime"] : ["圣剑", "Saber"];
+      const userId = n % 2 === 0 ? "u-indexed-a" : "u-indexed-b";
+      addListing({ id: `ix-${n}`, kind: 0, userId, platform: "ps4", note, items: { korvexs: [item(name, key)] } });
+    }
+    // More matches than one answer holds, and listings the search never answers.
+    for (let n = 0; n < 60; n++) {
+      addListing({
+        id: `ix-many-${n}`,
+        kind: 0,
+        userId: "u-indexed-b",
+        platform: "ps4",
+        items: { weapons: [item("战刃", "Prime Blade")] },
+      });
+    }
+    addListing({ id: "ix-old", kind: 0, userId: "u-indexed-a", platform: "ps4", note: "kestrel", ageDays: 40 });
+    addListing({ id: "ix-damaged", kind: 0, userId: "u-indexed-a", platform: "ps4", note: "kestrel" });
+    host.db.prepare("UPDATE listings SET items = '{not json' WHERE id = 'ix-damaged'").run();
+    // As at start: every listing without one gets its stored text; the one below stays without.
+    fillSearchTexts(host.db);
+    addListing({ id: "ix-unfilled", kind: 0, userId: "u-indexed-a", platform: "ps4", note: "Kestrel 未整理" });
+  });
+
+  it.each([
+    "%",
+    "_",
+    "A_B",
+    "A%B",
+    "100%",
+    "%_",
+    "mixedcase",
+    "MIXEDCASE商",
+    "kEsTrEl",
+    "KESTREL PRIME",
+    "红隼",
+    "商行",
+    "％",
+    "CAFÉ",
+    "SS",
+    "PRIME",
+    "BLADE",
+    "无此物",
+    "\u0000",
+  ])("finds what a scan of every listing finds for %j", async (key) => {
+    const expected = scan(key);
+    expect(await found(key)).toEqual(expected);
+  });
+
+  it("finds a trader by the nickname of now, and a replaced listing by its new texts", async () => {
+    host.db.prepare("UPDATE users SET nickname = '新名字' WHERE object_id = 'u-indexed-a'").run();
+    host.db.prepare("UPDATE listings SET note = '已改价' WHERE id = 'ix-5'").run();
+    expect(await found("新名字")).toEqual(scan("新名字"));
+    expect(await found("已改价")).toEqual(["ix-5"]);
+    expect(await found("KESTREL PRIME")).toEqual(scan("KESTREL PRIME"));
+  });
+
+  it("answers at most 50, and an empty list past the caller's searches of the minute", async () => {
+    expect(await found("PRIME BLADE")).toHaveLength(50);
+    const client = "198.51.100.20";
+    for (let i = 0; i < SEARCHES_PER_MINUTE; i++) await search("红隼", "indexed-flood", client);
+    expect((await search("红隼", "indexed-flood", client)).result).toEqual([]);
+    expect((await search("红隼", "indexed-flood-2", client)).result).toEqual([]);
+    expect(
+      ((await search("红隼", "indexed-elsewhere", "198.51.100.21")).result as unknown as Rec[]).length,
+    ).toBeGreaterThan(0);
   });
 });
 

@@ -8,8 +8,7 @@ import type {
 } from "../../src/common/hostMethods/market";
 import { characterCount, isPlatform, type ListingKind } from "../../src/common/marketRules";
 import type { Db } from "../db/Db";
-import { itemListsOf, LISTING_COLUMNS, type ListingRow, listingRecord } from "../db/listings";
-import { prepared } from "../db/statements";
+import { type ListingRow, listingRecord, listingsPage, searchableTexts, searchCandidates } from "../db/listings";
 import { type MethodContext, type MethodTable, method } from "../lib/hostMethod";
 
 /** The longest search key; a longer one finds nothing. */
@@ -32,17 +31,6 @@ const SEARCH_PARAMS = Type.Object({
   want_buy: Type.Boolean(),
   platform: Type.String({ maxLength: 16 }),
 });
-
-/** The statement of one list: the side and trader filters are fixed pieces, never the caller's text. */
-function listStatement(db: Db, bySide: boolean, byTrader: boolean) {
-  return prepared(
-    db,
-    `SELECT ${LISTING_COLUMNS} FROM listings l JOIN users u ON u.object_id = l.user_id
-      WHERE l.kind = @kind AND l.platform = @platform AND l.seq < @below
-        ${bySide ? "AND l.want_buy = @side" : ""} ${byTrader ? "AND l.user_id = @userId" : ""}
-      ORDER BY l.seq DESC LIMIT @limit OFFSET @offset`,
-  );
-}
 
 /**
  * Where each session's pages of each query ended: page n+1 goes on below the `seq` that page n ended at,
@@ -77,7 +65,7 @@ export function listingPage(
   const size = config.market.pageSize;
   const starts = pageStarts(db, JSON.stringify([sessionId, kind, platform, side, userId]), page);
   const below = starts.get(page);
-  const rows = listStatement(db, side !== -1, userId !== "").all({
+  const rows = listingsPage(db, {
     kind,
     platform,
     side,
@@ -85,7 +73,7 @@ export function listingPage(
     limit: size,
     below: below ?? Number.MAX_SAFE_INTEGER,
     offset: below === undefined ? page * size : 0,
-  }) as ListingRow[];
+  });
   const last = rows.at(-1);
   if (last) starts.set(page + 1, last.seq);
   return rows.map(listingRecord);
@@ -93,19 +81,12 @@ export function listingPage(
 
 /** Does a listing hold the upper-cased key in its shop name, note, or an item's name or key name? */
 function listingMatches(row: ListingRow, needle: string): boolean {
-  const holds = (text: unknown) => typeof text === "string" && text.toUpperCase().includes(needle);
-  if (holds(row.nickname) || holds(row.note)) return true;
-  return Object.values(itemListsOf(row)).some((items) =>
-    items.some((item) => {
-      const fields = item !== null && typeof item === "object" ? (item as Record<string, unknown>) : {};
-      return holds(fields.name) || holds(fields.kx_key);
-    }),
-  );
+  return searchableTexts(row).some((text) => text.toUpperCase().includes(needle));
 }
 
 /**
  * Others' listings of one kind, side and platform changed within the search window whose texts hold the
- * key as written (no pattern characters), newest first. The searcher is the session's user.
+ * key as written (no pattern characters), newest first, at most 50. The searcher is the session's user.
  */
 export function searchListings(
   args: { type: number; key: string; want_buy: boolean; platform: string },
@@ -115,14 +96,16 @@ export function searchListings(
   const { type, key, want_buy, platform } = args;
   if (key === "" || characterCount(key) > LONGEST_SEARCH_KEY || !isPlatform(platform)) return [];
   const needle = key.toUpperCase();
-  const rows = prepared(
-    db,
-    `SELECT ${LISTING_COLUMNS} FROM listings l JOIN users u ON u.object_id = l.user_id
-      WHERE l.kind = ? AND l.platform = ? AND l.want_buy = ? AND l.updated_at >= ? AND l.user_id <> ?
-      ORDER BY l.seq DESC`,
-  ).iterate(type, platform, want_buy ? 1 : 0, now - config.market.searchDays * DAY_MS, userId ?? "");
+  const candidates = searchCandidates(db, {
+    kind: type,
+    platform,
+    side: want_buy ? 1 : 0,
+    since: now - config.market.searchDays * DAY_MS,
+    notUserId: userId ?? "",
+    needle,
+  });
   const found: HostListing[] = [];
-  for (const row of rows as Iterable<ListingRow>) {
+  for (const row of candidates) {
     if (!listingMatches(row, needle)) continue;
     found.push(listingRecord(row));
     if (found.length === MOST_SEARCH_RESULTS) break;
@@ -141,7 +124,10 @@ export const marketMethods = {
   ftnMarketRivenDatas: listMethod<HostRivenListing[]>(1),
   ftnMarketModArcaneDatas: listMethod<HostModArcaneListing[]>(2),
   ftnMarketOtherDatas: listMethod<HostOtherListing[]>(3),
-  ftnMarketSearch: method({ params: SEARCH_PARAMS, access: "anyone" }, (args, context) =>
-    searchListings(args, context),
+  // Past the caller's searches of the minute the reply is an empty list, the search's one answer form.
+  ftnMarketSearch: method({ params: SEARCH_PARAMS, access: "anyone", heavy: true }, (args, context) =>
+    context.limits.perMinute("marketSearches", context.config.market.searchesPerMinute)
+      ? searchListings(args, context)
+      : [],
   ),
 } satisfies MethodTable;

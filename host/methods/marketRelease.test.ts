@@ -93,7 +93,7 @@ describe("ftnMarketCheckUserBehavior", () => {
     expect(await check("3", session)).toBe(0);
     host.db
       .prepare(
-        "INSERT INTO listings SELECT 'extra', 999999, kind, user_id, platform, want_buy, note, items, updated_at FROM listings WHERE user_id = ? LIMIT 1",
+        "INSERT INTO listings (id, seq, kind, user_id, platform, want_buy, note, items, updated_at) SELECT 'extra', 999999, kind, user_id, platform, want_buy, note, items, updated_at FROM listings WHERE user_id = ? LIMIT 1",
       )
       .run(userId);
     expect([await check("3", session), await check("1", session), await check("3", session, "ps4")]).toEqual([1, 0, 0]);
@@ -257,6 +257,21 @@ describe("the release methods", () => {
     expect((await release(2, session, { platform: "ps4" })).code).toBe(200);
     expect((await release(1, session)).code).toBe(200);
     expect(rowsOf(userId)).toHaveLength(7);
+  });
+
+  it("count publishes and replaces against the user's writes of the hour, then refuse them in the map's language", async () => {
+    const perHour = host.config.market.listingWritesPerHour;
+    const { session, userId } = await signedIn();
+    expect((await release(2, session)).code).toBe(200);
+    const [listing] = rowsOf(userId);
+    const replies = [];
+    for (let i = 1; i < perHour + 3; i += 1)
+      replies.push(await release(2, session, { id: listing.id, tradeNote: `r${i}` }));
+    expect(replies.filter((reply) => reply.code === 200)).toHaveLength(perHour - 1);
+    expect(replies.slice(perHour - 1)).toEqual(Array(3).fill({ code: 429, msg: "发布过于频繁，请稍后再试" }));
+    expect((await release(2, session, { language: "en" })).msg).toMatch(/^Too many listings/);
+    expect(rowsOf(userId)).toMatchObject([{ id: listing.id, note: `r${perHour - 1}` }]);
+    expect((await release(2, (await signedIn()).session)).code).toBe(200);
   });
 
   it("replace a listing of a full shop in place, with a new time and on top of the list", async () => {

@@ -26,7 +26,13 @@ const DONE: HostCodeMsg = { code: 200, msg: "" };
 export function releaseListing(
   kind: ListingKind,
   params: ReleaseParams,
-  { db, config, userId, language: sessionLanguage }: Pick<MethodContext, "db" | "config" | "userId" | "language">,
+  {
+    db,
+    config,
+    userId,
+    limits,
+    language: sessionLanguage,
+  }: Pick<MethodContext, "db" | "config" | "userId" | "limits" | "language">,
   now = Date.now(),
 ): HostCodeMsg {
   // The map names the language of its reply; one that names neither gets the session's.
@@ -37,6 +43,10 @@ export function releaseListing(
   if (nickname === "") return wordedReply(400, "noNickname", language);
   const refusal = releaseRefusal(kind, params);
   if (refusal) return wordedReply(400, refusal, language);
+  // Every publish and replace puts the listing on top of its lists: counted like other writes.
+  if (!limits.hourly("listingWrites", config.market.listingWritesPerHour)) {
+    return wordedReply(429, "listingWritesTooOften", language);
+  }
 
   const limit = config.market.listingsPerKind;
   const fields: ListingFields = {

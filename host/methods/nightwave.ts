@@ -1,3 +1,4 @@
+import { pushToCaller } from "../lib/callerPush";
 import { logFailure } from "../lib/errorReplies";
 import { type MethodTable, method } from "../lib/hostMethod";
 
@@ -15,7 +16,7 @@ export const nightwaveMethods = {
   // The rewards arrive as the incoming call "ntfNightwaveData", not as the reply.
   ftnNightwave: method({ access: "anyone" }, (_params, context) => {
     setTimeout(() => {
-      context.push.toSession(context.sessionId, "ntfNightwaveData", NIGHTWAVE_REWARDS).catch((error: unknown) => {
+      pushToCaller(context, "ntfNightwaveData", NIGHTWAVE_REWARDS)?.catch((error: unknown) => {
         logFailure("ftnNightwave", "could not deliver the nightwave rewards", error);
       });
     }, 0);
