@@ -2,6 +2,7 @@
 // listings of one kind and platform, then another client's "ftnUserInfo" while 8 connections search,
 // beside the same while 8 connections call "ftnUserInfo": once with the searches-a-minute limit lifted (the
 // search's own cost), once with the host's limits as set (8 connections of one caller). Figures only.
+// Then the lists themselves as 50 clients walk them over HTTP at 2,000 and 20,000 listings.
 // KX_BENCH_SEARCH_SECONDS sets the length of each run (5 by default).
 import fs from "node:fs";
 import os from "node:os";
@@ -16,6 +17,9 @@ import { sortedPercentile } from "./benchTiming";
 
 const TRADERS = 200;
 const FLOODERS = 8;
+const LIST_CLIENTS = 50;
+/** The pages a list client walks, in order, again and again. */
+const LIST_PAGES = 10;
 /** Keys as people type them: common ones that fill the answer, rare ones that read the whole window. */
 const KEYS = ["红隼", "KESTREL", "PRIME 7", "无此物", "量大", "%"];
 const NAMES = [
@@ -86,6 +90,7 @@ async function withHost(
   count: number,
   settings: Record<string, string>,
   run: (port: number, cookies: string[]) => Promise<void>,
+  sessions = FLOODERS + 1,
 ): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kx-bench-search-"));
   fill(dataDir, count);
@@ -93,7 +98,7 @@ async function withHost(
   const host = await startHost(dataDir, port, settings);
   try {
     const cookies = await Promise.all(
-      Array.from({ length: FLOODERS + 1 }, async () => (await call(port, "ftnUserInfo", null, "")).setCookie ?? ""),
+      Array.from({ length: sessions }, async () => (await call(port, "ftnUserInfo", null, "")).setCookie ?? ""),
     );
     await run(port, cookies);
   } finally {
@@ -143,6 +148,27 @@ export async function benchMarketSearch(): Promise<void> {
   await withHost(20_000, {}, (port, cookies) =>
     flood(port, cookies, seconds, "20,000 listings, the host's limits (the 8 connections are one caller)"),
   );
+  console.log(
+    `Market lists ("ftnMarketPrimeDatas", ${LIST_CLIENTS} clients walking pages 1 to ${LIST_PAGES} over HTTP)`,
+  );
+  for (const count of [2_000, 20_000]) {
+    await withHost(
+      count,
+      {},
+      async (port, cookies) => {
+        const page = (n: number): [string, unknown] => [
+          "ftnMarketPrimeDatas",
+          { page: n % LIST_PAGES, platform: "pc", trade_wantBuy: -1, userId: "" },
+        ];
+        await loop(port, cookies, 1, page);
+        const { times, busy } = await loop(port, cookies, seconds, page);
+        console.log(
+          `  ${count.toLocaleString("en").padStart(6)} listings: ${(times.length / seconds).toFixed(0)} calls/s, ${spread(times)}${busy ? ` (${(busy / seconds).toFixed(0)}/s turned away busy)` : ""}`,
+        );
+      },
+      LIST_CLIENTS,
+    );
+  }
   agent.destroy();
 }
 

@@ -268,7 +268,9 @@ describe("the release methods", () => {
     for (let i = 1; i < perHour + 3; i += 1)
       replies.push(await release(2, session, { id: listing.id, tradeNote: `r${i}` }));
     expect(replies.filter((reply) => reply.code === 200)).toHaveLength(perHour - 1);
-    expect(replies.slice(perHour - 1)).toEqual(Array(3).fill({ code: 429, msg: "发布过于频繁，请稍后再试" }));
+    expect(replies.slice(perHour - 1)).toEqual(
+      Array(3).fill({ code: 429, msg: "发布过于频繁，请稍后再试", reason: "listingWritesTooOften" }),
+    );
     expect((await release(2, session, { language: "en" })).msg).toMatch(/^Too many listings/);
     expect(rowsOf(userId)).toMatchObject([{ id: listing.id, note: `r${perHour - 1}` }]);
     expect((await release(2, (await signedIn()).session)).code).toBe(200);
