@@ -60,13 +60,7 @@ export interface ZanWidgetProps {
 export function ZanWidget({ count, liked, onTap }: ZanWidgetProps) {
   const color = liked ? LIKED_COLOR : KXAPPTheme.instance.textColor2;
   return (
-    <button
-      type="button"
-      className="kx-build-like"
-      aria-pressed={liked}
-      onClick={onTap}
-      style={{ color: cssColor(color) }}
-    >
+    <button type="button" className="kx-build-like" aria-pressed={liked} onClick={onTap}>
       {loadAssetImage("kx_pan", { color, width: 18, height: 18 })}
       <span className="kx-build-like-count">{count}</span>
     </button>
