@@ -5,9 +5,9 @@ import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
-import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import { ArcanePage } from "./ArcanePage";
 import { searchArcanes } from "./arcaneFamilies";
+import "../pageColumn.css";
 
 export interface ArcaneSearchPageProps {
   arcanes: readonly ItemMap[];
@@ -40,7 +40,7 @@ export function ArcaneSearchPage({ arcanes, pick }: ArcaneSearchPageProps) {
           />
         }
       />
-      <div id="arcane-search-page" style={pageColumnStyle()}>
+      <div id="arcane-search-page" className="kx-page-column">
         <ArcanePage key={generation} arcanes={shown} pick={pick} />
       </div>
     </>

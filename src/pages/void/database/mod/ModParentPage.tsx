@@ -14,7 +14,7 @@ import { ModParentViewModel, type ModSources } from "./ModParentViewModel";
 import { ModSearchPage } from "./ModSearchPage";
 import { modTabTitles } from "./modTabs";
 import "../barIconButton.css";
-import "./ModParentPage.css";
+import "../pageColumn.css";
 
 export interface ModParentPageProps {
   /** Where the mods come from; the shared mod fetch when absent. */
@@ -49,7 +49,7 @@ export const ModParentPage = observer(function ModParentPage({ sources }: ModPar
   return (
     <>
       <KXAppBar showBack title="MOD" rightWidget={search} />
-      <div id="mod-parent-page" className="kx-mod-parent-page">
+      <div id="mod-parent-page" className="kx-page-column">
         {tabs ? (
           <KXTabView titles={titles} renderTab={(index) => <ModPage mods={tabs[index] ?? []} />} />
         ) : (
