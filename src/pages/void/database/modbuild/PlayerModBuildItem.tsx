@@ -40,8 +40,6 @@ function ModTile({ mod, displayType }: { mod: BuildMod; displayType: number }) {
         height: tileHeightOf(displayType),
         border: `1px solid ${cssColor(withOpacity(color, 0.35))}`,
         background: cssColor(withOpacity(color, 0.05)),
-        cursor: pseudo ? "default" : "pointer",
-        borderRadius: 4,
       }}
     >
       <span className="kx-build-mod-name">{modTileName(mod.name)}</span>
