@@ -13,7 +13,6 @@ import { ArcanePage } from "./ArcanePage";
 import { ArcaneSearchPage } from "./ArcaneSearchPage";
 import { type ArcaneTab, arcaneTabs } from "./arcaneFamilies";
 import "../barIconButton.css";
-import "../pageColumn.css";
 
 export interface ArcaneParentPageProps {
   /** Where the arcanes come from; the packaged table when absent. */

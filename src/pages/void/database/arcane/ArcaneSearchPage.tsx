@@ -7,7 +7,6 @@ import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
 import { ArcanePage } from "./ArcanePage";
 import { searchArcanes } from "./arcaneFamilies";
-import "../pageColumn.css";
 
 export interface ArcaneSearchPageProps {
   arcanes: readonly ItemMap[];

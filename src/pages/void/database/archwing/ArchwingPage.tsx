@@ -19,7 +19,7 @@ function ArchwingCard({ data }: { data: ItemMap }) {
   return (
     <button
       type="button"
-      className="kx-archwing-card"
+      className="kx-archwing-card kx-card-shadow"
       data-name={str(data, "name_en")}
       onClick={() => void Navigator.push(<ArchwingDetailPage data={data} />)}
     >

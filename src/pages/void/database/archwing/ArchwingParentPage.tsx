@@ -4,7 +4,6 @@ import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
 import { ArchwingPage } from "./ArchwingPage";
 import { ArchwingWeaponPage } from "./ArchwingWeaponPage";
-import "../pageColumn.css";
 
 /** The archwing catalogue: the archwings and the arch-weapons. */
 export function ArchwingParentPage() {

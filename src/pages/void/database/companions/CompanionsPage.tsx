@@ -28,7 +28,7 @@ function CompanionTile({ data }: { data: ItemMap }) {
   return (
     <button
       type="button"
-      className="kx-companion-tile"
+      className="kx-companion-tile kx-card-shadow"
       data-name={str(data, "name_en")}
       onClick={() => void Navigator.push(<CompanionsDetailPage data={data} />)}
     >

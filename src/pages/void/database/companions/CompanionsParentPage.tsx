@@ -4,7 +4,6 @@ import { Words } from "../../../../res/Words";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
 import { CompanionsPage } from "./CompanionsPage";
-import "../pageColumn.css";
 
 /** The companion catalogue: one tab of companions grouped by kind. */
 export function CompanionsParentPage() {

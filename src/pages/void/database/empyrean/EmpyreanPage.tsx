@@ -6,7 +6,6 @@ import { KXTabView } from "../../../../widgets/KXTabView";
 import { EmpyreanIntrinsicsPage } from "./EmpyreanIntrinsicsPage";
 import { EmpyreanOthersicsPage } from "./EmpyreanOthersicsPage";
 import { EmpyreanPlexusPage } from "./EmpyreanPlexusPage";
-import "../pageColumn.css";
 
 function empyreanTitles(): string[] {
   return [Words.database_empyrean, Words.database_empyrean_plexus, Words.database_empyrean_intrinsics];

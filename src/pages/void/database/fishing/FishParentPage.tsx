@@ -7,7 +7,6 @@ import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { FishPage } from "./FishPage";
 import { FISH_REGIONS } from "./fishRules";
 import "../barIconButton.css";
-import "../pageColumn.css";
 
 /** The fishing guide: one tab per open-world region. */
 export function FishParentPage() {

@@ -31,12 +31,12 @@ export function KorvexDetailCommentsPage({ name, fetch = fetchFromHost }: { name
 
   return (
     <div className="kx-korvex-comments">
-      <div className="kx-korvex-comments-head">
+      <div className="kx-korvex-comments-head kx-card-shadow">
         <div className="kx-korvex-comments-summary">
           <div className="kx-korvex-comments-name">{name}</div>
           <div className="kx-korvex-comments-count">{`${Words.database_comments_number}${comments.length}`}</div>
         </div>
-        <button type="button" className="kx-korvex-comment-release" onClick={() => Utils.showUndoMsg()}>
+        <button type="button" className="kx-korvex-comment-release kx-theme-bg" onClick={() => Utils.showUndoMsg()}>
           {Words.database_comments_release}
         </button>
       </div>

@@ -54,7 +54,7 @@ function PictureBlock({ data }: { data: ItemMap }) {
 
 function ButtonBar({ labels, name }: { labels: readonly string[]; name: string }) {
   return (
-    <div className="kx-korvex-buttons">
+    <div className="kx-korvex-buttons kx-card-shadow">
       {labels.map((label, position) => (
         <Fragment key={label}>
           {position > 0 && <span className="kx-korvex-button-rule" />}

@@ -26,7 +26,7 @@ export function KorvexItemWidget({ data, mark, onTap }: KorvexItemWidgetProps) {
   const pic = korvexTilePic(data);
   return (
     <button type="button" className="kx-korvex-item" data-name={name} onClick={() => onTap(data)}>
-      <span className="kx-korvex-item-card">
+      <span className="kx-korvex-item-card kx-card-shadow">
         <span className="kx-korvex-name">{name}</span>
         {isZh && <span className="kx-korvex-name-zh">{LanguageUtils.korvexZhNameWithKey(name)}</span>}
         <span className="kx-korvex-item-picture">

@@ -89,7 +89,7 @@ export const PlayerModBuildUploadPage = observer(function PlayerModBuildUploadPa
           </div>
           <button
             type="button"
-            className="kx-upload-send"
+            className="kx-upload-send kx-theme-bg"
             disabled={vm.uploading}
             onClick={() => void vm.uploadClick()}
           >

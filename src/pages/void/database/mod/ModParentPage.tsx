@@ -14,7 +14,6 @@ import { ModParentViewModel, type ModSources } from "./ModParentViewModel";
 import { ModSearchPage } from "./ModSearchPage";
 import { modTabTitles } from "./modTabs";
 import "../barIconButton.css";
-import "../pageColumn.css";
 
 export interface ModParentPageProps {
   /** Where the mods come from; the shared mod fetch when absent. */

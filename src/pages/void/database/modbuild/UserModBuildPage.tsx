@@ -5,7 +5,6 @@ import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
 import { UserModBuildContentPage } from "./UserModBuildContentPage";
 import { USER_BUILD_TABS, userModBuildTitle } from "./userModBuildRules";
-import "../pageColumn.css";
 
 /** The builds one user has uploaded, in three tabs: suits, weapons, companions and archwings. */
 export function UserModBuildPage({ userId }: { userId: string }) {

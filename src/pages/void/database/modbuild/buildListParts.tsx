@@ -24,11 +24,11 @@ export function BuildInfoPanel({
   onUpload: () => void;
 }) {
   return (
-    <div className="kx-build-info">
+    <div className="kx-build-info kx-card-shadow">
       {picture}
       <div className="kx-build-info-body">
         <FitText className="kx-build-info-title" text={title} size={18} />
-        <button type="button" className="kx-build-upload" onClick={onUpload}>
+        <button type="button" className="kx-build-upload kx-theme-bg" onClick={onUpload}>
           {Words.database_player_modbuilder_upload}
         </button>
       </div>

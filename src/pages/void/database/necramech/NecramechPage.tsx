@@ -43,7 +43,7 @@ function NecramechCard({ data }: { data: ItemMap }) {
   return (
     <button
       type="button"
-      className="kx-necramech-card"
+      className="kx-necramech-card kx-card-shadow"
       data-name={str(data, "name_en")}
       onClick={() => void Navigator.push(<NecramechDetailPage data={data} />)}
     >

@@ -8,7 +8,6 @@ import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
 import { NecramechPage } from "./NecramechPage";
 import { necramechMods } from "./necramechRules";
-import "../pageColumn.css";
 
 const appModMap: ModMapSource = (success) => NetDataManager.modWithSuccess(success);
 

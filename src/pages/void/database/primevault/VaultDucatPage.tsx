@@ -21,7 +21,7 @@ const PartRow = memo(function PartRow({ part, striped }: { part: DucatPart; stri
       type="button"
       className="kx-ducat-row"
       data-name={part.name}
-      data-striped={striped}
+      data-stripe={striped}
       onClick={() => ShowItemDetail.showDetailWithName(part.name)}
     >
       <FitText className="kx-ducat-name" text={part.shown} size={14} />

@@ -56,7 +56,7 @@ function SetTile({ set }: { set: ItemMap }) {
 
 function PackCard({ pack }: { pack: PreparedPack }) {
   return (
-    <div className="kx-pack-card">
+    <div className="kx-pack-card kx-card-shadow">
       <div className="kx-pack-title">{packTitle(pack.name)}</div>
       <div className="kx-pack-rule" />
       <DateLine pack={pack} />

@@ -63,7 +63,7 @@ function ResourceCard({ record, stars }: { record: ItemMap; stars: ItemMap }) {
   const planets = resourcePlanets(record, stars);
   const chipsWidth = Global.screenW > 0 ? Global.screenW - 100 : "calc(100vw - 100px)";
   return (
-    <div className="kx-resource-card" data-name={name}>
+    <div className="kx-resource-card kx-card-shadow" data-name={name}>
       <div className="kx-resource-identity">
         {picture !== "" ? (
           loadAssetImage(picture, { width: 40, height: 40 })

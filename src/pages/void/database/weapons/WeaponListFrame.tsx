@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
-import "../pageColumn.css";
 
 /** A pushed page of weapon tiles: the bar with a back button over a column in the page colour. */
 export function WeaponListFrame({ id, title, children }: { id: string; title: string; children: ReactNode }) {

@@ -30,7 +30,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: WeaponPageStat
     [Words.database_weapon_compare, () => void Navigator.push(<WeaponComparePage />)],
   ];
   return (
-    <div className="kx-weapon-bottom-bar" style={{ bottom: Global.paddingBottom }}>
+    <div className="kx-weapon-bottom-bar kx-card-shadow" style={{ bottom: Global.paddingBottom }}>
       {actions.map(([title, action]) => (
         <button type="button" key={title} className="kx-weapon-bottom-action" onClick={action}>
           {title}
