@@ -121,6 +121,10 @@ const ENTRY = {
   relicTable: [TOOLS, "database_table_made1"],
   amp: [TOOLS, "search_amp"],
   shawzin: ["database_korvex_shawzin"],
+  vaultedPrime: ["search_prime_vault_prime"],
+  vaultRelic: ["search_prime_vault_relic"],
+  vaultDucat: ["search_prime_vault_ducat"],
+  novice: ["search_novice_1"],
 } as const satisfies Record<string, readonly (WordKey | `.${string}`)[]>;
 
 async function weaponDetail(page: Page): Promise<void> {
@@ -162,8 +166,10 @@ interface Scene {
   fromLaunch?: boolean;
   /** Taken as soon as it has drawn: it goes away by itself. */
   quick?: boolean;
-  go(page: Page): Promise<void>;
+  go(page: Page, app: AppHarness): Promise<void>;
 }
+
+let accounts = 0;
 
 const SCENES: Scene[] = [
   { name: "launch", fromLaunch: true, quick: true, go: (page) => page.locator("#launch-page img").first().waitFor() },
@@ -238,6 +244,76 @@ const SCENES: Scene[] = [
       await openEntry(page, ENTRY.weapons);
       await top(page).locator(".kx-weapon-bottom-bar button").last().click();
       await top(page).locator("#weapon-compare-page").waitFor();
+    },
+  },
+  ...["collect", "mark", "builds"].map((name, index) => ({
+    name: `weapon-${name}`,
+    go: async (page: Page) => {
+      await openEntry(page, ENTRY.weapons);
+      const pushed = await page.locator(".kx-nav-pushed").count();
+      await top(page).locator(".kx-weapon-bottom-bar button").nth(index).click();
+      await page.waitForFunction((n) => document.querySelectorAll(".kx-nav-pushed").length > n, pushed);
+    },
+  })),
+  {
+    name: "weapon-search",
+    go: async (page) => {
+      await openEntry(page, ENTRY.weapons);
+      await top(page).locator(".kx-weapon-search").click();
+      await top(page).locator("input").first().waitFor();
+    },
+  },
+  {
+    name: "mod-search",
+    go: async (page) => {
+      await openEntry(page, ENTRY.mods);
+      await top(page).locator(".kx-mod-search-open").click();
+      await page.locator("#mod-search-page").waitFor();
+    },
+  },
+  {
+    name: "archwing-tab1",
+    go: async (page) => {
+      await openEntry(page, ENTRY.archwing);
+      await pageTab(page, 1);
+    },
+  },
+  {
+    name: "relic-search",
+    go: async (page) => {
+      await openEntry(page, ENTRY.vaultRelic);
+      const pushed = await page.locator(".kx-nav-pushed").count();
+      await top(page).locator(".kx-relic-search-button").click();
+      await page.waitForFunction((n) => document.querySelectorAll(".kx-nav-pushed").length > n, pushed);
+    },
+  },
+  {
+    name: "novice-orbiter",
+    go: async (page) => {
+      await openEntry(page, ENTRY.novice);
+      const pushed = await page.locator(".kx-nav-pushed").count();
+      await top(page).locator('.kx-novice-card[data-type="8"]').click();
+      await page.waitForFunction((n) => document.querySelectorAll(".kx-nav-pushed").length > n, pushed);
+    },
+  },
+  {
+    name: "user-builds",
+    go: async (page) => {
+      await suitDetail(page);
+      await pageTab(page, 1);
+      const pushed = await page.locator(".kx-nav-pushed").count();
+      await top(page).locator(".kx-build-uploader").first().click({ timeout: 10_000 });
+      await page.waitForFunction((n) => document.querySelectorAll(".kx-nav-pushed").length > n, pushed);
+    },
+  },
+  {
+    name: "build-upload",
+    go: async (page, app) => {
+      await app.signUp(page, { email: `shots${++accounts}@example.com`, password: "secret-123" });
+      await suitDetail(page);
+      await pageTab(page, 1);
+      await top(page).locator(".kx-build-upload").click();
+      await page.locator("#build-upload-page").waitFor();
     },
   },
   {
@@ -391,7 +467,7 @@ async function shootOne(app: AppHarness, scene: Scene, variant: (typeof VARIANTS
       await page.getByRole("tab").first().waitFor({ timeout: 30_000 });
       await dismissPrompt(page);
     }
-    await scene.go(page);
+    await scene.go(page, app);
     await settle(page, 1_200, scene.quick);
     await page.screenshot({
       path: path.join(folder, `${scene.name}-${variant.suffix}.png`),

@@ -159,17 +159,6 @@ export function kxEmptyWidget(): ReactElement {
 }
 
 /** A layer over the whole screen, with its content in the middle (CSS style). */
-/** A page's column on the page colour: its bar, then a body that takes the rest of the height. */
-export function pageColumnStyle(): CSSProperties {
-  return {
-    flex: 1,
-    minHeight: 0,
-    display: "flex",
-    flexDirection: "column",
-    background: cssColor(KXAPPTheme.instance.modeBGColor),
-  };
-}
-
 export function fullScreenCover(background: string): CSSProperties {
   return { position: "fixed", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background };
 }

@@ -22,9 +22,9 @@ export function bossWikiAddress(boss: ItemMap): string {
 
 function Line({ icon, text, size }: { icon: ReactElement; text: string; size: number }) {
   return (
-    <div className="kx-boss-strategy-div">
-      <span className="kx-boss-strategy-icon">{icon}</span>
-      <span className="kx-boss-strategy-text" style={{ fontSize: size }}>
+    <div className="kx-boss-line">
+      <span className="kx-boss-line-icon">{icon}</span>
+      <span className="kx-boss-line-text" style={{ fontSize: size }}>
         {text}
       </span>
     </div>
@@ -64,8 +64,8 @@ export function BossStrategyPage() {
     <>
       <KXAppBar showBack title={Words.database_boss} />
       <IonContent id="boss-strategy-page" scrollY={false} className="kx-boss-strategy-content">
-        <div className="kx-boss-strategy-div-2">
-          <div className="kx-boss-strategy-div-3">
+        <div className="kx-boss-layout">
+          <div className="kx-boss-list">
             {bosses.map((boss, index) => (
               <button
                 type="button"
@@ -85,7 +85,7 @@ export function BossStrategyPage() {
                 {loadAssetImage(`boss/${str(current, "pic_name")}`, { width: side, height: side })}
               </div>
               <div className="kx-boss-detail-title">
-                <span className="kx-boss-detail-title-2" />
+                <span className="kx-boss-detail-title-mark" />
                 <FitText className="kx-boss-title" text={str(current, "title")} size={18} />
                 <button
                   type="button"
@@ -97,12 +97,12 @@ export function BossStrategyPage() {
               </div>
               <div className="kx-boss-desc">{str(current, "desc")}</div>
               <div className="kx-boss-abilities">
-                <div className="kx-boss-abilities-database-boss-abilty">{Words.database_boss_abilty}</div>
+                <div className="kx-boss-abilities-title">{Words.database_boss_abilty}</div>
                 {texts(current, "abilities").map(_abilityWidget)}
               </div>
-              <div className="kx-boss-detail-database-boss-strategy">{Words.database_boss_strategy}</div>
+              <div className="kx-boss-strategy-title">{Words.database_boss_strategy}</div>
               <div className="kx-boss-strategy">{texts(current, "strategy").map(_strategyWidget)}</div>
-              <div className="kx-boss-detail-div-3">{wikiWidget()}</div>
+              <div className="kx-boss-wiki-links">{wikiWidget()}</div>
             </div>
           )}
         </div>

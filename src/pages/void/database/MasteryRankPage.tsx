@@ -126,21 +126,21 @@ export function MasteryRankPage() {
       <KXAppBar showBack title={Words.database_rank} rightWidget={wiki} />
       <IonContent id="mastery-rank-page" scrollY={false} className="kx-mastery-rank-content">
         {current && (
-          <div className="kx-mastery-rank-div">
-            <div className="kx-mastery-rank-div-2">
+          <div className="kx-mastery-rank-layout">
+            <div className="kx-rank-badges">
               {tests.map((test, index) => (
                 <Badge key={index} test={test} selected={index === selected} onTap={() => setSelected(index)} />
               ))}
             </div>
-            <div className="kx-mastery-rank-div-3">
-              <div className="kx-mastery-rank-div-4">
-                <span className="kx-mastery-rank-span" style={{ width: cardWidth + 20 }} />
-                <span className="kx-mastery-rank-span-2" style={{ width: cardWidth - 20 }} />
+            <div className="kx-rank-details">
+              <div className="kx-rank-card-stage">
+                <span className="kx-rank-card-frame-wide" style={{ width: cardWidth + 20 }} />
+                <span className="kx-rank-card-frame-tall" style={{ width: cardWidth - 20 }} />
                 <div className="kx-rank-card" style={{ width: cardWidth }}>
                   <MasteryRankPaint width={cardWidth - 4} height={CARD_HEIGHT - 4} />
-                  <div className="kx-rank-card-div">
-                    <span className="kx-rank-card-span">{text(current, "title")}</span>
-                    <span className="kx-rank-card-span-2">
+                  <div className="kx-rank-card-head">
+                    <span className="kx-rank-card-title">{text(current, "title")}</span>
+                    <span className="kx-rank-card-divider">
                       <span className="kx-rank-card-rule" />
                       <span className="kx-rank-card-mark" />
                       <span className="kx-rank-card-rule" />
@@ -161,9 +161,9 @@ export function MasteryRankPage() {
                     )}
                   </div>
                   <div className="kx-rank-desc">{text(current, "desc")}</div>
-                  <div className="kx-rank-card-div-2">
+                  <div className="kx-rank-card-figures">
                     <Figure label={Words.database_rank_up_current} value={experienceRequired(selected)} />
-                    <span className="kx-rank-card-picture">
+                    <span className="kx-rank-card-badge">
                       {loadAssetImage("olive_branch7", { width: 50, height: 50 })}
                       <span className="kx-rank-card-level">{str(current, "level")}</span>
                     </span>
@@ -174,7 +174,7 @@ export function MasteryRankPage() {
               {strategy !== "" && <div className="kx-rank-strategy">{strategy}</div>}
               {notes.length > 0 && (
                 <div className="kx-rank-notes">
-                  <div className="kx-rank-notes-database-rank-note">{Words.database_rank_note}</div>
+                  <div className="kx-rank-notes-title">{Words.database_rank_note}</div>
                   {notes.map((note, index) => (
                     <div key={index} className="kx-rank-notes-note">
                       {note}
@@ -182,7 +182,7 @@ export function MasteryRankPage() {
                   ))}
                 </div>
               )}
-              <div className="kx-mastery-rank-div-5">{wikiWidget()}</div>
+              <div className="kx-rank-wiki-links">{wikiWidget()}</div>
             </div>
           </div>
         )}

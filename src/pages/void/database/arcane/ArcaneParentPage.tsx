@@ -2,11 +2,9 @@ import { createElement, useEffect, useState } from "react";
 import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener } from "../../../../common/openers";
 import { NetDataManager } from "../../../../net/NetDataManager";
-import { cssColor } from "../../../../res/Colours";
 import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
@@ -14,6 +12,7 @@ import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { ArcanePage } from "./ArcanePage";
 import { ArcaneSearchPage } from "./ArcaneSearchPage";
 import { type ArcaneTab, arcaneTabs } from "./arcaneFamilies";
+import "../barIconButton.css";
 
 export interface ArcaneParentPageProps {
   /** Where the arcanes come from; the packaged table when absent. */
@@ -24,7 +23,6 @@ export interface ArcaneParentPageProps {
 export function ArcaneParentPage({ loadArcanes = NetDataManager.arcanesWithSuccess }: ArcaneParentPageProps) {
   const [arcanes, setArcanes] = useState<ItemMap[]>([]);
   const [tabs, setTabs] = useState<ArcaneTab[] | null>(null);
-  const theme = KXAPPTheme.instance;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the table is read once per page
   useEffect(() => {
@@ -42,10 +40,9 @@ export function ArcaneParentPage({ loadArcanes = NetDataManager.arcanesWithSucce
   const search = (
     <button
       type="button"
-      className="kx-arcane-search-open"
+      className="kx-bar-icon-button kx-arcane-search-open"
       aria-label={Phrases.search}
       onClick={() => void Navigator.push(createElement(ArcaneSearchPage, { arcanes, pick: false }))}
-      style={{ border: "none", background: "none", padding: 0, display: "flex", cursor: "pointer" }}
     >
       {loadAssetImage(Utils.imageWithPicName("search"), { width: 25 })}
     </button>
@@ -54,16 +51,7 @@ export function ArcaneParentPage({ loadArcanes = NetDataManager.arcanesWithSucce
   return (
     <>
       <KXAppBar showBack title={Words.database_arcane} rightWidget={search} />
-      <div
-        id="arcane-parent-page"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.modeBGColor),
-        }}
-      >
+      <div id="arcane-parent-page" className="kx-page-column">
         {tabs && (
           <KXTabView
             titles={tabs.map((tab) => tab.title)}

@@ -5,7 +5,6 @@ import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
-import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import { ArcanePage } from "./ArcanePage";
 import { searchArcanes } from "./arcaneFamilies";
 
@@ -40,7 +39,7 @@ export function ArcaneSearchPage({ arcanes, pick }: ArcaneSearchPageProps) {
           />
         }
       />
-      <div id="arcane-search-page" style={pageColumnStyle()}>
+      <div id="arcane-search-page" className="kx-page-column">
         <ArcanePage key={generation} arcanes={shown} pick={pick} />
       </div>
     </>

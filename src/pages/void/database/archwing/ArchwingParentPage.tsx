@@ -2,7 +2,6 @@ import { useState } from "react";
 import { Words } from "../../../../res/Words";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
-import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import { ArchwingPage } from "./ArchwingPage";
 import { ArchwingWeaponPage } from "./ArchwingWeaponPage";
 
@@ -10,7 +9,7 @@ import { ArchwingWeaponPage } from "./ArchwingWeaponPage";
 export function ArchwingParentPage() {
   const [titles] = useState(() => [Words.database_weapon_archwing, Words.database_weapon_archweapon]);
   return (
-    <div id="archwing-parent-page" style={pageColumnStyle()}>
+    <div id="archwing-parent-page" className="kx-page-column">
       <KXTabView
         titles={titles}
         renderBar={(bar) => <KXAppBar showBack titleWidget={bar} />}

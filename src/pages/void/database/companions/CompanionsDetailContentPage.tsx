@@ -34,16 +34,16 @@ export function modWidget(mod: ItemMap, key?: number) {
       onClick={() => showModOrArcaneDialogWithName(0, str(mod, "name_en"))}
       style={{ background: cssColor(withOpacity(color, 0.08)) }}
     >
-      <div className="kx-exclusive-mod-picture">
+      <div className="kx-exclusive-mod-head">
         <span className="kx-exclusive-mod-name">{str(mod, "name")}</span>
         {loadAssetImage(Utils.imgDayNightNamed("mod_detail_arrow"), { width: 20, fit: "contain" })}
       </div>
       <div className="kx-exclusive-mod-gap" />
       {LanguageUtils.modDescsWithDict(mod).map((line, index) => (
-        <div key={index} className="kx-exclusive-mod-div-3">
-          <span className="kx-exclusive-mod-span-2" style={{ background: cssColor(withOpacity(color, 0.64)) }} />
-          <span className="kx-exclusive-mod-span-3">
-            <FitText text={String(line)} size={14} minSize={12} className="kx-exclusive-mod-fittext" />
+        <div key={index} className="kx-exclusive-mod-line">
+          <span className="kx-exclusive-mod-bullet" style={{ background: cssColor(withOpacity(color, 0.64)) }} />
+          <span className="kx-exclusive-mod-line-text">
+            <FitText text={String(line)} size={14} minSize={12} className="kx-exclusive-mod-line-fit" />
           </span>
         </div>
       ))}
@@ -71,18 +71,18 @@ export function CompanionsDetailContentPage({ data, mods: source }: CompanionsDe
       <span aria-hidden="true" className="kx-companion-detail-content-picture" style={{ width: screenFraction(0.3) }}>
         {loadAssetImage(companionPicture(data), { width: "100%", fit: "contain" })}
       </span>
-      <div className="kx-companion-detail-content-div">
-        <div className="kx-companion-detail-content-div-2">{companionDisplayName(data)}</div>
-        <div className="kx-polarities kx-polarities-div">
+      <div className="kx-companion-detail-scroller">
+        <div className="kx-companion-detail-name">{companionDisplayName(data)}</div>
+        <div className="kx-polarities kx-companion-polarities">
           {list(data, "polarities").map((polarity, index) => (
-            <span key={index} className="kx-polarity kx-polarity-picture">
+            <span key={index} className="kx-polarity kx-companion-polarity">
               {loadAssetImage(companionPolarityPicture(polarity), { width: 13, height: 13, color: theme.themeColor })}
             </span>
           ))}
         </div>
-        <div className="kx-companion-detail-content-div-3">{str(data, isZh ? "desc_zh" : "desc_en")}</div>
+        <div className="kx-companion-detail-desc">{str(data, isZh ? "desc_zh" : "desc_en")}</div>
         <div className="kx-companion-detail-content-rule" />
-        <div className="kx-companion-detail-content-div-5">
+        <div className="kx-companion-detail-stats">
           {stats.map(([icon, label, value]) => attributeItem(icon, label, value))}
         </div>
         <div className="kx-companion-detail-content-gap" />
@@ -90,9 +90,9 @@ export function CompanionsDetailContentPage({ data, mods: source }: CompanionsDe
         <div className="kx-companion-detail-content-gap" />
         {own.length > 0 && (
           <section className="kx-exclusive-mods">
-            <div className="kx-exclusive-mods-div">
+            <div className="kx-exclusive-mods-heading">
               <span className="kx-exclusive-mods-mark" />
-              <span className="kx-exclusive-mods-database-korvex-mod">{Words.database_korvex_mod}</span>
+              <span className="kx-exclusive-mods-title">{Words.database_korvex_mod}</span>
             </div>
             <div className="kx-exclusive-mod-gap" />
             {own.map((mod, index) => modWidget(mod, index))}

@@ -7,6 +7,7 @@ import { PrimeLinkStrip, WikiLink } from "../../../../widgets/catalogue/catalogu
 import { companionDisplayName, companionPicture, isPrimeCompanion } from "../../../../widgets/catalogue/companionRules";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { CompanionsDetailContentPage } from "./CompanionsDetailContentPage";
+import "./CompanionsDetailPage.css";
 
 export interface CompanionsDetailPageProps {
   /** A record of the Companion table, as it stands there. */
@@ -29,8 +30,15 @@ export function CompanionsDetailPage({ data }: CompanionsDetailPageProps) {
       name={str(data, "name_en")}
       title={name}
       renderBar={(bar) => (
-        // The wider Prime strip pushes the tab titles to the left.
-        <KXAppBar showBack titleWidget={<div style={{ marginRight: prime ? 70 : 0 }}>{bar}</div>} rightWidget={links} />
+        <KXAppBar
+          showBack
+          titleWidget={
+            <div className="kx-companion-detail-tabs" data-prime={prime}>
+              {bar}
+            </div>
+          }
+          rightWidget={links}
+        />
       )}
       content={<CompanionsDetailContentPage data={data} />}
       builds={builds}

@@ -28,26 +28,26 @@ export function EmpyreanIntrinsicsItemPage({ tree }: EmpyreanIntrinsicsItemPageP
 
   return (
     <div className="kx-intrinsics-tree">
-      <div className="kx-intrinsics-tree-picture">
-        <div className="kx-intrinsics-tree-div-2">
-          <div className="kx-intrinsics-tree-div-3">
+      <div className="kx-intrinsics-tree-head">
+        <div className="kx-intrinsics-text">
+          <div className="kx-intrinsics-tree-heading">
             <span className="kx-intrinsics-tree-mark" />
-            <span className="kx-intrinsics-tree-span-2">{lang(tree, "name")}</span>
+            <span className="kx-intrinsics-tree-name">{lang(tree, "name")}</span>
           </div>
-          <div className="kx-intrinsics-tree-div-4">{lang(tree, "desc")}</div>
+          <div className="kx-intrinsics-tree-desc">{lang(tree, "desc")}</div>
         </div>
         {loadAssetImage(pictureName(tree.pic), { color: theme.textColor2, width: 72, height: 72 })}
       </div>
       {ranks.map((rank, index) => (
         <div key={index} className="kx-intrinsic-rank">
-          <div className="kx-intrinsic-rank-div">
-            <div className="kx-intrinsic-rank-div-2 kx-theme-bg">
-              <span className="kx-intrinsic-rank-span">{index + 1}</span>
+          <div className="kx-intrinsic-rank-badge">
+            <div className="kx-intrinsic-rank-diamond kx-theme-bg">
+              <span className="kx-intrinsic-rank-number">{index + 1}</span>
             </div>
           </div>
-          <div className="kx-intrinsics-tree-div-2">
-            <div className="kx-intrinsic-rank-div-3">{lang(rank, "name")}</div>
-            <div className="kx-intrinsic-rank-div-4">{lang(rank, "desc")}</div>
+          <div className="kx-intrinsics-text">
+            <div className="kx-intrinsic-rank-name">{lang(rank, "name")}</div>
+            <div className="kx-intrinsic-rank-desc">{lang(rank, "desc")}</div>
             <div className="kx-intrinsic-cost">{intrinsicCostLine(index)}</div>
           </div>
         </div>

@@ -3,7 +3,6 @@ import { fillPageOpener } from "../../../../common/openers";
 import { Words } from "../../../../res/Words";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
-import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import { EmpyreanIntrinsicsPage } from "./EmpyreanIntrinsicsPage";
 import { EmpyreanOthersicsPage } from "./EmpyreanOthersicsPage";
 import { EmpyreanPlexusPage } from "./EmpyreanPlexusPage";
@@ -21,7 +20,7 @@ export function EmpyreanPage() {
     () => <EmpyreanIntrinsicsPage />,
   ];
   return (
-    <div id="empyrean-page" style={pageColumnStyle()}>
+    <div id="empyrean-page" className="kx-page-column">
       <KXTabView
         titles={titles}
         renderTab={(index) => tabs[index]?.()}

@@ -45,8 +45,8 @@ function MapRow({ pictures }: { pictures: readonly string[] }) {
 
 function InfoCell({ title, content, picture }: { title: string; content: string; picture?: ReactNode }) {
   return (
-    <div className="kx-fish-picture">
-      <div className="kx-fish-div-2">
+    <div className="kx-fish-info-cell">
+      <div className="kx-fish-info-text">
         <span className="kx-fish-title">{title}</span>
         <span className="kx-fish-content">{content}</span>
       </div>
@@ -77,13 +77,13 @@ function FishCard({ fish, region }: { fish: ItemMap; region: FishRegion }) {
   const cell = (word: WordKey, content: string) => <InfoCell title={Words[word]} content={content} />;
   return (
     <div className="kx-fish-card" data-name={str(fish, "FishName_en")}>
-      <div className="kx-fish-card-div">
-        <div className="kx-fish-card-picture">
+      <div className="kx-fish-card-head">
+        <div className="kx-fish-card-figure">
           {picture(str(fish, "Fish_pic"), 90)}
           <FitText className="kx-fish-name" text={str(fish, isZh ? "FishName_zh" : "FishName_en")} size={21} />
         </div>
-        <div className="kx-fish-card-div-3">
-          <div className="kx-fish-card-div-4">
+        <div className="kx-fish-card-body">
+          <div className="kx-fish-card-parts">
             <Separated>
               {[
                 <InfoCell

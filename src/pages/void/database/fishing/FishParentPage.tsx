@@ -1,4 +1,3 @@
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { showAlertDialog } from "../../../../widgets/dialogs";
@@ -7,6 +6,7 @@ import { KXTabView } from "../../../../widgets/KXTabView";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { FishPage } from "./FishPage";
 import { FISH_REGIONS } from "./fishRules";
+import "../barIconButton.css";
 
 /** The fishing guide: one tab per open-world region. */
 export function FishParentPage() {
@@ -15,25 +15,15 @@ export function FishParentPage() {
   const help = (
     <button
       type="button"
-      className="kx-fish-help"
+      className="kx-bar-icon-button kx-fish-help"
       aria-label={Words.search_price_alert}
       onClick={() => showAlertDialog(Words.search_price_alert, Words.search_drop_fish_desc)}
-      style={{ border: "none", background: "none", padding: 0, display: "flex", cursor: "pointer" }}
     >
       {loadAssetImage("search_price_question", { width: 20, height: 20, color: theme.textColor3 })}
     </button>
   );
   return (
-    <div
-      id="fish-parent-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(theme.modeBGColor),
-      }}
-    >
+    <div id="fish-parent-page" className="kx-page-column">
       <KXTabView
         titles={titles}
         renderBar={(bar) => <KXAppBar showBack titleWidget={bar} rightWidget={help} />}

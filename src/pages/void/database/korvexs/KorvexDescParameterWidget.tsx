@@ -1,6 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { capitalizeText } from "../../../../utils/capitalize";
 import { type ItemMap, list, str } from "../../../../utils/itemMap";
@@ -8,6 +7,7 @@ import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { korvexDates, korvexStats, roundHalfAwayFromZero, STAT_KEYS, statWeights } from "./korvexDetailRules";
+import "./KorvexDescParameterWidget.css";
 
 /** What the data tab does with the view: its timer flips it between stat bars and description. */
 export interface KorvexDescParameterWidgetState {
@@ -26,45 +26,20 @@ function StatBars({ data }: { data: ItemMap }) {
   const values = korvexStats(data);
   const weights = statWeights(values);
   return (
-    <div className="kx-korvex-stats" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <div className="kx-korvex-stats">
       {STAT_KEYS.map((key, row) => (
-        <div key={key} className="kx-korvex-stat" data-stat={key} style={{ display: "flex", alignItems: "center" }}>
+        <div key={key} className="kx-korvex-stat" data-stat={key}>
           {loadAssetImage(`属性图标/attribute_${key}`, { color: theme.textColor3, width: 16, height: 16 })}
-          <span style={{ width: 42, marginLeft: 6, fontSize: 13, color: cssColor(theme.textColor2) }}>
-            {roundHalfAwayFromZero(values[row])}
-          </span>
-          <span
-            style={{
-              flex: 1,
-              height: 6,
-              display: "flex",
-              borderRadius: 3,
-              overflow: "hidden",
-            }}
-          >
-            <span
-              className="kx-korvex-stat-fill"
-              data-weight={weights[row]}
-              style={{ flex: weights[row], background: cssColor(theme.lineColor) }}
-            />
+          <span className="kx-korvex-stat-value">{roundHalfAwayFromZero(values[row])}</span>
+          <span className="kx-korvex-stat-bar">
+            <span className="kx-korvex-stat-fill" data-weight={weights[row]} style={{ flex: weights[row] }} />
             <span style={{ flex: 100 - weights[row] }} />
           </span>
         </div>
       ))}
-      <div style={{ display: "flex", gap: 4, marginTop: 2 }}>
+      <div className="kx-korvex-polarities">
         {korvexPolarities(data).map((polarity, index) => (
-          <span
-            key={index}
-            style={{
-              flex: 1,
-              height: 24,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              borderRadius: 4,
-              background: cssColor(theme.lightColor),
-            }}
-          >
+          <span key={index} className="kx-korvex-polarity">
             {loadAssetImage(`极性/polarity_${capitalizeText(polarity)}`, {
               color: theme.themeColor,
               width: 16,
@@ -78,29 +53,16 @@ function StatBars({ data }: { data: ItemMap }) {
 }
 
 function Description({ data }: { data: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   const nickname = isZh ? "" : LanguageUtils.korvexZhNameWithKey(str(data, "name"));
   const dates = korvexDates(data);
   return (
     <div className="kx-korvex-desc">
-      {nickname && (
-        <div style={{ fontSize: 12, color: cssColor(theme.textColor3), marginBottom: 4 }}>玩家趣称：{nickname}</div>
-      )}
-      <div style={{ height: 1, background: cssColor(theme.lineColor) }} />
-      <div
-        style={{
-          height: 110,
-          overflowY: "auto",
-          marginTop: 6,
-          fontSize: 13,
-          lineHeight: 1.4,
-          color: cssColor(theme.textColor2),
-          whiteSpace: "pre-line",
-        }}
-      >
+      {nickname && <div className="kx-korvex-nickname">玩家趣称：{nickname}</div>}
+      <div className="kx-korvex-desc-rule" />
+      <div className="kx-korvex-desc-text">
         {str(data, "description")}
         {dates && (
-          <span className="kx-korvex-dates" style={{ display: "block", marginTop: "1.4em", fontSize: 11 }}>
+          <span className="kx-korvex-dates">
             {`${Words.database_releaseDate}：${dates.release}`}
             <br />
             {`${dates.vaultLabel}：${dates.vault}`}

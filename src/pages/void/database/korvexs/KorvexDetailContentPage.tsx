@@ -1,5 +1,4 @@
 import { Fragment, useEffect, useRef, useState } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, list, num, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -9,9 +8,10 @@ import { GetWayWidget } from "../../../../widgets/item/GetWayWidget";
 import { openItemLink } from "../../../../widgets/item/itemLinks";
 import { KXForgeWidget } from "../../../../widgets/item/KXForgeWidget";
 import { KXSkillWidget } from "../../../../widgets/item/KXSkillWidget";
-import { kxBoxShadow, loadAssetImage, loadNetworkImage, withOpacity } from "../../../../widgets/viewFunctions";
+import { loadAssetImage, loadNetworkImage, withOpacity } from "../../../../widgets/viewFunctions";
 import { KorvexDescParameterWidget, type KorvexDescParameterWidgetState } from "./KorvexDescParameterWidget";
 import { KorvexButton, korvexButtons } from "./korvexDetailRules";
+import "./KorvexDetailContentPage.css";
 
 /** How long the stat bars and the description each stay before the other takes its turn. */
 export const KORVEX_FLIP_MS = 8000;
@@ -38,70 +38,27 @@ function PictureBlock({ data }: { data: ItemMap }) {
   const name = str(data, "name");
   const pic = LanguageUtils.korvexLocalPicWithKey(name);
   return (
-    <div style={{ position: "relative", width: "40%", height: 180, flex: "none", display: "flex" }}>
-      <span style={{ position: "absolute", inset: 0, display: "flex" }} aria-hidden="true">
+    <div className="kx-korvex-detail-figure">
+      <span className="kx-korvex-detail-blueprint" aria-hidden="true">
         {loadAssetImage("blueprint", { color: withOpacity(theme.themeColor, 0.3), width: "100%", height: "100%" })}
       </span>
-      <span style={{ position: "relative", flex: 1, display: "flex", padding: 6 }}>
+      <span className="kx-korvex-detail-full-picture">
         {pic
           ? loadAssetImage(`战甲全身图/${pic}`, { width: "100%", height: "100%", fit: "contain" })
           : loadNetworkImage(str(data, "wikiaThumbnail"), { width: "100%", height: "100%", fit: "contain" })}
       </span>
-      {Utils.isVaulted(data) && (
-        <span
-          className="kx-korvex-detail-vaulted"
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: "3px 0",
-            textAlign: "center",
-            fontSize: 12,
-            color: "#fff",
-            background: cssColor(withOpacity(0xffff4634, 0.7)),
-          }}
-        >
-          {Words.search_relic_vaulted}
-        </span>
-      )}
+      {Utils.isVaulted(data) && <span className="kx-korvex-detail-vaulted">{Words.search_relic_vaulted}</span>}
     </div>
   );
 }
 
 function ButtonBar({ labels, name }: { labels: readonly string[]; name: string }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-korvex-buttons"
-      style={{
-        margin: "15px 10px",
-        height: 44,
-        display: "flex",
-        alignItems: "center",
-        borderRadius: 22,
-        background: cssColor(theme.modeBG2Color),
-        boxShadow: kxBoxShadow(),
-      }}
-    >
+    <div className="kx-korvex-buttons kx-card-shadow">
       {labels.map((label, position) => (
         <Fragment key={label}>
-          {position > 0 && <span style={{ width: 1, height: 16, background: cssColor(theme.lineColor) }} />}
-          <button
-            type="button"
-            className="kx-korvex-button"
-            onClick={() => tapButton(position, name)}
-            style={{
-              flex: 1,
-              height: "100%",
-              border: "none",
-              background: "none",
-              fontSize: 14,
-              color: cssColor(theme.textColor1),
-              cursor: "pointer",
-              fontFamily: "inherit",
-            }}
-          >
+          {position > 0 && <span className="kx-korvex-button-rule" />}
+          <button type="button" className="kx-korvex-button" onClick={() => tapButton(position, name)}>
             {label}
           </button>
         </Fragment>
@@ -115,7 +72,6 @@ function ButtonBar({ labels, name }: { labels: readonly string[]; name: string }
  * to obtain. It stays built while other tabs show, so the flip goes on there and stops with the page.
  */
 export function KorvexDetailContentPage({ data }: { data: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   const name = str(data, "name");
   const [labels] = useState(() => korvexButtons(name));
   const parameters = useRef<KorvexDescParameterWidgetState>(null);
@@ -127,13 +83,11 @@ export function KorvexDetailContentPage({ data }: { data: ItemMap }) {
 
   const components = list(data, "components");
   return (
-    <div className="kx-korvex-detail-content" style={{ paddingBottom: 20 }}>
-      <div style={{ display: "flex", gap: 10, padding: "10px 10px 0" }}>
+    <div className="kx-korvex-detail-content">
+      <div className="kx-korvex-detail-head">
         <PictureBlock data={data} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 20, fontWeight: 700, marginBottom: 8, color: cssColor(theme.textColor1) }}>
-            {name}
-          </div>
+        <div className="kx-korvex-detail-summary">
+          <div className="kx-korvex-detail-name">{name}</div>
           <KorvexDescParameterWidget ref={parameters} data={data} />
         </div>
       </div>

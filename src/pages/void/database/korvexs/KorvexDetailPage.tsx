@@ -5,9 +5,8 @@ import { fillPageOpener } from "../../../../common/openers";
 import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXTabView } from "../../../../widgets/KXTabView";
-import { loadAssetImage, screenFraction, vGradient, withOpacity } from "../../../../widgets/viewFunctions";
+import { loadAssetImage, screenFraction } from "../../../../widgets/viewFunctions";
 import { KorvexDetailCommentsPage } from "./KorvexDetailCommentsPage";
 import { KorvexDetailContentPage } from "./KorvexDetailContentPage";
 import { detailBackgroundPic } from "./korvexDetailRules";
@@ -50,7 +49,6 @@ function TopBar({ tabs, male }: { tabs: ReactNode; male: boolean }) {
  * it shows and then kept while the others show, so each loads once for the page.
  */
 export function KorvexDetailPage({ data }: KorvexDetailPageProps) {
-  const theme = KXAPPTheme.instance;
   const name = str(data, "name");
   const [titles] = useState(tabTitles);
 
@@ -66,10 +64,7 @@ export function KorvexDetailPage({ data }: KorvexDetailPageProps) {
         <span className="kx-korvex-detail-picture">
           {loadAssetImage(detailBackgroundPic(name), { format: "jpg", width: "100%", height: "100%", fit: "cover" })}
         </span>
-        <span
-          className="kx-korvex-detail-fade"
-          style={{ background: vGradient([withOpacity(theme.modeBG2Color, 0), theme.modeBG2Color]) }}
-        />
+        <span className="kx-korvex-detail-fade" />
       </div>
       <div className="kx-korvex-detail-column">
         <KXTabView

@@ -4,10 +4,8 @@ import { BaseListState } from "../../../../base/BaseListState";
 import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { clearAllKorvexMarks } from "../../../../utils/personalMarks";
 import { Utils } from "../../../../utils/Utils";
 import { showAlertDialog } from "../../../../widgets/dialogs";
@@ -17,6 +15,7 @@ import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { KorvexDetailPage } from "./KorvexDetailPage";
 import { KorvexItemWidget } from "./KorvexItemWidget";
 import { KorvexsViewModel, korvexTileAction } from "./KorvexsViewModel";
+import "./KorvexsPage.css";
 
 export interface KorvexsPageProps {
   /** Opened as a picker: a tap closes the page with the suit's record. */
@@ -29,22 +28,11 @@ function sectionTitles(): string[] {
 
 function SectionHeader({ title }: { title: string }) {
   return (
-    <div className="kx-korvex-section-title" style={{ position: "relative", height: 40, display: "flex" }}>
-      <span style={{ position: "absolute", inset: 0, display: "flex" }} aria-hidden="true">
+    <div className="kx-korvex-section-title">
+      <span className="kx-korvex-section-flag" aria-hidden="true">
         {loadAssetImage(Utils.imageWithPicName("kx_flag"), { width: "100%", height: "100%", fit: "fill" })}
       </span>
-      <span
-        style={{
-          position: "relative",
-          margin: "auto",
-          color: "#fff",
-          fontSize: 16,
-          fontWeight: 700,
-          letterSpacing: 1,
-        }}
-      >
-        {title}
-      </span>
+      <span className="kx-korvex-section-name">{title}</span>
     </div>
   );
 }
@@ -53,28 +41,7 @@ function SectionHeader({ title }: { title: string }) {
 function MarkModeTab({ on, onTap }: { on: boolean; onTap: () => void }) {
   const label = on ? Words.database_korvex_mark_cancel : Words.database_korvex_mark;
   return (
-    <button
-      type="button"
-      className="kx-korvex-mark-tab"
-      aria-pressed={on}
-      onClick={onTap}
-      style={{
-        position: "absolute",
-        right: 0,
-        bottom: 60,
-        width: 28,
-        padding: "10px 0",
-        border: "none",
-        borderRadius: "8px 0 0 8px",
-        whiteSpace: "pre-line",
-        lineHeight: 1.25,
-        fontSize: 13,
-        color: "#fff",
-        background: cssColor(KXAPPTheme.instance.themeColor),
-        cursor: "pointer",
-        fontFamily: "inherit",
-      }}
-    >
+    <button type="button" className="kx-korvex-mark-tab" aria-pressed={on} onClick={onTap}>
       {label.replaceAll(" ", "\n")}
     </button>
   );
@@ -112,14 +79,6 @@ export const KorvexsPage = observer(function KorvexsPage({ choose = false }: Kor
           block: clearAllKorvexMarks,
         })
       }
-      style={{
-        background: "none",
-        border: "none",
-        padding: 0,
-        fontSize: 14,
-        color: cssColor(KXAPPTheme.instance.keyTextColor),
-        cursor: "pointer",
-      }}
     >
       {Words.database_korvex_mark_clean}
     </button>
@@ -129,18 +88,11 @@ export const KorvexsPage = observer(function KorvexsPage({ choose = false }: Kor
     <>
       <KXAppBar showBack title={Words.database_korvex} rightWidget={cleanAction} />
       <BaseListState viewModel={viewModel}>
-        <div id="korvexs-page" style={{ paddingBottom: 20 }}>
+        <div id="korvexs-page" className="kx-korvexs-page">
           {viewModel.sections.map((section, index) => (
             <section key={titles[index]} className="kx-korvex-section" data-section={titles[index]}>
               <SectionHeader title={titles[index] ?? ""} />
-              <div
-                style={{
-                  display: "grid",
-                  gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
-                  gap: 10,
-                  padding: 10,
-                }}
-              >
+              <div className="kx-korvex-grid">
                 {section.map((data, position) => {
                   const name = str(data, "name");
                   return (
@@ -156,8 +108,8 @@ export const KorvexsPage = observer(function KorvexsPage({ choose = false }: Kor
             </section>
           ))}
         </div>
-        <div slot="fixed" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-          <span style={{ pointerEvents: "auto" }}>
+        <div slot="fixed" className="kx-korvex-mark-layer">
+          <span className="kx-korvex-mark-holder">
             <MarkModeTab on={viewModel.markMode} onTap={() => viewModel.toggleMarkMode()} />
           </span>
         </div>

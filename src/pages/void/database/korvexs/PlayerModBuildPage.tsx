@@ -16,6 +16,7 @@ import { AugmentCarousel } from "./AugmentCarousel";
 import { AugmentPhrases } from "./augmentPhrases";
 import { openUploadForm } from "./PlayerModBuildUploadPage";
 import { type PlayerModBuildSources, PlayerModBuildViewModel } from "./PlayerModBuildViewModel";
+import "./PlayerModBuildPage.css";
 
 export interface PlayerModBuildPageProps {
   /** 0 suit, 1 companion, 2 archwing. */
@@ -61,9 +62,9 @@ export const PlayerModBuildPage = observer(function PlayerModBuildPage({
     : loadNetworkImage(thumbnail, { width: 72, height: 90, fit: "contain" });
 
   return (
-    <div className="kx-player-mod-build" data-name={displayName} style={{ paddingBottom: 20 }}>
+    <div className="kx-player-mod-build" data-name={displayName}>
       {/* The cards take the whole width: their tiles are sized by the screen. */}
-      <div style={{ padding: "0 10px" }}>
+      <div className="kx-player-mod-build-head">
         {vm.headers.map((group) => (
           <div key={group.title} className="kx-augment-group" data-title={group.title}>
             <SectionTitle text={`${group.title}${AugmentPhrases.title_gap}${Words.database_korvex_mod}`} />
@@ -72,7 +73,7 @@ export const PlayerModBuildPage = observer(function PlayerModBuildPage({
         ))}
         <SectionTitle text={Words.search_mod_builder} />
         <BuildInfoPanel
-          picture={<span style={{ width: 72, height: 90, flex: "none", display: "flex" }}>{picture}</span>}
+          picture={<span className="kx-player-mod-build-picture">{picture}</span>}
           title={displayName}
           onUpload={() => void upload()}
         />

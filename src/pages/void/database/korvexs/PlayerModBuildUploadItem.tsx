@@ -7,6 +7,7 @@ import { Utils } from "../../../../utils/Utils";
 import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
 import { emptySlotPicture, slotWidthOf } from "./buildUploadRules";
 import type { UploadSlot } from "./PlayerModBuildUploadViewModel";
+import "./PlayerModBuildUploadItem.css";
 
 function RankButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -17,16 +18,6 @@ function RankButton({ label, onTap }: { label: string; onTap: () => void }) {
       onClick={(event) => {
         event.stopPropagation();
         onTap();
-      }}
-      style={{
-        width: 24,
-        height: 25,
-        border: "none",
-        background: "none",
-        padding: 0,
-        fontSize: 16,
-        cursor: "pointer",
-        color: cssColor(KXAPPTheme.instance.textColor1),
       }}
     >
       {label}
@@ -45,16 +36,8 @@ export const PlayerModBuildUploadItem = observer(function PlayerModBuildUploadIt
   const theme = KXAPPTheme.instance;
   const screen = Global.screenW || 390;
   const color = Utils.modRarityColor(slot.rarity);
-  const box = {
-    width: slotWidthOf(slot.kind, screen),
-    height: slot.height,
-    margin: 1,
-    boxSizing: "border-box" as const,
-    flex: "none",
-    borderRadius: 4,
-    overflow: "hidden",
-    cursor: "pointer",
-  };
+  // The slot's size follows the screen and its kind.
+  const box = { width: slotWidthOf(slot.kind, screen), height: slot.height };
   if (!slot.filled) {
     return (
       <button
@@ -63,19 +46,10 @@ export const PlayerModBuildUploadItem = observer(function PlayerModBuildUploadIt
         data-kind={slot.kind}
         data-filled="false"
         onClick={onChoose}
-        style={{
-          ...box,
-          position: "relative",
-          padding: 0,
-          border: "none",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: cssColor(theme.lightColor),
-        }}
+        style={box}
       >
         {loadAssetImage(emptySlotPicture(slot.kind, theme.themeIndex), { width: 0.12 * screen, fit: "contain" })}
-        <span style={{ position: "absolute", display: "flex" }}>
+        <span className="kx-upload-slot-mod-mark">
           {loadAssetImage("kx_mod", { width: 0.06 * screen, fit: "contain" })}
         </span>
       </button>
@@ -96,50 +70,19 @@ export const PlayerModBuildUploadItem = observer(function PlayerModBuildUploadIt
       }}
       style={{
         ...box,
-        padding: 3,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-between",
         border: `1px solid ${cssColor(withOpacity(color, 0.36))}`,
         background: cssColor(withOpacity(color, 0.05)),
       }}
     >
-      <span
-        style={{
-          flex: 1,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          textAlign: "center",
-          fontSize: 12,
-          lineHeight: "15px",
-          color: cssColor(theme.textColor1),
-          overflow: "hidden",
-          wordBreak: "break-word",
-        }}
-      >
-        {LanguageUtils.modNamewithKey(slot.nameEn)}
-      </span>
+      <span className="kx-upload-slot-name">{LanguageUtils.modNamewithKey(slot.nameEn)}</span>
       {/* Taps between the rank buttons do nothing. */}
       <div
         className="kx-slot-rank"
         onClick={(event) => event.stopPropagation()}
         onKeyDown={(event) => event.stopPropagation()}
-        style={{
-          height: 25,
-          flex: "none",
-          borderRadius: 12,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          background: cssColor(theme.lightColor),
-          cursor: "default",
-        }}
       >
         <RankButton label="-" onTap={() => slot.minus()} />
-        <span className="kx-slot-rank-value" style={{ fontSize: 12, color: cssColor(theme.textColor1) }}>
-          {slot.rank}
-        </span>
+        <span className="kx-slot-rank-value">{slot.rank}</span>
         <RankButton label="+" onTap={() => slot.plus()} />
       </div>
     </div>

@@ -3,17 +3,15 @@ import { IonContent } from "../../../../common/ionic/IonContent";
 import { fillPageOpener, openPage, type PageOpenerProps } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
 import { NetDataManager } from "../../../../net/NetDataManager";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { appUi } from "../../../../widgets/uiPort";
-import { themeBgColor } from "../../../../widgets/viewFunctions";
 import { appModBuildUi } from "../modbuild/appModBuildUi";
 import { hostModBuilds, type ModBuildHost } from "../modbuild/modBuildHost";
 import { PlayerModBuildUploadItem } from "./PlayerModBuildUploadItem";
 import { PlayerModBuildUploadViewModel, type UploadFormUi } from "./PlayerModBuildUploadViewModel";
+import "./PlayerModBuildUploadPage.css";
 
 export interface PlayerModBuildUploadPageProps {
   /** The item's shown name: the page's title, and a weapon build's title. */
@@ -47,23 +45,13 @@ export const PlayerModBuildUploadPage = observer(function PlayerModBuildUploadPa
   host = hostModBuilds,
 }: PlayerModBuildUploadPageProps) {
   const vm = useViewModel(() => new PlayerModBuildUploadViewModel(keyName, uploadType, name, host, appFormUi));
-  const theme = KXAPPTheme.instance;
   const specials = [vm.aura, vm.special].filter((slot) => slot !== null);
-  const field = {
-    width: "100%",
-    boxSizing: "border-box" as const,
-    border: "none",
-    outline: "none",
-    background: "none",
-    fontFamily: "inherit",
-    color: cssColor(theme.textColor1),
-  };
   return (
     <>
       <KXAppBar showBack title={name} />
-      <IonContent id="build-upload-page" style={{ "--background": cssColor(theme.modeBG2Color) }}>
-        <div style={{ padding: "10px 0 30px", display: "flex", flexDirection: "column" }}>
-          <div style={{ padding: "0 15px" }}>
+      <IonContent id="build-upload-page" className="kx-upload-content">
+        <div className="kx-upload-form">
+          <div className="kx-upload-title-row">
             <input
               className="kx-upload-title"
               type="text"
@@ -73,23 +61,22 @@ export const PlayerModBuildUploadPage = observer(function PlayerModBuildUploadPa
               readOnly={!vm.titleEditable}
               value={vm.title}
               onChange={(event) => vm.setTitle(event.target.value)}
-              style={{ ...field, height: 44, fontSize: 16 }}
             />
-            <div style={{ height: 1, background: cssColor(theme.lineColor) }} />
+            <div className="kx-upload-title-rule" />
           </div>
           {specials.length > 0 && (
-            <div className="kx-upload-specials" style={{ display: "flex", justifyContent: "center", marginTop: 10 }}>
+            <div className="kx-upload-specials">
               {specials.map((slot) => (
                 <PlayerModBuildUploadItem key={slot.kind} slot={slot} onChoose={() => vm.chooseMod(slot)} />
               ))}
             </div>
           )}
-          <div className="kx-upload-normals" style={{ display: "flex", flexWrap: "wrap", paddingTop: 10 }}>
+          <div className="kx-upload-normals">
             {vm.normals.map((slot, index) => (
               <PlayerModBuildUploadItem key={index} slot={slot} onChoose={() => vm.chooseMod(slot)} />
             ))}
           </div>
-          <div style={{ margin: "12px 15px 0", height: 96, borderRadius: 6, background: cssColor(theme.lightColor) }}>
+          <div className="kx-upload-desc-box">
             <textarea
               className="kx-upload-desc"
               aria-label={Words.database_player_modbuilder_desc}
@@ -98,35 +85,17 @@ export const PlayerModBuildUploadPage = observer(function PlayerModBuildUploadPa
               rows={10}
               value={vm.desc}
               onChange={(event) => vm.setDesc(event.target.value)}
-              style={{ ...field, height: "100%", padding: 8, fontSize: 13, resize: "none" }}
             />
           </div>
           <button
             type="button"
-            className="kx-upload-send"
+            className="kx-upload-send kx-theme-bg"
             disabled={vm.uploading}
             onClick={() => void vm.uploadClick()}
-            style={{
-              margin: "20px 30px 0",
-              height: 44,
-              borderRadius: 22,
-              border: "none",
-              color: "#fff",
-              fontSize: 16,
-              background: themeBgColor(),
-              opacity: vm.uploading ? 0.6 : 1,
-              cursor: vm.uploading ? "default" : "pointer",
-              fontFamily: "inherit",
-            }}
           >
             {Words.database_player_modbuilder_upload}
           </button>
-          <p
-            className="kx-upload-note"
-            style={{ margin: "16px 15px 0", fontSize: 11, whiteSpace: "pre-line", color: cssColor(theme.textColor3) }}
-          >
-            {Words.database_player_modbuilder_note}
-          </p>
+          <p className="kx-upload-note">{Words.database_player_modbuilder_note}</p>
         </div>
       </IonContent>
     </>

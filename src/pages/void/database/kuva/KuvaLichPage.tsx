@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { Global } from "../../../../common/Global";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -11,35 +10,23 @@ import { FitText } from "../../../../widgets/FitText";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { type LichElement, type LichTable, lichTable } from "./kuvaLich";
+import "./KuvaLichPage.css";
 
 function ElementSection({ element }: { element: LichElement }) {
   const theme = KXAPPTheme.instance;
   return (
     <section className="kx-kuva-element" data-element={element.name}>
-      <div style={{ height: 40, display: "flex", alignItems: "center" }}>
+      <div className="kx-kuva-element-head">
         {loadAssetImage(`伤害图标/${element.pic}`, { width: 12, height: 12, color: theme.textColor1 })}
-        <span
-          className="kx-kuva-element-name"
-          style={{ marginLeft: 5, fontSize: 14, color: cssColor(theme.textColor1) }}
-        >
-          {element.name}
-        </span>
+        <span className="kx-kuva-element-name">{element.name}</span>
       </div>
-      <div style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))", gap: 5 }}>
+      <div className="kx-kuva-suits">
         {element.korvexs.map((name, index) => (
           <button
             type="button"
             key={`${name}-${index}`}
             className="kx-kuva-suit"
             onClick={() => ShowItemDetail.showDetailWithName(name)}
-            style={{
-              aspectRatio: "2.3",
-              border: "none",
-              cursor: "pointer",
-              fontSize: 14,
-              color: cssColor(theme.textColor2),
-              background: cssColor(theme.lightColor),
-            }}
           >
             {name}
           </button>
@@ -52,7 +39,6 @@ function ElementSection({ element }: { element: LichElement }) {
 /** The lich element table: for each element the suits whose lich carries it, under the lich banner. */
 export function KuvaLichPage() {
   const [table, setTable] = useState<LichTable>({ intro: "", elements: [] });
-  const theme = KXAPPTheme.instance;
 
   useEffect(() => {
     let open = true;
@@ -69,7 +55,6 @@ export function KuvaLichPage() {
       type="button"
       className="kx-kuva-wiki"
       onClick={() => void Utils.navigatorToWiki(Words.database_table_made5_lich)}
-      style={{ border: "none", background: "none", padding: 0, fontSize: 14, color: cssColor(theme.themeColor) }}
     >
       {Words.database_table_made5_lich}
     </button>
@@ -79,32 +64,17 @@ export function KuvaLichPage() {
     <>
       <KXAppBar
         showBack
-        // Narrower than a plain title, so that it shrinks before it reaches the wiki link.
-        titleWidget={
-          <FitText
-            text={Words.database_table_made5}
-            size={18}
-            minSize={12}
-            style={{ maxWidth: "calc(100% - 100px)", fontWeight: 700, color: cssColor(theme.textColor1) }}
-          />
-        }
+        titleWidget={<FitText className="kx-kuva-title" text={Words.database_table_made5} size={18} minSize={12} />}
         rightWidget={lichWiki}
       />
       <div
         id="kuva-lich-page"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          padding: `0 10px ${Global.paddingBottom + 20}px`,
-          background: cssColor(theme.modeBGColor),
-        }}
+        className="kx-kuva-lich-page"
+        style={{ padding: `0 10px ${Global.paddingBottom + 20}px` }}
       >
         <KuvaHeaderWidget />
-        <div style={{ height: 5 }} />
-        <div className="kx-kuva-intro" style={{ fontSize: 14, color: cssColor(theme.textColor3) }}>
-          {table.intro}
-        </div>
+        <div className="kx-kuva-banner-gap" />
+        <div className="kx-kuva-intro">{table.intro}</div>
         {table.elements.map((element, index) => (
           <ElementSection key={`${element.name}-${index}`} element={element} />
         ))}

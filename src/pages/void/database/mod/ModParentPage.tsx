@@ -3,9 +3,7 @@ import { createElement, useEffect, useState } from "react";
 import { LoadState } from "../../../../base/LoadState";
 import { Navigator } from "../../../../common/Navigator";
 import { useViewModel } from "../../../../common/useViewModel";
-import { cssColor } from "../../../../res/Colours";
 import { Phrases } from "../../../../res/Phrases";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
@@ -15,6 +13,7 @@ import { ModPage } from "./ModPage";
 import { ModParentViewModel, type ModSources } from "./ModParentViewModel";
 import { ModSearchPage } from "./ModSearchPage";
 import { modTabTitles } from "./modTabs";
+import "../barIconButton.css";
 
 export interface ModParentPageProps {
   /** Where the mods come from; the shared mod fetch when absent. */
@@ -25,7 +24,6 @@ export interface ModParentPageProps {
 export const ModParentPage = observer(function ModParentPage({ sources }: ModParentPageProps) {
   const viewModel = useViewModel(() => new ModParentViewModel(sources));
   const [titles] = useState(modTabTitles);
-  const theme = KXAPPTheme.instance;
   const tabs = viewModel.tabs;
 
   useEffect(() => {
@@ -35,14 +33,13 @@ export const ModParentPage = observer(function ModParentPage({ sources }: ModPar
   const search = (
     <button
       type="button"
-      className="kx-mod-search-open"
+      className="kx-bar-icon-button kx-mod-search-open"
       aria-label={Phrases.search}
       onClick={() =>
         void Navigator.push(
           createElement(ModSearchPage, { mods: [...viewModel.mods], builderNote: false, pick: false }),
         )
       }
-      style={{ border: "none", background: "none", padding: 0, display: "flex", cursor: "pointer" }}
     >
       {loadAssetImage(Utils.imageWithPicName("search"), { width: 25 })}
     </button>
@@ -51,16 +48,7 @@ export const ModParentPage = observer(function ModParentPage({ sources }: ModPar
   return (
     <>
       <KXAppBar showBack title="MOD" rightWidget={search} />
-      <div
-        id="mod-parent-page"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.modeBGColor),
-        }}
-      >
+      <div id="mod-parent-page" className="kx-page-column">
         {tabs ? (
           <KXTabView titles={titles} renderTab={(index) => <ModPage mods={tabs[index] ?? []} />} />
         ) : (

@@ -4,7 +4,6 @@ import { isZh } from "../../../../common/appLanguage";
 import { Global } from "../../../../common/Global";
 import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener } from "../../../../common/openers";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -16,6 +15,7 @@ import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { WindowedList } from "../../../../widgets/WindowedList";
 import { ModSearchState } from "./ModSearchState";
 import { KEYWORD_CHIPS, POLARITY_KEYS } from "./modSearch";
+import "./ModSearchPage.css";
 
 export interface ModSearchPageProps {
   mods: readonly ItemMap[];
@@ -67,36 +67,16 @@ export const ModSearchPage = observer(function ModSearchPage({ mods, builderNote
           />
         }
       />
-      <div
-        id="mod-search-page"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.modeBGColor),
-        }}
-      >
-        <div className="kx-polarity-chips" style={{ display: "flex", flex: "none", paddingTop: 5 }}>
+      <div id="mod-search-page" className="kx-mod-search-page">
+        <div className="kx-polarity-chips">
           {POLARITY_KEYS.map((key, index) => (
             <button
               key={key}
               type="button"
+              className="kx-polarity-chip"
               aria-label={capitalizeWord(key)}
               aria-pressed={state.chosenChip === index}
               onClick={() => state.tapPolarity(index)}
-              style={{
-                flex: 1,
-                height: 25,
-                margin: "0 3px",
-                border: "none",
-                borderRadius: 12,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                cursor: "pointer",
-                background: cssColor(state.chosenChip === index ? theme.textColor3 : theme.lightColor),
-              }}
             >
               {loadAssetImage(`极性/polarity_${capitalizeWord(key)}`, {
                 color: theme.textColor1,
@@ -106,72 +86,33 @@ export const ModSearchPage = observer(function ModSearchPage({ mods, builderNote
             </button>
           ))}
         </div>
-        <div
-          className="kx-keyword-chips"
-          style={{
-            display: "flex",
-            flex: "none",
-            height: 25,
-            margin: "10px 5px 0",
-            overflowX: "auto",
-            scrollbarWidth: "none",
-          }}
-        >
+        <div className="kx-keyword-chips">
           {chips.map((chip, index) => (
             <button
               key={chip}
               type="button"
+              className="kx-keyword-chip"
               onClick={() => searchbar.current?.setText(state.tapKeyword(index, chip))}
-              style={{
-                flex: "none",
-                width: 60,
-                margin: "0 5px",
-                border: "none",
-                padding: 0,
-                cursor: "pointer",
-                background: cssColor(theme.lightColor),
-                color: cssColor(theme.textColor2),
-                fontSize: 12,
-                fontFamily: "inherit",
-              }}
             >
               {chip}
             </button>
           ))}
         </div>
-        <div style={{ height: 5, flex: "none" }} />
-        {builderNote && (
-          <div
-            className="kx-builder-note"
-            style={{
-              height: 24,
-              flex: "none",
-              background: "#fef6e6",
-              color: "#ff4634",
-              fontSize: 11,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              textAlign: "center",
-            }}
-          >
-            {Words.search_kx_builder_mods}
-          </div>
-        )}
+        <div className="kx-mod-search-chips-gap" />
+        {builderNote && <div className="kx-builder-note">{Words.search_kx_builder_mods}</div>}
         <WindowedList
           className="kx-mod-search-grid"
           items={rows}
           rowHeight={height}
           itemKey={(_row, index) => index}
-          style={{ flex: 1, minHeight: 0, height: "auto", paddingTop: GAP }}
           renderRow={(row) => (
-            <div style={{ display: "flex", gap: GAP, padding: `0 ${GAP}px`, height: height - GAP }}>
+            <div className="kx-mod-search-row" style={{ height: height - GAP }}>
               {row.map((mod, index) => (
-                <div key={index} style={{ flex: 1, minWidth: 0 }}>
+                <div key={index} className="kx-mod-search-cell">
                   <ModCard mod={mod} pick={pick} />
                 </div>
               ))}
-              {row.length === 1 && <div style={{ flex: 1 }} />}
+              {row.length === 1 && <div className="kx-mod-search-filler" />}
             </div>
           )}
         />

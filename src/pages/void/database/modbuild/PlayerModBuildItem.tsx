@@ -40,12 +40,10 @@ function ModTile({ mod, displayType }: { mod: BuildMod; displayType: number }) {
         height: tileHeightOf(displayType),
         border: `1px solid ${cssColor(withOpacity(color, 0.35))}`,
         background: cssColor(withOpacity(color, 0.05)),
-        cursor: pseudo ? "default" : "pointer",
-        borderRadius: 4,
       }}
     >
       <span className="kx-build-mod-name">{modTileName(mod.name)}</span>
-      <span className="kx-build-mod-span">{`${Words.search_price_modrank}:${mod.rank}`}</span>
+      <span className="kx-build-mod-rank">{`${Words.search_price_modrank}:${mod.rank}`}</span>
     </button>
   );
 }
@@ -60,13 +58,7 @@ export interface ZanWidgetProps {
 export function ZanWidget({ count, liked, onTap }: ZanWidgetProps) {
   const color = liked ? LIKED_COLOR : KXAPPTheme.instance.textColor2;
   return (
-    <button
-      type="button"
-      className="kx-build-like"
-      aria-pressed={liked}
-      onClick={onTap}
-      style={{ color: cssColor(color) }}
-    >
+    <button type="button" className="kx-build-like" aria-pressed={liked} onClick={onTap}>
       {loadAssetImage("kx_pan", { color, width: 18, height: 18 })}
       <span className="kx-build-like-count">{count}</span>
     </button>
@@ -110,9 +102,9 @@ export const PlayerModBuildItem = observer(function PlayerModBuildItem({
           <FitText text={`配卡对象：${name}`} size={13} minSize={9} />
         </div>
       )}
-      <div className="kx-build-card-div">
+      <div className="kx-build-head">
         <div className="kx-build-title" style={{ height: displayType === 0 || displayType === 3 ? 72 : 32 }}>
-          <span className="kx-build-title-span">{str(data, "title")}</span>
+          <span className="kx-build-title-text">{str(data, "title")}</span>
         </div>
         {side.map((mod, index) => (
           <ModTile key={index} mod={mod} displayType={displayType} />
@@ -124,7 +116,7 @@ export const PlayerModBuildItem = observer(function PlayerModBuildItem({
         ))}
       </div>
       {desc !== "" && <div className="kx-build-desc">{desc}</div>}
-      <div className="kx-build-card-div-2">
+      <div className="kx-build-footer">
         <button type="button" className="kx-build-report" onClick={() => actions.report(data, displayType)}>
           {loadAssetImage("kx_mod_report", { color: theme.textColor2, width: 16, height: 16 })}
           {Words.database_player_modbuilder_report}
@@ -143,7 +135,7 @@ export const PlayerModBuildItem = observer(function PlayerModBuildItem({
           onClick={() => void openPage("userModBuilds", { userId: user })}
           data-own={own}
         >
-          <span className="kx-build-uploader-span">{`${ModBuildPhrases.uploader}${own ? ModBuildPhrases.own_upload : user}`}</span>
+          <span className="kx-build-uploader-name">{`${ModBuildPhrases.uploader}${own ? ModBuildPhrases.own_upload : user}`}</span>
           {loadAssetImage(Utils.imageWithPicName("mod_detail_arrow"), { width: 14, height: 14, fit: "contain" })}
         </button>
       )}

@@ -7,6 +7,7 @@ import { hostModBuilds, type ModBuildHost } from "./modBuildHost";
 import { PlayerModBuildItem } from "./PlayerModBuildItem";
 import { UserModBuildViewModel } from "./UserModBuildViewModel";
 import { userBuildCard } from "./userModBuildRules";
+import "./UserModBuildContentPage.css";
 
 export interface UserModBuildContentPageProps {
   /** 0 suit builds, 1 weapon builds, 2 other builds. */
@@ -26,13 +27,13 @@ export const UserModBuildContentPage = observer(function UserModBuildContentPage
 
   if (vm.builds.length === 0) {
     return (
-      <div className="kx-user-builds-empty" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="kx-user-builds-empty">
         <KXLoadAlertWidget text="数据为空" />
       </div>
     );
   }
   return (
-    <div className="kx-user-builds" style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: 20 }}>
+    <div className="kx-user-builds">
       {vm.builds.map((record, index) => {
         const { displayType, name } = userBuildCard(tab, record);
         return (

@@ -3,7 +3,6 @@ import { fillPageOpener } from "../../../../common/openers";
 import { UserManager } from "../../../../utils/UserManager";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
-import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import { UserModBuildContentPage } from "./UserModBuildContentPage";
 import { USER_BUILD_TABS, userModBuildTitle } from "./userModBuildRules";
 
@@ -13,7 +12,7 @@ export function UserModBuildPage({ userId }: { userId: string }) {
   return (
     <>
       <KXAppBar showBack title={title} />
-      <div id="user-mod-build-page" data-user={userId} style={pageColumnStyle()}>
+      <div id="user-mod-build-page" data-user={userId} className="kx-page-column">
         <KXTabView
           titles={USER_BUILD_TABS}
           renderTab={(index) => <UserModBuildContentPage tab={index} userId={userId} />}

@@ -1,17 +1,14 @@
 import type { ReactNode } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { FitText } from "../../../../widgets/FitText";
-import { kxBoxShadow, themeBgColor } from "../../../../widgets/viewFunctions";
+import "./buildListParts.css";
 
 /** A bold section title after a small upright bar in the theme colour. */
 export function SectionTitle({ text }: { text: string }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div className="kx-section-title" style={{ height: 30, display: "flex", alignItems: "center", gap: 6 }}>
-      <span style={{ width: 4, height: 16, borderRadius: 2, background: cssColor(theme.themeColor) }} />
-      <span style={{ fontWeight: 700, fontSize: 15, color: cssColor(theme.textColor1) }}>{text}</span>
+    <div className="kx-section-title">
+      <span className="kx-section-title-bar" />
+      <span className="kx-section-title-text">{text}</span>
     </div>
   );
 }
@@ -26,40 +23,12 @@ export function BuildInfoPanel({
   title: string;
   onUpload: () => void;
 }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-build-info"
-      style={{
-        height: 120,
-        boxSizing: "border-box",
-        padding: 15,
-        display: "flex",
-        alignItems: "center",
-        gap: 15,
-        borderRadius: 10,
-        background: cssColor(theme.modeBG2Color),
-        boxShadow: kxBoxShadow(),
-      }}
-    >
+    <div className="kx-build-info kx-card-shadow">
       {picture}
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 14 }}>
-        <FitText text={title} size={18} style={{ fontWeight: 700, color: cssColor(theme.textColor1) }} />
-        <button
-          type="button"
-          className="kx-build-upload"
-          onClick={onUpload}
-          style={{
-            height: 34,
-            borderRadius: 17,
-            border: "none",
-            color: "#fff",
-            fontSize: 14,
-            background: themeBgColor(),
-            cursor: "pointer",
-            fontFamily: "inherit",
-          }}
-        >
+      <div className="kx-build-info-body">
+        <FitText className="kx-build-info-title" text={title} size={18} />
+        <button type="button" className="kx-build-upload kx-theme-bg" onClick={onUpload}>
           {Words.database_player_modbuilder_upload}
         </button>
       </div>
@@ -69,12 +38,5 @@ export function BuildInfoPanel({
 
 /** "Number of current builds:" and the count. */
 export function BuildCount({ count }: { count: number }) {
-  return (
-    <div
-      className="kx-build-count"
-      style={{ padding: "10px 4px", fontSize: 13, color: cssColor(KXAPPTheme.instance.textColor3) }}
-    >
-      {`${Words.database_player_modbuilder_number}:${count}`}
-    </div>
-  );
+  return <div className="kx-build-count">{`${Words.database_player_modbuilder_number}:${count}`}</div>;
 }

@@ -41,7 +41,7 @@ export function NecramechDetailPage({ data }: { data: ItemMap }) {
   return (
     <>
       <KXAppBar showBack title={Words.database_necramech} />
-      <div id="necramech-detail-page" data-name={str(data, "name_en")} className="kx-necramech-detail-div">
+      <div id="necramech-detail-page" data-name={str(data, "name_en")} className="kx-necramech-detail">
         <span aria-hidden="true" className="kx-necramech-detail-picture" style={{ width: side, height: side / 2 }}>
           {loadAssetImage("游戏渲染图/game_render28", { format: "jpg", width: "100%", height: "100%", fit: "fill" })}
         </span>
@@ -55,33 +55,33 @@ export function NecramechDetailPage({ data }: { data: ItemMap }) {
             background: vGradient([card, card, withOpacity(card, backdropEndOpacity(theme.isDayMode))]),
           }}
         />
-        <div className="kx-necramech-detail-div-2">
-          <div className="kx-necramech-detail-div-3">
-            <span className="kx-necramech-detail-span-2">
+        <div className="kx-necramech-detail-scroller">
+          <div className="kx-necramech-detail-head">
+            <span className="kx-necramech-detail-figure">
               <NecramechPicture data={data} />
             </span>
             <span className="kx-necramech-detail-gap" />
-            <div className="kx-necramech-detail-div-4">
+            <div className="kx-necramech-detail-summary">
               <span className="kx-necramech-detail-name">{texts.name}</span>
               <span className="kx-necramech-detail-rule" />
               <span className="kx-necramech-detail-desc">{texts.desc}</span>
-              <span className="kx-necramech-detail-gap-2" />
+              <span className="kx-necramech-detail-wiki-gap" />
               <span className="kx-necramech-wiki">
                 {goWidget(() => void Utils.navigatorToWiki(texts.name), Words.search_wiki)}
               </span>
             </div>
-            <span className="kx-necramech-detail-gap-3" />
+            <span className="kx-necramech-detail-end-gap" />
           </div>
-          <div className="kx-necramech-detail-div-5">
+          <div className="kx-necramech-detail-stats">
             {stats.map(([icon, label, value]) => attributeItem(icon, label, value))}
           </div>
-          <div className="kx-necramech-detail-div-6">
+          <div className="kx-necramech-detail-abilities">
             <KXSkillWidget abilities={texts.abilities} passiveDescription="" />
           </div>
-          <div className="kx-necramech-detail-div-7">
+          <div className="kx-necramech-detail-how-to-get">
             <GetWayWidget text={str(data, "how_to_get_zh")} />
           </div>
-          <div className="kx-necramech-detail-gap-4" />
+          <div className="kx-necramech-detail-bottom-gap" />
         </div>
       </div>
     </>

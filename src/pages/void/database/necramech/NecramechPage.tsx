@@ -1,13 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Navigator } from "../../../../common/Navigator";
-import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { tableRecords } from "../../../../widgets/catalogue/companionRules";
-import { kxBoxShadow } from "../../../../widgets/viewFunctions";
 import { NecramechDetailPage, NecramechPicture } from "./NecramechDetailPage";
 import { necramechTexts } from "./necramechRules";
+import "./NecramechPage.css";
 
 /** Where the list gets the necramech table; tests lend their own. */
 export type NecramechTableSource = (done: (table: unknown) => void) => void;
@@ -18,7 +16,7 @@ const appNecramechTable: NecramechTableSource = (done) => JsonManager.instance.l
  * The card's description: wrapped over the height left to it, at 14 pt, smaller (down to 12 pt) while it
  * does not fit.
  */
-function WrappedFitText({ text, color }: { text: string; color: string }) {
+function WrappedFitText({ text }: { text: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(14);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the text changes
@@ -34,49 +32,30 @@ function WrappedFitText({ text, color }: { text: string; color: string }) {
     setSize(fitting);
   }, [text]);
   return (
-    <span
-      ref={box}
-      className="kx-necramech-desc"
-      style={{ flex: 1, minHeight: 0, overflow: "hidden", fontSize: size, lineHeight: 1.35, color, paddingBottom: 10 }}
-    >
+    <span ref={box} className="kx-necramech-desc" style={{ fontSize: size }}>
       {text}
     </span>
   );
 }
 
 function NecramechCard({ data }: { data: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   const { name, desc } = necramechTexts(data);
   return (
     <button
       type="button"
-      className="kx-necramech-card"
+      className="kx-necramech-card kx-card-shadow"
       data-name={str(data, "name_en")}
       onClick={() => void Navigator.push(<NecramechDetailPage data={data} />)}
-      style={{
-        width: "100%",
-        height: 200,
-        marginTop: 20,
-        padding: 0,
-        border: "none",
-        borderRadius: 4,
-        display: "flex",
-        textAlign: "left",
-        background: cssColor(theme.modeBG2Color),
-        boxShadow: kxBoxShadow(),
-        cursor: "pointer",
-        fontFamily: "inherit",
-      }}
     >
-      <span style={{ width: 110, margin: 15, flex: "none", position: "relative" }}>
+      <span className="kx-necramech-card-picture">
         <NecramechPicture data={data} />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", paddingTop: 20 }}>
-        <span style={{ fontSize: 27, fontWeight: 700, color: cssColor(theme.textColor1) }}>{name}</span>
-        <span style={{ height: 1, margin: "10px 0", flex: "none", background: cssColor(theme.lineColor) }} />
-        <WrappedFitText text={desc} color={cssColor(theme.textColor3)} />
+      <span className="kx-necramech-card-text">
+        <span className="kx-necramech-card-name">{name}</span>
+        <span className="kx-necramech-card-rule" />
+        <WrappedFitText text={desc} />
       </span>
-      <span style={{ width: 10, flex: "none" }} />
+      <span className="kx-necramech-card-end" />
     </button>
   );
 }
@@ -94,7 +73,7 @@ export function NecramechPage({ source = appNecramechTable }: { source?: Necrame
     };
   }, [source]);
   return (
-    <div id="necramech-page" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "30px 20px 20px" }}>
+    <div id="necramech-page" className="kx-necramech-page">
       {records.map((record, index) => (
         <NecramechCard key={index} data={record} />
       ))}

@@ -6,7 +6,6 @@ import type { ItemMap } from "../../../../utils/itemMap";
 import type { ModMapSource } from "../../../../widgets/catalogue/useModMap";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
-import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 import { NecramechPage } from "./NecramechPage";
 import { necramechMods } from "./necramechRules";
 
@@ -31,7 +30,7 @@ export function NecramechParentPage({ mods: source = appModMap }: { mods?: ModMa
   }, [source]);
 
   return (
-    <div id="necramech-parent-page" style={pageColumnStyle()}>
+    <div id="necramech-parent-page" className="kx-page-column">
       <KXTabView
         titles={titles}
         renderBar={(bar) => <KXAppBar showBack titleWidget={bar} />}

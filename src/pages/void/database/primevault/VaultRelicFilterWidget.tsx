@@ -1,11 +1,10 @@
 import { isZh } from "../../../../common/appLanguage";
-import { cssColor } from "../../../../res/Colours";
 import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { RELIC_FILTER_UNVAULTED, RELIC_FILTER_VAULTED } from "./relicRecords";
+import "./VaultRelicFilterWidget.css";
 
 const TIER_TITLES_EN = ["Lith", "Meso", "Neo", "Axi"];
 const TIER_TITLES_ZH = ["古纪", "前纪", "中纪", "后纪"];
@@ -29,23 +28,7 @@ export interface VaultRelicFilterWidgetProps {
 function Toggle({ value, on, onTap }: { value: number; on: boolean; onTap: (value: number) => void }) {
   const vaulted = value === RELIC_FILTER_VAULTED;
   return (
-    <button
-      type="button"
-      className="kx-relic-toggle"
-      aria-pressed={on}
-      onClick={() => onTap(value)}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        border: "none",
-        background: "none",
-        padding: 0,
-        cursor: "pointer",
-        fontFamily: "inherit",
-        color: cssColor(KXAPPTheme.instance.textColor2),
-        fontSize: on ? 15 : 12,
-      }}
-    >
+    <button type="button" className="kx-relic-toggle" aria-pressed={on} onClick={() => onTap(value)}>
       {loadAssetImage("vault_fire", {
         width: on ? 30 : 20,
         height: on ? 30 : 20,
@@ -60,24 +43,13 @@ function Toggle({ value, on, onTap }: { value: number; on: boolean; onTap: (valu
 export function VaultRelicFilterWidget({ tier, toggle, onToggle, onSearch }: VaultRelicFilterWidgetProps) {
   const heading = relicTierHeading(tier) ?? relicTierHeading(0);
   return (
-    <div className="kx-relic-filter" style={{ height: 40, display: "flex", alignItems: "center", flex: "none" }}>
+    <div className="kx-relic-filter">
       {heading && loadAssetImage(heading.picture, { width: 30, height: 30 })}
-      <span
-        className="kx-relic-filter-title"
-        style={{ flex: 1, fontSize: 16, color: cssColor(KXAPPTheme.instance.textColor2) }}
-      >
-        {heading?.title}
-      </span>
+      <span className="kx-relic-filter-title">{heading?.title}</span>
       <Toggle value={RELIC_FILTER_VAULTED} on={toggle === RELIC_FILTER_VAULTED} onTap={onToggle} />
-      <span style={{ width: 5 }} />
+      <span className="kx-relic-toggle-gap" />
       <Toggle value={RELIC_FILTER_UNVAULTED} on={toggle === RELIC_FILTER_UNVAULTED} onTap={onToggle} />
-      <button
-        type="button"
-        className="kx-relic-search-button"
-        aria-label={Phrases.search}
-        onClick={onSearch}
-        style={{ margin: "0 10px", border: "none", background: "none", padding: 0, cursor: "pointer" }}
-      >
+      <button type="button" className="kx-relic-search-button" aria-label={Phrases.search} onClick={onSearch}>
         {loadAssetImage(Utils.imageWithPicName("search"), { width: 30, height: 30 })}
       </button>
     </div>

@@ -3,6 +3,7 @@ import { cssColor } from "../../../../res/Colours";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { type Relic, relicRewardColor } from "./relicRecords";
+import "./VaultRelicItemWidget.css";
 
 /** Height of a card with the space above it; every card has it, so lists can draw only what shows. */
 export const RELIC_CARD_HEIGHT = 150;
@@ -14,37 +15,19 @@ const UNVAULTED_FIRE = 0xffff4634;
 export const VaultRelicItemWidget = memo(function VaultRelicItemWidget({ data }: { data: Relic }) {
   const title = `${LanguageUtils.relicTierNameWithStr(data.tier)}${data.relicName}`;
   return (
-    <div
-      className="kx-relic-card"
-      data-relic={title}
-      data-vaulted={data.isVaulted}
-      style={{ margin: "10px 10px 0", height: RELIC_CARD_HEIGHT - 10, background: "#1a2a2e", boxSizing: "border-box" }}
-    >
-      <div style={{ height: 40, display: "flex", alignItems: "center", padding: "0 10px 0 5px", gap: 5 }}>
+    <div className="kx-relic-card" data-relic={title} data-vaulted={data.isVaulted}>
+      <div className="kx-relic-card-head">
         {loadAssetImage("vault_fire", { width: 24, height: 24, color: data.isVaulted ? VAULTED_FIRE : UNVAULTED_FIRE })}
-        <span className="kx-relic-title" style={{ flex: 1, color: "#fff", fontSize: 18, fontWeight: 700 }}>
-          {title}
-        </span>
+        <span className="kx-relic-title">{title}</span>
         {loadAssetImage("direction_right6", { width: 20, height: 20, color: 0xff7d8b94 })}
       </div>
-      <div style={{ display: "flex", height: 80 }}>
+      <div className="kx-relic-rewards">
         {data.rewards.map((reward, index) => (
           <span
             key={index}
             className="kx-relic-reward"
             data-chance={reward.chance}
-            style={{
-              flex: "1 1 0",
-              minWidth: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              textAlign: "center",
-              padding: "0 2px",
-              fontSize: 12,
-              overflowWrap: "anywhere",
-              color: cssColor(relicRewardColor(reward.chance)),
-            }}
+            style={{ color: cssColor(relicRewardColor(reward.chance)) }}
           >
             {reward.shown}
           </span>

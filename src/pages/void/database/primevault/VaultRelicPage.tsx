@@ -4,9 +4,7 @@ import { BaseListState } from "../../../../base/BaseListState";
 import { Global } from "../../../../common/Global";
 import { Navigator } from "../../../../common/Navigator";
 import { useViewModel } from "../../../../common/useViewModel";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { WindowedList } from "../../../../widgets/WindowedList";
 import { RELIC_TIER_TITLES } from "./relicRecords";
@@ -14,12 +12,12 @@ import { VaultRelicFilterWidget } from "./VaultRelicFilterWidget";
 import { RELIC_CARD_HEIGHT, VaultRelicItemWidget } from "./VaultRelicItemWidget";
 import { VaultRelicSearchPage } from "./VaultRelicSearchPage";
 import { VaultRelicViewModel } from "./VaultRelicViewModel";
+import "./VaultRelicPage.css";
 
 function TierTabs({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
-  const theme = KXAPPTheme.instance;
   const width = Global.screenW > 0 ? (Global.screenW - 6) / 4 : "calc((100% - 6px) / 4)";
   return (
-    <div role="tablist" style={{ display: "flex", justifyContent: "space-between", flex: "none" }}>
+    <div role="tablist" className="kx-relic-tabs">
       {RELIC_TIER_TITLES.map((title, index) => (
         <button
           type="button"
@@ -28,17 +26,7 @@ function TierTabs({ selected, onTap }: { selected: number; onTap: (index: number
           className="kx-relic-tab"
           aria-selected={index === selected}
           onClick={() => onTap(index)}
-          style={{
-            width,
-            height: 30,
-            border: "none",
-            padding: 0,
-            cursor: "pointer",
-            fontFamily: "inherit",
-            fontSize: 14,
-            background: cssColor(index === selected ? theme.textColor2 : theme.lightColor),
-            color: cssColor(index === selected ? theme.modeBGColor : theme.textColor2),
-          }}
+          style={{ width }}
         >
           {title}
         </button>
@@ -54,15 +42,7 @@ export const VaultRelicPage = observer(function VaultRelicPage() {
     <>
       <KXAppBar showBack title={Words.search_prime_vault_relic} />
       <BaseListState viewModel={viewModel}>
-        <div
-          id="vault-relic-page"
-          style={{
-            height: "100%",
-            display: "flex",
-            flexDirection: "column",
-            background: cssColor(KXAPPTheme.instance.modeBGColor),
-          }}
-        >
+        <div id="vault-relic-page" className="kx-vault-relic-page">
           <TierTabs selected={viewModel.selectedTier} onTap={(index) => viewModel.typeClick(index)} />
           <VaultRelicFilterWidget
             tier={viewModel.selectedTier}
@@ -76,7 +56,6 @@ export const VaultRelicPage = observer(function VaultRelicPage() {
             rowHeight={RELIC_CARD_HEIGHT}
             itemKey={(relic, index) => `${relic.tier}-${relic.relicName}-${index}`}
             renderRow={(relic) => <VaultRelicItemWidget data={relic} />}
-            style={{ flex: 1, minHeight: 0 }}
           />
         </div>
       </BaseListState>

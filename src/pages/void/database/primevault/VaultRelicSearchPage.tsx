@@ -1,12 +1,11 @@
 import { useMemo, useState } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
 import { WindowedList } from "../../../../widgets/WindowedList";
 import { type Relic, type RelicSection, type RelicTiers, searchRelics } from "./relicRecords";
 import { RELIC_CARD_HEIGHT, VaultRelicItemWidget } from "./VaultRelicItemWidget";
+import "./VaultRelicSearchPage.css";
 
 const HEADING_HEIGHT = 40;
 
@@ -28,7 +27,6 @@ export interface VaultRelicSearchPageProps {
 export function VaultRelicSearchPage({ data }: VaultRelicSearchPageProps) {
   const [sections, setSections] = useState<RelicSection[]>([]);
   const rows = useMemo(() => rowsOf(sections), [sections]);
-  const theme = KXAPPTheme.instance;
 
   const filterWithStr = (text: string) => {
     const found = searchRelics(data, text);
@@ -38,10 +36,7 @@ export function VaultRelicSearchPage({ data }: VaultRelicSearchPageProps) {
   return (
     <>
       <KXAppBar showBack titleWidget={<SearchbarWidget hint={Words.search_placeholder1} onSearch={filterWithStr} />} />
-      <div
-        id="vault-relic-search-page"
-        style={{ flex: 1, minHeight: 0, display: "flex", background: cssColor(theme.modeBGColor) }}
-      >
+      <div id="vault-relic-search-page" className="kx-vault-relic-search-page">
         <WindowedList
           className="kx-relic-results"
           items={rows}
@@ -49,25 +44,11 @@ export function VaultRelicSearchPage({ data }: VaultRelicSearchPageProps) {
           itemKey={(row, index) => ("heading" in row ? `h-${row.heading}` : `${index}`)}
           renderRow={(row) =>
             "heading" in row ? (
-              <div
-                className="kx-relic-section-title"
-                style={{
-                  height: HEADING_HEIGHT,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  fontSize: 17,
-                  fontWeight: 700,
-                  color: cssColor(theme.textColor1),
-                }}
-              >
-                {row.heading}
-              </div>
+              <div className="kx-relic-section-title">{row.heading}</div>
             ) : (
               <VaultRelicItemWidget data={row.relic} />
             )
           }
-          style={{ flex: 1 }}
         />
       </div>
     </>

@@ -5,6 +5,7 @@ import { failView } from "../../../../widgets/viewFunctions";
 import { WeaponContentPage } from "./WeaponContentPage";
 import { WeaponListFrame } from "./WeaponListFrame";
 import { favouriteWeapons } from "./weaponFavourites";
+import "./WeaponContentPage.css";
 
 export interface WeaponCollectPageProps {
   data: readonly ItemMap[];
@@ -18,7 +19,7 @@ export function WeaponCollectPage({ data }: WeaponCollectPageProps) {
       {favourites.length > 0 ? (
         <WeaponContentPage data={favourites} choose={false} mark={false} sortIndex={0} />
       ) : (
-        <div style={{ margin: "auto" }}>{failView()}</div>
+        <div className="kx-weapon-list-empty">{failView()}</div>
       )}
     </WeaponListFrame>
   );

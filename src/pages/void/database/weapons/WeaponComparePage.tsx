@@ -52,7 +52,7 @@ function ValueCell({ row, side }: { row: CompareRow; side: CompareSide }) {
 const CategoryRow = observer(function CategoryRow({ viewModel }: { viewModel: WeaponCompareViewModel }) {
   const width = (screenWidth() - 3) / 3;
   return (
-    <div className="kx-weapon-compare-div">
+    <div className="kx-compare-categories">
       {weaponCategoryTitles().map((title, index) => (
         <button
           type="button"
@@ -84,7 +84,7 @@ const DuelSide = observer(function DuelSide({
   return (
     <button type="button" className="kx-compare-side" data-side={side} onClick={() => onChoose(side)}>
       {empty ? (
-        <span className="kx-compare-side-span">
+        <span className="kx-compare-side-placeholder">
           {side === "left"
             ? loadAssetImage("kx_compare_v", { width: pictureWidth, fit: "contain" })
             : loadAssetImage("kx_compare_s", { width: pictureWidth, fit: "contain" })}
@@ -101,8 +101,8 @@ const DuelSide = observer(function DuelSide({
 
 function VsMark() {
   return (
-    <span className="kx-weapon-compare-span kx-theme-bg">
-      <span className="kx-weapon-compare-span-2">VS</span>
+    <span className="kx-compare-vs kx-theme-bg">
+      <span className="kx-compare-vs-text">VS</span>
     </span>
   );
 }
@@ -146,16 +146,16 @@ export function WeaponComparePage() {
           </span>
         }
       />
-      <div id="weapon-compare-page" className="kx-weapon-compare-div-2">
+      <div id="weapon-compare-page" className="kx-weapon-compare-page">
         <CategoryRow viewModel={viewModel} />
         <div className="kx-weapon-compare-gap" />
-        <div className="kx-weapon-compare-div-4">
+        <div className="kx-compare-duel">
           <DuelSide viewModel={viewModel} side="left" onChoose={(side) => void choose(side)} />
           <VsMark />
           <DuelSide viewModel={viewModel} side="right" onChoose={(side) => void choose(side)} />
         </div>
         <div className="kx-weapon-compare-gap" />
-        <div className="kx-weapon-compare-div-5">
+        <div className="kx-compare-heading-block">
           <span className="kx-compare-heading">{Words.database_weapon_pk_desc}</span>
           <span className="kx-weapon-compare-rule" style={{ width: screenWidth() * 0.4 }} />
         </div>

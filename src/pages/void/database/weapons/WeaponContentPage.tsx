@@ -6,8 +6,10 @@ import { WeaponItemWidget } from "../../../../widgets/catalogue/WeaponItemWidget
 import { sortWeapons } from "../../../../widgets/catalogue/weaponSort";
 import { failView } from "../../../../widgets/viewFunctions";
 import { WindowedList } from "../../../../widgets/WindowedList";
+import "./WeaponContentPage.css";
 
 export const WEAPON_GRID_COLUMNS = 3;
+/** The space between tiles and around them, as the sheet has it. */
 const GAP = 10;
 /** Tile width to height. */
 const TILE_ASPECT = 0.9;
@@ -64,23 +66,15 @@ export function WeaponGrid({
       scrollResetKey={scrollResetKey}
       itemKey={(row, index) => `${index}:${row.map((weapon) => str(weapon, "kx_key")).join("|")}`}
       renderRow={(row) => (
-        <div
-          style={{
-            display: "flex",
-            gap: GAP,
-            padding: `${GAP / 2}px ${GAP}px`,
-            height: "100%",
-            boxSizing: "border-box",
-          }}
-        >
+        <div className="kx-weapon-grid-row">
           {row.map((weapon, index) => (
-            <div key={`${str(weapon, "kx_key")}-${index}`} style={{ flex: `0 0 calc((100% - ${2 * GAP}px) / 3)` }}>
+            <div key={`${str(weapon, "kx_key")}-${index}`} className="kx-weapon-grid-cell">
               <WeaponItemWidget key={markRevision} data={weapon} choose={choose} mark={mark} sortIndex={sortIndex} />
             </div>
           ))}
         </div>
       )}
-      style={{ flex: 1, boxSizing: "border-box", paddingBottom: bottomSpace }}
+      style={{ paddingBottom: bottomSpace }}
     />
   );
 }
@@ -112,7 +106,7 @@ export function WeaponContentPage({
     sortWeapons(data, sortIndex);
     return [...data];
   }, [data, sortIndex]);
-  if (data.length === 0) return <div style={{ margin: "auto" }}>{failView()}</div>;
+  if (data.length === 0) return <div className="kx-weapon-list-empty">{failView()}</div>;
   return (
     <WeaponGrid
       weapons={shown}

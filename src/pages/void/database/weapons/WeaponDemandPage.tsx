@@ -1,5 +1,4 @@
 import { Navigator } from "../../../../common/Navigator";
-import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, list, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
@@ -9,45 +8,23 @@ import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { BlueprintBackdrop } from "./BlueprintBackdrop";
 import { WeaponDetailPage } from "./WeaponDetailPage";
 import { SUB_WEAPONS } from "./weaponRelations";
+import "./WeaponDemandPage.css";
 
 /** A weapon's picture and name; the crafted weapon's lies on a blueprint. */
 function WeaponTile({ weapon, crafted }: { weapon: ItemMap; crafted: boolean }) {
-  const theme = KXAPPTheme.instance;
   return (
     <button
       type="button"
       className={crafted ? "kx-demand-tile kx-demand-crafted" : "kx-demand-tile kx-demand-material"}
       data-key={str(weapon, "kx_key")}
       onClick={() => void Navigator.push(<WeaponDetailPage data={weapon} />)}
-      style={{
-        width: 80,
-        flex: "none",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        alignItems: "flex-start",
-        padding: 0,
-        border: "none",
-        background: "none",
-        cursor: "pointer",
-      }}
     >
-      <span
-        style={{ position: "relative", width: 80, height: crafted ? 80 : 60, display: "flex", alignItems: "center" }}
-      >
+      <span className="kx-demand-tile-picture">
         {crafted && <BlueprintBackdrop />}
-        <span style={{ position: "relative", width: "100%", height: 60, display: "flex" }}>
-          {weaponImageView(weapon)}
-        </span>
+        <span className="kx-demand-tile-weapon">{weaponImageView(weapon)}</span>
       </span>
-      <span style={{ height: 5 }} />
-      <FitText
-        className="kx-demand-tile-name"
-        text={str(weapon, "name")}
-        size={14}
-        minSize={12}
-        style={{ width: 80, color: cssColor(theme.textColor1) }}
-      />
+      <span className="kx-demand-tile-gap" />
+      <FitText className="kx-demand-tile-name" text={str(weapon, "name")} size={14} minSize={12} />
     </button>
   );
 }
@@ -56,39 +33,27 @@ function WeaponTile({ weapon, crafted }: { weapon: ItemMap; crafted: boolean }) 
 export function WeaponDemandPage({ data }: { data: readonly ItemMap[] }) {
   const theme = KXAPPTheme.instance;
   return (
-    <div className="kx-demand-list" style={{ flex: 1, overflowY: "auto" }}>
+    <div className="kx-demand-list">
       {data.map((entry, index) => {
         const materials = list(entry, SUB_WEAPONS) as ItemMap[];
         return (
-          <div
-            key={`${str(entry, "kx_key")}-${index}`}
-            className="kx-demand-line"
-            data-key={str(entry, "kx_key")}
-            style={{
-              height: 150,
-              boxSizing: "border-box",
-              padding: "0 15px",
-              display: "flex",
-              alignItems: "center",
-              borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
-            }}
-          >
-            <div style={{ flex: 1, minWidth: 0, overflowX: "auto", display: "flex", alignItems: "center" }}>
+          <div key={`${str(entry, "kx_key")}-${index}`} className="kx-demand-line" data-key={str(entry, "kx_key")}>
+            <div className="kx-demand-materials">
               {materials.map((material, position) => (
-                <span key={`${str(material, "kx_key")}-${position}`} style={{ display: "flex", alignItems: "center" }}>
+                <span key={`${str(material, "kx_key")}-${position}`} className="kx-demand-material-slot">
                   <WeaponTile weapon={material} crafted={false} />
                   {position < materials.length - 1 && (
-                    <span className="kx-demand-plus" style={{ margin: "0 5px", display: "flex" }}>
+                    <span className="kx-demand-plus">
                       {loadAssetImage("kx_im_trader_add", { width: 20, height: 20, color: theme.textColor2 })}
                     </span>
                   )}
                 </span>
               ))}
             </div>
-            <span style={{ display: "flex", flex: "none" }}>
+            <span className="kx-demand-arrow">
               {loadAssetImage(Utils.imageWithPicName("direction_right"), { width: 24, height: 24 })}
             </span>
-            <span style={{ width: 10, flex: "none" }} />
+            <span className="kx-demand-arrow-gap" />
             <WeaponTile weapon={entry} crafted />
           </div>
         );

@@ -9,6 +9,7 @@ import { WeaponDemandPage } from "./WeaponDemandPage";
 import { WeaponDemandViewModel } from "./WeaponDemandViewModel";
 import { weaponCategoryTitles } from "./weaponCategoryTitles";
 import { appWeaponSources } from "./weaponSources";
+import "./WeaponDemandParentPage.css";
 
 /** The weapons crafted from other weapons, in three tabs by the crafted weapon's category. */
 export const WeaponDemandParentPage = observer(function WeaponDemandParentPage() {
@@ -21,7 +22,7 @@ export const WeaponDemandParentPage = observer(function WeaponDemandParentPage()
         {lists.length === 0 ? (
           kxEmptyWidget()
         ) : (
-          <div id="weapon-demand-page" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+          <div id="weapon-demand-page" className="kx-weapon-demand-page">
             <KXTabView
               titles={weaponCategoryTitles()}
               renderTab={(index) => <WeaponDemandPage data={viewModel.weaponList[index] ?? []} />}

@@ -61,7 +61,7 @@ function PolarityIcons({ derived }: { derived: ItemMap }) {
   const polarities = list(derived, "polarities").filter((p): p is string => typeof p === "string");
   if (polarities.length === 0) return <>{Words.database_weapon_null}</>;
   return (
-    <span className="kx-weapon-detail-content-span">
+    <span className="kx-weapon-polarity-icons">
       {polarities.map((polarity, index) => (
         <span key={`${polarity}-${index}`} data-polarity={polarity}>
           {loadAssetImage(`极性/polarity_${capitalizeText(polarity)}`, {
@@ -79,9 +79,9 @@ function DispositionCircles({ derived }: { derived: ItemMap }) {
   const filled = Math.trunc(num(derived, "disposition"));
   const omega = derived.omegaAttenuation;
   return (
-    <span className="kx-weapon-detail-content-span-2">
+    <span className="kx-weapon-disposition">
       {omega !== undefined && omega !== null && (
-        <span className="kx-weapon-detail-content-span-3">({formatFixed(num(derived, "omegaAttenuation"), 2)})</span>
+        <span className="kx-weapon-omega">({formatFixed(num(derived, "omegaAttenuation"), 2)})</span>
       )}
       {[0, 1, 2, 3, 4].map((i) => (
         <DispositionCircle
@@ -104,7 +104,7 @@ function AttackItem({ row, derived, isSubAttack }: { row: AttackRow; derived: It
   else value = attackValueText(key, row.paramter_value, isSubAttack);
   return (
     <div className="kx-weapon-attack-row" data-key={key}>
-      <span className="kx-weapon-attack-row-span">
+      <span className="kx-weapon-attack-name">
         <span className="kx-weapon-attack-label">{LanguageUtils.weaponParameterNameWithStr(key)}</span>
         {DAMAGE_ICON_KEYS.has(key) &&
           loadAssetImage(`伤害图标/${capitalizeText(key)}_d`, {
@@ -169,11 +169,11 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
   );
 
   return (
-    <div id="weapon-detail-content" data-key={kxKey} className="kx-weapon-detail-content-div-2">
-      <div className="kx-weapon-detail-content-div-3">
-        <div className="kx-weapon-detail-content-picture">{weaponImageView(data)}</div>
-        <div className="kx-weapon-detail-content-div-5">
-          <span className="kx-weapon-detail-content-picture-2">
+    <div id="weapon-detail-content" data-key={kxKey} className="kx-weapon-detail-body">
+      <div className="kx-weapon-detail-head">
+        <div className="kx-weapon-detail-shade">{weaponImageView(data)}</div>
+        <div className="kx-weapon-detail-figure">
+          <span className="kx-weapon-detail-figure-layer">
             {loadAssetImage("blueprint", {
               color: withOpacity(theme.themeColor, 0.25),
               fit: "fill",
@@ -181,17 +181,17 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
               height: "100%",
             })}
           </span>
-          <span className="kx-weapon-detail-content-picture-2">{weaponImageView(data)}</span>
+          <span className="kx-weapon-detail-figure-layer">{weaponImageView(data)}</span>
           {Utils.isVaulted(data) && (
-            <span className="kx-weapon-detail-content-span-5">
+            <span className="kx-weapon-detail-vaulted">
               <VaultMark />
             </span>
           )}
         </div>
-        <div className="kx-weapon-detail-content-div-6">
+        <div className="kx-weapon-detail-summary">
           <span className="kx-weapon-detail-name">{name}</span>
           <span className="kx-weapon-detail-english">{isZh ? `英文名：${kxKey}` : ""}</span>
-          <span className="kx-weapon-detail-content-span-6">
+          <span className="kx-weapon-riven-buttons">
             {rivenButton(Words.search_riven, () => void openPage("rivenCalculate", { data }))}
             {rivenButton(Words.search_riven_price, () => void openPage("priceRiven", { name }))}
           </span>
@@ -200,7 +200,7 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
 
       <div className="kx-weapon-links kx-card-shadow">
         {detail.links.map((link, index) => (
-          <span key={link} className="kx-weapon-links-span">
+          <span key={link} className="kx-weapon-link-slot">
             <button type="button" className="kx-weapon-link" data-link={link} onClick={() => openLink(link, name)}>
               {LINK_TITLES[link]()}
             </button>
@@ -209,8 +209,8 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
         ))}
       </div>
 
-      <div className="kx-weapon-detail-content-div-7">
-        <span className="kx-weapon-detail-content-picture-3">
+      <div className="kx-weapon-mastery-row">
+        <span className="kx-weapon-mastery-badge">
           {loadAssetImage(Utils.imageWithPicName("olive_branch"), { width: 50, fit: "contain" })}
           <span className="kx-weapon-mastery">
             {typeof data.masteryReq === "number" || typeof data.masteryReq === "string" ? String(data.masteryReq) : ""}
@@ -218,8 +218,8 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
         </span>
       </div>
 
-      <div className="kx-weapon-detail-content-div-8 kx-card-shadow">
-        <div className="kx-weapon-detail-content-div-9">
+      <div className="kx-weapon-attacks kx-card-shadow">
+        <div className="kx-weapon-attacks-frame">
           {detail.main.map((row, index) => (
             <AttackItem key={`${row.paramter_name}-${index}`} row={row} derived={derived} isSubAttack={false} />
           ))}
@@ -247,9 +247,9 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
 
       {parents.length > 0 && (
         <div className="kx-weapon-parents">
-          <div className="kx-weapon-parents-div">
+          <div className="kx-weapon-parents-heading">
             <span className="kx-weapon-parents-mark" />
-            <span className="kx-weapon-parents-database-weapon-parent">{Words.database_weapon_parent}</span>
+            <span className="kx-weapon-parents-title">{Words.database_weapon_parent}</span>
           </div>
           {parents.map((parent) => SimilarWeaponWidget(parent))}
         </div>
@@ -258,7 +258,7 @@ export function WeaponDetailContentPage({ data }: WeaponDetailContentPageProps) 
       {howToGet !== "" && <GetWayWidget text={howToGet} />}
 
       {Utils.isLichWeapon(kxKey) && (
-        <div className="kx-weapon-detail-content-div-10">
+        <div className="kx-weapon-lich-banner">
           <KuvaHeaderWidget />
         </div>
       )}

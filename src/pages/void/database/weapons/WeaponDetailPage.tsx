@@ -10,6 +10,8 @@ import { WeaponDetailContentPage } from "./WeaponDetailContentPage";
 import { WeaponDetailSimilarPage } from "./WeaponDetailSimilarPage";
 import { WeaponPlayerBuildPage } from "./WeaponPlayerBuildPage";
 import { isWeaponFavourite, setWeaponFavourite } from "./weaponFavourites";
+import "../barIconButton.css";
+import "./WeaponDetailPage.css";
 
 export interface WeaponDetailPageProps {
   /** A display copy: "name" is the shown name and "kx_key" the English name. */
@@ -30,11 +32,10 @@ export function WeaponDetailPage({ data }: WeaponDetailPageProps) {
   const star = (
     <button
       type="button"
-      className="kx-weapon-star"
+      className="kx-bar-icon-button kx-weapon-star"
       aria-pressed={favourite}
       aria-label={Words.search_collect}
       onClick={toggle}
-      style={{ border: "none", background: "none", padding: 0, display: "flex", cursor: "pointer" }}
     >
       {loadAssetImage("kx_collection", {
         width: 25,
@@ -49,7 +50,7 @@ export function WeaponDetailPage({ data }: WeaponDetailPageProps) {
       id="weapon-detail-page"
       data-key={String(data.kx_key ?? "")}
       data-title={String(data.name ?? "")}
-      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      className="kx-weapon-detail-page"
     >
       <KXTabView
         titles={[Words.database_korvex_detail, "MOD", Words.database_weapon_similar]}

@@ -1,12 +1,11 @@
 import { useEffect, useState } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXLoadAlertWidget } from "../../../../widgets/KXLoadAlertWidget";
 import { SimilarWeaponWidget } from "./SimilarWeaponWidget";
 import { _loadWeaponsWithRealWeapon, type WeaponGroup, weaponStem } from "./similarWeapons";
 import { WeaponPhrases } from "./weaponPhrases";
 import { appWeaponSources, type WeaponSources } from "./weaponSources";
+import "./WeaponDetailSimilarPage.css";
 
 export interface WeaponDetailSimilarPageProps {
   /** The detail page's display copy. */
@@ -15,11 +14,10 @@ export interface WeaponDetailSimilarPageProps {
 }
 
 function GroupHeading({ title }: { title: string }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div className="kx-similar-group-title" style={{ height: 30, display: "flex", alignItems: "center" }}>
-      <span style={{ width: 4, height: 18, marginLeft: 20, background: cssColor(theme.themeColor) }} />
-      <span style={{ marginLeft: 10, fontSize: 16, fontWeight: 700, color: cssColor(theme.textColor1) }}>{title}</span>
+    <div className="kx-similar-group-title">
+      <span className="kx-similar-group-bar" />
+      <span className="kx-similar-group-name">{title}</span>
     </div>
   );
 }
@@ -50,13 +48,13 @@ export function WeaponDetailSimilarPage({ data, sources = appWeaponSources }: We
 
   if (groups.length === 0) {
     return (
-      <div id="weapon-similar-tab" style={{ flex: 1, paddingTop: 60 }}>
+      <div id="weapon-similar-tab" className="kx-similar-tab-empty">
         <KXLoadAlertWidget text={WeaponPhrases.no_similar} />
       </div>
     );
   }
   return (
-    <div id="weapon-similar-tab" style={{ flex: 1, overflowY: "auto", paddingBottom: 30 }}>
+    <div id="weapon-similar-tab" className="kx-similar-tab">
       {groups.map((group, index) => (
         <section key={`${group.title}-${index}`} className="kx-similar-group" data-title={group.title}>
           <GroupHeading title={group.title} />

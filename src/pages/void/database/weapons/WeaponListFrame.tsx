@@ -1,13 +1,12 @@
 import type { ReactNode } from "react";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
-import { pageColumnStyle } from "../../../../widgets/viewFunctions";
 
 /** A pushed page of weapon tiles: the bar with a back button over a column in the page colour. */
 export function WeaponListFrame({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
     <>
       <KXAppBar showBack title={title} />
-      <div id={id} style={pageColumnStyle()}>
+      <div id={id} className="kx-page-column">
         {children}
       </div>
     </>

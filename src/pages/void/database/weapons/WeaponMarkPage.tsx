@@ -1,14 +1,13 @@
 import { useEffect, useState } from "react";
 import { KxEventBus, KxEventNames } from "../../../../common/KxEventBus";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { categoryOf, WEAPON_CATEGORIES } from "../../../../utils/weaponRecords";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXTabView } from "../../../../widgets/KXTabView";
 import { WeaponContentPage } from "./WeaponContentPage";
 import { weaponCategoryTitles } from "./weaponCategoryTitles";
+import "./WeaponMarkPage.css";
 
 /** The weapons of each catalogue category, in the list's order; weapons of other categories are left out. */
 export function groupWeaponsByCategory(weapons: readonly ItemMap[]): ItemMap[][] {
@@ -37,10 +36,7 @@ export function WeaponMarkPage({ data }: WeaponMarkPageProps) {
   return (
     <>
       <KXAppBar showBack title={Words.database_weapon_mark} />
-      <div
-        id="weapon-mark-page"
-        style={{ flex: 1, minHeight: 0, display: "flex", background: cssColor(KXAPPTheme.instance.modeBGColor) }}
-      >
+      <div id="weapon-mark-page" className="kx-weapon-mark-page">
         <KXTabView
           titles={weaponCategoryTitles()}
           renderTab={(index) => (

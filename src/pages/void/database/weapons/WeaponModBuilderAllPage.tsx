@@ -4,11 +4,9 @@ import { PullUpFooter, type PullUpSource } from "../../../../base/PullUpFooter";
 import { Navigator } from "../../../../common/Navigator";
 import { useViewModel } from "../../../../common/useViewModel";
 import { NetDataManager } from "../../../../net/NetDataManager";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { JsonManager } from "../../../../utils/JsonManager";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
@@ -19,6 +17,8 @@ import { PlayerModBuildItem } from "../modbuild/PlayerModBuildItem";
 import { weaponDisplayTypeOf } from "../modbuild/playerModBuildRules";
 import { chooserWeapons, WeaponModBuilderAllViewModel } from "./WeaponModBuilderViewModels";
 import { WeaponSearchPage } from "./WeaponSearchPage";
+import "../barIconButton.css";
+import "./WeaponModBuilderAllPage.css";
 
 /** Opens the chooser on every record of the remote weapon list; the chosen display copy, or none. */
 function chooseWeapon(): Promise<ItemMap | undefined> {
@@ -48,7 +48,6 @@ export const WeaponModBuilderAllPage = observer(function WeaponModBuilderAllPage
   host?: ModBuildHost;
 }) {
   const vm = useViewModel(() => new WeaponModBuilderAllViewModel(host, appModBuildUi));
-  const theme = KXAPPTheme.instance;
   useEffect(() => vm.start(), [vm]);
   // The footer asks through the view model, which ends the paging once a weapon is chosen.
   const pullUp = useMemo<PullUpSource>(
@@ -68,10 +67,9 @@ export const WeaponModBuilderAllPage = observer(function WeaponModBuilderAllPage
   const right = (
     <button
       type="button"
-      className="kx-weapon-builds-search"
+      className="kx-bar-icon-button kx-weapon-builds-search"
       aria-label={Words.search_weapon_init}
       onClick={() => void search()}
-      style={{ border: "none", background: "none", padding: 0, display: "flex", cursor: "pointer" }}
     >
       {loadAssetImage(Utils.imageWithPicName("search"), { width: 25, fit: "contain" })}
     </button>
@@ -80,15 +78,9 @@ export const WeaponModBuilderAllPage = observer(function WeaponModBuilderAllPage
   return (
     <>
       <KXAppBar showBack title={vm.title} rightWidget={right} />
-      <div
-        id="weapon-builds-all-page"
-        data-page={vm.page}
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", background: cssColor(theme.modeBG2Color) }}
-      >
+      <div id="weapon-builds-all-page" data-page={vm.page} className="kx-weapon-builds-all-page">
         {vm.builds.length === 0 ? (
-          <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-            {failView()}
-          </div>
+          <div className="kx-weapon-builds-empty">{failView()}</div>
         ) : (
           <>
             {vm.builds.map((record, index) => (

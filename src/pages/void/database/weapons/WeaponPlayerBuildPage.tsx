@@ -13,6 +13,7 @@ import { hostModBuilds, type ModBuildHost } from "../modbuild/modBuildHost";
 import { PlayerModBuildItem } from "../modbuild/PlayerModBuildItem";
 import { uploadTypeOfCategory, weaponDisplayTypeOf } from "../modbuild/playerModBuildRules";
 import { WeaponPlayerBuildViewModel } from "./WeaponModBuilderViewModels";
+import "./WeaponPlayerBuildPage.css";
 
 /** The builds tab of one weapon (a display copy) and the entry to the upload form. */
 export const WeaponPlayerBuildPage = observer(function WeaponPlayerBuildPage({
@@ -39,11 +40,11 @@ export const WeaponPlayerBuildPage = observer(function WeaponPlayerBuildPage({
   const pictureWidth = 0.3 * (Global.screenW || 390);
 
   return (
-    <div id="weapon-builds-tab" data-key={kxKey} style={{ paddingBottom: 20 }}>
-      <div style={{ padding: "10px 10px 0" }}>
+    <div id="weapon-builds-tab" data-key={kxKey} className="kx-weapon-builds-tab">
+      <div className="kx-weapon-builds-head">
         <BuildInfoPanel
           picture={
-            <span style={{ width: pictureWidth, height: 90, flex: "none", display: "flex" }}>
+            <span className="kx-weapon-builds-picture" style={{ width: pictureWidth }}>
               {weaponImageView(data)}
             </span>
           }

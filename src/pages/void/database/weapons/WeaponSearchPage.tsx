@@ -3,10 +3,8 @@ import { useEffect } from "react";
 import { LoadState } from "../../../../base/LoadState";
 import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
 import { ViewLoading } from "../../../../widgets/ViewLoading";
@@ -14,6 +12,8 @@ import { failView } from "../../../../widgets/viewFunctions";
 import { WeaponGrid } from "./WeaponContentPage";
 import { WeaponSearchPageState } from "./WeaponSearchPageState";
 import { appWeaponSources } from "./weaponSources";
+import "./WeaponContentPage.css";
+import "./WeaponSearchPage.css";
 
 export interface WeaponSearchPageProps {
   /** Display copies to search in; none (or an empty list) loads the remote list. */
@@ -27,14 +27,13 @@ export interface WeaponSearchPageProps {
 /** Weapons in pages of 30 with a search on their display names; in choose mode the weapon chooser. */
 export const WeaponSearchPage = observer(function WeaponSearchPage({ data, category, choose }: WeaponSearchPageProps) {
   const state = useViewModel(() => new WeaponSearchPageState(appWeaponSources, data, category ?? ""));
-  const theme = KXAPPTheme.instance;
   useEffect(() => state.start(), [state]);
 
   let body: React.ReactNode;
   if (state.loadState !== LoadState.completed) {
     body = <ViewLoading loadState={state.loadState} retry={() => state.retry()} />;
   } else if (state.shownList.length === 0) {
-    body = <div style={{ margin: "auto" }}>{failView()}</div>;
+    body = <div className="kx-weapon-list-empty">{failView()}</div>;
   } else {
     body = (
       <WeaponGrid
@@ -55,17 +54,7 @@ export const WeaponSearchPage = observer(function WeaponSearchPage({ data, categ
         showBack
         titleWidget={<SearchbarWidget hint={Words.search_weapon_init} onSearch={(text) => state.search(text)} />}
       />
-      <div
-        id="weapon-search-page"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          paddingTop: 10,
-          background: cssColor(theme.modeBGColor),
-        }}
-      >
+      <div id="weapon-search-page" className="kx-weapon-search-page">
         {body}
       </div>
     </>
