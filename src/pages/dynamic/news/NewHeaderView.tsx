@@ -2,11 +2,10 @@ import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Global } from "../../../common/Global";
 import { type ItemMap, str } from "../../../utils/itemMap";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxTimeAgo } from "../../../utils/timeFormat";
 import { Utils } from "../../../utils/Utils";
 import { useWhileSeen } from "../../../widgets/useWhileSeen";
-import { hGradient, loadNetworkImage } from "../../../widgets/viewFunctions";
+import { loadNetworkImage } from "../../../widgets/viewFunctions";
 import { TURN_MS, turningKeyframes, turningPosition, turningTiming } from "./bannerTurning";
 import { newsMessage } from "./newsAnswers";
 import "./bannerStrip.css";
@@ -43,14 +42,11 @@ function startTurning(strip: HTMLElement, count: number): Turning | null {
 }
 
 const BannerPage = memo(function BannerPage({ banner }: { banner: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   return (
     <button type="button" className="kx-banner" onClick={() => void Utils.navigatorToBrower(str(banner, "link"), true)}>
       {loadNetworkImage(str(banner, "imageLink"), { width: "100%", height: "100%", fit: "cover" })}
       <span className="kx-banner-shade" />
-      <span className="kx-banner-date" style={{ background: hGradient([theme.themeLightColor, theme.themeColor]) }}>
-        {kxTimeAgo(str(banner, "date"))}
-      </span>
+      <span className="kx-banner-date kx-theme-bg">{kxTimeAgo(str(banner, "date"))}</span>
       <span className="kx-banner-message">{newsMessage(banner)}</span>
     </button>
   );

@@ -1,6 +1,4 @@
-import { cssColor } from "../../../res/Colours";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
-import { loadAssetImage, withOpacity } from "../../../widgets/viewFunctions";
+import { loadAssetImage } from "../../../widgets/viewFunctions";
 import "./NewsSectionHeader.css";
 
 export interface NewsSectionHeaderProps {
@@ -13,7 +11,6 @@ export interface NewsSectionHeaderProps {
 
 /** The head of a news section: its icon on the coloured plate, its title and an optional chip. */
 export function NewsSectionHeader({ icon, title, right, onTap }: NewsSectionHeaderProps) {
-  const theme = KXAPPTheme.instance;
   return (
     <div className="kx-news-header">
       <span className="kx-news-header-icon">
@@ -24,12 +21,7 @@ export function NewsSectionHeader({ icon, title, right, onTap }: NewsSectionHead
       </span>
       <span className="kx-news-header-title">{title}</span>
       {right !== undefined && (
-        <button
-          type="button"
-          className="kx-news-header-chip"
-          onClick={onTap}
-          style={{ background: cssColor(withOpacity(theme.themeColor, 0.15)) }}
-        >
+        <button type="button" className="kx-news-header-chip" onClick={onTap}>
           {right}
         </button>
       )}

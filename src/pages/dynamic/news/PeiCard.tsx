@@ -2,13 +2,12 @@ import { informationCircleOutline } from "ionicons/icons";
 import { Phrases } from "../../../res/Phrases";
 import { Words } from "../../../res/Words";
 import { SvgIcon } from "../../../widgets/SvgIcon";
-import { kxBoxShadow } from "../../../widgets/viewFunctions";
 import "./PeiCard.css";
 
 /** The bulletin text, shown as plain text with its line breaks. */
 export function PeiCard({ text }: { text: string }) {
   return (
-    <div className="kx-pei-card" id="news-pei" style={{ boxShadow: kxBoxShadow() }}>
+    <div className="kx-pei-card kx-card-shadow" id="news-pei">
       <div className="kx-pei-text">{text}</div>
       <button
         className="kx-pei-info"

@@ -6,7 +6,7 @@ import { type ItemMap, str } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { Utils } from "../../../utils/Utils";
 import { FitText } from "../../../widgets/FitText";
-import { loadAssetImage, screenFraction, themeBgColor, withOpacity } from "../../../widgets/viewFunctions";
+import { loadAssetImage, screenFraction, withOpacity } from "../../../widgets/viewFunctions";
 import { NewsPhrases } from "./newsPhrases";
 import "./showAnnounceDialog.css";
 
@@ -35,7 +35,7 @@ export function AnnounceDialog({ notice, close }: { notice: ItemMap; close: () =
       )}
       <div className="kx-announce-dated">{NewsPhrases.released_or_updated}</div>
       <div className="kx-announce-time">{str(notice, "time")}</div>
-      <button className="kx-announce-close" type="button" onClick={close} style={{ background: themeBgColor() }}>
+      <button className="kx-announce-close kx-theme-bg" type="button" onClick={close}>
         {NewsPhrases.got_it}
       </button>
     </div>

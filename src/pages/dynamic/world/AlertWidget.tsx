@@ -2,7 +2,7 @@ import type { ItemMap } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxCreateTimeTextWidget } from "../../../utils/timeFormat";
 import { TimeTextView } from "../../../widgets/TimeTextView";
-import { kxBoxShadow, loadAssetImage } from "../../../widgets/viewFunctions";
+import { loadAssetImage } from "../../../widgets/viewFunctions";
 import { alertView } from "./worldStateTexts";
 import "./AlertWidget.css";
 
@@ -14,7 +14,7 @@ export function AlertWidget({ alert }: { alert: ItemMap }) {
   const theme = KXAPPTheme.instance;
   const view = alertView(alert);
   return (
-    <div className="kx-alert-card" style={{ boxShadow: kxBoxShadow() }}>
+    <div className="kx-alert-card kx-card-shadow">
       <span className="kx-alert-emblem">
         {loadAssetImage(view.emblem, { color: theme.themeLightColor, width: 70, height: 72 })}
       </span>
