@@ -432,7 +432,7 @@ const SCENES: Scene[] = [
     name: "fissure-drop-search",
     go: (page) => pushFromWorld(page, 8, "#void-fissures-page .kx-where-drop", "#search-drop-page"),
   },
-  ...[4, 5].map((index) => ({
+  ...[4].map((index) => ({
     name: `drop-other-${index}`,
     go: async (page: Page) => {
       await openEntry(page, ENTRY.dropOther);
