@@ -3,10 +3,8 @@ import { useEffect, useRef } from "react";
 import { BaseListState } from "../../../base/BaseListState";
 import { fillPageOpener } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { FitText } from "../../../widgets/FitText";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { SearchbarWidget, type SearchbarWidgetState } from "../../../widgets/SearchbarWidget";
@@ -58,7 +56,6 @@ function RivenPriceCard({ vm, record }: { vm: PriceRivenViewModel; record: ItemM
 }
 
 const SortRow = observer(function SortRow({ vm }: { vm: PriceRivenViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
     <div className="kx-riven-sort-row">
       {vm.sortTitles.map((title, index) => {
@@ -70,7 +67,6 @@ const SortRow = observer(function SortRow({ vm }: { vm: PriceRivenViewModel }) {
             className="kx-riven-sort"
             aria-pressed={chosen}
             onClick={() => vm.chooseSort(index)}
-            style={{ fontSize: chosen ? 14 : 12, color: cssColor(chosen ? theme.textColor1 : theme.textColor3) }}
           >
             {title}
           </button>

@@ -1,16 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { IonContent } from "../../../../common/ionic/IonContent";
 import { useViewModel } from "../../../../common/useViewModel";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
 import { showAlertDialog } from "../../../../widgets/dialogs";
 import { FitText } from "../../../../widgets/FitText";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
-import { kxEmptyWidget, loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
+import { kxEmptyWidget, loadAssetImage } from "../../../../widgets/viewFunctions";
 import { type AmpSources, AmpViewModel, appAmpSources } from "./AmpViewModel";
 import { type AmpStat, dealValue, textOf } from "./ampStats";
 import { partName, showModulePartDialog } from "./ModuleParWidget";
@@ -36,21 +34,13 @@ function PartSlot({ title, part, onTap }: { title: string; part: ItemMap; onTap:
 }
 
 function StatSection({ title, stats }: { title: string; stats: readonly AmpStat[] }) {
-  const theme = KXAPPTheme.instance;
   return (
     <section className="kx-amp-section" data-title={title}>
       <div className="kx-amp-section-title" style={{ height: LINE_HEIGHT, lineHeight: `${LINE_HEIGHT}px` }}>
         {title}
       </div>
       {stats.map((stat, index) => (
-        <div
-          key={index}
-          className="kx-amp-stat"
-          style={{
-            height: LINE_HEIGHT,
-            background: index % 2 === 0 ? cssColor(withOpacity(theme.lightColor, 0.5)) : "transparent",
-          }}
-        >
+        <div key={index} className="kx-amp-stat" data-stripe={index % 2 === 0} style={{ height: LINE_HEIGHT }}>
           <span className="kx-amp-stat-name">{LanguageUtils.weaponParameterNameWithStr(str(stat, "name"))}</span>
           <span className="kx-amp-stat-value">
             {dealValue(textOf(stat.value), str(stat, "name"))}

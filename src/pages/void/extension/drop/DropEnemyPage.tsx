@@ -1,9 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { str } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { WindowedList } from "../../../../widgets/WindowedList";
 import { DropEnemyViewModel } from "./DropEnemyViewModel";
@@ -15,7 +13,6 @@ import "./DropEnemyPage.css";
 const LINE_HEIGHT = 50;
 
 const Tabs = observer(function Tabs({ vm }: { vm: DropEnemyViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
     <div className="kx-enemy-tabs" role="tablist">
       {vm.tabTitles.map((title, index) => (
@@ -26,7 +23,6 @@ const Tabs = observer(function Tabs({ vm }: { vm: DropEnemyViewModel }) {
           className="kx-enemy-tab"
           aria-selected={index === vm.tabIndex}
           onClick={() => vm.updateIndex(index)}
-          style={{ color: cssColor(index === vm.tabIndex ? theme.keyTextColor : theme.textColor3) }}
         >
           {title}
         </button>

@@ -1,11 +1,10 @@
 import { memo } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, map, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { sprintf } from "../../../../utils/printf";
 import { FitText } from "../../../../widgets/FitText";
-import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
+import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { platformPicture } from "./priceImages";
 import { isOfflineOrder, isSellOrder, orderPrice } from "./priceOrders";
 import "./PriceOrderRow.css";
@@ -31,10 +30,7 @@ export const PriceOrderRow = memo(function PriceOrderRow({ order, index, onTap }
       className="kx-price-row"
       data-tinted={tinted}
       onClick={() => onTap(order)}
-      style={{
-        height: PRICE_ROW_HEIGHT,
-        background: tinted ? cssColor(withOpacity(theme.lineColor, 0.4)) : "transparent",
-      }}
+      style={{ height: PRICE_ROW_HEIGHT }}
     >
       <span className="kx-price-row-player-box">
         {loadAssetImage(isOfflineOrder(order) ? "market_offline" : "market_online", { width: 16, height: 16 })}

@@ -1,22 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import type { PriceKmViewModel } from "./PriceKmViewModel";
 import "./PriceSortBar.css";
 
 function SortChip({ text, active, onTap }: { text: string; active: boolean | undefined; onTap: () => void }) {
-  const theme = KXAPPTheme.instance;
-  // The direction chip has no on and off: it is always in the theme colour.
-  const colour = active === undefined ? theme.themeColor : active ? theme.keyTextColor : theme.textColor2;
   return (
-    <button
-      type="button"
-      className="kx-price-sort"
-      aria-pressed={active}
-      onClick={onTap}
-      style={{ color: cssColor(colour) }}
-    >
+    <button type="button" className="kx-price-sort" aria-pressed={active} onClick={onTap}>
       {text}
     </button>
   );

@@ -3,11 +3,9 @@ import { BaseListState } from "../../../../base/BaseListState";
 import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
-import { cssColor } from "../../../../res/Colours";
 import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
 import { FitText } from "../../../../widgets/FitText";
 import { weaponImageView } from "../../../../widgets/itemPictures";
@@ -54,7 +52,6 @@ function WeaponTile({ record, showVeiled }: { record: ItemMap; showVeiled: boole
 }
 
 const ChooserBody = observer(function ChooserBody({ vm }: { vm: RivenChooseWeaponViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
     <>
       {!vm.isSearch && (
@@ -67,7 +64,6 @@ const ChooserBody = observer(function ChooserBody({ vm }: { vm: RivenChooseWeapo
               aria-selected={index === vm.typeIndex}
               className="kx-riven-tab"
               onClick={() => vm.chooseType(index)}
-              style={{ color: cssColor(index === vm.typeIndex ? theme.themeColor : theme.textColor2) }}
             >
               {title}
             </button>

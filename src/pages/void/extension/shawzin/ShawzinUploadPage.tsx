@@ -46,7 +46,6 @@ export const ShawzinUploadPage = observer(function ShawzinUploadPage({
             disabled={uploading}
             aria-busy={uploading}
             onClick={() => void vm.upload()}
-            style={{ cursor: uploading ? "default" : "pointer" }}
           >
             {uploading ? (
               <IonSpinner className="kx-shawzin-spinner" name="dots" />
