@@ -34,7 +34,6 @@ export const DROP_FILL_DELAY_MS = 100;
 export const DROP_SEARCH_DELAY_MS = 500;
 
 const ROW_HEIGHT = 60;
-const COLUMNS = { display: "grid", gridTemplateColumns: "3fr 4fr 2fr", alignItems: "center", gap: 6 } as const;
 
 const NOTE = [
   "掉落搜索的数据来自官方PC数据，并且与游戏实时同步，其中包含的数据项非常广泛，是游戏内的所有掉落物、掉落源，善用智能联想选择你想要的物品。也有可能你搜索的内容不在掉落表中。",
@@ -52,7 +51,7 @@ function showRarity(row: ItemMap): void {
 const ResultRow = memo(function ResultRow({ row }: { row: ItemMap }) {
   const picture = DropRewardsViewModel.rarityPicture(row);
   return (
-    <div className="kx-drop-row" style={{ ...COLUMNS, height: ROW_HEIGHT }}>
+    <div className="kx-drop-row kx-drop-columns" style={{ height: ROW_HEIGHT }}>
       <FitText className="kx-drop-item" text={str(row, "item")} size={14} minSize={12} />
       <span className="kx-drop-place">{str(row, "place")}</span>
       <span className="kx-drop-odds">
@@ -78,7 +77,7 @@ const ResultList = observer(function ResultList({ vm }: { vm: SearchDropViewMode
   const theme = KXAPPTheme.instance;
   return (
     <div className="kx-drop-body">
-      <div className="kx-drop-header" style={COLUMNS}>
+      <div className="kx-drop-header kx-drop-columns">
         <span>{Words.alert_item_name}</span>
         <span>{Words.search_item_drop}</span>
         <button type="button" className="kx-drop-sort" onClick={() => vm.sort()}>
