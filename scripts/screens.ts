@@ -125,6 +125,8 @@ const ENTRY = {
   vaultRelic: ["search_prime_vault_relic"],
   vaultDucat: ["search_prime_vault_ducat"],
   novice: ["search_novice_1"],
+  sites: [OTHERS, "database_kxweb"],
+  emoji: [OTHERS, "database_emoji"],
 } as const satisfies Record<string, readonly (WordKey | `.${string}`)[]>;
 
 async function weaponDetail(page: Page): Promise<void> {
@@ -158,6 +160,25 @@ async function dismissPrompt(page: Page): Promise<void> {
   await page.locator(".kx-alert-barrier").click({ position: { x: 5, y: 5 } });
   await prompt.waitFor({ state: "detached" });
   await page.locator(".kx-alert-barrier").waitFor({ state: "detached" });
+}
+
+/** Opens the login dialog from the start-up prompt of a signed-out user. */
+async function loginDialog(page: Page): Promise<void> {
+  await page.locator(".kx-alert-panel").getByRole("button").click({ timeout: 20_000 });
+  await page.locator("#login-dialog .kx-login-page").first().waitFor();
+}
+
+async function signUpPart(page: Page): Promise<void> {
+  await loginDialog(page);
+  await page.locator("#login-dialog").getByRole("tab").nth(1).click();
+  await page.waitForTimeout(600);
+}
+
+/** Pushes a page from a world-state sub-tab (0 is the news page) by tapping `link`, and waits for `shown`. */
+async function pushFromWorld(page: Page, index: number, link: string, shown: string): Promise<void> {
+  if (index > 0) await subTab(page, index);
+  await page.locator(link).first().click({ timeout: 15_000 });
+  await page.locator(shown).waitFor({ timeout: 15_000 });
 }
 
 interface Scene {
@@ -435,6 +456,96 @@ const SCENES: Scene[] = [
       await page.locator(".kx-relic-table-add").click();
       await page.locator('.kx-choose-tile[data-key="Kaela Prime"]').click({ timeout: 15_000 });
       await page.locator('.kx-relic-table[data-name="Kaela Prime"]').waitFor();
+    },
+  },
+  { name: "login-sign-in", fromLaunch: true, go: loginDialog },
+  { name: "login-sign-up", fromLaunch: true, go: signUpPart },
+  {
+    name: "login-protocol",
+    fromLaunch: true,
+    go: async (page) => {
+      await signUpPart(page);
+      await page.locator('#login-dialog [data-page="sign-up"] .kx-login-link').click();
+      await page.waitForTimeout(600);
+    },
+  },
+  { name: "remind", go: (page) => pushFromWorld(page, 0, ".kx-dynamic-remind", "#msg-remind-page") },
+  { name: "global-search", go: (page) => pushFromWorld(page, 0, ".kx-dynamic-search", "#global-search-page") },
+  {
+    name: "global-search-found",
+    go: async (page) => {
+      await pushFromWorld(page, 0, ".kx-dynamic-search", "#global-search-page");
+      const input = page.locator("#global-search-page input").first();
+      await input.fill("Kaela");
+      await input.press("Enter");
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: "translate",
+    go: async (page) =>
+      pushFromWorld(
+        page,
+        0,
+        `.kx-news-header-chip >> text=${await word(page, "news_translate_collection")}`,
+        "#translate-page",
+      ),
+  },
+  { name: "announce-dialog", go: (page) => pushFromWorld(page, 0, ".kx-notice-row", "#announce-dialog") },
+  {
+    name: "sortie-reward",
+    go: (page) => pushFromWorld(page, 2, "#sorties-page .kx-reward-pool", "#sorties-reward-page"),
+  },
+  {
+    name: "fleet-reward",
+    go: (page) => pushFromWorld(page, 3, '#invasion-page .kx-fleet-gauge[data-kind="fomorian"]', "#advanced-task-page"),
+  },
+  {
+    name: "nightwave-reward",
+    go: (page) => pushFromWorld(page, 7, "#nightwave-page .kx-nightwave-reward-link", "#nightwave-reward-page"),
+  },
+  {
+    name: "fissure-drop-search",
+    go: (page) => pushFromWorld(page, 8, "#void-fissures-page .kx-where-drop", "#search-drop-page"),
+  },
+  ...[4].map((index) => ({
+    name: `drop-other-${index}`,
+    go: async (page: Page) => {
+      await openEntry(page, ENTRY.dropOther);
+      await page.locator(".kx-drop-card").nth(index).click();
+      await page.waitForTimeout(800);
+    },
+  })),
+  {
+    name: "weapon-builder",
+    go: async (page) => {
+      await openEntry(page, ENTRY.builder);
+      await top(page).locator(".kx-builder-home-tile").nth(1).click();
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: "amp-about",
+    go: async (page) => {
+      await openEntry(page, ENTRY.amp);
+      await top(page).locator(".kx-amp-slot").first().click();
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: "web-browser",
+    go: async (page) => {
+      await openEntry(page, ENTRY.sites);
+      await top(page).locator(".kx-site-social").last().click({ timeout: 15_000 });
+      await page.locator("#web-brower-page iframe").waitFor();
+    },
+  },
+  {
+    name: "scale-image",
+    go: async (page) => {
+      await openEntry(page, ENTRY.emoji);
+      await top(page).locator(".kx-emoji-tile").first().click();
+      await page.locator("#scale-img-page").waitFor();
     },
   },
 ];

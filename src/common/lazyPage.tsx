@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense } from "react";
 import { IonSpinner } from "./ionic/IonSpinner";
+import "./lazyPage.css";
 
 /**
  * A page whose script is fetched the first time it is shown, so that pages off
@@ -13,7 +14,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return (
       <Suspense
         fallback={
-          <div className="kx-lazy-page" style={{ display: "flex", justifyContent: "center", paddingTop: 80 }}>
+          <div className="kx-lazy-page">
             <IonSpinner name="crescent" />
           </div>
         }

@@ -1,6 +1,7 @@
 import { cssColor } from "../res/Colours";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { withOpacity } from "./viewFunctions";
+import "./WebRecommentContainer.css";
 
 /** The three open V shapes of a site card's upper part, from the top edge down to the middle and back up. */
 export function vShapes(w: number, h: number): string[] {
@@ -15,7 +16,7 @@ export function vShapes(w: number, h: number): string[] {
 export function WebRecommentContainer({ width, height }: { width: number; height: number }) {
   const stroke = cssColor(withOpacity(KXAPPTheme.instance.themeColor, 0.24));
   return (
-    <svg width={width} height={height} style={{ position: "absolute", inset: 0 }} aria-hidden="true">
+    <svg className="kx-site-card-frame" width={width} height={height} aria-hidden="true">
       {vShapes(width, height).map((d) => (
         <path key={d} d={d} fill="none" stroke={stroke} strokeWidth={1} />
       ))}

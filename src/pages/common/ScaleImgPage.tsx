@@ -1,12 +1,11 @@
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { IonContent } from "../../common/ionic/IonContent";
-import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
-import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { gallery } from "../../utils/mix/gallery";
 import { permissions } from "../../utils/mix/permissions";
 import { Utils } from "../../utils/Utils";
 import { showAlertDialog } from "../../widgets/dialogs";
+import "./ScaleImgPage.css";
 
 export interface ScaleImgPageProps {
   /** The picture's name under "assets/images/". */
@@ -46,41 +45,18 @@ export async function saveAssetPicture(name: string, format: string): Promise<vo
 
 /** A full-screen packaged picture that can be zoomed and saved to the gallery. */
 export function ScaleImgPage({ name, format }: ScaleImgPageProps) {
-  const theme = KXAPPTheme.instance;
   return (
-    <IonContent id="scale-img-page" scrollY={false} style={{ "--background": "#000" }}>
-      <div style={{ position: "relative", width: "100%", height: "100%", background: "#000" }}>
+    <IonContent className="kx-scale-img-content" id="scale-img-page" scrollY={false}>
+      <div className="kx-scale-img-stage">
         <TransformWrapper minScale={1} maxScale={5} centerOnInit>
           <TransformComponent
             wrapperStyle={{ width: "100%", height: "100%" }}
             contentStyle={{ width: "100%", height: "100%", display: "flex", alignItems: "center" }}
           >
-            <img
-              src={Utils.getImgPath(name, format)}
-              alt=""
-              draggable={false}
-              style={{ width: "100%", height: "auto", display: "block" }}
-            />
+            <img className="kx-scale-img-picture" src={Utils.getImgPath(name, format)} alt="" draggable={false} />
           </TransformComponent>
         </TransformWrapper>
-        <button
-          type="button"
-          onClick={() => void saveAssetPicture(name, format)}
-          style={{
-            position: "absolute",
-            left: "50%",
-            bottom: 30,
-            transform: "translateX(-50%)",
-            width: 120,
-            height: 40,
-            borderRadius: 20,
-            border: "none",
-            background: cssColor(theme.themeColor),
-            color: "#fff",
-            fontSize: 16,
-            cursor: "pointer",
-          }}
-        >
+        <button className="kx-scale-img-save" type="button" onClick={() => void saveAssetPicture(name, format)}>
           {Words.save}
         </button>
       </div>

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from "react";
 import { IonContent } from "../../common/ionic/IonContent";
 import { IonFooter } from "../../common/ionic/IonFooter";
 import { fillPageOpener } from "../../common/openers";
-import { cssColor } from "../../res/Colours";
 import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
@@ -12,9 +11,10 @@ import { launchTarget, webAddressOf } from "../../utils/webAddress";
 import { FitText } from "../../widgets/FitText";
 import { KXAppBar } from "../../widgets/KXAppBar";
 import { appUi } from "../../widgets/uiPort";
-import { loadAssetImage, withOpacity } from "../../widgets/viewFunctions";
+import { loadAssetImage } from "../../widgets/viewFunctions";
 import { type WebViewController, WebViewModel } from "./WebViewModel";
 import { WebBrowserPhrases } from "./webBrowserPhrases";
+import "./WebBrowerPage.css";
 
 export interface WebBrowerPageProps {
   url: string;
@@ -108,23 +108,7 @@ class FrameController implements WebViewController {
 const BottomButton = ({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) => {
   const theme = KXAPPTheme.instance;
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: 30,
-        height: 30,
-        borderRadius: 15,
-        border: "none",
-        padding: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: cssColor(withOpacity(theme.textColor3, 0.8)),
-        cursor: "pointer",
-      }}
-    >
+    <button className="kx-web-bottom-button" type="button" aria-label={label} onClick={onTap}>
       {loadAssetImage(icon, { width: 20, height: 20, color: theme.lightColor })}
     </button>
   );
@@ -132,7 +116,6 @@ const BottomButton = ({ icon, label, onTap }: { icon: string; label: string; onT
 
 /** The in-app browser: a sandboxed web view under a bar with the page's title and a progress line. */
 export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, viewModel }: WebBrowerPageProps) {
-  const theme = KXAPPTheme.instance;
   const [address] = useState(() => webAddressOf(url, typeof location !== "undefined" ? location.href : undefined));
   // Only an outside page is offered to the phone's browser; the app's own pages stay sandboxed here.
   const [opensOutside] = useState(
@@ -172,26 +155,11 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
   };
 
   const titleWidget = (
-    <div
-      style={{
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-evenly",
-        alignItems: "center",
-      }}
-    >
-      <div style={{ width: "100%", padding: "0 10px", boxSizing: "border-box" }}>
-        <FitText
-          text={viewModel.title}
-          size={14}
-          minSize={12}
-          className="kx-web-title"
-          style={{ color: cssColor(theme.textColor1), textAlign: "center" }}
-        />
+    <div className="kx-web-title-bar">
+      <div className="kx-web-title-box">
+        <FitText text={viewModel.title} size={14} minSize={12} className="kx-web-title" />
       </div>
-      <span style={{ fontSize: 10, color: cssColor(theme.textColor3) }}>{Words.app_web_title}</span>
+      <span className="kx-web-title-note">{Words.app_web_title}</span>
     </div>
   );
 
@@ -199,7 +167,7 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
     <>
       <KXAppBar height={45} showBack={false} color={0xffffffff} title="" titleWidget={titleWidget} />
       <IonContent id="web-brower-page" scrollY={false}>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <div className="kx-web-page">
           {viewModel.progress < 100 && (
             <div
               className="kx-web-progress"
@@ -207,12 +175,13 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
               aria-valuenow={viewModel.progress}
               aria-valuemin={0}
               aria-valuemax={100}
-              style={{ height: 3, width: `${viewModel.progress}%`, background: cssColor(theme.themeColor) }}
+              style={{ width: `${viewModel.progress}%` }}
             />
           )}
-          <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+          <div className="kx-web-frame-box">
             {address ? (
               <iframe
+                className="kx-web-frame"
                 ref={frameRef}
                 title={viewModel.title || url}
                 src={address}
@@ -220,50 +189,15 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
                 allow="autoplay; fullscreen"
                 onLoad={onLoad}
                 onError={() => setRefused(true)}
-                style={{ border: "none", width: "100%", height: "100%", display: "block" }}
               />
             ) : (
-              <div
-                className="kx-web-message"
-                style={{ padding: 20, textAlign: "center", color: cssColor(theme.textColor2) }}
-              >
-                {Phrases.invalid_link}
-              </div>
+              <div className="kx-web-message">{Phrases.invalid_link}</div>
             )}
             {address && refused && (
-              <div
-                className="kx-web-refused"
-                role="alert"
-                style={{
-                  position: "absolute",
-                  left: 20,
-                  right: 20,
-                  bottom: 20,
-                  padding: 15,
-                  borderRadius: 8,
-                  background: cssColor(theme.modeBG2Color),
-                  boxShadow: "0 2px 10px rgba(0, 0, 0, 0.25)",
-                  textAlign: "center",
-                  color: cssColor(theme.textColor2),
-                  fontSize: 14,
-                }}
-              >
+              <div className="kx-web-refused" role="alert">
                 <div>{WebBrowserPhrases.not_shown_in_app}</div>
                 {opensOutside && (
-                  <button
-                    type="button"
-                    onClick={() => Utils.launchUrl(address)}
-                    style={{
-                      marginTop: 10,
-                      height: 36,
-                      padding: "0 20px",
-                      borderRadius: 18,
-                      border: "none",
-                      color: "#fff",
-                      background: cssColor(theme.themeColor),
-                      cursor: "pointer",
-                    }}
-                  >
+                  <button className="kx-web-open-outside" type="button" onClick={() => Utils.launchUrl(address)}>
                     {WebBrowserPhrases.open_in_browser}
                   </button>
                 )}
@@ -273,15 +207,7 @@ export const WebBrowerPage = observer(function WebBrowerPage({ url, allowJs, vie
         </div>
       </IonContent>
       <IonFooter className="ion-no-border">
-        <div
-          style={{
-            height: 50,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-around",
-            background: cssColor(theme.modeBG2Color),
-          }}
-        >
+        <div className="kx-web-bottom-bar">
           <BottomButton icon="icon_web_close" label={Phrases.close} onTap={() => viewModel.webClose()} />
           <BottomButton icon="icon_web_back" label={WebBrowserPhrases.go_back} onTap={() => viewModel.webBack()} />
           <BottomButton

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { BaseListState } from "../../base/BaseListState";
 import type { BaseListViewModel } from "../../base/BaseListViewModel";
+import "./subpages.css";
 
 /** The frame of a mission sub-tab: its body in the view model's load states, filling the tab. */
 export function MissionSubPage({
@@ -13,7 +14,7 @@ export function MissionSubPage({
   children: ReactNode;
 }) {
   return (
-    <div id={id} style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
+    <div id={id} className="kx-mission-subpage">
       <BaseListState viewModel={viewModel}>{children}</BaseListState>
     </div>
   );

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
-import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
-import { KXAPPTheme } from "../../utils/KXAPPTheme";
-import { fullScreenCover, withOpacity } from "../../widgets/viewFunctions";
+import { fullScreenCover } from "../../widgets/viewFunctions";
 import { type LoginFormPageProps, SignInPage } from "./SignInPage";
 import { SignUpPage } from "./SignUpPage";
+import "./login.css";
 
 const SLIDE_MS = 500;
 
@@ -19,7 +18,6 @@ function decelerate(t: number): number {
  * the page too, and the switch follows the page shown.
  */
 export function LoginPage({ close, openOver }: LoginFormPageProps) {
-  const theme = KXAPPTheme.instance;
   const [index, setIndex] = useState(0);
   const pagesRef = useRef<HTMLDivElement>(null);
   const slideRef = useRef<number | null>(null);
@@ -70,18 +68,8 @@ export function LoginPage({ close, openOver }: LoginFormPageProps) {
       type="button"
       role="tab"
       aria-selected={index === page}
+      className="kx-login-part"
       onClick={() => slideTo(page)}
-      style={{
-        flex: 1,
-        height: 40,
-        border: "none",
-        borderRadius: 20,
-        fontSize: 16,
-        fontFamily: "inherit",
-        cursor: "pointer",
-        color: cssColor(theme.textColor1),
-        background: index === page ? cssColor(theme.lightColor) : "transparent",
-      }}
     >
       {label}
     </button>
@@ -89,21 +77,8 @@ export function LoginPage({ close, openOver }: LoginFormPageProps) {
 
   return (
     <div id="login-dialog" style={fullScreenCover("rgba(0, 0, 0, 0.5)")}>
-      <div
-        className="kx-login-panel"
-        style={{
-          width: "90vw",
-          height: 500,
-          maxHeight: "calc(100vh - 24px)",
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          borderRadius: 12,
-          overflow: "hidden",
-          background: cssColor(withOpacity(theme.modeBG2Color, 0.8)),
-        }}
-      >
-        <div role="tablist" style={{ display: "flex", gap: 8, margin: "16px 20px 0", flex: "none" }}>
+      <div className="kx-login-panel">
+        <div className="kx-login-parts" role="tablist">
           {part(0, Words.login)}
           {part(1, Words.regist)}
         </div>

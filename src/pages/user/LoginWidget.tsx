@@ -1,11 +1,7 @@
 import { lockClosedOutline, mailOutline } from "ionicons/icons";
 import { IonSpinner } from "../../common/ionic/IonSpinner";
-import { cssColor } from "../../res/Colours";
-import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { SvgIcon } from "../../widgets/SvgIcon";
 import "./login.css";
-
-const ERROR_RED = 0xffff4634;
 
 export interface LoginWidgetProps {
   isPassword: boolean;
@@ -18,22 +14,13 @@ export interface LoginWidgetProps {
 
 /** An input of the account forms: icon, hint, obscured text for a password, a thin line and the message under it. */
 export function LoginWidget({ isPassword, hint, value, onChange, error = "" }: LoginWidgetProps) {
-  const theme = KXAPPTheme.instance;
   return (
     <div className="kx-login-field">
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 10,
-          height: 44,
-          borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
-        }}
-      >
+      <div className="kx-login-input-row">
         <SvgIcon
+          className="kx-login-input-icon"
           icon={isPassword ? lockClosedOutline : mailOutline}
           aria-hidden="true"
-          style={{ fontSize: 20, color: cssColor(theme.themeColor), flex: "none" }}
         />
         <input
           className="kx-login-input"
@@ -47,10 +34,9 @@ export function LoginWidget({ isPassword, hint, value, onChange, error = "" }: L
           placeholder={hint}
           value={value}
           onChange={(event) => onChange(event.target.value)}
-          style={{ flex: 1, minWidth: 0, color: cssColor(theme.textColor1) }}
         />
       </div>
-      <div className="kx-login-error" role={error ? "alert" : undefined} style={{ color: cssColor(ERROR_RED) }}>
+      <div className="kx-login-error" role={error ? "alert" : undefined}>
         {error}
       </div>
     </div>
@@ -59,34 +45,17 @@ export function LoginWidget({ isPassword, hint, value, onChange, error = "" }: L
 
 /** The busy indicator shown in place of a form's button while its call is out. */
 export function LoginLoadingWidget() {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-login-button"
-      role="progressbar"
-      aria-busy="true"
-      style={{
-        background: cssColor(theme.themeColor),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <IonSpinner name="crescent" style={{ color: "#fff", width: 24, height: 24 }} />
+    <div className="kx-login-button kx-login-button-busy" role="progressbar" aria-busy="true">
+      <IonSpinner className="kx-login-spinner" name="crescent" />
     </div>
   );
 }
 
 /** A form's submit button on the theme-coloured plate. */
 export function LoginButton({ label, onTap }: { label: string; onTap: () => void }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <button
-      type="button"
-      className="kx-login-button"
-      onClick={onTap}
-      style={{ background: cssColor(theme.themeColor), color: "#fff" }}
-    >
+    <button type="button" className="kx-login-button kx-login-submit" onClick={onTap}>
       {label}
     </button>
   );

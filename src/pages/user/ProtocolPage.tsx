@@ -1,40 +1,26 @@
 import { AppSettings } from "../../common/AppSettings";
 import { presentOverlay } from "../../common/Overlays";
-import { cssColor } from "../../res/Colours";
-import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { KXAppBar } from "../../widgets/KXAppBar";
 import { PRIVACY_TITLE, privacyText } from "./privacyText";
+import "./login.css";
 
 /** The privacy text in a scrolling page; the same Chinese text in both interface languages. */
 export function ProtocolPage({ close }: { close: () => void }) {
-  const theme = KXAPPTheme.instance;
   const text = privacyText(AppSettings.developerName, AppSettings.developerEmail);
-  const paragraph = { margin: "0 0 10px", fontSize: 14, lineHeight: 1.6, color: cssColor(theme.textColor2) };
   return (
-    <div
-      id="protocol-page"
-      style={{
-        position: "fixed",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(theme.modeBGColor),
-      }}
-    >
+    <div className="kx-protocol-page" id="protocol-page">
       <KXAppBar title={PRIVACY_TITLE} showBack onBack={close} />
-      <div style={{ flex: 1, overflowY: "auto", padding: "12px 16px 32px" }}>
+      <div className="kx-protocol-text">
         {text.intro.map((line, i) => (
-          <p key={`intro-${i}`} style={paragraph}>
+          <p key={`intro-${i}`} className="kx-protocol-paragraph">
             {line}
           </p>
         ))}
         {text.sections.map((section, i) => (
           <section key={`section-${i}`}>
-            <h2 style={{ margin: "16px 0 8px", fontSize: 15, fontWeight: 700, color: cssColor(theme.textColor1) }}>
-              {section.heading ? `${i + 1}. ${section.heading}` : `${i + 1}.`}
-            </h2>
+            <h2 className="kx-protocol-heading">{section.heading ? `${i + 1}. ${section.heading}` : `${i + 1}.`}</h2>
             {section.paragraphs.map((line, j) => (
-              <p key={`p-${j}`} style={paragraph}>
+              <p key={`p-${j}`} className="kx-protocol-paragraph">
                 {line}
               </p>
             ))}

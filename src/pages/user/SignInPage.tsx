@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
 import { showShortTextDialog } from "../../widgets/dialogs";
 import { AccountPhrases } from "./accountPhrases";
@@ -8,6 +7,7 @@ import { appForgetSources, appLoginSources } from "./appAccounts";
 import { requestResetMail } from "./forgetPassword";
 import { LoginViewModel } from "./LoginViewModel";
 import { LoginButton, LoginLoadingWidget, LoginWidget } from "./LoginWidget";
+import "./login.css";
 
 export const LINK_BLUE = 0xff42b1ff;
 export const WARN_RED = 0xffff4634;
@@ -53,11 +53,10 @@ export const SignInPage = observer(function SignInPage({ close, openOver }: Logi
     <div className="kx-login-page" data-page="sign-in">
       {buildSignInTextForm()}
       {buildSignInButton()}
-      <div style={{ margin: "16px 20px 0", textAlign: "right" }}>
+      <div className="kx-login-forget-row">
         <button
           type="button"
-          className="kx-login-link"
-          style={{ color: cssColor(LINK_BLUE), fontSize: 14 }}
+          className="kx-login-link kx-login-forget"
           onClick={() =>
             openOver(() =>
               showShortTextDialog(Words.sign_forget_pwd, AccountPhrases.forget_hint, (text) => {
@@ -69,9 +68,7 @@ export const SignInPage = observer(function SignInPage({ close, openOver }: Logi
           {Words.sign_forget_pwd}
         </button>
       </div>
-      <p style={{ margin: "24px 20px 0", textAlign: "center", fontSize: 13, color: cssColor(WARN_RED) }}>
-        {Words.sign_warn}
-      </p>
+      <p className="kx-login-warning">{Words.sign_warn}</p>
     </div>
   );
 });

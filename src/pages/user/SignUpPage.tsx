@@ -1,20 +1,18 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { cssColor } from "../../res/Colours";
 import { Words } from "../../res/Words";
-import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { loadAssetImage } from "../../widgets/viewFunctions";
 import { AccountPhrases } from "./accountPhrases";
 import { appLoginSources } from "./appAccounts";
 import { LoginViewModel } from "./LoginViewModel";
 import { LoginButton, LoginLoadingWidget, LoginWidget } from "./LoginWidget";
 import { showProtocolPageDialog } from "./ProtocolPage";
-import { LINK_BLUE, type LoginFormPageProps, WARN_RED } from "./SignInPage";
+import type { LoginFormPageProps } from "./SignInPage";
+import "./login.css";
 
 /** The sign-up page of the login dialog. Consent is asked in both interface languages. */
 export const SignUpPage = observer(function SignUpPage({ close, openOver }: LoginFormPageProps) {
   const [viewModel] = useState(() => new LoginViewModel(close, appLoginSources));
-  const theme = KXAPPTheme.instance;
 
   const buildSignInTextForm = () => (
     <form onSubmit={(event) => event.preventDefault()} noValidate>
@@ -53,36 +51,22 @@ export const SignUpPage = observer(function SignUpPage({ close, openOver }: Logi
     <div className="kx-login-page" data-page="sign-up">
       {buildSignInTextForm()}
       {buildSignInButton()}
-      <p style={{ margin: "16px 20px 0", textAlign: "center", fontSize: 13, color: cssColor(WARN_RED) }}>
-        {AccountPhrases.account_scope}
-      </p>
-      <div
-        className="kx-consent-row"
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          flexWrap: "wrap",
-          margin: "12px 20px 0",
-          fontSize: 13,
-          color: cssColor(theme.textColor2),
-        }}
-      >
-        <label style={{ position: "relative", display: "flex", marginRight: 6, cursor: "pointer" }}>
+      <p className="kx-login-scope">{AccountPhrases.account_scope}</p>
+      <div className="kx-consent-row">
+        <label className="kx-consent-box">
           <input
+            className="kx-consent-check"
             type="checkbox"
             checked={viewModel.consent}
             onChange={() => viewModel.checkClick()}
             aria-label={`${AccountPhrases.consent_lead}${AccountPhrases.consent_link}`}
-            style={{ position: "absolute", inset: 0, margin: 0, opacity: 0, cursor: "pointer" }}
           />
           {loadAssetImage(viewModel.consent ? "checkbox1_checked" : "checkbox1_unchecked", { width: 18, height: 18 })}
         </label>
         <span>{AccountPhrases.consent_lead}</span>
         <button
           type="button"
-          className="kx-login-link"
-          style={{ color: cssColor(LINK_BLUE) }}
+          className="kx-login-link kx-consent-link"
           onClick={() => openOver(() => showProtocolPageDialog())}
         >
           {AccountPhrases.consent_link}

@@ -3,15 +3,14 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { presentOverlay } from "../../common/Overlays";
 import { fillDialogOpener } from "../../common/openers";
-import { cssColor } from "../../res/Colours";
 import { Phrases } from "../../res/Phrases";
 import { Words } from "../../res/Words";
-import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { SvgIcon } from "../../widgets/SvgIcon";
-import { fullScreenCover, withOpacity } from "../../widgets/viewFunctions";
+import { fullScreenCover } from "../../widgets/viewFunctions";
 import { appResetSources } from "./appAccounts";
 import { LoginButton, LoginLoadingWidget, LoginWidget } from "./LoginWidget";
 import { type ResetField, ResetPwdViewModel } from "./ResetPwdViewModel";
+import "./login.css";
 
 const FIELDS: [ResetField, () => string][] = [
   ["oldPwd", () => Words.sign_pwd_reset_placeholder],
@@ -21,7 +20,6 @@ const FIELDS: [ResetField, () => string][] = [
 
 /** The reset-password dialog's content: three password fields, the reset button and a close button. */
 export const ResetPwdPage = observer(function ResetPwdPage({ close }: { close: () => void }) {
-  const theme = KXAPPTheme.instance;
   const [viewModel] = useState(() => new ResetPwdViewModel(close, appResetSources));
 
   const buildSignInTextForm = () => (
@@ -48,37 +46,12 @@ export const ResetPwdPage = observer(function ResetPwdPage({ close }: { close: (
 
   return (
     <div id="reset-pwd-dialog" style={fullScreenCover("rgba(0, 0, 0, 0.5)")}>
-      <div style={{ width: "90vw", height: 420, display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <div
-          style={{
-            alignSelf: "stretch",
-            padding: "24px 0 20px",
-            borderRadius: 12,
-            background: cssColor(withOpacity(theme.modeBG2Color, 0.9)),
-          }}
-        >
+      <div className="kx-reset-pwd">
+        <div className="kx-reset-pwd-form">
           {buildSignInTextForm()}
           {buildSignInButton()}
         </div>
-        <button
-          type="button"
-          aria-label={Phrases.close}
-          onClick={close}
-          style={{
-            marginTop: 24,
-            width: 44,
-            height: 44,
-            borderRadius: 22,
-            border: "2px solid #fff",
-            background: "transparent",
-            color: "#fff",
-            fontSize: 26,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
-        >
+        <button className="kx-reset-pwd-close" type="button" aria-label={Phrases.close} onClick={close}>
           <SvgIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>

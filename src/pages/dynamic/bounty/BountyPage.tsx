@@ -1,25 +1,18 @@
 import type { ReactElement } from "react";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import type { CycleType } from "../../../utils/enums";
 import type { ItemMap } from "../../../utils/itemMap";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxTimeCommonRemaining } from "../../../utils/timeFormat";
 import { BountyItemWidget } from "../../../widgets/bounty/BountyItemWidget";
 import { CycleItem } from "../../../widgets/cycle/CycleItem";
+import "./BountyPage.css";
 
 /** Time left in the bounty rotation, worked out at each build. */
 function rewardTimeWidget(expiry: string): ReactElement {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-bounty-remain"
-      style={{ display: "flex", justifyContent: "space-between", padding: "10px 15px", fontSize: 14 }}
-    >
-      <span style={{ color: cssColor(theme.textColor2) }}>{Words.alert_syndicate_remain}</span>
-      <span style={{ color: cssColor(theme.keyTextColor), fontWeight: 600 }}>
-        {kxTimeCommonRemaining(expiry, false)}
-      </span>
+    <div className="kx-bounty-remain">
+      <span className="kx-bounty-remain-label">{Words.alert_syndicate_remain}</span>
+      <span className="kx-bounty-remain-time">{kxTimeCommonRemaining(expiry, false)}</span>
     </div>
   );
 }

@@ -5,10 +5,11 @@ import { Words } from "../../../res/Words";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { SpecailEventViewModel } from "./SpecailEventViewModel";
 import { SpecialEventItem } from "./SpecialEventItem";
+import "./SpecialEventPage.css";
 
 const EventList = observer(function EventList({ vm }: { vm: SpecailEventViewModel }) {
   return (
-    <div id="special-event-list" style={{ paddingTop: 15 }}>
+    <div className="kx-special-event-list" id="special-event-list">
       {vm.datas.map((record, index) => (
         <SpecialEventItem key={index} record={record} />
       ))}
@@ -22,7 +23,7 @@ export function SpecialEventPage() {
   return (
     <>
       <KXAppBar showBack title={Words.special_event_title} />
-      <div id="special-event-page" style={{ display: "contents" }}>
+      <div className="kx-special-event-frame" id="special-event-page">
         <BaseListState viewModel={vm}>
           <EventList vm={vm} />
         </BaseListState>

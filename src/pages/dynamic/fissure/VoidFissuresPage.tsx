@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { openPage } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
-import { cssColor } from "../../../res/Colours";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../utils/LanguageUtils";
 import { kxCreateTimeTextWidget } from "../../../utils/timeFormat";
@@ -15,52 +14,20 @@ import { loadAssetImage } from "../../../widgets/viewFunctions";
 import { MissionSubPage } from "../MissionSubPage";
 import { FissurePhrases } from "./fissurePhrases";
 import { type Fissure, VoidFissuresViewModel } from "./VoidFissuresViewModel";
+import "./VoidFissuresPage.css";
 
 function SectionHeader({ title }: { title: string }) {
-  return (
-    <div
-      className="kx-fissure-section"
-      style={{
-        height: 40,
-        display: "grid",
-        placeItems: "center",
-        fontSize: 17,
-        fontWeight: 700,
-        color: cssColor(KXAPPTheme.instance.themeNextColor),
-      }}
-    >
-      {title}
-    </div>
-  );
+  return <div className="kx-fissure-section">{title}</div>;
 }
 
 function TierHeader({ vm, index }: { vm: VoidFissuresViewModel; index: number }) {
-  const theme = KXAPPTheme.instance;
   const name = vm.tierNames[index];
   return (
-    <div
-      className="kx-fissure-tier"
-      data-tier={index + 1}
-      style={{ height: 40, display: "flex", alignItems: "center", gap: 6, padding: "0 10px" }}
-    >
-      <span style={{ width: 4, height: 15, background: cssColor(theme.themeColor) }} />
+    <div className="kx-fissure-tier" data-tier={index + 1}>
+      <span className="kx-fissure-tier-bar" />
       {loadAssetImage(vm.tierPictures[index], { width: 30, height: 30 })}
-      <span style={{ flex: 1, fontSize: 15, color: cssColor(theme.textColor1) }}>{name}</span>
-      <button
-        type="button"
-        className="kx-where-drop"
-        onClick={() => void openPage("searchDrop", { name })}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 2,
-          border: "none",
-          background: "none",
-          fontSize: 12,
-          color: cssColor(theme.textColor3),
-          cursor: "pointer",
-        }}
-      >
+      <span className="kx-fissure-tier-name">{name}</span>
+      <button type="button" className="kx-where-drop" onClick={() => void openPage("searchDrop", { name })}>
         {FissurePhrases.where_drop}
         <SvgIcon icon={chevronForward} aria-hidden="true" />
       </button>
@@ -72,42 +39,27 @@ function FissureRow({ fissure }: { fissure: Fissure }) {
   const theme = KXAPPTheme.instance;
   const enemyPicture = VoidFissuresViewModel.enemyPicture(fissure.enemy);
   return (
-    <div
-      className="kx-fissure-row"
-      style={{
-        position: "relative",
-        overflow: "hidden",
-        height: 80,
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        padding: "0 10px",
-        borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
-      }}
-    >
-      <div style={{ position: "absolute", right: 0, bottom: -10, opacity: 0.3 }}>
+    <div className="kx-fissure-row">
+      <div className="kx-fissure-relic">
         {loadAssetImage(VoidFissuresViewModel.relicPicture(fissure.tierNum), { width: 80, height: 80 })}
       </div>
       {loadAssetImage(Utils.imgDayNightNamed(VoidFissuresViewModel.tierPicture(fissure.tierNum)), {
         width: 70,
         height: 70,
       })}
-      <div style={{ position: "relative", flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 8 }}>
-        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 6 }}>
-          <span className="kx-fissure-node" style={{ fontSize: 16, color: cssColor(theme.textColor1) }}>
-            {LanguageUtils.startWithStr(fissure.node)}
-          </span>
+      <div className="kx-fissure-text">
+        <div className="kx-fissure-first-line">
+          <span className="kx-fissure-node">{LanguageUtils.startWithStr(fissure.node)}</span>
           <TimeTextView spans={kxCreateTimeTextWidget(fissure.expiry, 16, 15)} />
         </div>
-        <div style={{ display: "flex", alignItems: "center", gap: 5 }}>
+        <div className="kx-fissure-enemy-line">
           <span data-picture={enemyPicture}>{loadAssetImage(enemyPicture, { width: 25 })}</span>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="kx-fissure-enemy-box">
             <FitText
               className="kx-fissure-enemy"
               text={VoidFissuresViewModel.enemyLine(fissure)}
               size={14}
               minSize={12}
-              style={{ color: cssColor(theme.textColor2) }}
             />
           </div>
           {fissure.isStorm && (
@@ -138,7 +90,7 @@ function TierGroup({ vm, fissures, index }: { vm: VoidFissuresViewModel; fissure
 
 const FissuresBody = observer(function FissuresBody({ vm }: { vm: VoidFissuresViewModel }) {
   return (
-    <div className="kx-fissures" style={{ paddingBottom: 20 }}>
+    <div className="kx-fissures">
       <section className="kx-fissures-steel">
         <SectionHeader title="钢铁裂隙" />
         {vm.steelGroups.map((fissures, index) => (

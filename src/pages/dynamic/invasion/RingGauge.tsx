@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { cssColor } from "../../../res/Colours";
 import { withOpacity } from "../../../widgets/viewFunctions";
+import "./RingGauge.css";
 
 export interface RingGaugeProps {
   /** 0 to 1; anything else is clamped, and an unreadable value draws an empty ring. */
@@ -24,7 +25,7 @@ export function RingGauge({ fraction, color, text, size = 80, lineWidth = 15 }: 
   const radius = (size - lineWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <div className="kx-ring-gauge" data-fraction={target} style={{ position: "relative", width: size, height: size }}>
+    <div className="kx-ring-gauge" data-fraction={target} style={{ width: size, height: size }}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <circle
           cx={size / 2}
@@ -35,6 +36,7 @@ export function RingGauge({ fraction, color, text, size = 80, lineWidth = 15 }: 
           strokeWidth={lineWidth}
         />
         <circle
+          className="kx-ring-gauge-fill"
           cx={size / 2}
           cy={size / 2}
           r={radius}
@@ -44,21 +46,9 @@ export function RingGauge({ fraction, color, text, size = 80, lineWidth = 15 }: 
           strokeDasharray={circumference}
           strokeDashoffset={circumference * (1 - shown)}
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          style={{ transition: "stroke-dashoffset 1200ms ease-out" }}
         />
       </svg>
-      <span
-        className="kx-ring-gauge-text"
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "grid",
-          placeItems: "center",
-          fontSize: 12,
-          fontWeight: 700,
-          color: cssColor(color),
-        }}
-      >
+      <span className="kx-ring-gauge-text" style={{ color: cssColor(color) }}>
         {text}
       </span>
     </div>

@@ -1,10 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { cssColor } from "../../../res/Colours";
 import { useWhileSeen } from "../../../widgets/useWhileSeen";
 import "./marquee.css";
 import { marqueePass } from "./marqueePass";
-
-const RED = 0xffff4634;
 
 /**
  * The running line: the text scrolls sideways at 50 px/s, slowing down at the end of each pass,
@@ -55,13 +52,7 @@ export function MarqueeLine({ text }: { text: string }) {
   }, [width, seen]);
 
   return (
-    <div
-      id="news-marquee"
-      ref={lineRef}
-      className="kx-marquee"
-      data-running={animation !== null}
-      style={{ color: cssColor(RED) }}
-    >
+    <div id="news-marquee" ref={lineRef} className="kx-marquee" data-running={animation !== null}>
       <span ref={movingRef} className="kx-marquee-moving">
         <span ref={textRef} className="kx-marquee-text">
           {text}

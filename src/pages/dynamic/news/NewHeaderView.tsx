@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Global } from "../../../common/Global";
-import { cssColor } from "../../../res/Colours";
 import { type ItemMap, str } from "../../../utils/itemMap";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxTimeAgo } from "../../../utils/timeFormat";
 import { Utils } from "../../../utils/Utils";
 import { useWhileSeen } from "../../../widgets/useWhileSeen";
-import { hGradient, loadNetworkImage } from "../../../widgets/viewFunctions";
+import { loadNetworkImage } from "../../../widgets/viewFunctions";
 import { TURN_MS, turningKeyframes, turningPosition, turningTiming } from "./bannerTurning";
 import { newsMessage } from "./newsAnswers";
 import "./bannerStrip.css";
@@ -44,64 +42,12 @@ function startTurning(strip: HTMLElement, count: number): Turning | null {
 }
 
 const BannerPage = memo(function BannerPage({ banner }: { banner: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <button
-      type="button"
-      className="kx-banner"
-      onClick={() => void Utils.navigatorToBrower(str(banner, "link"), true)}
-      style={{
-        position: "relative",
-        display: "block",
-        width: "100%",
-        height: "100%",
-        padding: 0,
-        border: "none",
-        overflow: "hidden",
-      }}
-    >
+    <button type="button" className="kx-banner" onClick={() => void Utils.navigatorToBrower(str(banner, "link"), true)}>
       {loadNetworkImage(str(banner, "imageLink"), { width: "100%", height: "100%", fit: "cover" })}
-      <span style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.3)" }} />
-      <span
-        className="kx-banner-date"
-        style={{
-          position: "absolute",
-          top: 0,
-          right: 0,
-          maxWidth: "60%",
-          padding: "2px 8px",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          boxSizing: "border-box",
-          fontSize: 11,
-          color: "#fff",
-          borderBottomLeftRadius: 8,
-          background: hGradient([theme.themeLightColor, theme.themeColor]),
-        }}
-      >
-        {kxTimeAgo(str(banner, "date"))}
-      </span>
-      <span
-        className="kx-banner-message"
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 36,
-          lineHeight: "36px",
-          padding: "0 10px",
-          color: "#fff",
-          textAlign: "left",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          background: "linear-gradient(to bottom, transparent, #000)",
-        }}
-      >
-        {newsMessage(banner)}
-      </span>
+      <span className="kx-banner-shade" />
+      <span className="kx-banner-date kx-theme-bg">{kxTimeAgo(str(banner, "date"))}</span>
+      <span className="kx-banner-message">{newsMessage(banner)}</span>
     </button>
   );
 });
@@ -206,7 +152,7 @@ export const NewHeaderView = observer(function NewHeaderView({ banners }: { bann
   };
 
   return (
-    <div id="news-carousel" style={{ marginTop: 10, height, background: cssColor(KXAPPTheme.instance.modeBG2Color) }}>
+    <div className="kx-banner-box" id="news-carousel" style={{ height }}>
       <div
         ref={stripRef}
         className="kx-banner-strip"

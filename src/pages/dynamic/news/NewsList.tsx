@@ -20,11 +20,11 @@ const TranslatePage = lazyPage(() => import("./TranslatePage").then((m) => m.Tra
 /** The news page's sections, each shown once its answer holds something. */
 export const NewsList = observer(function NewsList({ vm }: { vm: NewsViewModel }) {
   return (
-    <div id="news-list" style={{ paddingBottom: 20 }}>
+    <div className="kx-news-list" id="news-list">
       {vm.marqueeText !== "" && <MarqueeLine text={vm.marqueeText} />}
       {vm.banners.length > 0 && <NewHeaderView banners={vm.banners} />}
       {vm.littleNews.length > 0 && (
-        <div id="news-short" style={{ marginTop: 10 }}>
+        <div className="kx-short-news-list" id="news-short">
           {vm.littleNews.map((item, index) => (
             <ShortNewsRow key={index} item={item} />
           ))}

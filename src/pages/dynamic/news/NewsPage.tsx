@@ -3,6 +3,7 @@ import { BaseListState } from "../../../base/BaseListState";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
 import { NewsViewModel } from "./NewsViewModel";
+import "./NewsPage.css";
 
 // The sections' code is fetched as the page first shows, beside the page's requests, so that it stays out of
 // the scripts the tab frame waits for.
@@ -17,7 +18,7 @@ export function NewsPage() {
     void loadNewsList();
   }, []);
   return (
-    <div id="news-page" className="kx-news-page" style={{ position: "relative", height: "100%" }}>
+    <div id="news-page" className="kx-news-page">
       <BaseListState viewModel={vm}>
         <Suspense fallback={null}>
           <NewsList vm={vm} />

@@ -1,8 +1,6 @@
 import { IonContent } from "../../../common/ionic/IonContent";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, num, str } from "../../../utils/itemMap";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { kxTimeStrWithTimestamp } from "../../../utils/timeFormat";
 import { Utils } from "../../../utils/Utils";
 import { showAlertDialog } from "../../../widgets/dialogs";
@@ -10,12 +8,10 @@ import { KXAppBar } from "../../../widgets/KXAppBar";
 import { loadAssetImage, loadNetworkImage } from "../../../widgets/viewFunctions";
 import { articleAddress } from "./articleAddress";
 import { viewCount } from "./TranslateStrip";
-
-const clamp2 = { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" } as const;
+import "./TranslatePage.css";
 
 /** The whole collection of translated articles, numbered in list order. */
 export function TranslatePage({ articles }: { articles: readonly ItemMap[] }) {
-  const theme = KXAPPTheme.instance;
   return (
     <>
       <KXAppBar
@@ -23,6 +19,7 @@ export function TranslatePage({ articles }: { articles: readonly ItemMap[] }) {
         title="PC翻译合集"
         rightWidget={
           <button
+            className="kx-translate-notice"
             type="button"
             onClick={() =>
               showAlertDialog(
@@ -30,13 +27,6 @@ export function TranslatePage({ articles }: { articles: readonly ItemMap[] }) {
                 "翻译分享来自游戏玩家，和本应用并无关系，可点击每个条目查看详情。",
               )
             }
-            style={{
-              border: "none",
-              background: "none",
-              fontSize: 16,
-              fontWeight: 700,
-              color: cssColor(theme.themeColor),
-            }}
           >
             {Words.search_price_alert}
           </button>
@@ -49,40 +39,14 @@ export function TranslatePage({ articles }: { articles: readonly ItemMap[] }) {
             key={index}
             className="kx-translate-row"
             onClick={() => void Utils.navigatorToBrower(articleAddress(article), true)}
-            style={{
-              display: "flex",
-              alignItems: "center",
-              gap: 10,
-              width: "100%",
-              height: 115,
-              padding: "0 15px",
-              border: "none",
-              borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
-              background: cssColor(theme.modeBG2Color),
-              textAlign: "left",
-            }}
           >
-            <span className="kx-translate-index" style={{ fontSize: 21, color: "#bbbbbb", width: 28, flex: "none" }}>
-              {index + 1}
-            </span>
-            <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-              <span style={{ ...clamp2, fontSize: 14, fontWeight: 700, color: cssColor(theme.textColor1) }}>
-                {Utils.translateFilterTilter(str(article, "title"))}
-              </span>
-              <span style={{ ...clamp2, fontSize: 12, color: cssColor(theme.textColor2) }}>
-                {str(article, "summary")}
-              </span>
-              <span
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  gap: 4,
-                  fontSize: 11,
-                  color: cssColor(theme.textColor3),
-                }}
-              >
+            <span className="kx-translate-index">{index + 1}</span>
+            <span className="kx-translate-text">
+              <span className="kx-translate-title">{Utils.translateFilterTilter(str(article, "title"))}</span>
+              <span className="kx-translate-summary">{str(article, "summary")}</span>
+              <span className="kx-translate-meta">
                 {kxTimeStrWithTimestamp(num(article, "publish_time") * 1000)}
-                <span style={{ marginLeft: 6 }}>{loadAssetImage("kx_view", { width: 14, height: 14 })}</span>
+                <span className="kx-translate-views">{loadAssetImage("kx_view", { width: 14, height: 14 })}</span>
                 {viewCount(article)}
               </span>
             </span>

@@ -2,50 +2,18 @@ import { observer } from "mobx-react-lite";
 import { BaseListState } from "../../../base/BaseListState";
 import { isZh } from "../../../common/appLanguage";
 import { useViewModel } from "../../../common/useViewModel";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { FitText } from "../../../widgets/FitText";
 import { KXAppBar } from "../../../widgets/KXAppBar";
-import { themeBgColor } from "../../../widgets/viewFunctions";
 import { type NightwaveReward, NightwaveRewardViewModel } from "./NightwaveRewardViewModel";
+import "./NightWaveRewardPage.css";
 
 function RewardRow({ reward }: { reward: NightwaveReward }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div
-      className="kx-nightwave-reward"
-      style={{
-        height: 50,
-        display: "flex",
-        alignItems: "center",
-        gap: 10,
-        padding: "0 15px",
-        borderBottom: `1px solid ${cssColor(theme.lineColor)}`,
-      }}
-    >
-      <span
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: "50%",
-          flex: "none",
-          display: "grid",
-          placeItems: "center",
-          background: themeBgColor(),
-          color: "#ffffff",
-          fontSize: 12,
-        }}
-      >
-        {reward.rank}
-      </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <FitText
-          text={isZh ? reward.zh : reward.en}
-          size={16}
-          minSize={12}
-          style={{ color: cssColor(theme.textColor1) }}
-        />
+    <div className="kx-nightwave-reward">
+      <span className="kx-nightwave-rank kx-theme-bg">{reward.rank}</span>
+      <div className="kx-nightwave-reward-text">
+        <FitText className="kx-nightwave-reward-name" text={isZh ? reward.zh : reward.en} size={16} minSize={12} />
       </div>
     </div>
   );

@@ -3,8 +3,6 @@ import { useEffect, useState } from "react";
 import { IonContent } from "../../../common/ionic/IonContent";
 import { RemoteValues } from "../../../common/RemoteValues";
 import { useViewModel } from "../../../common/useViewModel";
-import { cssColor } from "../../../res/Colours";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { downloadCalendarFile, hasCalendarFile } from "../../../utils/mix/calendarFile";
 import { Utils } from "../../../utils/Utils";
 import { showAlertDialog } from "../../../widgets/dialogs";
@@ -13,6 +11,7 @@ import { showWheelPicker } from "../../../widgets/showWheelPicker";
 import { appUi } from "../../../widgets/uiPort";
 import { MsgRemindItemWidget } from "./MsgRemindItemWidget";
 import { MsgRemindViewModel } from "./MsgRemindViewModel";
+import "./MsgRemindPage.css";
 
 const HELP_LINES = [
   "由于安卓推送的到达率极低，所以采取这种方式，该方式能保证99%以上的用户收到推送，其原理是通过该app向你的日历中添加提醒事项。有以下几点说明：",
@@ -45,7 +44,6 @@ export const MsgRemindPage = observer(function MsgRemindPage() {
   );
   const [helpText] = useState(() => remindHelpText(RemoteValues.contactNumber));
   const [calendarFile] = useState(hasCalendarFile);
-  const theme = KXAPPTheme.instance;
 
   useEffect(() => {
     vm.onInit();
@@ -57,17 +55,13 @@ export const MsgRemindPage = observer(function MsgRemindPage() {
         showBack
         title="消息提醒"
         rightWidget={
-          <button
-            type="button"
-            onClick={() => showAlertDialog("说明", helpText)}
-            style={{ background: "none", border: "none", fontSize: 15, color: cssColor(theme.themeColor) }}
-          >
+          <button className="kx-remind-help" type="button" onClick={() => showAlertDialog("说明", helpText)}>
             说明
           </button>
         }
       />
-      <IonContent id="msg-remind-page" style={{ "--background": cssColor(theme.modeBGColor) }}>
-        <div style={{ padding: 15 }}>
+      <IonContent className="kx-remind-content" id="msg-remind-page">
+        <div className="kx-remind-list">
           <MsgRemindItemWidget
             remindTitle="平原时间"
             agoTitle={vm.agoTitles[vm.cetusAgoIndex]}
@@ -80,11 +74,12 @@ export const MsgRemindPage = observer(function MsgRemindPage() {
             busy={vm.voidTraderBusy}
             onTap={() => vm.setVoidTrader()}
           />
-          <p style={{ fontSize: 12, lineHeight: 1.5, color: cssColor(0xffff4634) }}>{DST_NOTE}</p>
+          <p className="kx-remind-note">{DST_NOTE}</p>
           {calendarFile && (
-            <p style={{ fontSize: 13, color: cssColor(theme.textColor3) }}>
+            <p className="kx-remind-calendar">
               浏览器版：
               <button
+                className="kx-remind-calendar-file"
                 type="button"
                 id="remind-calendar-file"
                 onClick={() => {
@@ -92,7 +87,6 @@ export const MsgRemindPage = observer(function MsgRemindPage() {
                     if (!ok) Utils.showMsg("下载失败，稍后重试");
                   });
                 }}
-                style={{ background: "none", border: "none", padding: 0, color: cssColor(theme.themeColor) }}
               >
                 下载日历文件（.ics）
               </button>

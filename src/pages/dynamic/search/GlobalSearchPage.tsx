@@ -4,7 +4,6 @@ import { isZh } from "../../../common/appLanguage";
 import { IonContent } from "../../../common/ionic/IonContent";
 import { openPage } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import {
   type DatabaseSearchType,
@@ -12,7 +11,6 @@ import {
   LinkFunction,
   LinkFunctionExtension,
 } from "../../../utils/enums";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { latestAfterPaint } from "../../../utils/latestAfterPaint";
 import { ShowItemDetail } from "../../../utils/ShowItemDetail";
 import { Utils } from "../../../utils/Utils";
@@ -107,17 +105,16 @@ export const GlobalSearchPage = observer(function GlobalSearchPage() {
     if (text !== "") search(text);
   });
   useEffect(() => () => search.cancel(), [search]);
-  const theme = KXAPPTheme.instance;
 
   return (
     <>
       <KXAppBar showBack title={Words.database_search_universal} />
-      <IonContent id="global-search-page" scrollY={false} style={{ "--background": cssColor(theme.modeBGColor) }}>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <div style={{ flex: "none", display: "flex", justifyContent: "center", padding: "10px 0" }}>
+      <IonContent className="kx-global-search-content" id="global-search-page" scrollY={false}>
+        <div className="kx-global-search-column">
+          <div className="kx-global-search-bar">
             <SearchbarWidget hint={Words.search_placeholder1} onChanged={onText} onSearch={onText} />
           </div>
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="kx-global-search-results">
             {vm.items.length > 0 ? (
               <WindowedList
                 id="global-search-results"
@@ -127,21 +124,7 @@ export const GlobalSearchPage = observer(function GlobalSearchPage() {
                 renderRow={renderRow}
               />
             ) : (
-              <div
-                className="kx-global-search-desc"
-                style={{
-                  height: "100%",
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  margin: "0 40px",
-                  textAlign: "center",
-                  fontSize: 16,
-                  color: cssColor(theme.textColor2),
-                }}
-              >
-                {Words.database_search_item_desc}
-              </div>
+              <div className="kx-global-search-desc">{Words.database_search_item_desc}</div>
             )}
           </div>
         </div>

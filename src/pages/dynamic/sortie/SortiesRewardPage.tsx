@@ -1,40 +1,33 @@
 import { observer } from "mobx-react-lite";
 import { BaseListState } from "../../../base/BaseListState";
 import { useViewModel } from "../../../common/useViewModel";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import type { RewardPageType } from "../../../utils/enums";
 import type { ItemMap } from "../../../utils/itemMap";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { kxEmptyWidget, loadAssetImage } from "../../../widgets/viewFunctions";
 import { RewardViewModel } from "./RewardViewModel";
-
-const columns = { display: "grid", gridTemplateColumns: "3fr 1fr 1fr", alignItems: "center" } as const;
+import "./SortiesRewardPage.css";
 
 function TitleRow() {
-  const theme = KXAPPTheme.instance;
   return (
-    <div style={{ ...columns, fontSize: 12, color: cssColor(theme.textColor3) }}>
+    <div className="kx-sortie-reward-head">
       <span>{Words.alert_item_name}</span>
-      <span style={{ textAlign: "center" }}>{Words.alert_item_rarity}</span>
-      <span style={{ textAlign: "center" }}>{Words.alert_item_chance}</span>
+      <span>{Words.alert_item_rarity}</span>
+      <span>{Words.alert_item_chance}</span>
     </div>
   );
 }
 
 function RewardRow({ entry }: { entry: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   const rarity = RewardViewModel.rarityPicture(entry);
   return (
-    <div className="kx-reward-row" style={{ ...columns, height: 40 }}>
-      <span style={{ fontSize: 14, color: cssColor(theme.textColor1) }}>{RewardViewModel.itemName(entry)}</span>
-      <span style={{ display: "flex", justifyContent: "center" }} data-picture={rarity}>
+    <div className="kx-reward-row kx-sortie-reward-row">
+      <span className="kx-sortie-reward-name">{RewardViewModel.itemName(entry)}</span>
+      <span className="kx-sortie-reward-rarity" data-picture={rarity}>
         {loadAssetImage(rarity, { width: 16, height: 16 })}
       </span>
-      <span style={{ textAlign: "center", fontSize: 14, fontWeight: 700, color: cssColor(theme.textColor1) }}>
-        {RewardViewModel.chanceText(entry)}
-      </span>
+      <span className="kx-sortie-reward-chance">{RewardViewModel.chanceText(entry)}</span>
     </div>
   );
 }
@@ -42,9 +35,9 @@ function RewardRow({ entry }: { entry: ItemMap }) {
 const RewardTable = observer(function RewardTable({ vm }: { vm: RewardViewModel }) {
   if (vm.rewards.length === 0) return kxEmptyWidget();
   return (
-    <div style={{ padding: "5px 15px 20px" }}>
+    <div className="kx-sortie-reward-table">
       <TitleRow />
-      <div style={{ height: 15 }} />
+      <div className="kx-sortie-reward-gap" />
       {vm.rewards.map((entry, index) => (
         <RewardRow key={index} entry={entry} />
       ))}

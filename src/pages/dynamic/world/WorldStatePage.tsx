@@ -2,11 +2,9 @@ import { observer } from "mobx-react-lite";
 import { BaseListState } from "../../../base/BaseListState";
 import { useViewModel } from "../../../common/useViewModel";
 import { findViewModel } from "../../../common/ViewModelRegistry";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { CycleType } from "../../../utils/enums";
 import type { ItemMap } from "../../../utils/itemMap";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { Utils } from "../../../utils/Utils";
 import { CycleItem } from "../../../widgets/cycle/CycleItem";
 import { loadAssetImage, screenFraction } from "../../../widgets/viewFunctions";
@@ -14,17 +12,18 @@ import { AlertWidget } from "./AlertWidget";
 import { ArbitrationPage } from "./ArbitrationPage";
 import { WordStateViewModel } from "./WordStateViewModel";
 import { WorldHeaderItem } from "./WorldHeaderItem";
+import "../subpages.css";
+import "./WorldStatePage.css";
 
 function cycleCard(record: ItemMap, type: CycleType) {
   return Object.keys(record).length > 0 ? <CycleItem cycleData={record} cycleType={type} /> : null;
 }
 
 const NoAlerts = () => {
-  const theme = KXAPPTheme.instance;
   const height = screenFraction(0.3);
   return (
-    <div className="kx-no-alerts" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
-      <span style={{ fontSize: 14, color: cssColor(theme.textColor3) }}>{Words.alert_null}</span>
+    <div className="kx-no-alerts">
+      <span className="kx-no-alerts-text">{Words.alert_null}</span>
       {loadAssetImage(Utils.kxDefaultBg(), { height, fit: "contain" })}
     </div>
   );
@@ -34,7 +33,7 @@ const NoAlerts = () => {
 export const WorldStatePage = observer(function WorldStatePage() {
   const vm = useViewModel(() => findViewModel(WordStateViewModel) ?? new WordStateViewModel(), { keepAlive: true });
   return (
-    <div id="world-state-page" className="kx-world-subpage" style={{ position: "relative", height: "100%" }}>
+    <div id="world-state-page" className="kx-world-subpage">
       <BaseListState viewModel={vm}>
         <div className="kx-world-list">
           <WorldHeaderItem headerTitle={Words.world_time_circle} />

@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { memo, type Ref, useImperativeHandle, useRef, useState } from "react";
 import { isZh } from "../../../common/appLanguage";
-import { cssColor } from "../../../res/Colours";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import type { SearchCandidate } from "../../../utils/language/searchCandidates";
 import { FitText } from "../../../widgets/FitText";
 import { kxBoxShadow, screenFraction } from "../../../widgets/viewFunctions";
@@ -13,6 +11,7 @@ import {
   FuzzySearchWidgetState,
   type FuzzySelect,
 } from "./FuzzySearchWidgetState";
+import "./FuzzySearchWidget.css";
 
 export interface FuzzySearchWidgetProps {
   mode: FuzzySearchMode;
@@ -37,23 +36,9 @@ const CandidateRow = memo(function CandidateRow({
       type="button"
       className="kx-fuzzy-row"
       onClick={() => state._selectDictAtIndex(index)}
-      style={{
-        width: "100%",
-        height: FUZZY_ROW_HEIGHT,
-        display: "flex",
-        alignItems: "center",
-        padding: "0 10px",
-        border: "none",
-        background: "none",
-        textAlign: "left",
-      }}
+      style={{ height: FUZZY_ROW_HEIGHT }}
     >
-      <FitText
-        text={(isZh ? candidate.Zh : candidate.En) ?? ""}
-        size={14}
-        minSize={12}
-        style={{ color: cssColor(KXAPPTheme.sTextColor2) }}
-      />
+      <FitText className="kx-fuzzy-name" text={(isZh ? candidate.Zh : candidate.En) ?? ""} size={14} minSize={12} />
     </button>
   );
 });
@@ -80,9 +65,6 @@ export const FuzzySearchWidget = observer(function FuzzySearchWidget({
         display: visible ? "block" : "none",
         width: screenFraction(0.6),
         height: state.height,
-        borderRadius: 10,
-        overflow: "hidden",
-        background: cssColor(KXAPPTheme.sModeBG2Color),
         boxShadow: state.height > 0 ? kxBoxShadow() : "none",
       }}
     >

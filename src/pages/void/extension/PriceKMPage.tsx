@@ -4,10 +4,8 @@ import { LoadState } from "../../../base/LoadState";
 import { IonContent } from "../../../common/ionic/IonContent";
 import { fillPageOpener } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { KXLoadAlertWidget } from "../../../widgets/KXLoadAlertWidget";
 import { SearchbarWidget } from "../../../widgets/SearchbarWidget";
@@ -19,6 +17,7 @@ import { PriceHeader } from "./price/PriceHeader";
 import { type PriceFetcher, PriceKmViewModel } from "./price/PriceKmViewModel";
 import { PRICE_ROW_HEIGHT, PriceOrderRow } from "./price/PriceOrderRow";
 import { PriceSortBar } from "./price/PriceSortBar";
+import "./PriceKMPage.css";
 
 export interface PriceKMPageProps {
   /** The item to look up, Chinese or English; none opens the page empty. */
@@ -44,7 +43,7 @@ const PriceResults = observer(function PriceResults({ vm }: { vm: PriceKmViewMod
       <ViewLoading
         loadState={vm.loadState}
         custom={
-          <div style={{ paddingTop: 60 }}>
+          <div className="kx-price-start">
             <KXLoadAlertWidget ref={vm.loadAlertKey} text={Words.search_price_init1} />
           </div>
         }
@@ -52,10 +51,10 @@ const PriceResults = observer(function PriceResults({ vm }: { vm: PriceKmViewMod
     );
   }
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className="kx-price-results">
       {Object.keys(vm.itemMap).length > 0 && <PriceHeader vm={vm} />}
       <PriceSortBar vm={vm} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="kx-price-orders-box">
         <WindowedList
           id="price-km-orders"
           items={vm.datas}
@@ -71,7 +70,6 @@ const PriceResults = observer(function PriceResults({ vm }: { vm: PriceKmViewMod
 /** The price lookup on the trading site: search, item header, sort bar and the orders. */
 export const PriceKMPage = observer(function PriceKMPage({ name = "", fetchPrices }: PriceKMPageProps) {
   const vm = useViewModel(() => new PriceKmViewModel(fetchPrices));
-  const theme = KXAPPTheme.instance;
 
   useEffect(() => {
     if (!name) return undefined;
@@ -103,26 +101,11 @@ export const PriceKMPage = observer(function PriceKMPage({ name = "", fetchPrice
           />
         }
       />
-      <IonContent
-        id="price-km-page"
-        data-name={name}
-        scrollY={false}
-        style={{ "--background": cssColor(theme.modeBGColor) }}
-      >
-        <div style={{ position: "relative", height: "100%" }}>
+      <IonContent className="kx-price-content" id="price-km-page" data-name={name} scrollY={false}>
+        <div className="kx-price-body">
           <PriceResults vm={vm} />
-          <div
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              right: 0,
-              display: "flex",
-              justifyContent: "center",
-              pointerEvents: "none",
-            }}
-          >
-            <div style={{ pointerEvents: "auto" }}>
+          <div className="kx-price-search">
+            <div className="kx-price-search-box">
               <FuzzySearchWidget
                 ref={vm.fuzzyKey}
                 mode={1}

@@ -3,17 +3,15 @@ import { useEffect, useRef } from "react";
 import { BaseListState } from "../../../base/BaseListState";
 import { fillPageOpener } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import type { ItemMap } from "../../../utils/itemMap";
-import { KXAPPTheme } from "../../../utils/KXAPPTheme";
 import { FitText } from "../../../widgets/FitText";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { SearchbarWidget, type SearchbarWidgetState } from "../../../widgets/SearchbarWidget";
-import { kxBoxShadow } from "../../../widgets/viewFunctions";
 import { PriceRivenPhrases } from "./priceRivenPhrases";
 import { figureText, PriceRivenViewModel, rerolledText } from "./riven/PriceRivenViewModel";
 import { appRivenSources } from "./riven/rivenSources";
+import "./PriceRivenPage.css";
 
 export interface PriceRivenPageProps {
   /** The weapon to list (its display name); none lists every record with the sort choices. */
@@ -26,7 +24,6 @@ export const PRICE_RIVEN_FILL_DELAY_MS = 100;
 const PRICE_KEYS = ["avg", "max", "min"] as const;
 
 function RivenPriceCard({ vm, record }: { vm: PriceRivenViewModel; record: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   const priceTitles = [Words.search_price_average, Words.search_price_max, Words.search_price_min];
   const lower = [
     rerolledText(record),
@@ -34,38 +31,22 @@ function RivenPriceCard({ vm, record }: { vm: PriceRivenViewModel; record: ItemM
     `${PriceRivenPhrases.stddev}：${figureText(record, "stddev")}`,
   ];
   return (
-    <div
-      className="kx-riven-price-card"
-      style={{
-        margin: "0 15px 15px",
-        borderRadius: 5,
-        background: cssColor(theme.modeBGColor),
-        boxShadow: kxBoxShadow(),
-      }}
-    >
-      <div style={{ height: 80, display: "flex", alignItems: "center", padding: "0 10px", gap: 10 }}>
-        <div style={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
-          <FitText
-            className="kx-riven-price-name"
-            text={vm.nameWithMap(record)}
-            size={18}
-            style={{ color: cssColor(theme.textColor1) }}
-          />
+    <div className="kx-riven-price-card kx-card-shadow">
+      <div className="kx-riven-price-head">
+        <div className="kx-riven-price-name-box">
+          <FitText className="kx-riven-price-name" text={vm.nameWithMap(record)} size={18} />
         </div>
         {PRICE_KEYS.map((key, index) => (
-          <div key={key} className={`kx-riven-price-${key}`} style={{ width: 52, textAlign: "center" }}>
-            <div style={{ fontSize: 16, color: cssColor(theme.textColor2) }}>{figureText(record, key)}</div>
-            <div style={{ fontSize: 11, color: cssColor(theme.textColor3) }}>{priceTitles[index]}</div>
+          <div key={key} className={`kx-riven-price-${key} kx-riven-price-cell`}>
+            <div className="kx-riven-price-figure">{figureText(record, key)}</div>
+            <div className="kx-riven-price-figure-title">{priceTitles[index]}</div>
           </div>
         ))}
       </div>
-      <div style={{ height: 1, background: cssColor(theme.lineColor) }} />
-      <div
-        className="kx-riven-price-lower"
-        style={{ height: 40, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}
-      >
+      <div className="kx-riven-price-line" />
+      <div className="kx-riven-price-lower">
         {lower.map((text) => (
-          <span key={text} className="kx-riven-price-fact" style={{ fontSize: 14, color: cssColor(theme.textColor3) }}>
+          <span key={text} className="kx-riven-price-fact">
             {text}
           </span>
         ))}
@@ -75,9 +56,8 @@ function RivenPriceCard({ vm, record }: { vm: PriceRivenViewModel; record: ItemM
 }
 
 const SortRow = observer(function SortRow({ vm }: { vm: PriceRivenViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div className="kx-riven-sort-row" style={{ display: "flex", height: 40, alignItems: "center" }}>
+    <div className="kx-riven-sort-row">
       {vm.sortTitles.map((title, index) => {
         const chosen = index === vm.sortType;
         return (
@@ -87,18 +67,6 @@ const SortRow = observer(function SortRow({ vm }: { vm: PriceRivenViewModel }) {
             className="kx-riven-sort"
             aria-pressed={chosen}
             onClick={() => vm.chooseSort(index)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: 40,
-              border: "none",
-              background: "none",
-              padding: "0 2px",
-              fontFamily: "inherit",
-              fontSize: chosen ? 14 : 12,
-              color: cssColor(chosen ? theme.textColor1 : theme.textColor3),
-              cursor: "pointer",
-            }}
           >
             {title}
           </button>
@@ -112,7 +80,7 @@ const PriceList = observer(function PriceList({ vm }: { vm: PriceRivenViewModel 
   return (
     <>
       {!vm.name && <SortRow vm={vm} />}
-      <div style={{ paddingTop: 10 }}>
+      <div className="kx-riven-price-list">
         {vm.dataList.map((record, index) => (
           <RivenPriceCard key={index} vm={vm} record={record} />
         ))}

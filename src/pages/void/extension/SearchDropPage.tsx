@@ -7,7 +7,6 @@ import { IonContent } from "../../../common/ionic/IonContent";
 import { fillPageOpener } from "../../../common/openers";
 import { useViewModel } from "../../../common/useViewModel";
 import { NetDataManager } from "../../../net/NetDataManager";
-import { cssColor } from "../../../res/Colours";
 import { Words } from "../../../res/Words";
 import { type ItemMap, str } from "../../../utils/itemMap";
 import { KXAPPTheme } from "../../../utils/KXAPPTheme";
@@ -23,6 +22,7 @@ import { DropPanel } from "./drop/dropSearchViews";
 import { SearchDropViewModel } from "./drop/SearchDropViewModel";
 import { FuzzySearchWidget } from "./FuzzySearchWidget";
 import type { FuzzySearchWidgetState } from "./FuzzySearchWidgetState";
+import "./SearchDropPage.css";
 
 export interface SearchDropPageProps {
   /** The English item to look up (a relic as tier, one blank, name); none opens an empty search. */
@@ -34,7 +34,6 @@ export const DROP_FILL_DELAY_MS = 100;
 export const DROP_SEARCH_DELAY_MS = 500;
 
 const ROW_HEIGHT = 60;
-const COLUMNS = { display: "grid", gridTemplateColumns: "3fr 4fr 2fr", alignItems: "center", gap: 6 } as const;
 
 const NOTE = [
   "掉落搜索的数据来自官方PC数据，并且与游戏实时同步，其中包含的数据项非常广泛，是游戏内的所有掉落物、掉落源，善用智能联想选择你想要的物品。也有可能你搜索的内容不在掉落表中。",
@@ -50,24 +49,12 @@ function showRarity(row: ItemMap): void {
 }
 
 const ResultRow = memo(function ResultRow({ row }: { row: ItemMap }) {
-  const theme = KXAPPTheme.instance;
   const picture = DropRewardsViewModel.rarityPicture(row);
   return (
-    <div
-      className="kx-drop-row"
-      style={{
-        ...COLUMNS,
-        height: ROW_HEIGHT,
-        padding: "0 10px",
-        boxSizing: "border-box",
-        borderBottom: `0.5px solid ${cssColor(theme.lineColor)}`,
-      }}
-    >
+    <div className="kx-drop-row kx-drop-columns" style={{ height: ROW_HEIGHT }}>
       <FitText className="kx-drop-item" text={str(row, "item")} size={14} minSize={12} />
-      <span className="kx-drop-place" style={{ fontSize: 12, color: cssColor(theme.textColor2) }}>
-        {str(row, "place")}
-      </span>
-      <span style={{ display: "flex", alignItems: "center", gap: 4, fontSize: 13, color: cssColor(theme.textColor1) }}>
+      <span className="kx-drop-place">{str(row, "place")}</span>
+      <span className="kx-drop-odds">
         <span className="kx-drop-chance">{DropRewardsViewModel.chanceText(row)}</span>
         <button
           type="button"
@@ -75,7 +62,6 @@ const ResultRow = memo(function ResultRow({ row }: { row: ItemMap }) {
           data-picture={picture}
           aria-label={Words.alert_item_rarity}
           onClick={() => showRarity(row)}
-          style={{ border: "none", background: "none", padding: 0, display: "flex" }}
         >
           {loadAssetImage(picture, { width: 16, height: 16 })}
         </button>
@@ -90,40 +76,16 @@ const renderRow = (row: ItemMap) => <ResultRow row={row} />;
 const ResultList = observer(function ResultList({ vm }: { vm: SearchDropViewModel }) {
   const theme = KXAPPTheme.instance;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div
-        className="kx-drop-header"
-        style={{
-          ...COLUMNS,
-          flex: "none",
-          height: 30,
-          padding: "0 10px",
-          fontSize: 13,
-          color: cssColor(theme.textColor3),
-        }}
-      >
+    <div className="kx-drop-body">
+      <div className="kx-drop-header kx-drop-columns">
         <span>{Words.alert_item_name}</span>
         <span>{Words.search_item_drop}</span>
-        <button
-          type="button"
-          className="kx-drop-sort"
-          onClick={() => vm.sort()}
-          style={{
-            border: "none",
-            background: "none",
-            padding: 0,
-            display: "flex",
-            alignItems: "center",
-            gap: 2,
-            fontSize: 13,
-            color: cssColor(theme.textColor3),
-          }}
-        >
+        <button type="button" className="kx-drop-sort" onClick={() => vm.sort()}>
           {Words.alert_item_chance}
           {loadAssetImage("drop_sort", { color: theme.textColor3, width: 16, height: 16 })}
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="kx-drop-list">
         <WindowedList
           className="kx-drop-results"
           items={vm.results}
@@ -151,7 +113,7 @@ const Suggestions = observer(function Suggestions({
   onSelect: (candidate: SearchCandidate) => void;
 }) {
   return (
-    <div style={{ position: "absolute", top: 36 + 10, left: 0, right: 0, display: "flex", justifyContent: "center" }}>
+    <div className="kx-drop-suggestions">
       <FuzzySearchWidget ref={fuzzy} mode={0} visible={vm.showSuggestions} onSelect={onSelect} />
     </div>
   );
@@ -162,7 +124,6 @@ export function SearchDropPage({ name = "" }: SearchDropPageProps) {
   const vm = useViewModel(() => new SearchDropViewModel(NetDataManager.dropsWithKey));
   const searchbar = useRef<SearchbarWidgetState>(null);
   const fuzzy = useRef<FuzzySearchWidgetState>(null);
-  const theme = KXAPPTheme.instance;
 
   const searchWithStr = (text: string) => {
     searchbar.current?.unFocus();
@@ -198,12 +159,7 @@ export function SearchDropPage({ name = "" }: SearchDropPageProps) {
   }, [name]);
 
   const note = isZh ? (
-    <button
-      type="button"
-      className="kx-drop-note"
-      onClick={() => showAlertDialog(Words.search_price_alert, NOTE)}
-      style={{ border: "none", background: "none", padding: "0 15px", fontSize: 14, color: cssColor(theme.themeColor) }}
-    >
+    <button type="button" className="kx-drop-note" onClick={() => showAlertDialog(Words.search_price_alert, NOTE)}>
       {Words.search_price_alert}
     </button>
   ) : undefined;
@@ -211,14 +167,9 @@ export function SearchDropPage({ name = "" }: SearchDropPageProps) {
   return (
     <>
       <KXAppBar showBack title={Words.search_drop_global} rightWidget={note} />
-      <IonContent
-        id="search-drop-page"
-        data-name={name}
-        scrollY={false}
-        style={{ "--background": cssColor(theme.modeBGColor) }}
-      >
-        <div style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
-          <div style={{ flex: "none", display: "flex", justifyContent: "center", padding: "5px 0" }}>
+      <IonContent className="kx-drop-content" id="search-drop-page" data-name={name} scrollY={false}>
+        <div className="kx-drop-column">
+          <div className="kx-drop-search-bar">
             <SearchbarWidget
               ref={searchbar}
               hint={Words.search_placeholder1}
@@ -229,7 +180,7 @@ export function SearchDropPage({ name = "" }: SearchDropPageProps) {
               onSearch={clickSearch}
             />
           </div>
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="kx-drop-body-box">
             <Body vm={vm} />
           </div>
           <Suggestions vm={vm} fuzzy={fuzzy} onSelect={choose} />

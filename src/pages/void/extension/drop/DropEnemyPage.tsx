@@ -1,22 +1,20 @@
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { str } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { WindowedList } from "../../../../widgets/WindowedList";
 import { DropEnemyViewModel } from "./DropEnemyViewModel";
 import { DropBody, DropHeader, DropInput, DropSearchFrame, DropSearchIcon } from "./dropSearchViews";
 import { RewardRow } from "./itemWidget";
 import { type SectionLine, sectionLines } from "./sectionLines";
+import "./DropEnemyPage.css";
 
 const LINE_HEIGHT = 50;
 
 const Tabs = observer(function Tabs({ vm }: { vm: DropEnemyViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div role="tablist" style={{ flex: "none", display: "flex", justifyContent: "center", gap: 30 }}>
+    <div className="kx-enemy-tabs" role="tablist">
       {vm.tabTitles.map((title, index) => (
         <button
           key={title}
@@ -25,13 +23,6 @@ const Tabs = observer(function Tabs({ vm }: { vm: DropEnemyViewModel }) {
           className="kx-enemy-tab"
           aria-selected={index === vm.tabIndex}
           onClick={() => vm.updateIndex(index)}
-          style={{
-            height: 40,
-            border: "none",
-            background: "none",
-            fontSize: 14,
-            color: cssColor(index === vm.tabIndex ? theme.keyTextColor : theme.textColor3),
-          }}
         >
           {title}
         </button>
@@ -41,27 +32,15 @@ const Tabs = observer(function Tabs({ vm }: { vm: DropEnemyViewModel }) {
 });
 
 const Results = observer(function Results({ vm }: { vm: DropEnemyViewModel }) {
-  const theme = KXAPPTheme.instance;
   const tab = vm.shownTab;
   const lines = useMemo(() => sectionLines(vm.results, tab.listKey), [vm.results, tab]);
   const renderLine = (line: SectionLine) =>
     line.kind === "title" ? (
-      <div
-        className="kx-enemy-section"
-        style={{
-          height: LINE_HEIGHT,
-          display: "flex",
-          alignItems: "flex-end",
-          padding: "0 15px 4px",
-          boxSizing: "border-box",
-          fontSize: 24,
-          color: cssColor(theme.textColor2),
-        }}
-      >
+      <div className="kx-enemy-section" style={{ height: LINE_HEIGHT }}>
         {LanguageUtils.enemyNameWithStr(str(line.title, "enemyName"))}
       </div>
     ) : (
-      <div style={{ paddingRight: 15 }}>
+      <div className="kx-enemy-reward">
         <RewardRow row={line.row} nameKey={tab.nameKey} height={LINE_HEIGHT} indent={20} />
       </div>
     );

@@ -1,8 +1,7 @@
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
-import { REWARD_COLUMNS, RewardRow } from "./itemWidget";
+import { RewardRow } from "./itemWidget";
+import "./DropEventPage.css";
 
 export interface DropEventPageProps {
   rows: readonly ItemMap[];
@@ -10,13 +9,12 @@ export interface DropEventPageProps {
 
 /** One reward table: a header, then name, rarity and chance per row. */
 export function DropEventPage({ rows }: DropEventPageProps) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div className="kx-drop-event" style={{ padding: "10px 15px 20px" }}>
-      <div style={{ ...REWARD_COLUMNS, height: 30, fontSize: 12, color: cssColor(theme.textColor3) }}>
+    <div className="kx-drop-event">
+      <div className="kx-reward-columns kx-drop-event-head">
         <span>{Words.alert_item_name}</span>
-        <span style={{ textAlign: "center" }}>{Words.alert_item_rarity}</span>
-        <span style={{ textAlign: "center" }}>{Words.alert_item_chance}</span>
+        <span>{Words.alert_item_rarity}</span>
+        <span>{Words.alert_item_chance}</span>
       </div>
       {rows.map((row, index) => (
         <RewardRow key={index} row={row} height={40} divider={false} />

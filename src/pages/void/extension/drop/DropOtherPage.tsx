@@ -1,9 +1,8 @@
 import { type ComponentType, createElement } from "react";
 import { IonContent } from "../../../../common/ionic/IonContent";
 import { Navigator } from "../../../../common/Navigator";
-import { type Argb, Colours, cssColor } from "../../../../res/Colours";
+import { type Argb, Colours } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { hGradient, loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
 import { DropEnemyPage } from "./DropEnemyPage";
@@ -11,6 +10,7 @@ import { DropModPage } from "./DropModPage";
 import { DropPlanetNodePage } from "./DropPlanetNodePage";
 import { DropSpecialEventPage } from "./DropSpecialEventPage";
 import { RelicRewardPage } from "./RelicRewardPage";
+import "./DropOtherPage.css";
 
 interface HubCard {
   title: string;
@@ -82,41 +82,22 @@ function hubCards(): HubCard[] {
 /** The specific drop searches, one picture card each. */
 export function DropOtherPage() {
   const cards = hubCards();
-  const theme = KXAPPTheme.instance;
   return (
     <>
       <KXAppBar showBack title={Words.search_drop_specific} />
-      <IonContent id="drop-other-page" style={{ "--background": cssColor(theme.modeBGColor) }}>
-        <div style={{ display: "flex", flexDirection: "column", gap: 10, padding: 10 }}>
+      <IonContent className="kx-drop-hub-content" id="drop-other-page">
+        <div className="kx-drop-hub">
           {cards.map((card) => (
             <button
               key={card.title}
               type="button"
               className="kx-drop-card"
               onClick={() => void Navigator.push(createElement(card.page))}
-              style={{
-                position: "relative",
-                height: 120,
-                border: "none",
-                padding: 0,
-                borderRadius: 8,
-                overflow: "hidden",
-                cursor: "pointer",
-              }}
             >
-              <span style={{ position: "absolute", inset: 0, display: "flex" }}>{card.picture}</span>
+              <span className="kx-drop-card-picture">{card.picture}</span>
               <span
-                style={{
-                  position: "absolute",
-                  inset: 0,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  background: hGradient(card.colors.map((c) => withOpacity(c, 0.7))),
-                  color: "#fff",
-                  fontSize: 21,
-                  fontWeight: 700,
-                }}
+                className="kx-drop-card-title"
+                style={{ background: hGradient(card.colors.map((c) => withOpacity(c, 0.7))) }}
               >
                 {card.title}
               </span>

@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useViewModel } from "../../../../common/useViewModel";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { showWheelPicker } from "../../../../widgets/showWheelPicker";
 import { DropPlanetNodeViewModel } from "./DropPlanetNodeViewModel";
@@ -18,6 +16,7 @@ import {
   DropSearchIcon,
   DropStatus,
 } from "./dropSearchViews";
+import "./DropPlanetNodePage.css";
 
 function openNodePicker(vm: DropPlanetNodeViewModel): void {
   if (!vm.remindPlanet()) return;
@@ -29,13 +28,10 @@ function openNodePicker(vm: DropPlanetNodeViewModel): void {
 }
 
 const Content = observer(function Content({ vm }: { vm: DropPlanetNodeViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
     <DropBody loadState={vm.loadState} alertKey={vm.alertKey} text={Words.search_drop_specific1_desc}>
       <DropResultScroll headingClassName="kx-node-heading" heading={`${vm.nodeText} (${vm.planetText})`}>
-        <div className="kx-node-mode" style={{ textAlign: "center", fontSize: 14, color: cssColor(theme.textColor3) }}>
-          {LanguageUtils.missionTypeWithStr(vm.gameMode)}
-        </div>
+        <div className="kx-node-mode">{LanguageUtils.missionTypeWithStr(vm.gameMode)}</div>
         {vm.sections.map((section) => (
           <DropRewardSection
             key={section.rotation}

@@ -1,9 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Navigator } from "../../../../common/Navigator";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { showWheelPicker } from "../../../../widgets/showWheelPicker";
 import { SearchDropPage } from "../SearchDropPage";
@@ -20,6 +18,7 @@ import {
 } from "./dropSearchViews";
 import { openVaultedPrimePage } from "./openVaultedPrimePage";
 import { RelicRewardViewModel } from "./RelicRewardViewModel";
+import "./RelicRewardPage.css";
 
 function openTierPicker(vm: RelicRewardViewModel): void {
   void showWheelPicker(vm.tiers, "relic-tier-picker").then((index) => {
@@ -29,23 +28,14 @@ function openTierPicker(vm: RelicRewardViewModel): void {
 }
 
 const Content = observer(function Content({ vm }: { vm: RelicRewardViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
     <DropBody loadState={vm.loadState} alertKey={vm.alertKey} text={Words.search_drop_specific3_desc}>
       <DropResultScroll headingClassName="kx-relic-heading" heading={vm.heading}>
-        <div style={{ display: "flex", justifyContent: "center", padding: "8px 0" }}>
+        <div className="kx-relic-drop-row">
           <button
             type="button"
             className="kx-relic-drop"
             onClick={() => void Navigator.push(<SearchDropPage name={vm.dropSearchText} />)}
-            style={{
-              border: `1px solid ${cssColor(theme.themeColor)}`,
-              borderRadius: 15,
-              background: "none",
-              padding: "4px 16px",
-              fontSize: 14,
-              color: cssColor(theme.themeColor),
-            }}
           >
             {`${Words.search_relic}${Words.search_drop}`}
           </button>
@@ -92,14 +82,8 @@ const Top = observer(function Top({ vm }: { vm: RelicRewardViewModel }) {
 /** What a relic yields at each refinement level. */
 export function RelicRewardPage() {
   const [vm] = useState(() => new RelicRewardViewModel());
-  const theme = KXAPPTheme.instance;
   const vaulted = (
-    <button
-      type="button"
-      className="kx-relic-vaulted"
-      onClick={openVaultedPrimePage}
-      style={{ border: "none", background: "none", padding: "0 15px", fontSize: 14, color: cssColor(theme.themeColor) }}
-    >
+    <button type="button" className="kx-relic-vaulted" onClick={openVaultedPrimePage}>
       {Words.search_relic_vaulted_items}
     </button>
   );

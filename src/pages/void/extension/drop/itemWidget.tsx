@@ -1,22 +1,14 @@
-import { type CSSProperties, memo } from "react";
+import { memo } from "react";
 import { DropRewardsViewModel } from "../../../../base/DropRewardsViewModel";
-import { cssColor } from "../../../../res/Colours";
 import { type ItemMap, str } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
-
-/** Name, rarity and chance side by side, 3 : 1 : 1. */
-export const REWARD_COLUMNS: CSSProperties = {
-  display: "grid",
-  gridTemplateColumns: "3fr 1fr 1fr",
-  alignItems: "center",
-};
+import "./itemWidget.css";
 
 /** The rarity icon of a row: "rarity_" + its rarity word in lower case. */
 export function rarityIcon(row: ItemMap): React.ReactElement {
   const picture = DropRewardsViewModel.rarityPicture(row);
   return (
-    <span className="kx-rarity" data-picture={picture} style={{ display: "flex", justifyContent: "center" }}>
+    <span className="kx-rarity" data-picture={picture}>
       {loadAssetImage(picture, { width: 16, height: 16 })}
     </span>
   );
@@ -40,28 +32,15 @@ export const RewardRow = memo(function RewardRow({
   indent = 0,
   divider = true,
 }: RewardRowProps) {
-  const theme = KXAPPTheme.instance;
   return (
     <div
-      className="kx-reward-row"
-      style={{
-        ...REWARD_COLUMNS,
-        height,
-        boxSizing: "border-box",
-        paddingLeft: indent,
-        borderBottom: divider ? `0.5px solid ${cssColor(theme.lineColor)}` : undefined,
-      }}
+      className="kx-reward-row kx-reward-columns kx-drop-reward-row"
+      data-divider={divider}
+      style={{ height, paddingLeft: indent }}
     >
-      <span className="kx-reward-name" style={{ fontSize: 14, color: cssColor(theme.textColor1) }}>
-        {str(row, nameKey)}
-      </span>
+      <span className="kx-reward-name kx-drop-reward-name">{str(row, nameKey)}</span>
       {rarityIcon(row)}
-      <span
-        className="kx-reward-chance"
-        style={{ textAlign: "center", fontSize: 14, fontWeight: 700, color: cssColor(theme.textColor1) }}
-      >
-        {DropRewardsViewModel.chanceText(row)}
-      </span>
+      <span className="kx-reward-chance kx-drop-reward-chance">{DropRewardsViewModel.chanceText(row)}</span>
     </div>
   );
 });

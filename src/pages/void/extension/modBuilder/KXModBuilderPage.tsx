@@ -2,10 +2,8 @@ import { createElement, useCallback, useEffect, useState } from "react";
 import { isZh } from "../../../../common/appLanguage";
 import { Navigator } from "../../../../common/Navigator";
 import { registerViewModel, removeViewModel } from "../../../../common/ViewModelRegistry";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXAttributeWidget } from "./KXAttributeWidget";
 import { KXModBuilderViewModel } from "./KXModBuilderViewModel";
@@ -13,6 +11,7 @@ import { ModBuilderRelateModPage } from "./ModBuilderRelateModPage";
 import { ModProgrammerWidget } from "./ModProgrammerWidget";
 import { defaultKXModBuilderSources, loadRelatedTables } from "./plannerSources";
 import { relatedModRecords, relatedStatWords } from "./relatedMods";
+import "./KXModBuilderPage.css";
 
 /** The suit planner: the slot board, then the suit's stats and abilities as the fitted mods change them. */
 export function KXModBuilderPage() {
@@ -36,22 +35,13 @@ export function KXModBuilderPage() {
   return (
     <>
       <KXAppBar showBack title={Words.search_kx_builder} />
-      <div id="kx-mod-builder-page" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="kx-suit-builder-scroller" id="kx-mod-builder-page">
         <ModProgrammerWidget vm={vm.programmer} />
-        <div style={{ height: 10 }} />
+        <div className="kx-suit-builder-gap" />
         <KXAttributeWidget vm={vm} onShowRelated={showRelated} />
-        <div style={{ height: 20 }} />
-        <div
-          style={{
-            fontSize: 11,
-            color: cssColor(KXAPPTheme.instance.textColor2),
-            textAlign: "center",
-            whiteSpace: "pre-line",
-          }}
-        >
-          {Words.search_kx_builder_incomplete}
-        </div>
-        <div style={{ height: 10 }} />
+        <div className="kx-suit-builder-gap-wide" />
+        <div className="kx-suit-builder-note">{Words.search_kx_builder_incomplete}</div>
+        <div className="kx-suit-builder-gap" />
       </div>
     </>
   );

@@ -3,6 +3,7 @@ import { buildPage } from "../../../../common/openers";
 import { Words } from "../../../../res/Words";
 import type { ItemMap } from "../../../../utils/itemMap";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
+import "./ModBuilderRelateModPage.css";
 
 /** The mods that may change a parameter, as a grid of mod cards. */
 export function ModBuilderRelateModPage({ mods }: { mods: readonly ItemMap[] }) {
@@ -11,7 +12,7 @@ export function ModBuilderRelateModPage({ mods }: { mods: readonly ItemMap[] }) 
   return (
     <>
       <KXAppBar showBack title={Words.search_weapon_builder_related} />
-      <div id="mod-builder-related-page" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div className="kx-relate-mod-page" id="mod-builder-related-page">
         {grid}
       </div>
     </>

@@ -9,6 +9,7 @@ import { ModBuilderPhrases } from "./modBuilderPhrases";
 import { WEAPON_BOARD } from "./modSlotRules";
 import { EMPTY_SLOT_COLOR, tileCostColor, tileFrameColor } from "./modTileColors";
 import { SlotPhrases } from "./slotPhrases";
+import "./ModProgrammerWidget.css";
 
 const TILE_WIDTH = "calc((100vw - 20px) / 4 - 4px)";
 
@@ -17,11 +18,8 @@ const ModItemPolarityWidget = observer(function ModItemPolarityWidget({ slot }: 
   const color = tileCostColor(slot.record, slot.polarity);
   const icon = imgOfPolarity(slot.record ? String(slot.record.polarity ?? "") : slot.polarity);
   return (
-    <div
-      className="kx-mod-slot-polarity"
-      style={{ height: 28, margin: "4px 0", display: "flex", alignItems: "center", justifyContent: "center", gap: 2 }}
-    >
-      <span className="kx-mod-slot-cost" style={{ fontSize: 14, color: cssColor(color) }}>
+    <div className="kx-mod-slot-polarity">
+      <span className="kx-mod-slot-cost" style={{ color: cssColor(color) }}>
         {slot.record ? String(slot.cost) : ""}
       </span>
       {icon !== "" && loadAssetImage(icon, { color: slot.record ? color : EMPTY_SLOT_COLOR, width: 16, height: 16 })}
@@ -50,28 +48,14 @@ const ModItemLevelWidget = observer(function ModItemLevelWidget({
         event.stopPropagation();
         onStep(step);
       }}
-      style={{ border: "none", background: "none", padding: 0, height: 24, display: "flex", cursor: "pointer" }}
     >
       {loadAssetImage(name, { color: theme.textColor3, height: 24, width: 14 })}
     </button>
   );
   return (
-    <div
-      className="kx-mod-slot-level"
-      style={{
-        height: 24,
-        margin: 4,
-        borderRadius: 12,
-        background: cssColor(withOpacity(theme.lightColor, 0.72)),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-      }}
-    >
+    <div className="kx-mod-slot-level">
       {arrows ? arrow("direction_left1", -1, Phrases.rank_down) : <span />}
-      <span className="kx-mod-slot-rank" style={{ fontSize: 14, color: cssColor(theme.textColor2) }}>
-        {slot.record ? String(slot.rank) : "0"}
-      </span>
+      <span className="kx-mod-slot-rank">{slot.record ? String(slot.rank) : "0"}</span>
       {arrows ? arrow("direction_right1", 1, ModBuilderPhrases.rank_up) : <span />}
     </div>
   );
@@ -80,7 +64,6 @@ const ModItemLevelWidget = observer(function ModItemLevelWidget({
 /** One slot: polarity and cost, the mod's name and the rank. */
 const ModItemView = observer(function ModItemView({ slot, vm }: { slot: ModSlot; vm: ModProgrammerViewModel }) {
   const frame = tileFrameColor(slot.record);
-  const theme = KXAPPTheme.instance;
   return (
     // The whole tile takes a tap; the keyboard reaches it through the name, a button of its own beside the
     // rank arrows (a button may not hold other buttons).
@@ -91,14 +74,8 @@ const ModItemView = observer(function ModItemView({ slot, vm }: { slot: ModSlot;
       onClick={() => void vm.clickMod(vm.kind, slot.type, slot.index)}
       style={{
         width: TILE_WIDTH,
-        height: 110,
-        margin: 2,
-        boxSizing: "border-box",
         border: `1px solid ${cssColor(frame)}`,
         background: cssColor(withOpacity(frame, 0.05)),
-        display: "flex",
-        flexDirection: "column",
-        cursor: "pointer",
       }}
     >
       <ModItemPolarityWidget slot={slot} />
@@ -106,24 +83,7 @@ const ModItemView = observer(function ModItemView({ slot, vm }: { slot: ModSlot;
         type="button"
         className="kx-mod-slot-name"
         aria-label={slot.name === "" ? SlotPhrases.empty_slot : undefined}
-        style={{
-          border: "none",
-          background: "none",
-          fontFamily: "inherit",
-          cursor: "pointer",
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          textAlign: "center",
-          fontSize: slot.name.length > 8 ? 12 : 14,
-          lineHeight: 1.15,
-          overflow: "hidden",
-          overflowWrap: "break-word",
-          color: cssColor(theme.textColor2),
-          padding: "0 2px",
-        }}
+        style={{ fontSize: slot.name.length > 8 ? 12 : 14 }}
       >
         {slot.name}
       </button>
@@ -137,21 +97,8 @@ const ModItemView = observer(function ModItemView({ slot, vm }: { slot: ModSlot;
 });
 
 const BoardLines = observer(function BoardLines({ vm }: { vm: ModProgrammerViewModel }) {
-  const color = cssColor(KXAPPTheme.instance.textColor2);
   return (
-    <div
-      className="kx-mod-board-lines"
-      style={{
-        display: "flex",
-        flexWrap: "wrap",
-        justifyContent: "space-evenly",
-        columnGap: 12,
-        fontSize: 14,
-        color,
-        marginTop: 10,
-        whiteSpace: "pre",
-      }}
-    >
+    <div className="kx-mod-board-lines">
       <span className="kx-mod-board-max">{vm.maxRankLine}</span>
       <span className="kx-mod-board-capacity">{vm.capacityLine}</span>
       <span className="kx-mod-board-polarity">{vm.polarityLine}</span>
@@ -166,14 +113,12 @@ export function ModProgrammerWidget({ vm }: { vm: ModProgrammerViewModel }) {
     return slot ? <ModItemView key={index} slot={slot} vm={vm} /> : null;
   };
   return (
-    <div className="kx-mod-board" style={{ padding: "8px 8px 0" }}>
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        {vm.kind === WEAPON_BOARD ? <div style={{ width: TILE_WIDTH, margin: 2 }} /> : tile(9)}
+    <div className="kx-mod-board">
+      <div className="kx-mod-board-top">
+        {vm.kind === WEAPON_BOARD ? <div className="kx-mod-board-blank" style={{ width: TILE_WIDTH }} /> : tile(9)}
         {tile(8)}
       </div>
-      <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center" }}>
-        {[0, 1, 2, 3, 4, 5, 6, 7].map(tile)}
-      </div>
+      <div className="kx-mod-board-slots">{[0, 1, 2, 3, 4, 5, 6, 7].map(tile)}</div>
       <BoardLines vm={vm} />
     </div>
   );

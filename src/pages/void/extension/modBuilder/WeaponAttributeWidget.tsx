@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { memo } from "react";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -8,9 +7,10 @@ import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { Utils } from "../../../../utils/Utils";
 import { FitText } from "../../../../widgets/FitText";
 import { weaponImageView } from "../../../../widgets/itemPictures";
-import { loadAssetImage, themeBgColor, withOpacity } from "../../../../widgets/viewFunctions";
+import { loadAssetImage, withOpacity } from "../../../../widgets/viewFunctions";
 import type { WeaponModBuilderViewModel } from "./WeaponModBuilderViewModel";
 import { valueStrOfValue, weaponArrowColor } from "./weaponAttributeRules";
+import "./WeaponAttributeWidget.css";
 
 export interface WeaponAttributeItemProps {
   weapon: ItemMap;
@@ -27,42 +27,20 @@ export const WeaponAttributeItemWidget = memo(function WeaponAttributeItemWidget
   computed,
   onShowRelated,
 }: WeaponAttributeItemProps) {
-  const theme = KXAPPTheme.instance;
-  const text1 = cssColor(theme.textColor1);
   const key = str(base, "paramter_name");
   const arrowColor = weaponArrowColor(base, computed);
   return (
-    <div
-      className="kx-weapon-attribute"
-      data-key={key}
-      style={{ height: 40, display: "flex", justifyContent: "space-between", alignItems: "center", padding: "0 14px" }}
-    >
-      <button
-        type="button"
-        className="kx-weapon-attribute-name"
-        onClick={() => onShowRelated(base, weapon)}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 4,
-          border: "none",
-          background: "none",
-          padding: 0,
-          color: text1,
-          fontSize: 12,
-          cursor: "pointer",
-          fontFamily: "inherit",
-        }}
-      >
+    <div className="kx-weapon-attribute" data-key={key}>
+      <button type="button" className="kx-weapon-attribute-name" onClick={() => onShowRelated(base, weapon)}>
         {LanguageUtils.weaponParameterNameWithStr(key)}
         {loadAssetImage(Utils.imgDayNightNamed("mod_detail_arrow"), { width: 15, height: 15 })}
       </button>
-      <span style={{ display: "flex", alignItems: "center", gap: 6, color: text1 }}>
-        <span className="kx-weapon-attribute-base" style={{ fontSize: 14 }}>
+      <span className="kx-weapon-attribute-figures">
+        <span className="kx-weapon-attribute-base">
           {base.unchanged === true ? "-" : valueStrOfValue(key, base.paramter_value)}
         </span>
         {loadAssetImage("mod_builder_arrow", { color: arrowColor, width: 12, height: 12 })}
-        <span className="kx-weapon-attribute-value" data-color={arrowColor.toString(16)} style={{ fontSize: 16 }}>
+        <span className="kx-weapon-attribute-value" data-color={arrowColor.toString(16)}>
           {valueStrOfValue(str(computed, "paramter_name"), computed.paramter_value)}
         </span>
       </span>
@@ -85,10 +63,10 @@ export const WeaponAttributeWidget = observer(function WeaponAttributeWidget({
   const chosen = Object.keys(weapon).length > 0;
   const working = vm.workingAttributes;
   return (
-    <div className="kx-weapon-attributes" style={{ width: "100%", paddingTop: 16 }}>
-      <div style={{ display: "flex", gap: 10, padding: "0 10px" }}>
-        <div style={{ width: 120, height: 80, position: "relative", flex: "none" }}>
-          <span style={{ position: "absolute", inset: 0, display: "flex" }}>
+    <div className="kx-weapon-attributes">
+      <div className="kx-builder-weapon-head">
+        <div className="kx-builder-weapon-picture">
+          <span className="kx-builder-weapon-layer">
             {loadAssetImage("blueprint", {
               color: withOpacity(theme.themeColor, 0.2),
               width: "100%",
@@ -96,37 +74,14 @@ export const WeaponAttributeWidget = observer(function WeaponAttributeWidget({
               fit: "cover",
             })}
           </span>
-          <span style={{ position: "absolute", inset: 0, display: "flex" }}>
+          <span className="kx-builder-weapon-layer">
             {chosen
               ? weaponImageView(weapon)
               : loadAssetImage(Utils.imgDayNightNamed("kxLogo"), { width: 120, height: 80 })}
           </span>
         </div>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 80,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "space-evenly",
-          }}
-        >
-          <button
-            type="button"
-            className="kx-builder-weapon-name"
-            onClick={() => void vm.loadWeapon()}
-            style={{
-              height: 36,
-              border: "none",
-              borderRadius: 18,
-              background: themeBgColor(),
-              color: "#fff",
-              cursor: "pointer",
-              padding: "0 12px",
-              fontFamily: "inherit",
-            }}
-          >
+        <div className="kx-builder-weapon-text">
+          <button type="button" className="kx-builder-weapon-name kx-theme-bg" onClick={() => void vm.loadWeapon()}>
             <FitText text={chosen ? str(weapon, "name") : Words.search_riven_selectWeapon} size={14} />
           </button>
           <FitText
@@ -134,7 +89,6 @@ export const WeaponAttributeWidget = observer(function WeaponAttributeWidget({
             text={vm.infoText}
             size={14}
             // The four blanks between mastery and disposition are kept.
-            style={{ color: cssColor(theme.textColor3), whiteSpace: "pre" }}
           />
         </div>
       </div>

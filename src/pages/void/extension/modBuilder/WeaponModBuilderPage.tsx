@@ -3,7 +3,6 @@ import { isZh } from "../../../../common/appLanguage";
 import { Navigator } from "../../../../common/Navigator";
 import { openPage } from "../../../../common/openers";
 import { registerViewModel, removeViewModel } from "../../../../common/ViewModelRegistry";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
 import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
@@ -17,6 +16,7 @@ import { modsMentioning } from "./relatedMods";
 import { WeaponAttributeWidget } from "./WeaponAttributeWidget";
 import { WeaponModBuilderViewModel } from "./WeaponModBuilderViewModel";
 import { relatedCandidateNames, relatedSearchWords } from "./weaponAttributeRules";
+import "./WeaponModBuilderPage.css";
 
 /** The weapon planner: the slot board, then the weapon's attributes before and after the fitted mods. */
 export function WeaponModBuilderPage() {
@@ -39,42 +39,17 @@ export function WeaponModBuilderPage() {
   return (
     <>
       <KXAppBar showBack title={Words.search_weapon_builder} />
-      <div id="weapon-mod-builder-page" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="kx-weapon-builder-scroller" id="weapon-mod-builder-page">
         <ModProgrammerWidget vm={vm.programmer} />
         <WeaponAttributeWidget vm={vm} onShowRelated={showRelated} />
-        <div style={{ display: "flex", justifyContent: "center", padding: "10px 0" }}>
-          <button
-            type="button"
-            className="kx-weapon-damage-table"
-            onClick={() => void openPage("damageTable", {})}
-            style={{
-              display: "inline-flex",
-              alignItems: "center",
-              gap: 2,
-              border: "none",
-              background: "none",
-              padding: 0,
-              cursor: "pointer",
-              fontSize: 14,
-              color: cssColor(theme.textColor2),
-              fontFamily: "inherit",
-            }}
-          >
+        <div className="kx-weapon-builder-links">
+          <button type="button" className="kx-weapon-damage-table" onClick={() => void openPage("damageTable", {})}>
             <span>{Words.database_table_made4}</span>
             {loadAssetImage("detail_arrow", { width: 16, height: 16, color: theme.textColor2 })}
           </button>
         </div>
-        <div
-          style={{
-            fontSize: 11,
-            color: cssColor(theme.textColor3),
-            textAlign: "center",
-            whiteSpace: "pre-line",
-          }}
-        >
-          {Words.search_weapon_builder_incomplete}
-        </div>
-        <div style={{ height: 10 }} />
+        <div className="kx-weapon-builder-note">{Words.search_weapon_builder_incomplete}</div>
+        <div className="kx-weapon-builder-end" />
       </div>
     </>
   );

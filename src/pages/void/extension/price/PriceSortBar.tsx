@@ -1,30 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { cssColor } from "../../../../res/Colours";
 import { Words } from "../../../../res/Words";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import type { PriceKmViewModel } from "./PriceKmViewModel";
+import "./PriceSortBar.css";
 
 function SortChip({ text, active, onTap }: { text: string; active: boolean | undefined; onTap: () => void }) {
-  const theme = KXAPPTheme.instance;
-  // The direction chip has no on and off: it is always in the theme colour.
-  const colour = active === undefined ? theme.themeColor : active ? theme.keyTextColor : theme.textColor2;
   return (
-    <button
-      type="button"
-      className="kx-price-sort"
-      aria-pressed={active}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: 40,
-        border: "none",
-        background: "none",
-        color: cssColor(colour),
-        fontSize: 14,
-        cursor: "pointer",
-        fontFamily: "inherit",
-      }}
-    >
+    <button type="button" className="kx-price-sort" aria-pressed={active} onClick={onTap}>
       {text}
     </button>
   );
@@ -32,15 +13,14 @@ function SortChip({ text, active, onTap }: { text: string; active: boolean | und
 
 /** Sort direction, then the buyer, seller, online and offline filters. */
 export const PriceSortBar = observer(function PriceSortBar({ vm }: { vm: PriceKmViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
-    <div id="price-km-sort-bar" style={{ display: "flex", alignItems: "center", flex: "none" }}>
+    <div className="kx-price-sort-group" id="price-km-sort-bar">
       <SortChip
         text={vm.isDescending ? Words.search_price_sort3 : Words.search_price_sort2}
         active={undefined}
         onTap={() => vm.sortClick(0)}
       />
-      <span style={{ width: 1, height: 20, background: cssColor(theme.lineColor), flex: "none" }} />
+      <span className="kx-price-sort-rule" />
       <SortChip text={Words.search_price_buyplayer} active={vm.isBuy} onTap={() => vm.sortClick(1)} />
       <SortChip text={Words.search_price_sellplayer} active={vm.isSell} onTap={() => vm.sortClick(2)} />
       <SortChip text={Words.search_price_online} active={vm.isOnline} onTap={() => vm.sortClick(3)} />

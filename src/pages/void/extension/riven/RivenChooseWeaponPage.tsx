@@ -3,22 +3,21 @@ import { BaseListState } from "../../../../base/BaseListState";
 import { Navigator } from "../../../../common/Navigator";
 import { fillPageOpener } from "../../../../common/openers";
 import { useViewModel } from "../../../../common/useViewModel";
-import { cssColor } from "../../../../res/Colours";
 import { Phrases } from "../../../../res/Phrases";
 import { Words } from "../../../../res/Words";
 import { type ItemMap, str } from "../../../../utils/itemMap";
-import { KXAPPTheme } from "../../../../utils/KXAPPTheme";
 import { Utils } from "../../../../utils/Utils";
 import { FitText } from "../../../../widgets/FitText";
 import { weaponImageView } from "../../../../widgets/itemPictures";
 import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { KXLoadAlertWidget } from "../../../../widgets/KXLoadAlertWidget";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
-import { kxBoxShadow, loadAssetImage } from "../../../../widgets/viewFunctions";
+import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { dispositionOf, RivenChooseWeaponViewModel } from "./RivenChooseWeaponViewModel";
 import { RivenPhrases } from "./rivenPhrases";
 import { cardFigure } from "./rivenRanges";
 import { appRivenSources } from "./rivenSources";
+import "./RivenChooseWeaponPage.css";
 
 export interface RivenChooseWeaponPageProps {
   /** Offer the unrevealed rivens of each class ahead of the weapons (without dispositions). */
@@ -26,58 +25,37 @@ export interface RivenChooseWeaponPageProps {
 }
 
 function WeaponTile({ record, showVeiled }: { record: ItemMap; showVeiled: boolean }) {
-  const theme = KXAPPTheme.instance;
   const disposition = dispositionOf(record);
   return (
     <button
       type="button"
-      className="kx-riven-tile"
+      className="kx-riven-tile kx-card-shadow"
       data-key={str(record, "kx_key")}
       onClick={() => Navigator.pop(record)}
-      style={{
-        aspectRatio: "0.9",
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        border: "none",
-        padding: "10px 0",
-        borderRadius: 5,
-        background: cssColor(theme.modeBGColor),
-        boxShadow: kxBoxShadow(),
-        fontFamily: "inherit",
-        cursor: "pointer",
-      }}
     >
       {!showVeiled && (
-        <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 3, height: 20 }}>
+        <div className="kx-riven-tile-top">
           {loadAssetImage("weapon_riven", { height: 20, fit: "contain" })}
-          <span className="kx-riven-tile-disposition" style={{ fontSize: 15, color: cssColor(theme.textColor2) }}>
+          <span className="kx-riven-tile-disposition">
             {disposition === undefined ? "-" : cardFigure("%.2f", disposition)}
           </span>
         </div>
       )}
-      <div style={{ height: 5 }} />
-      <div style={{ overflow: "hidden", textAlign: "center", padding: "0 4px" }}>
-        <FitText
-          className="kx-riven-tile-name"
-          text={str(record, "name")}
-          size={15}
-          style={{ fontWeight: 700, color: cssColor(theme.textColor1) }}
-        />
+      <div className="kx-riven-tile-name-gap" />
+      <div className="kx-riven-tile-label">
+        <FitText className="kx-riven-tile-name" text={str(record, "name")} size={15} />
       </div>
-      <div style={{ height: 10 }} />
-      <div style={{ flex: 1, minHeight: 0, margin: "0 5px" }}>{weaponImageView(record)}</div>
+      <div className="kx-riven-tile-picture-gap" />
+      <div className="kx-riven-tile-picture">{weaponImageView(record)}</div>
     </button>
   );
 }
 
 const ChooserBody = observer(function ChooserBody({ vm }: { vm: RivenChooseWeaponViewModel }) {
-  const theme = KXAPPTheme.instance;
   return (
     <>
       {!vm.isSearch && (
-        <div className="kx-riven-tabs" role="tablist" style={{ display: "flex", height: 30, alignItems: "center" }}>
+        <div className="kx-riven-tabs" role="tablist">
           {vm.typeTitles.map((title, index) => (
             <button
               key={title}
@@ -86,16 +64,6 @@ const ChooserBody = observer(function ChooserBody({ vm }: { vm: RivenChooseWeapo
               aria-selected={index === vm.typeIndex}
               className="kx-riven-tab"
               onClick={() => vm.chooseType(index)}
-              style={{
-                flex: 1,
-                height: 30,
-                border: "none",
-                background: "none",
-                fontSize: 14,
-                fontFamily: "inherit",
-                color: cssColor(index === vm.typeIndex ? theme.themeColor : theme.textColor2),
-                cursor: "pointer",
-              }}
             >
               {title}
             </button>
@@ -103,21 +71,13 @@ const ChooserBody = observer(function ChooserBody({ vm }: { vm: RivenChooseWeapo
         </div>
       )}
       {vm.dataList.length > 0 ? (
-        <div
-          className="kx-riven-grid"
-          style={{
-            display: "grid",
-            gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
-            gap: 10,
-            padding: "10px 10px",
-          }}
-        >
+        <div className="kx-riven-weapon-grid">
           {vm.dataList.map((record, index) => (
             <WeaponTile key={index} record={record} showVeiled={vm.showVeiled} />
           ))}
         </div>
       ) : (
-        <div style={{ display: "flex", justifyContent: "center", paddingTop: 60 }}>
+        <div className="kx-riven-none-found">
           <KXLoadAlertWidget text={RivenPhrases.no_weapon_found} />
         </div>
       )}
@@ -126,23 +86,16 @@ const ChooserBody = observer(function ChooserBody({ vm }: { vm: RivenChooseWeapo
 });
 
 const ChooserBar = observer(function ChooserBar({ vm }: { vm: RivenChooseWeaponViewModel }) {
-  const theme = KXAPPTheme.instance;
   const right = vm.isSearch ? (
-    <button
-      type="button"
-      className="kx-riven-search-toggle"
-      onClick={() => vm.toggleSearch()}
-      style={{ border: "none", background: "none", padding: 0, fontSize: 14, color: cssColor(theme.themeColor) }}
-    >
+    <button type="button" className="kx-riven-search-toggle kx-riven-search-cancel" onClick={() => vm.toggleSearch()}>
       CANCEL
     </button>
   ) : (
     <button
       type="button"
-      className="kx-riven-search-toggle"
+      className="kx-riven-search-toggle kx-riven-search-open"
       aria-label={Phrases.search}
       onClick={() => vm.toggleSearch()}
-      style={{ border: "none", background: "none", padding: 0, display: "flex" }}
     >
       {loadAssetImage(Utils.imageWithPicName("search"), { width: 25, fit: "contain" })}
     </button>
