@@ -60,6 +60,21 @@ describe("price figures", () => {
     ).toEqual(["a", "b"]);
   });
 
+  it.each([
+    // what, prices, max, min, average, reference
+    ["a price past any trade", [1e308, 10, 30], "30", "10", "20", "30"],
+    ["two that would sum past the largest number", [1.7e308, 1.7e308, 12], "12", "12", "12", "12"],
+    ["a negative overflow", [-1e300, 4, 8], "8", "4", "6", "8"],
+    ["only damaged prices", [1e12, 1e308], "0", "0", "0", "0"],
+  ])("reads %s as no price: %j", (_what, prices, max, min, average, reference) => {
+    expect(figuresOf(prices, false)).toEqual({
+      maxPrice: max,
+      minPrice: min,
+      averagePrice: average,
+      referencePrice: reference,
+    });
+  });
+
   it("gives 0 everywhere when no order carries a price", () => {
     const zero = { maxPrice: "0", minPrice: "0", averagePrice: "0", referencePrice: "0" };
     expect(priceFigures([])).toEqual(zero);
