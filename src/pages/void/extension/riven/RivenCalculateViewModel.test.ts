@@ -103,7 +103,7 @@ describe("riven ranges", () => {
   });
 
   it.each([
-    [{ name: "Damage", min: 1e308, max: 2e308 }, 1.2, "a bound past the largest number"],
+    [{ name: "Damage", min: "1e308", max: "1.7e308" }, 1.2, "bounds whose product passes the largest number"],
     [{ name: "Damage", min: 8, max: 1e308 }, 1.2, "a product past the largest number"],
     [{ name: "Damage", min: 8, max: 16 }, 1e300, "a ratio past any disposition"],
     [{ name: "Damage", min: -1e10, max: 16 }, 1, "a bound past any stat"],
