@@ -132,7 +132,7 @@ describe("the profile tab", () => {
   });
 
   it.each([
-    ["30 characters", "一".repeat(29) + "🦅", { code: 0, msg: "保存成功" }, "保存成功", true],
+    ["30 characters", `${"一".repeat(29)}🦅`, { code: 0, msg: "保存成功" }, "保存成功", true],
     ["31 characters", "一".repeat(31), undefined, "备注信息字数不能多于30", false],
     ["a refusal", "ok", { code: 1, msg: "游戏ID不能多于40个字符" }, "游戏ID不能多于40个字符", true],
     ["no answer", "ok", undefined, undefined, true],
