@@ -44,6 +44,18 @@ const KEPT_CHINESE = [
   "跟随系统",
   "点击长按或者截图保存图片，到支付宝或者微信扫一扫",
   "KX Market指南",
+  // The chat notes: the pill and the page it opens.
+  "聊天说明",
+  // The reminder page's own texts, apart from its browser hint and its picker's buttons.
+  "消息提醒",
+  "说明",
+  "平原时间",
+  "虚空商人",
+  "不提醒",
+  "准时提醒",
+  "提前1分钟",
+  "提前5分钟",
+  "提前10分钟",
 ];
 
 /**
@@ -76,6 +88,8 @@ const CHINESE_DATA = [
   ".kx-shop-info-desc",
   ".kx-operate-nickname",
   ".kx-novice-zh",
+  // The reminder page's daylight-saving note, fixed Chinese in both languages.
+  ".kx-remind-dst-note",
   // The glossary's category titles and Chinese names, the video search's quick tags and what the video site
   // finds for them.
   ".kx-glossary-type",
@@ -106,8 +120,10 @@ async function strayChinese(page: Page, root: string): Promise<string[]> {
   );
 }
 
+/** What the walk shows reads English under `root`, and the page as a whole passes the accessibility check. */
 async function expectEnglish(page: Page, root: string): Promise<void> {
   await expect.poll(() => strayChinese(page, root), { timeout: 5_000 }).toEqual([]);
+  await expectAccessible(page, root);
 }
 
 const CURRENT_SLIDE = '.kx-dynamic-slide[aria-hidden="false"]';
@@ -213,9 +229,13 @@ describe("the world-state tab in English", () => {
     await expectEnglish(page, "#special-event-page");
     await back();
 
-    // The reminder page is Chinese in both languages, apart from its picker's two buttons.
+    // The reminder page is Chinese in both languages, apart from its browser hint and its picker's two buttons.
     await page.locator(".kx-dynamic-remind").click();
-    await page.locator("#msg-remind-page .kx-remind-row").first().click();
+    const remind = page.locator("#msg-remind-page");
+    await remind.locator(".kx-remind-row").first().waitFor();
+    expect(await remind.locator("#remind-calendar-file").textContent()).toBe("download the calendar file (.ics)");
+    await expectEnglish(page, "#msg-remind-page, .kx-nav-pushed:last-child .kx-app-bar");
+    await remind.locator(".kx-remind-row").first().click();
     const picker = page.locator("#ago-picker");
     await picker.waitFor();
     const buttons = await picker.getByRole("button").allTextContents();
@@ -264,6 +284,17 @@ describe("the settings tab in English", () => {
     await page.locator("#set-page .kx-set-row", { hasText: "Log out" }).click();
     await expectEnglish(page, ".kx-alert-panel");
     await page.locator(".kx-alert-panel").getByRole("button", { name: "CANCEL" }).click();
+    await context.close();
+  });
+});
+
+describe("the settings tab in English, signed out", () => {
+  it("shows English, without the signed-in rows, and passes the accessibility check", async () => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "SETTING" }).click();
+    await page.locator("#set-page .kx-set-version").waitFor();
+    expect(await page.locator("#set-page .kx-set-row", { hasText: "Log out" }).count()).toBe(0);
+    await expectEnglish(page, "#set-page");
     await context.close();
   });
 });
@@ -385,7 +416,7 @@ describe("the chat in English", () => {
     await page.locator("#market-page").getByRole("button", { name: "Message List" }).click();
     const row = topPage(page).locator(".kx-chat-row", { hasText: "Bob" });
     await row.getByText("Still selling?").waitFor();
-    expect(await topPage(page).locator(".kx-chat-notes").textContent()).toBe("Chat Notes");
+    expect(await topPage(page).locator(".kx-chat-notes").textContent()).toBe("聊天说明");
     await expectEnglish(page, "#chat-list-page, .kx-nav-pushed:last-child .kx-app-bar");
     await shot(page, "chat-list-en");
 
@@ -619,7 +650,7 @@ describe("the catalogues, tools and planners in English", () => {
       "PRICE QUERY",
       "MOD BUILDER",
       "RIVEN CALCULATE",
-      "SHAWZIN",
+      "Shawzin",
     ].map((label) => [label]),
     "other database": [
       "NECRAMECH",

@@ -201,7 +201,12 @@ export async function openDatabaseEntry(page: Page, tab: string, ...labels: stri
   await page.locator(".kx-tab-item", { hasText: tab }).click();
   for (const [index, label] of labels.entries()) {
     const on = index === 0 ? page.locator("#void-page") : topPage(page);
-    await on.locator(".kx-void-entry").getByText(label, { exact: true }).click();
+    // A tile that shows no word in the interface's language is found by its spoken name.
+    await on
+      .locator(".kx-void-entry")
+      .getByText(label, { exact: true })
+      .or(on.locator(`.kx-void-entry[aria-label="${label}"]`))
+      .click();
   }
 }
 

@@ -10,6 +10,7 @@ import { Utils } from "../../../utils/Utils";
 import { showAlertDialog } from "../../../widgets/dialogs";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { showWheelPicker } from "../../../widgets/showWheelPicker";
+import { CalendarFilePhrases } from "./calendarFilePhrases";
 import { MsgRemindItemWidget } from "./MsgRemindItemWidget";
 import { MsgRemindViewModel } from "./MsgRemindViewModel";
 
@@ -79,23 +80,25 @@ export const MsgRemindPage = observer(function MsgRemindPage() {
             busy={vm.voidTraderBusy}
             onTap={() => vm.setVoidTrader()}
           />
-          <p style={{ fontSize: 12, lineHeight: 1.5, color: cssColor(0xffff4634) }}>{DST_NOTE}</p>
+          <p className="kx-remind-dst-note" style={{ fontSize: 12, lineHeight: 1.5, color: cssColor(0xffff4634) }}>
+            {DST_NOTE}
+          </p>
           {calendarFile && (
             <p style={{ fontSize: 13, color: cssColor(theme.textColor3) }}>
-              浏览器版：
+              {CalendarFilePhrases.lead}
               <button
                 type="button"
                 id="remind-calendar-file"
                 onClick={() => {
                   void downloadCalendarFile().then((ok) => {
-                    if (!ok) Utils.showMsg("下载失败，稍后重试");
+                    if (!ok) Utils.showMsg(CalendarFilePhrases.failed);
                   });
                 }}
                 style={{ background: "none", border: "none", padding: 0, color: cssColor(theme.themeColor) }}
               >
-                下载日历文件（.ics）
+                {CalendarFilePhrases.link}
               </button>
-              ，导入手机或电脑的日历即可收到提醒。
+              {CalendarFilePhrases.tail}
             </p>
           )}
         </div>
