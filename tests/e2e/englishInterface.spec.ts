@@ -341,6 +341,10 @@ describe("the database hub's reference pages in English", () => {
     if (root === "#syndicate-mod-page") {
       expect(await shown.locator('.kx-syndicate[aria-selected="true"]').textContent()).toBe("Steel Meridian");
     }
+    if (root === "#chinese-english-page") {
+      // The field shows no hint, yet has a name.
+      expect(await shown.getByRole("textbox", { name: "Search the English or Chinese names" }).count()).toBe(1);
+    }
     if (root === "#encyclopedias-page")
       expect(await shown.locator(".kx-noun-tile").first().textContent()).toBe("equipment");
     await shot(page, `reference-en-${root.slice(1)}`);

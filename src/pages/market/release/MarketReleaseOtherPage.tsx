@@ -61,11 +61,16 @@ function RelicNameField({ item }: { item: ItemMap }) {
   const [name, setName] = useState(() => str(item, "suffix"));
   return (
     <span className="kx-other-name">
+      {/* The hint is drawn over the field rather than as its placeholder, so that it can wrap in the narrow field. */}
+      {name === "" && (
+        <span className="kx-other-name-hint" aria-hidden="true">
+          {Words.void_stall_other_name}
+        </span>
+      )}
       <input
         className="kx-other-name-field"
         type="text"
         aria-label={Words.void_stall_other_name}
-        placeholder={Words.void_stall_other_name}
         value={name}
         onChange={(event) => {
           item.suffix = event.target.value;

@@ -122,13 +122,20 @@ describe("the profile tab", () => {
     expect([vm.nickname, vm.descText, vm.gameIdText, vm.blocked, vm.gameIdShown]).toEqual(["", "", "", false, false]);
   });
 
-  it("keeps an empty description empty, the saying only as the hint, so saving untouched stores nothing", async () => {
-    const f = fixture({ answers: { profile: profileOf(ME, { shop_desc: "" }) } });
+  it.each([
+    ["left untouched", undefined],
+    ["emptied, so that the hint shows", ""],
+  ])("shows the saying for an empty description and stores none when it is %s", async (_case, typed) => {
+    const f = fixture({
+      answers: { profile: profileOf(ME, { shop_desc: "" }), saveShop: { code: 0, msg: "保存成功" } },
+    });
     const vm = f.info(ME);
     await vm.load();
-    expect([vm.descText, vm.descHint]).toEqual(["", "天下熙熙皆为利来，天下攘攘皆为利往"]);
+    expect(vm.descText).toBe("天下熙熙皆为利来，天下攘攘皆为利往");
+    if (typed !== undefined) vm.setDescText(typed);
     await vm.save();
     expect(f.host.saveShop).toHaveBeenCalledWith("", "EagleTrade");
+    expect(f.toasts).toEqual(["保存成功"]);
   });
 
   it.each([
