@@ -44,6 +44,9 @@ const KEPT_CHINESE = [
   "跟随系统",
   "点击长按或者截图保存图片，到支付宝或者微信扫一扫",
   "KX Market指南",
+  // The login dialog's warning line and sign-up note.
+  "如遇问题请QQ联系：",
+  "该账号仅适用该APP，与游戏账号无关",
   // The chat notes: the pill and the page it opens.
   "聊天说明",
   // The reminder page's own texts, apart from its browser hint and its picker's buttons.
@@ -295,6 +298,31 @@ describe("the settings tab in English, signed out", () => {
     await page.locator("#set-page .kx-set-version").waitFor();
     expect(await page.locator("#set-page .kx-set-row", { hasText: "Log out" }).count()).toBe(0);
     await expectEnglish(page, "#set-page");
+    await context.close();
+  });
+});
+
+describe("the login dialog in English", () => {
+  it("shows English on both forms over black at half strength, and passes the accessibility check", async () => {
+    const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
+    const prompt = page.locator(".kx-alert-panel", { hasText: "Please sign in to the app first" });
+    await prompt.waitFor({ timeout: 30_000 });
+    await prompt.getByRole("button").click();
+    const dialog = page.locator("#login-dialog");
+    await dialog.waitFor();
+    // Black at 50% behind a panel of the second background colour at 80%.
+    const shades = await dialog.evaluate((cover) => [
+      getComputedStyle(cover).backgroundColor,
+      getComputedStyle(cover.querySelector(".kx-login-panel") ?? cover).backgroundColor.replace(
+        /^.*,\s*([\d.]+)\)$/,
+        "$1",
+      ),
+    ]);
+    expect(shades).toEqual(["rgba(0, 0, 0, 0.5)", "0.8"]);
+    await expectEnglish(page, "#login-dialog");
+    await dialog.getByRole("tab", { name: "Sign up" }).click();
+    await expectEnglish(page, "#login-dialog");
+    await shot(page, "login-en");
     await context.close();
   });
 });
