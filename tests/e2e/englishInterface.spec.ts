@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { type AppHarness, backFromTop, hostCallFrom, openDatabaseEntry, shot, startApp, topPage } from "./harness";
+import {
+  type AppHarness,
+  backFromTop,
+  hostCallFrom,
+  openDatabaseEntry,
+  relicHintFit,
+  shot,
+  startApp,
+  topPage,
+} from "./harness";
 import { ADVANCED_PAGES, BEGINNER_PAGES, type NoviceTopicPage, openNovice } from "./noviceGuides";
 
 let app: AppHarness;
@@ -650,6 +659,7 @@ describe("the riven and other-items release forms in English", () => {
     await shot(page, "market-trade-items-en");
     await picker.locator(".kx-trade-item").first().click();
     const other = top.locator(".kx-other-row");
+    expect(await relicHintFit(other)).toEqual({ text: "Optional Name", cut: false, width: 50 });
     await other.getByLabel("Optional Name").fill("AB");
     await other.getByLabel("Price").fill("30");
     expect(await other.locator(".kx-other-stepper-label").textContent()).toBe("Number:1");

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { buildServer, type HostServer } from "../../host/app";
 import { readConfig } from "../../host/config";
@@ -183,6 +183,15 @@ export function hostCallFrom(page: Page, method: string, params: unknown): Promi
 export async function shot(page: Page, name: string): Promise<void> {
   const shots = process.env.KX_SHOTS;
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** How the relic-name field's hint sits in its 50-px field: shown whole, or cut. */
+export async function relicHintFit(row: Locator): Promise<{ text: string; cut: boolean; width: number }> {
+  return row.locator(".kx-other-name-hint").evaluate((hint) => ({
+    text: hint.textContent ?? "",
+    cut: hint.scrollWidth > hint.clientWidth || hint.scrollHeight > hint.clientHeight,
+    width: Math.round(hint.getBoundingClientRect().width),
+  }));
 }
 
 /** The page pushed last, on top of the navigator's stack. */

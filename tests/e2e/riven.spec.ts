@@ -158,7 +158,9 @@ describe("riven stat names in English", () => {
     expect(fit).toEqual({ size: "12px", cut: false, inRow: true });
     // A name that fits on one line stays on one.
     expect(
-      await topPage(page).locator('.kx-riven-row[data-name="Initial Combo"] .kx-riven-stat-name').getAttribute("data-wrapped"),
+      await topPage(page)
+        .locator('.kx-riven-row[data-name="Initial Combo"] .kx-riven-stat-name')
+        .getAttribute("data-wrapped"),
     ).toBe("false");
     await context.close();
   });
