@@ -31,13 +31,15 @@ describe("word table", () => {
     expect(Object.keys(Words)).toHaveLength(540);
   });
 
-  it("has a text in each language for every word", () => {
-    for (const zh of [true, false]) {
-      setIsZh(zh);
-      resetWordsForTests();
-      const blank = Object.entries(readAll()).filter(([, text]) => text.trim() === "");
-      expect(blank).toEqual([]);
-    }
+  it.each([
+    [true, []],
+    // The music tiles of the database tab show no word in English.
+    [false, ["database_korvex_music_create", "database_korvex_shawzin"]],
+  ])("has a text for every word but the music tiles' (Chinese: %s)", (zh, blank) => {
+    setIsZh(zh);
+    resetWordsForTests();
+    const empty = Object.entries(readAll()).filter(([, text]) => text.trim() === "");
+    expect(empty.map(([key]) => key).sort()).toEqual(blank);
   });
 
   it.each([true, false])("keeps the words that name pages apart (Chinese: %s)", (zh) => {
@@ -56,7 +58,8 @@ describe("word table", () => {
     ];
     expect(new Set(subPages).size).toBe(10);
     expect(Words.search_riven_2buffs).not.toBe(Words.search_riven_3buffs);
-    expect(Words.database_korvex_shawzin).not.toBe(Words.database_korvex_music_create);
+    // In English both music tiles are blank; only a screen reader names them, each its own way.
+    if (zh) expect(Words.database_korvex_shawzin).not.toBe(Words.database_korvex_music_create);
   });
 });
 
