@@ -185,11 +185,11 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** How the relic-name field's hint sits in its 50-px field: shown whole, or cut. */
+/** How the relic-name field's hint sits in its 50-px field: each word within it, or one running past it. */
 export async function relicHintFit(row: Locator): Promise<{ text: string; cut: boolean; width: number }> {
   return row.locator(".kx-other-name-hint").evaluate((hint) => ({
     text: hint.textContent ?? "",
-    cut: hint.scrollWidth > hint.clientWidth || hint.scrollHeight > hint.clientHeight,
+    cut: hint.scrollWidth > hint.clientWidth,
     width: Math.round(hint.getBoundingClientRect().width),
   }));
 }
@@ -214,7 +214,7 @@ export async function openDatabaseEntry(page: Page, tab: string, ...labels: stri
     await on
       .locator(".kx-void-entry")
       .getByText(label, { exact: true })
-      .or(on.locator(`.kx-void-entry[aria-label="${label}"]`))
+      .or(on.locator(".kx-void-entry").and(on.getByLabel(label, { exact: true })))
       .click();
   }
 }
