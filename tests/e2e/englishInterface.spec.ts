@@ -331,6 +331,8 @@ describe("the login dialog in English", () => {
     await expectEnglish(page, "#login-dialog");
     await dialog.getByRole("tab", { name: "Sign up" }).click();
     await expectEnglish(page, "#login-dialog");
+    // The page view slides for 500 ms.
+    await page.waitForTimeout(700);
     await shot(page, "login-en");
     await context.close();
   });
@@ -659,7 +661,7 @@ describe("the riven and other-items release forms in English", () => {
     await shot(page, "market-trade-items-en");
     await picker.locator(".kx-trade-item").first().click();
     const other = top.locator(".kx-other-row");
-    expect(await relicHintFit(other)).toEqual({ text: "Optional Name", cut: false, width: 50 });
+    expect(await relicHintFit(other)).toEqual({ text: "Optional Name", cut: false, width: 50, lines: 2 });
     await other.getByLabel("Optional Name").fill("AB");
     await other.getByLabel("Price").fill("30");
     expect(await other.locator(".kx-other-stepper-label").textContent()).toBe("Number:1");

@@ -185,13 +185,24 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** How the relic-name field's hint sits in its 50-px field: each word within it, or one running past it. */
-export async function relicHintFit(row: Locator): Promise<{ text: string; cut: boolean; width: number }> {
-  return row.locator(".kx-other-name-hint").evaluate((hint) => ({
-    text: hint.textContent ?? "",
-    cut: hint.scrollWidth > hint.clientWidth,
-    width: Math.round(hint.getBoundingClientRect().width),
-  }));
+/**
+ * How the relic-name field's hint sits in its 50-px field: its width, how many lines it takes, and whether a
+ * word runs past the field.
+ */
+export async function relicHintFit(
+  row: Locator,
+): Promise<{ text: string; cut: boolean; width: number; lines: number }> {
+  return row.locator(".kx-other-name-hint").evaluate((hint) => {
+    const range = document.createRange();
+    range.selectNodeContents(hint);
+    const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    return {
+      text: hint.textContent ?? "",
+      cut: hint.scrollWidth > hint.clientWidth,
+      width: Math.round(hint.getBoundingClientRect().width),
+      lines: tops.size,
+    };
+  });
 }
 
 /** The page pushed last, on top of the navigator's stack. */

@@ -109,7 +109,7 @@ describe("publishing other items", () => {
     const row = form.locator(".kx-other-row");
     await row.waitFor();
     expect(await row.locator(".kx-other-stepper-label").textContent()).toBe("数量:1");
-    expect(await relicHintFit(row)).toEqual({ text: "名字选填", cut: false, width: 50 });
+    expect(await relicHintFit(row)).toEqual({ text: "名字选填", cut: false, width: 50, lines: 1 });
     await row.getByLabel("名字选填").fill("AB");
     expect(await row.locator(".kx-other-name-hint").count()).toBe(0);
     await row.getByLabel("价格").fill("30");
