@@ -25,8 +25,9 @@ interface Finding {
 
 /**
  * Runs axe-core (WCAG 2.1 A and AA) over the page and fails on the required rules, naming the elements.
- * Contrast is reported, not failed: what falls short is drawn in the product's own theme colours (the
- * theme blue #42b1ff, the vault orange #fe7c2e, the minor-text grey #7d8b94), which stay as they are.
+ * Contrast is reported, not failed: what falls short is drawn in the product's own theme colours, which stay
+ * as they are: mostly the minor-text grey #7d8b94, the theme blue #42b1ff (and white on it), the vault orange
+ * #fe7c2e and the warning red #ff4634, some of them at a lowered opacity.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await page.evaluate(AXE_SOURCE);
