@@ -29,6 +29,7 @@ const LABEL_FLOOR = 12;
 function StatLabel({ text }: { text: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const [wrapped, setWrapped] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be measured again
   useEffect(() => {
     setWrapped(false);
     // Checked once the fitted size has been drawn.
