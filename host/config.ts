@@ -195,6 +195,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): HostConfig {
       officialForums: env.KX_OFFICIAL_FORUMS_URL ?? DEFAULT_SERVICES.officialForums,
       promoRedeem: env.KX_PROMO_REDEEM_URL ?? DEFAULT_SERVICES.promoRedeem,
       promoRedeemZh: env.KX_PROMO_REDEEM_ZH_URL ?? DEFAULT_SERVICES.promoRedeemZh,
+      relatedSites: env.KX_RELATED_SITES_URL ?? DEFAULT_SERVICES.relatedSites,
       socialFacebook: env.KX_SOCIAL_FACEBOOK_URL ?? DEFAULT_SERVICES.socialFacebook,
       socialYoutube: env.KX_SOCIAL_YOUTUBE_URL ?? DEFAULT_SERVICES.socialYoutube,
       socialTwitch: env.KX_SOCIAL_TWITCH_URL ?? DEFAULT_SERVICES.socialTwitch,

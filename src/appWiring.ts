@@ -1,4 +1,7 @@
 import { type DialogName, fillDialogLoader, fillPageLoader, type ModuleLoader, type PageName } from "./common/openers";
+// The login dialog's small opener is in the start-up script anyway (the tab frame's sign-in prompt and the
+// host's forced logout open it), so it fills its opener at start rather than loading on demand.
+import "./pages/user/showLoginDialog";
 import { fillItemListsLoader } from "./utils/itemListsLoader";
 // The list view shows it; its module names itself there.
 import "./widgets/ViewLoading";
@@ -43,7 +46,7 @@ const pageLoaders: Record<PageName, ModuleLoader> = {
 
 const dialogLoaders: Record<DialogName, ModuleLoader> = {
   modOrArcane: () => import("./widgets/item/showModOrArcaneDialogWithName"),
-  login: () => import("./pages/user/showLoginDialog"),
+  login: () => Promise.resolve(),
   resetPwd: () => import("./pages/user/showResetPwdDialog"),
 };
 

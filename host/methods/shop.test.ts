@@ -77,7 +77,7 @@ describe("ftnSetUserInfo with the shop's texts", () => {
     host.callAs(session, "ftnSetUserInfo", { shop_desc, game_id });
 
   it("stores a description of 30 characters and a game id of 40 for the session's user only", async () => {
-    const desc = "一".repeat(29) + "🦅";
+    const desc = `${"一".repeat(29)}🦅`;
     expect((await save("shop-b", desc, "g".repeat(40))).result).toEqual({
       code: 0,
       msg: "保存成功",

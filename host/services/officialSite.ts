@@ -5,6 +5,15 @@ import { placeholderSvg } from "./placeholderImage";
 /** The official accounts the related-sites page links to, by the last segment of their stand-in address. */
 export const SOCIAL_SITES = ["facebook", "youtube", "twitch", "reddit", "instagram", "mixer", "twitter"] as const;
 
+/** The sites of the related-sites page's packaged rows, by their address under the related-sites setting. */
+export const RELATED_SITES: Readonly<Record<string, string>> = {
+  "wiki-zh": "KX 中文维基 · KX Wiki (Chinese)",
+  "wiki-en": "KX Wiki (English)",
+  drops: "Drop Tables",
+  market: "Trading Site",
+  builds: "Build Share",
+};
+
 const STAND_IN_NOTE = "（本地替身页面 · local stand-in page）";
 
 /** The redeem page; the code it was opened with is only shown, as text. */
@@ -20,8 +29,8 @@ export function redeemPage(code: unknown, zh: boolean): string {
 }
 
 /**
- * Stand-ins of the game's official pages (home, forums, the promo-code redeem page and the social accounts),
- * each a small page of its own under `prefix`, and the promo-code pictures under `imagePrefix`.
+ * Stand-ins of the game's official pages (home, forums, the promo-code redeem page and the social accounts)
+ * and of the related sites, each a small page of its own under `prefix`, and the promo-code pictures under `imagePrefix`.
  */
 export function registerOfficialSite(app: FastifyInstance, prefix: string, imagePrefix: string): void {
   const html = (page: () => string) => async (_request: unknown, reply: { type(kind: string): void }) => {
@@ -53,6 +62,12 @@ export function registerOfficialSite(app: FastifyInstance, prefix: string, image
     app.get(
       `${prefix}/social/${site}`,
       html(() => plainPage(`KORVEX · ${site}`, [`The game's official ${site} account.`, STAND_IN_NOTE])),
+    );
+  }
+  for (const [site, title] of Object.entries(RELATED_SITES)) {
+    app.get(
+      `${prefix}/related/${site}/`,
+      html(() => plainPage(title, ["A site players use beside the game.", STAND_IN_NOTE])),
     );
   }
   app.get<{ Params: { name: string } }>(`${imagePrefix}/:name`, async (request, reply) => {

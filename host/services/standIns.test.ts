@@ -1,5 +1,8 @@
+import fs from "node:fs";
+import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEFAULT_SERVICES } from "../../src/common/serviceAddresses";
+import { siteRecords } from "../../src/pages/void/references/promoCodes";
 import { buildServer, type HostServer } from "../app";
 import { readConfig } from "../config";
 import { marketUrlName } from "./tradingSite";
@@ -186,11 +189,29 @@ describe("other services", () => {
     expect(String(body)).toContain("<h1>");
   });
 
+  it.each([true, false])("serves a page for every packaged related-site row (Chinese rows: %s)", async (zh) => {
+    const others = JSON.parse(
+      fs.readFileSync(path.resolve(__dirname, "../../public/assets/jsons/others.json"), "utf8"),
+    ) as Rec;
+    const rows = siteRecords(others, zh);
+    expect(rows).toHaveLength(5);
+    for (const row of rows) {
+      expect(row.url.startsWith(`${DEFAULT_SERVICES.relatedSites}/`)).toBe(true);
+      const { status, body } = await get(row.url);
+      expect(status, row.url).toBe(200);
+      expect(String(body)).toContain("<h1>");
+    }
+  });
+
   it("takes every official address from its setting, the stand-ins by default", () => {
     const services = readConfig({ KX_PROMO_REDEEM_ZH_URL: "https://www.example.com/zh-hans/promocode" }).services;
     expect(services.promoRedeemZh).toBe("https://www.example.com/zh-hans/promocode");
     expect(services.promoRedeem).toBe("/stand-in/site/promocode");
     expect(services.socialTwitter).toBe("/stand-in/site/social/twitter");
+    expect(services.relatedSites).toBe("/stand-in/site/related");
+    expect(readConfig({ KX_RELATED_SITES_URL: "https://sites.example" }).services.relatedSites).toBe(
+      "https://sites.example",
+    );
   });
 
   it("sends the trading guide's address from its setting, the stand-in by default", () => {

@@ -26,6 +26,11 @@ export interface ServiceAddresses {
   /** The official promo-code redeem page, and its Chinese-language variant; "?code=" follows. */
   promoRedeem: string;
   promoRedeemZh: string;
+  /**
+   * Where the related-sites page's packaged site rows live: a row's relative address is taken
+   * under it, one with a scheme as it stands.
+   */
+  relatedSites: string;
   /** The game's official accounts on the seven social sites of the related-sites page. */
   socialFacebook: string;
   socialYoutube: string;
@@ -57,6 +62,7 @@ export const DEFAULT_SERVICES: ServiceAddresses = {
   officialForums: "/stand-in/site/forums",
   promoRedeem: "/stand-in/site/promocode",
   promoRedeemZh: "/stand-in/site/zh-hans/promocode",
+  relatedSites: "/stand-in/site/related",
   socialFacebook: "/stand-in/site/social/facebook",
   socialYoutube: "/stand-in/site/social/youtube",
   socialTwitch: "/stand-in/site/social/twitch",

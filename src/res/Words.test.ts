@@ -31,13 +31,15 @@ describe("word table", () => {
     expect(Object.keys(Words)).toHaveLength(540);
   });
 
-  it("has a text in each language for every word", () => {
-    for (const zh of [true, false]) {
-      setIsZh(zh);
-      resetWordsForTests();
-      const blank = Object.entries(readAll()).filter(([, text]) => text.trim() === "");
-      expect(blank).toEqual([]);
-    }
+  it.each([
+    [true, []],
+    // The music tiles of the database tab show no word in English.
+    [false, ["database_korvex_music_create", "database_korvex_shawzin"]],
+  ])("has a text for every word but the music tiles' (Chinese: %s)", (zh, blank) => {
+    setIsZh(zh);
+    resetWordsForTests();
+    const empty = Object.entries(readAll()).filter(([, text]) => text.trim() === "");
+    expect(empty.map(([key]) => key).sort()).toEqual(blank);
   });
 
   it.each([true, false])("keeps the words that name pages apart (Chinese: %s)", (zh) => {
@@ -56,7 +58,8 @@ describe("word table", () => {
     ];
     expect(new Set(subPages).size).toBe(10);
     expect(Words.search_riven_2buffs).not.toBe(Words.search_riven_3buffs);
-    expect(Words.database_korvex_shawzin).not.toBe(Words.database_korvex_music_create);
+    // In English both music tiles are blank; only a screen reader names them, each its own way.
+    if (zh) expect(Words.database_korvex_shawzin).not.toBe(Words.database_korvex_music_create);
   });
 });
 
@@ -86,7 +89,8 @@ describe("reading a word", () => {
     ["kx_im_message_time2", "分钟前", " Minutes Ago"],
     ["kx_im_message_time5", "天前", " Days Ago"],
     ["database_mod_type3", "极性", "Polarity"],
-    ["database_korvex_shawzin", "三  线  琴", "SHAWZIN"],
+    ["database_korvex_shawzin", "三  线  琴", ""],
+    ["database_korvex_music_create", "谱曲之都", ""],
     ["kx_im_error_null", "不能输入空信息", "Cannot Be Empty"],
     ["kx_im_success_operation", "操作成功", "Operation Succeeded"],
     ["search_novice_title", "新手专区", "NOVICE AREA"],

@@ -20,8 +20,12 @@ export interface LaunchTarget {
   address: string;
 }
 
-// A scheme ("https:", "mailto:") makes an address absolute; "//host/x" and "/x" are relative.
 const HAS_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/** A scheme ("https:", "mailto:") makes an address absolute; "//host/x" and "/x" are relative. */
+export function hasScheme(url: string): boolean {
+  return HAS_SCHEME.test(url.trim());
+}
 
 /**
  * Where `appHref`'s app opens `url`: only an absolute http(s) address on another origin goes
@@ -32,7 +36,7 @@ const HAS_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 export function launchTarget(url: string, appHref?: string): LaunchTarget | null {
   const address = webAddressOf(url, appHref);
   if (address === null) return null;
-  const absolute = HAS_SCHEME.test(url.trim());
+  const absolute = hasScheme(url);
   let sameOrigin = false;
   if (appHref !== undefined) {
     try {

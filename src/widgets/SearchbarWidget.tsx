@@ -14,13 +14,15 @@ export interface SearchbarWidgetState {
 
 export interface SearchbarWidgetProps {
   hint: string;
+  /** The field's name for a screen reader where the hint is empty; the hint otherwise. */
+  label?: string;
   onChanged?: (text: string) => void;
   onSearch: (text: string) => void;
   ref?: Ref<SearchbarWidgetState>;
 }
 
 /** The rounded search field with its search button and clear icon. */
-export function SearchbarWidget({ hint, onChanged, onSearch, ref }: SearchbarWidgetProps) {
+export function SearchbarWidget({ hint, label, onChanged, onSearch, ref }: SearchbarWidgetProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const [text, setText] = useState("");
   const [showClear, setShowClear] = useState(false);
@@ -48,7 +50,7 @@ export function SearchbarWidget({ hint, onChanged, onSearch, ref }: SearchbarWid
           type="text"
           enterKeyHint="search"
           placeholder={hint}
-          aria-label={hint}
+          aria-label={hint !== "" ? hint : label}
           value={text}
           onChange={(event) => {
             const value = event.target.value;

@@ -19,11 +19,15 @@ export const REQUIRED_RULES = [
 interface Finding {
   id: string;
   targets: string[];
+  /** For contrast: the text colours that fall short. */
+  colours: string[];
 }
 
 /**
- * Runs axe-core (WCAG 2.1 A and AA) over the page and fails on the required rules, naming the elements;
- * contrast is reported, not failed (the theme's colours are the product's own).
+ * Runs axe-core (WCAG 2.1 A and AA) over the page and fails on the required rules, naming the elements.
+ * Contrast is reported, not failed: what falls short is drawn in the product's own theme colours, which stay
+ * as they are: mostly the minor-text grey #7d8b94, the theme blue #42b1ff (and white on it), the vault orange
+ * #fe7c2e and the warning red #ff4634, some of them at a lowered opacity.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await page.evaluate(AXE_SOURCE);
@@ -32,16 +36,26 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     const result = (await axe.run(document, {
       runOnly: { type: "rule", values: [...rules, "color-contrast"] },
       resultTypes: ["violations"],
-    })) as { violations: { id: string; nodes: { target: string[] }[] }[] };
+    })) as {
+      violations: { id: string; nodes: { target: string[]; any: { data?: { fgColor?: string } | null }[] }[] }[];
+    };
     return result.violations.map((violation) => ({
       id: violation.id,
       targets: violation.nodes.map((node) => node.target.join(" ")),
+      colours: [...new Set(violation.nodes.flatMap((node) => node.any.map((check) => check.data?.fgColor ?? "")))]
+        .filter((colour) => colour !== "")
+        .sort(),
     }));
   }, REQUIRED_RULES);
   const contrast = findings.find((finding: Finding) => finding.id === "color-contrast");
-  if (contrast) console.info(`${where}: ${contrast.targets.length} texts below the contrast ratio (reported only)`);
+  if (contrast) {
+    const count = contrast.targets.length;
+    console.info(`${where}: ${count} texts below the contrast ratio, reported only (${contrast.colours.join(", ")})`);
+  }
   expect(
-    findings.filter((finding: Finding) => REQUIRED_RULES.includes(finding.id)),
+    findings
+      .filter((finding: Finding) => REQUIRED_RULES.includes(finding.id))
+      .map(({ id, targets }: Finding) => ({ id, targets })),
     where,
   ).toEqual([]);
 }

@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { type AppHarness, backFromTop, hostCallFrom, openDatabaseEntry, shot, startApp, topPage } from "./harness";
+import {
+  type AppHarness,
+  backFromTop,
+  hostCallFrom,
+  openDatabaseEntry,
+  relicHintFit,
+  shot,
+  startApp,
+  topPage,
+} from "./harness";
 import { ADVANCED_PAGES, BEGINNER_PAGES, type NoviceTopicPage, openNovice } from "./noviceGuides";
 
 let app: AppHarness;
@@ -44,6 +53,21 @@ const KEPT_CHINESE = [
   "跟随系统",
   "点击长按或者截图保存图片，到支付宝或者微信扫一扫",
   "KX Market指南",
+  // The login dialog's warning line and sign-up note.
+  "如遇问题请QQ联系：",
+  "该账号仅适用该APP，与游戏账号无关",
+  // The chat notes: the pill and the page it opens.
+  "聊天说明",
+  // The reminder page's own texts, apart from its browser hint and its picker's buttons.
+  "消息提醒",
+  "说明",
+  "平原时间",
+  "虚空商人",
+  "不提醒",
+  "准时提醒",
+  "提前1分钟",
+  "提前5分钟",
+  "提前10分钟",
 ];
 
 /**
@@ -76,6 +100,8 @@ const CHINESE_DATA = [
   ".kx-shop-info-desc",
   ".kx-operate-nickname",
   ".kx-novice-zh",
+  // The reminder page's daylight-saving note, fixed Chinese in both languages.
+  ".kx-remind-dst-note",
   // The glossary's category titles and Chinese names, the video search's quick tags and what the video site
   // finds for them.
   ".kx-glossary-type",
@@ -106,8 +132,10 @@ async function strayChinese(page: Page, root: string): Promise<string[]> {
   );
 }
 
+/** What the walk shows reads English under `root`, and the page as a whole passes the accessibility check. */
 async function expectEnglish(page: Page, root: string): Promise<void> {
   await expect.poll(() => strayChinese(page, root), { timeout: 5_000 }).toEqual([]);
+  await expectAccessible(page, root);
 }
 
 const CURRENT_SLIDE = '.kx-dynamic-slide[aria-hidden="false"]';
@@ -213,9 +241,13 @@ describe("the world-state tab in English", () => {
     await expectEnglish(page, "#special-event-page");
     await back();
 
-    // The reminder page is Chinese in both languages, apart from its picker's two buttons.
+    // The reminder page is Chinese in both languages, apart from its browser hint and its picker's two buttons.
     await page.locator(".kx-dynamic-remind").click();
-    await page.locator("#msg-remind-page .kx-remind-row").first().click();
+    const remind = page.locator("#msg-remind-page");
+    await remind.locator(".kx-remind-row").first().waitFor();
+    expect(await remind.locator("#remind-calendar-file").textContent()).toBe("download the calendar file (.ics)");
+    await expectEnglish(page, "#msg-remind-page, .kx-nav-pushed:last-child .kx-app-bar");
+    await remind.locator(".kx-remind-row").first().click();
     const picker = page.locator("#ago-picker");
     await picker.waitFor();
     const buttons = await picker.getByRole("button").allTextContents();
@@ -268,6 +300,44 @@ describe("the settings tab in English", () => {
   });
 });
 
+describe("the settings tab in English, signed out", () => {
+  it("shows English, without the signed-in rows, and passes the accessibility check", async () => {
+    const { context, page } = await openEnglish();
+    await page.locator(".kx-tab-item", { hasText: "SETTING" }).click();
+    await page.locator("#set-page .kx-set-version").waitFor();
+    expect(await page.locator("#set-page .kx-set-row", { hasText: "Log out" }).count()).toBe(0);
+    await expectEnglish(page, "#set-page");
+    await context.close();
+  });
+});
+
+describe("the login dialog in English", () => {
+  it("shows English on both forms over black at half strength, and passes the accessibility check", async () => {
+    const { context, page } = await app.open({ prefs: { sp_is_zh: false } });
+    const prompt = page.locator(".kx-alert-panel", { hasText: "Please sign in to the app first" });
+    await prompt.waitFor({ timeout: 30_000 });
+    await prompt.getByRole("button").click();
+    const dialog = page.locator("#login-dialog");
+    await dialog.waitFor();
+    // Black at 50% behind a panel of the second background colour at 80%.
+    const shades = await dialog.evaluate((cover) => [
+      getComputedStyle(cover).backgroundColor,
+      getComputedStyle(cover.querySelector(".kx-login-panel") ?? cover).backgroundColor.replace(
+        /^.*,\s*([\d.]+)\)$/,
+        "$1",
+      ),
+    ]);
+    expect(shades).toEqual(["rgba(0, 0, 0, 0.5)", "0.8"]);
+    await expectEnglish(page, "#login-dialog");
+    await dialog.getByRole("tab", { name: "Sign up" }).click();
+    await expectEnglish(page, "#login-dialog");
+    // The page view slides for 500 ms.
+    await page.waitForTimeout(700);
+    await shot(page, "login-en");
+    await context.close();
+  });
+});
+
 describe("the database tab in English", () => {
   it("shows English on the home and both hubs, the encyclopedia strip included", async () => {
     const { context, page } = await openEnglish();
@@ -309,6 +379,10 @@ describe("the database hub's reference pages in English", () => {
     }
     if (root === "#syndicate-mod-page") {
       expect(await shown.locator('.kx-syndicate[aria-selected="true"]').textContent()).toBe("Steel Meridian");
+    }
+    if (root === "#chinese-english-page") {
+      // The field shows no hint, yet has a name.
+      expect(await shown.getByRole("textbox", { name: "Search the English or Chinese names" }).count()).toBe(1);
     }
     if (root === "#encyclopedias-page")
       expect(await shown.locator(".kx-noun-tile").first().textContent()).toBe("equipment");
@@ -385,7 +459,7 @@ describe("the chat in English", () => {
     await page.locator("#market-page").getByRole("button", { name: "Message List" }).click();
     const row = topPage(page).locator(".kx-chat-row", { hasText: "Bob" });
     await row.getByText("Still selling?").waitFor();
-    expect(await topPage(page).locator(".kx-chat-notes").textContent()).toBe("Chat Notes");
+    expect(await topPage(page).locator(".kx-chat-notes").textContent()).toBe("聊天说明");
     await expectEnglish(page, "#chat-list-page, .kx-nav-pushed:last-child .kx-app-bar");
     await shot(page, "chat-list-en");
 
@@ -602,6 +676,7 @@ describe("the riven and other-items release forms in English", () => {
     await shot(page, "market-trade-items-en");
     await picker.locator(".kx-trade-item").first().click();
     const other = top.locator(".kx-other-row");
+    expect(await relicHintFit(other)).toEqual({ text: "Optional Name", cut: false, width: 50, lines: 2 });
     await other.getByLabel("Optional Name").fill("AB");
     await other.getByLabel("Price").fill("30");
     expect(await other.locator(".kx-other-stepper-label").textContent()).toBe("Number:1");
@@ -634,7 +709,7 @@ describe("the catalogues, tools and planners in English", () => {
       "PRICE QUERY",
       "MOD BUILDER",
       "RIVEN CALCULATE",
-      "SHAWZIN",
+      "Shawzin",
     ].map((label) => [label]),
     "other database": [
       "NECRAMECH",

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { buildServer, type HostServer } from "../../host/app";
 import { readConfig } from "../../host/config";
@@ -185,6 +185,26 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+/**
+ * How the relic-name field's hint sits in its 50-px field: its width, how many lines it takes, and whether a
+ * word runs past the field.
+ */
+export async function relicHintFit(
+  row: Locator,
+): Promise<{ text: string; cut: boolean; width: number; lines: number }> {
+  return row.locator(".kx-other-name-hint").evaluate((hint) => {
+    const range = document.createRange();
+    range.selectNodeContents(hint);
+    const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    return {
+      text: hint.textContent ?? "",
+      cut: hint.scrollWidth > hint.clientWidth,
+      width: Math.round(hint.getBoundingClientRect().width),
+      lines: tops.size,
+    };
+  });
+}
+
 /** The page pushed last, on top of the navigator's stack. */
 export const topPage = (page: Page) => page.locator(".kx-nav-pushed").last();
 
@@ -201,7 +221,12 @@ export async function openDatabaseEntry(page: Page, tab: string, ...labels: stri
   await page.locator(".kx-tab-item", { hasText: tab }).click();
   for (const [index, label] of labels.entries()) {
     const on = index === 0 ? page.locator("#void-page") : topPage(page);
-    await on.locator(".kx-void-entry").getByText(label, { exact: true }).click();
+    // A tile that shows no word in the interface's language is found by its spoken name.
+    await on
+      .locator(".kx-void-entry")
+      .getByText(label, { exact: true })
+      .or(on.locator(".kx-void-entry").and(on.getByLabel(label, { exact: true })))
+      .click();
   }
 }
 

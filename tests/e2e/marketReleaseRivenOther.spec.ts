@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppHarness, shot, startApp, topPage } from "./harness";
+import { type AppHarness, relicHintFit, shot, startApp, topPage } from "./harness";
 
 let app: AppHarness;
 
@@ -109,7 +109,9 @@ describe("publishing other items", () => {
     const row = form.locator(".kx-other-row");
     await row.waitFor();
     expect(await row.locator(".kx-other-stepper-label").textContent()).toBe("数量:1");
+    expect(await relicHintFit(row)).toEqual({ text: "名字选填", cut: false, width: 50, lines: 1 });
     await row.getByLabel("名字选填").fill("AB");
+    expect(await row.locator(".kx-other-name-hint").count()).toBe(0);
     await row.getByLabel("价格").fill("30");
     await form.getByRole("button", { name: "敲锣" }).click();
     await toast(page, "遗物名为1-3位数字和字母混合，或不填").waitFor();

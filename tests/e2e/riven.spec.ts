@@ -139,3 +139,29 @@ describe("riven tools", () => {
     await context.close();
   });
 });
+
+describe("riven stat names in English", () => {
+  it("shows a melee weapon's longest stat name whole, on two lines in its 50-px row", async () => {
+    const { context, page } = await app.openReady({ sp_is_zh: false });
+    await openDatabaseEntry(page, "VOID", "RIVEN CALCULATE");
+    await topPage(page).locator(".kx-riven-select-weapon").click();
+    const chooser = topPage(page).locator("#riven-choose-weapon-page");
+    await chooser.locator(".kx-riven-tile", { hasText: "Orvane" }).first().click();
+    const row = topPage(page).locator('.kx-riven-row[data-name="Chance to gain extra Combo Count"]');
+    await expect.poll(() => row.locator(".kx-riven-stat-name").getAttribute("data-wrapped")).toBe("true");
+    const fit = await row.locator(".kx-riven-label").evaluate((label) => ({
+      size: getComputedStyle(label).fontSize,
+      cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight + 1,
+      inRow:
+        label.getBoundingClientRect().bottom <= (label.closest(".kx-riven-row")?.getBoundingClientRect().bottom ?? 0),
+    }));
+    expect(fit).toEqual({ size: "12px", cut: false, inRow: true });
+    // A name that fits on one line stays on one.
+    expect(
+      await topPage(page)
+        .locator('.kx-riven-row[data-name="Initial Combo"] .kx-riven-stat-name')
+        .getAttribute("data-wrapped"),
+    ).toBe("false");
+    await context.close();
+  });
+});

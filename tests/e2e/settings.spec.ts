@@ -153,6 +153,9 @@ describe("settings tab", () => {
     const { context, page } = await openSettings();
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: app.baseUrl });
     await row(page, "分享").click();
+    // The QR picture is square, 30% of the 390-px screen.
+    const qr = await topPage(page).locator(".kx-share-qr").boundingBox();
+    expect([Math.round(qr?.width ?? 0), Math.round(qr?.height ?? 0)]).toEqual([117, 117]);
     await topPage(page).locator(".kx-share-copy").click();
     await toast(page, "你刚刚复制了下载链接. 快去分享给其他人吧").waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${app.baseUrl}/stand-in/site/download`);

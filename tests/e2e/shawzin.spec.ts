@@ -79,7 +79,7 @@ describe("shawzin songs", () => {
     const pageErrors: string[] = [];
     page.on("pageerror", (error) => pageErrors.push(error.message));
     await app.signUp(page, { email: "shawzin-en@example.com", password: "Shawzin-2024" });
-    await openDatabaseEntry(page, "VOID", "SHAWZIN");
+    await openDatabaseEntry(page, "VOID", "Shawzin");
     const list = page.locator("#shawzin-page");
     await expect.poll(() => list.locator(".kx-shawzin-song").count(), { timeout: 10_000 }).toBeGreaterThan(2);
     await shot(page, "shawzin-list-en");

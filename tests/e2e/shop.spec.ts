@@ -56,6 +56,8 @@ describe("another trader's shop", () => {
     expect(await shop.getByRole("tab", { selected: true }).textContent()).toBe("商铺");
     expect(await shop.locator(".kx-shop-info-id").textContent()).toBe("smpXXXXer1");
     expect(await shop.locator(".kx-shop-info-desc").textContent()).toBe("晚八点后在线，量大从优");
+    // A screen reader reads the note the box shows.
+    expect(await shop.getByRole("button", { name: "晚八点后在线，量大从优" }).count()).toBe(1);
     await settledShot(page, "shop-other-zh");
 
     await shop.getByRole("button", { name: "EagleTrade" }).click();
@@ -126,7 +128,9 @@ describe("the own shop", () => {
     const shop = await openOwnShop(page);
     expect(await shop.getByRole("button", { name: "举报" }).count()).toBe(0);
     const desc = shop.getByLabel("备注信息(长度不得高于30)");
-    expect(await desc.getAttribute("placeholder")).toBe("天下熙熙皆为利来，天下攘攘皆为利往");
+    // A shop without a description shows the saying in its box; its own hint shows once the box is emptied.
+    expect(await desc.inputValue()).toBe("天下熙熙皆为利来，天下攘攘皆为利往");
+    expect(await desc.getAttribute("placeholder")).toBe("备注信息(长度不得高于30)");
     await settledShot(page, "shop-own-zh");
 
     await desc.fill("一".repeat(31));

@@ -183,7 +183,7 @@ describe("the tools hub", () => {
 });
 
 describe("the database tab in English", () => {
-  it("keeps MOD, ACCESS and KX Market指南, toasts COMPOSE and opens the shawzin page from SHAWZIN", async () => {
+  it("keeps MOD, ACCESS and KX Market指南, leaves the music tiles without a word, toasts from the composing one and opens the shawzin page", async () => {
     const { context, page } = await app.openReady({ sp_is_zh: false });
     await page.locator(".kx-tab-item", { hasText: "VOID" }).click();
     const tab = home(page);
@@ -204,11 +204,12 @@ describe("the database tab in English", () => {
     );
     expect(fits).toEqual(fits.map(() => ({ cut: false, lines: 2 })));
     await shot(page, "void-home-en");
+    expect(await tab.locator(".kx-void-music-tile").allTextContents()).toEqual(["", ""]);
 
-    await openDatabaseEntry(page, "VOID", "COMPOSE");
+    await openDatabaseEntry(page, "VOID", "Compose music");
     await toast(page, "Not finished yet, under construction").waitFor();
     expect(await page.locator(".kx-nav-pushed").count()).toBe(0);
-    await openDatabaseEntry(page, "VOID", "SHAWZIN");
+    await openDatabaseEntry(page, "VOID", "Shawzin");
     await topPage(page).locator("#shawzin-page").waitFor();
     await backFromTop(page);
 

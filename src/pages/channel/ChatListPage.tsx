@@ -12,7 +12,7 @@ import { appChatUi, hostChat } from "./appChat";
 import { ChatListViewModel } from "./ChatListViewModel";
 import type { ChatHost } from "./chatHost";
 import { type ConversationRow, millisOf } from "./chatPayloads";
-import { ChatPhrases } from "./chatPhrases";
+import { CHAT_NOTES_LABEL } from "./chatPhrases";
 import "./ChatListPage.css";
 
 function ConversationItem({ row }: { row: ConversationRow }) {
@@ -51,7 +51,7 @@ export const ChatListPage = observer(function ChatListPage({ host = hostChat }: 
         title={Words.kx_im_message_list}
         rightWidget={
           <button type="button" className="kx-chat-notes" onClick={() => void openPage("marketNote", { type: 1 })}>
-            {ChatPhrases.notes}
+            {CHAT_NOTES_LABEL}
           </button>
         }
       />

@@ -32,7 +32,14 @@ export function NotePage({ type }: { type: 0 | 1 }) {
   return (
     <>
       <KXAppBar showBack title={type === 0 ? Words.void_stall_needknow : CHAT_TITLE} />
-      <div id="market-note-page" className="kx-note-page" data-type={type}>
+      {/* Plain text that scrolls: the page takes the keyboard itself. */}
+      <div
+        id="market-note-page"
+        className="kx-note-page"
+        data-type={type}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+        tabIndex={0}
+      >
         <p className="kx-note-warning">{type === 0 ? Words.void_stall_prohibition : CHAT_WARNING}</p>
         {paragraphs.map((text, index) => (
           <div key={index} className="kx-note-block">

@@ -102,6 +102,9 @@ function EncyclopediaStrip() {
     <div className="kx-db-strip">
       <div
         className="kx-db-strip-pager"
+        // Swiped by touch; focusable so that the arrow keys page it too.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+        tabIndex={0}
         onScroll={(event) => {
           const pager = event.currentTarget;
           if (pager.clientWidth > 0) setCurrent(Math.round(pager.scrollLeft / pager.clientWidth));

@@ -232,6 +232,21 @@ function NoviceArea({ tables }: { tables: Tables }) {
   );
 }
 
+/** A music tile. Its word is empty in English, so a screen reader is given `spoken` then. */
+function MusicTile({ tile, label, spoken, onClick }: { tile: string; label: string; spoken: string; onClick(): void }) {
+  return (
+    <button
+      type="button"
+      className="kx-void-entry kx-void-music-tile"
+      data-tile={tile}
+      aria-label={label === "" ? spoken : undefined}
+      onClick={onClick}
+    >
+      <span className="kx-void-label">{label}</span>
+    </button>
+  );
+}
+
 function MusicArea() {
   return (
     <>
@@ -239,13 +254,19 @@ function MusicArea() {
       <div className="kx-void-card kx-void-music">
         <span className="kx-void-music-bg">{loadAssetImage("extension_pic3", { width: "100%", fit: "cover" })}</span>
         <div className="kx-void-music-row">
-          <button type="button" className="kx-void-entry kx-void-music-tile" onClick={() => Utils.showUndoMsg()}>
-            <span className="kx-void-label">{Words.database_korvex_music_create}</span>
-          </button>
+          <MusicTile
+            tile="compose"
+            label={Words.database_korvex_music_create}
+            spoken="Compose music"
+            onClick={() => Utils.showUndoMsg()}
+          />
           <span className="kx-void-music-cd">{loadAssetImage("kx_music_CD_bg", { height: 80, fit: "contain" })}</span>
-          <button type="button" className="kx-void-entry kx-void-music-tile" onClick={pushPage(ShawzinPage)}>
-            <span className="kx-void-label">{Words.database_korvex_shawzin}</span>
-          </button>
+          <MusicTile
+            tile="shawzin"
+            label={Words.database_korvex_shawzin}
+            spoken="Shawzin"
+            onClick={pushPage(ShawzinPage)}
+          />
         </div>
       </div>
     </>

@@ -9,6 +9,7 @@ import { showAlertDialog } from "../../../widgets/dialogs";
 import { KXAppBar } from "../../../widgets/KXAppBar";
 import { showWheelPicker } from "../../../widgets/showWheelPicker";
 import { appUi } from "../../../widgets/uiPort";
+import { CalendarFilePhrases } from "./calendarFilePhrases";
 import { MsgRemindItemWidget } from "./MsgRemindItemWidget";
 import { MsgRemindViewModel } from "./MsgRemindViewModel";
 import "./MsgRemindPage.css";
@@ -77,20 +78,20 @@ export const MsgRemindPage = observer(function MsgRemindPage() {
           <p className="kx-remind-note">{DST_NOTE}</p>
           {calendarFile && (
             <p className="kx-remind-calendar">
-              浏览器版：
+              {CalendarFilePhrases.lead}
               <button
                 className="kx-remind-calendar-file"
                 type="button"
                 id="remind-calendar-file"
                 onClick={() => {
                   void downloadCalendarFile().then((ok) => {
-                    if (!ok) Utils.showMsg("下载失败，稍后重试");
+                    if (!ok) Utils.showMsg(CalendarFilePhrases.failed);
                   });
                 }}
               >
-                下载日历文件（.ics）
+                {CalendarFilePhrases.link}
               </button>
-              ，导入手机或电脑的日历即可收到提醒。
+              {CalendarFilePhrases.tail}
             </p>
           )}
         </div>

@@ -94,6 +94,20 @@ describe("SortiesViewModel", () => {
     expect(vm.archonInfo.boss).toBe("Archon Boreal");
   });
 
+  it.each([
+    ["the archon answer alone", ["archon"], LoadState.completed, false],
+    ["the sortie answer alone", ["sortie"], LoadState.completed, true],
+    ["the archon answer, then the sortie", ["archon", "sortie"], LoadState.completed, true],
+  ])("takes the state of the answer in last: %s", (_label, order, state, hasSortie) => {
+    const http = new PendingHttp();
+    const vm = started(new SortiesViewModel(http.factory));
+    for (const which of order) {
+      if (which === "archon") http.next("/archonHunt").answer({ boss: "Archon Boreal", missions: [] });
+      else http.next("/sortie").answer({ boss: "Captain Varrok", variants: [] });
+    }
+    expect([vm.loadState, vm.hasSortie]).toEqual([state, hasSortie]);
+  });
+
   it("completes on the sortie alone when the archon request fails", () => {
     const http = new PendingHttp();
     const vm = started(new SortiesViewModel(http.factory));

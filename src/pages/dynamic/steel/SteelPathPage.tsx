@@ -63,7 +63,12 @@ function EvergreenRow({ entry }: { entry: ItemMap }) {
 const SteelBody = observer(function SteelBody({ vm }: { vm: SteelPageViewModel }) {
   const nextRotation = vm.nextRotation;
   return (
-    <div className="kx-steel-path">
+    // Nothing on the page takes focus, so its scrolling is reached by keyboard through the body itself.
+    <div
+      className="kx-steel-path"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+      tabIndex={0}
+    >
       {vm.expiry ? <HeaderCard expiry={vm.expiry} /> : kxEmptyWidget()}
       {nextRotation ? <ActivationLine nextRotation={nextRotation} /> : kxEmptyWidget()}
       <div className="kx-steel-grid">

@@ -59,11 +59,16 @@ interface OtherRowProps {
 const RelicNameField = observer(function RelicNameField({ vm, item }: OtherRowProps) {
   return (
     <span className="kx-other-name">
+      {/* The hint is drawn over the field rather than as its placeholder, so that it can wrap in the narrow field. */}
+      {item.suffix === "" && (
+        <span className="kx-other-name-hint" aria-hidden="true">
+          {Words.void_stall_other_name}
+        </span>
+      )}
       <input
         className="kx-other-name-field"
         type="text"
         aria-label={Words.void_stall_other_name}
-        placeholder={Words.void_stall_other_name}
         value={item.suffix}
         onChange={(event) => vm.setRelicName(item, event.target.value)}
       />

@@ -110,19 +110,14 @@ export const MarketShopInfoPage = observer(function MarketShopInfoPage({
         <textarea
           className="kx-shop-info-desc"
           aria-label={shopPhrases.desc_hint}
-          placeholder={vm.descHint}
+          placeholder={shopPhrases.desc_hint}
           rows={2}
           value={vm.descText}
           onChange={(event) => vm.setDescText(event.target.value)}
         />
       ) : (
-        <button
-          type="button"
-          className="kx-shop-info-desc"
-          aria-label={shopPhrases.desc_hint}
-          onClick={() => vm.showDesc()}
-        >
-          {vm.descText || <span className="kx-shop-info-desc-hint">{vm.descHint}</span>}
+        <button type="button" className="kx-shop-info-desc" onClick={() => vm.showDesc()}>
+          {vm.descText}
         </button>
       )}
       <ShopButtons vm={vm} />

@@ -19,7 +19,7 @@ const DONE = 200;
  */
 export class MarketShopInfoViewModel {
   nickname = "";
-  /** The description field; empty when the shop has none (the field's hint then shows the saying). */
+  /** The description field: the shop's description, or the saying while it has none. */
   descText = "";
   gameIdText = "";
   blocked = false;
@@ -47,7 +47,7 @@ export class MarketShopInfoViewModel {
     runInAction(() => {
       if (!profile) return;
       this.nickname = profile.nickname;
-      this.descText = profile.shopDesc;
+      this.descText = profile.shopDesc || this.saying;
       this.gameIdText = profile.gameId;
     });
     if (blocked === undefined) return;
@@ -58,9 +58,14 @@ export class MarketShopInfoViewModel {
       });
   }
 
-  /** The field's hint: the default saying while the shop has no description. */
-  get descHint(): string {
+  /** What a shop without a description shows in its box. */
+  get saying(): string {
     return Words.void_stall_shop_desc;
+  }
+
+  /** The description a save stores: the saying left in the field is none of the trader's own. */
+  get storedDesc(): string {
+    return this.descText === this.saying ? "" : this.descText;
   }
 
   /** Another's shop shows the game id in a field only when there is one. */
@@ -78,15 +83,15 @@ export class MarketShopInfoViewModel {
 
   /** A tap on another trader's description box shows it whole. */
   showDesc(): void {
-    if (!this.isOwn) this.ui.showText(this.nickname, this.descText || this.descHint);
+    if (!this.isOwn) this.ui.showText(this.nickname, this.descText);
   }
 
   async save(): Promise<void> {
-    if (characterCount(this.descText) > SHOP_DESC_MAX_LENGTH) {
+    if (characterCount(this.storedDesc) > SHOP_DESC_MAX_LENGTH) {
       this.ui.toast(shopPhrases.desc_too_long);
       return;
     }
-    const reply = readCodeMsg(await this.host.saveShop(this.descText, this.gameIdText));
+    const reply = readCodeMsg(await this.host.saveShop(this.storedDesc, this.gameIdText));
     if (!reply) return;
     // The host words "msg" in the interface language.
     this.ui.toast(reply.code === 0 ? shopPhrases.saved : reply.msg);

@@ -123,17 +123,24 @@ describe("the profile tab", () => {
     expect([vm.nickname, vm.descText, vm.gameIdText, vm.blocked, vm.gameIdShown]).toEqual(["", "", "", false, false]);
   });
 
-  it("keeps an empty description empty, the saying only as the hint, so saving untouched stores nothing", async () => {
-    const f = fixture({ answers: { profile: profileOf(ME, { shop_desc: "" }) } });
+  it.each([
+    ["left untouched", undefined],
+    ["emptied, so that the hint shows", ""],
+  ])("shows the saying for an empty description and stores none when it is %s", async (_case, typed) => {
+    const f = fixture({
+      answers: { profile: profileOf(ME, { shop_desc: "" }), saveShop: { code: 0, msg: "保存成功" } },
+    });
     const vm = f.info(ME);
     await vm.load();
-    expect([vm.descText, vm.descHint]).toEqual(["", "天下熙熙皆为利来，天下攘攘皆为利往"]);
+    expect(vm.descText).toBe("天下熙熙皆为利来，天下攘攘皆为利往");
+    if (typed !== undefined) vm.setDescText(typed);
     await vm.save();
     expect(f.host.saveShop).toHaveBeenCalledWith("", "EagleTrade");
+    expect(f.toasts).toEqual(["保存成功"]);
   });
 
   it.each([
-    ["30 characters", "一".repeat(29) + "🦅", { code: 0, msg: "保存成功" }, "保存成功", true],
+    ["30 characters", `${"一".repeat(29)}🦅`, { code: 0, msg: "保存成功" }, "保存成功", true],
     ["31 characters", "一".repeat(31), undefined, "备注信息字数不能多于30", false],
     ["a refusal", "ok", { code: 1, msg: "游戏ID不能多于40个字符" }, "游戏ID不能多于40个字符", true],
     ["no answer", "ok", undefined, undefined, true],

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Global } from "../../../common/Global";
 import { IonContent } from "../../../common/ionic/IonContent";
 import { Navigator } from "../../../common/Navigator";
@@ -18,6 +18,35 @@ import { RivenChooseWeaponPage } from "./riven/RivenChooseWeaponPage";
 import { cardFigure, rivenBuffText, rivenCurseText } from "./riven/rivenRanges";
 import { appRivenSources } from "./riven/rivenSources";
 import "./RivenCalculatePage.css";
+
+const LABEL_SIZE = 14;
+const LABEL_FLOOR = 12;
+
+/**
+ * A stat's name, shrunk to fit one line down to 12 px. A name still too long at 12 px takes a second
+ * line rather than losing its end: the row has the height for two.
+ */
+function StatLabel({ text }: { text: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [wrapped, setWrapped] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be measured again
+  useEffect(() => {
+    setWrapped(false);
+    // Checked once the fitted size has been drawn.
+    const frame = requestAnimationFrame(() => {
+      const label = box.current?.firstElementChild;
+      if (!(label instanceof HTMLElement)) return;
+      const atFloor = Number.parseFloat(label.style.fontSize) <= LABEL_FLOOR;
+      setWrapped(atFloor && label.scrollWidth > label.clientWidth);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [text]);
+  return (
+    <span ref={box} className="kx-riven-stat-name" data-wrapped={wrapped}>
+      <FitText className="kx-riven-label" text={text} size={LABEL_SIZE} minSize={LABEL_FLOOR} />
+    </span>
+  );
+}
 
 export interface RivenCalculatePageProps {
   /** A weapon display copy ("name", "kx_key", "omegaAttenuation"); none opens the calculator empty. */
@@ -156,13 +185,7 @@ const Values = observer(function Values({ vm }: { vm: RivenCalculateViewModel })
               data-name={str(row, "name")}
               data-stripe={index % 2 === 0}
             >
-              <span className="kx-riven-stat-name">
-                <FitText
-                  className="kx-riven-label"
-                  text={LanguageUtils.rivenParamterNameWithKey(str(row, "name"))}
-                  size={14}
-                />
-              </span>
+              <StatLabel text={LanguageUtils.rivenParamterNameWithKey(str(row, "name"))} />
               <span className="kx-riven-stat-value kx-riven-cell kx-riven-positive">
                 <FitText className="kx-riven-buff kx-riven-value" text={rivenBuffText(row, vm.buffRatio)} size={15} />
               </span>

@@ -8,6 +8,7 @@ import { KXAppBar } from "../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../widgets/SearchbarWidget";
 import { kxEmptyWidget } from "../../../widgets/viewFunctions";
 import { filterRows, GLOSSARY_TABLES, type GlossaryCategory, type GlossaryRow, glossaryRows } from "./glossaryRows";
+import { ReferencePhrases } from "./referencesPhrases";
 import "./references.css";
 import "./ChineseEnglishPage.css";
 
@@ -72,7 +73,7 @@ export function ChineseEnglishPage() {
           </div>
           <div className="kx-glossary-rows">
             <div className="kx-glossary-search">
-              <SearchbarWidget hint="" onChanged={filter} onSearch={filter} />
+              <SearchbarWidget hint="" label={ReferencePhrases.glossary_search} onChanged={filter} onSearch={filter} />
             </div>
             {selection.shown.map((row) => (
               <div key={row.en} className="kx-glossary-row">

@@ -1,6 +1,7 @@
 import { AppSettings } from "../../../common/AppSettings";
 import type { PromoCode } from "../../../common/hostMethods/promo";
 import { type ItemMap, isItemMap, str } from "../../../utils/itemMap";
+import { hasScheme } from "../../../utils/webAddress";
 
 /** The codes of a reply; anything but a list gives none, and a missing text reads "". */
 export function readPromoCodes(reply: unknown): PromoCode[] {
@@ -20,6 +21,12 @@ export interface SiteRecord {
   url: string;
 }
 
+/** A site row's address: one with a scheme as it stands, a relative one under the related-sites setting. */
+export function siteAddress(url: string, base: string = AppSettings.services.relatedSites): string {
+  if (url === "" || hasScheme(url)) return url;
+  return `${base.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`;
+}
+
 /** The related sites of "others" in the interface language. */
 export function siteRecords(others: ItemMap, zh: boolean): SiteRecord[] {
   const suffix = zh ? "zh" : "en";
@@ -27,6 +34,6 @@ export function siteRecords(others: ItemMap, zh: boolean): SiteRecord[] {
   return (Array.isArray(sites) ? sites : []).filter(isItemMap).map((site) => ({
     name: str(site, `name_${suffix}`),
     desc: str(site, `desc_${suffix}`),
-    url: str(site, `url_${suffix}`),
+    url: siteAddress(str(site, `url_${suffix}`)),
   }));
 }

@@ -3,7 +3,7 @@ import { damageCell, damageGridWidth, damageGroups, damageTabs, valueCells } fro
 import { EMOJI_COUNT, emojiName, emojiNumber } from "./emoticons";
 import { encyclopediaList, entriesOfTag, searchEntries, tagLabel, tileLabel } from "./encyclopedia";
 import { filterRows, glossaryRows, plexusTable } from "./glossaryRows";
-import { readPromoCodes, redeemAddress, siteRecords } from "./promoCodes";
+import { readPromoCodes, redeemAddress, siteAddress, siteRecords } from "./promoCodes";
 
 describe("damage cells", () => {
   it.each([
@@ -198,6 +198,17 @@ describe("promo codes and sites", () => {
     expect(siteRecords(others, true)).toEqual([{ name: "维基", desc: "资料", url: "https://z" }]);
     expect(siteRecords(others, false)).toEqual([{ name: "Wiki", desc: "Data", url: "https://e" }]);
     expect(siteRecords({}, true)).toEqual([]);
+  });
+});
+
+describe("related-site addresses", () => {
+  it.each([
+    ["wiki-zh/", "/stand-in/site/related", "/stand-in/site/related/wiki-zh/"],
+    ["/drops/", "https://sites.example/", "https://sites.example/drops/"],
+    ["https://wiki.example.org/", "/stand-in/site/related", "https://wiki.example.org/"],
+    ["", "/stand-in/site/related", ""],
+  ])("the row address %j under %j opens %j", (url, base, address) => {
+    expect(siteAddress(url, base)).toBe(address);
   });
 });
 

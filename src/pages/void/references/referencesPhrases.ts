@@ -4,6 +4,8 @@ import { fixedTexts, type WordEntry } from "../../../res/Words";
 const REFERENCE_TABLE = {
   official_site: ["KORVEX官网", "KX Web"],
   forums: ["Forums", "Forums"],
+  /** The glossary's search field shows no hint; a screen reader still names it. */
+  glossary_search: ["搜索英文名或中文名", "Search the English or Chinese names"],
   syndicate_desc0: [
     "由一名叛逃的将领率领的游击力量，在各星球间奔走，保护残存的殖民地免遭屠戮。\n\n他们纪律严明、作风强硬，只为守护手无寸铁的平民而战。",
     "A guerrilla force led by a deserter general, moving between the planets to shield the remaining colonies from slaughter.\n\nHard and disciplined, they fight only for those who cannot defend themselves.",

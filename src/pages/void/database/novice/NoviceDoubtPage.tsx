@@ -13,7 +13,12 @@ const Doubts = observer(function Doubts({ vm }: { vm: NoviceDoubtViewModel }) {
   if (state.kind === "failed") return <div className="kx-novice-doubt-failed">{failView()}</div>;
   if (state.kind === "loading") return null;
   return (
-    <ul className="kx-novice-doubts kx-novice-zh">
+    // Plain answers, nothing to focus: the list itself takes the keyboard, for scrolling.
+    <ul
+      className="kx-novice-doubts kx-novice-zh"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+      tabIndex={0}
+    >
       {state.doubts.map((doubt, index) => (
         <li key={index} className="kx-novice-doubt">
           <h3 className="kx-novice-doubt-title">{doubt.title}</h3>

@@ -97,7 +97,14 @@ function SternRow({ s, screenWidth }: { s: number; screenWidth: number }) {
         ))}
       </button>
       <div className="kx-novice-orbiter-stern" style={{ width: s }}>
-        <button type="button" className="kx-novice-orbiter-stern-entry" data-zone="entry" onClick={open(STERN_ENTRY)}>
+        {/* The two zones drawn without a word are named by the title of what they open. */}
+        <button
+          type="button"
+          className="kx-novice-orbiter-stern-entry"
+          data-zone="entry"
+          aria-label={STERN_ENTRY.title}
+          onClick={open(STERN_ENTRY)}
+        >
           <span className="kx-novice-orbiter-hatch" />
         </button>
         <button type="button" className="kx-novice-orbiter-stern-rear" data-zone="stern" onClick={open(STERN)}>
@@ -109,6 +116,7 @@ function SternRow({ s, screenWidth }: { s: number; screenWidth: number }) {
         type="button"
         className="kx-novice-orbiter-room kx-novice-orbiter-room-right"
         data-zone="right"
+        aria-label={RIGHT_ROOM.title}
         onClick={open(RIGHT_ROOM)}
       >
         <span className="kx-novice-orbiter-grey-dot" style={{ marginLeft: ((screenWidth - 20) / 3) * 0.36 }} />

@@ -75,7 +75,14 @@ export function NoviceWraps(cards: readonly NoviceCard[]): ReactElement {
             </div>
           </div>
           <span className="kx-novice-wrap-line" />
-          <div className="kx-novice-wrap-desc">{card.desc}</div>
+          {/* The text scrolls in its box: focusable, so that the keyboard reaches all of it. */}
+          <div
+            className="kx-novice-wrap-desc"
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+            tabIndex={0}
+          >
+            {card.desc}
+          </div>
         </div>
       ))}
     </div>
@@ -124,7 +131,14 @@ export function GuidePage({ id, title, children }: { id: string; title: string; 
     <>
       <KXAppBar showBack title={title} />
       <IonContent id={id} className="kx-novice-page">
-        <div className="kx-novice-list">{children}</div>
+        {/* A guide may hold nothing to focus: the list itself takes the keyboard, for scrolling. */}
+        <div
+          className="kx-novice-list"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+          tabIndex={0}
+        >
+          {children}
+        </div>
       </IonContent>
     </>
   );

@@ -9,7 +9,7 @@ import { KXAppBar } from "../../../../widgets/KXAppBar";
 import { SearchbarWidget } from "../../../../widgets/SearchbarWidget";
 import { loadAssetImage } from "../../../../widgets/viewFunctions";
 import { WindowedList } from "../../../../widgets/WindowedList";
-import { VaultInfoViewModel } from "./VaultInfoViewModel";
+import { defaultVaultInfoSources, VaultInfoViewModel } from "./VaultInfoViewModel";
 import type { DucatPart } from "./vaultInfo";
 import "./VaultDucatPage.css";
 
@@ -33,7 +33,7 @@ const PartRow = memo(function PartRow({ part, striped }: { part: DucatPart; stri
 
 /** The ducat values of prime parts, with a name search and a sort by value. */
 export const VaultDucatPage = observer(function VaultDucatPage() {
-  const viewModel = useViewModel(() => new VaultInfoViewModel());
+  const viewModel = useViewModel(() => new VaultInfoViewModel(defaultVaultInfoSources(), "parts"));
   return (
     <>
       <KXAppBar showBack title={Words.search_prime_vault_ducat} />

@@ -44,9 +44,16 @@ function decodedList(text: string): unknown[] | undefined {
   }
 }
 
+function hasRecords(value: unknown): boolean {
+  return Array.isArray(value) && value.some(isItemMap);
+}
+
+/** The list of the vault data that a page shows: the packs page's or the ducat page's. */
+export type VaultList = "accessPacks" | "parts";
+
 /**
- * The prime access packs and the ducat values of prime parts. Each vault page holds one of its own.
- * A failed request shows the failure panel only while nothing is on screen.
+ * The prime access packs and the ducat values of prime parts. Each vault page holds one of its own,
+ * named by the list it shows. A failed request shows the failure panel only while nothing is on screen.
  */
 export class VaultInfoViewModel extends BaseListViewModel {
   packs: PreparedPack[] = [];
@@ -59,7 +66,10 @@ export class VaultInfoViewModel extends BaseListViewModel {
   private received: Record<string, unknown> | null = null;
   private namesLoaded = false;
 
-  constructor(private readonly sources: VaultInfoSources = defaultVaultInfoSources()) {
+  constructor(
+    private readonly sources: VaultInfoSources = defaultVaultInfoSources(),
+    private readonly shownList: VaultList = "accessPacks",
+  ) {
     super();
     makeObservable(this, {
       packs: observableRef,
@@ -93,11 +103,12 @@ export class VaultInfoViewModel extends BaseListViewModel {
   }
 
   /**
-   * Prepares one delivery of the vault data; an empty or unreadable one leaves the lists as they were,
-   * and with nothing on screen yet it shows the failure panel (with its retry), not a blank page.
+   * Prepares one delivery of the vault data. One that is unreadable, or lacks records in the list the
+   * page shows, leaves the lists as they were; with nothing on screen yet it shows the failure panel
+   * (with its retry), not a blank page.
    */
   dealVault(data: unknown): void {
-    if (!isItemMap(data) || Object.keys(data).length === 0) {
+    if (!isItemMap(data) || !hasRecords(data[this.shownList])) {
       if (this.received === null) this.fail();
       else this.refreshEnd();
       return;

@@ -3,7 +3,7 @@ import { LoadState } from "../../../../base/LoadState";
 import { setIsZh } from "../../../../common/appLanguage";
 import { JsonManager } from "../../../../utils/JsonManager";
 import { RewardNames } from "./relicRecords";
-import { type VaultInfoSources, VaultInfoViewModel } from "./VaultInfoViewModel";
+import { type VaultInfoSources, VaultInfoViewModel, type VaultList } from "./VaultInfoViewModel";
 import { packTitle, prepareParts, searchParts, setFallbackPicture } from "./vaultInfo";
 
 beforeEach(() => {
@@ -60,8 +60,8 @@ class FakeSources implements VaultInfoSources {
 let vm: VaultInfoViewModel | undefined;
 afterEach(() => vm?.dispose());
 
-function start(sources = new FakeSources()): VaultInfoViewModel {
-  vm = new VaultInfoViewModel(sources);
+function start(sources = new FakeSources(), shown: VaultList = "accessPacks"): VaultInfoViewModel {
+  vm = new VaultInfoViewModel(sources, shown);
   vm.start();
   return vm;
 }
@@ -196,6 +196,25 @@ describe("vault data failures", () => {
     expect(model.loadState).toBe(LoadState.completed);
   });
 
+  it.each<[string, VaultList, unknown, LoadState]>([
+    ["parts without packs", "accessPacks", { sets: VAULT.sets, parts: VAULT.parts }, LoadState.failed],
+    ["an empty pack list", "accessPacks", { accessPacks: [], parts: VAULT.parts }, LoadState.failed],
+    ["packs that are no records", "accessPacks", { accessPacks: ["x", 3], parts: VAULT.parts }, LoadState.failed],
+    ["another service's map", "accessPacks", { status: "ok" }, LoadState.failed],
+    ["packs without parts", "parts", { accessPacks: VAULT.accessPacks }, LoadState.failed],
+    ["parts without packs", "parts", { parts: VAULT.parts }, LoadState.completed],
+    ["packs without parts", "accessPacks", { accessPacks: VAULT.accessPacks, sets: VAULT.sets }, LoadState.completed],
+  ])("with nothing on screen, %s on the %s page leaves the load %s", (_what, shown, answer, state) => {
+    const sources = new FakeSources();
+    const model = start(sources, shown);
+    sources.last.success(answer);
+    expect(model.loadState).toBe(state);
+    if (state !== LoadState.failed) return;
+    model.retry();
+    sources.last.success(VAULT);
+    expect([model.loadState, model.packs.length, model.allParts.length]).toEqual([LoadState.completed, 3, 4]);
+  });
+
   it("keeps the data on screen after a failure, and an empty or malformed delivery changes nothing", () => {
     const sources = new FakeSources();
     const model = start(sources);
@@ -203,6 +222,7 @@ describe("vault data failures", () => {
     for (const outcome of [
       () => sources.last.success({}),
       () => sources.last.success([1, 2]),
+      () => sources.last.success({ parts: [{ name: "Forma Blueprint" }] }),
       () => sources.last.fail("x"),
     ]) {
       outcome();

@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Words } from "../../../../res/Words";
+import { numberOf } from "../../../../utils/itemMap";
+import { isShownFigure } from "../../../../utils/shownFigure";
 import { showWheelPicker } from "../../../../widgets/showWheelPicker";
 import { loadAssetImage, loadNetworkImage } from "../../../../widgets/viewFunctions";
 import type { PriceKmViewModel } from "./PriceKmViewModel";
@@ -27,8 +29,8 @@ export const PriceHeader = observer(function PriceHeader({ vm }: { vm: PriceKmVi
   // The order sheet shows the picture the header drew.
   vm.imageUrl = imageUrl;
   const figureOf = (key: string) => {
-    const value = record[key];
-    return typeof value === "number" || typeof value === "string" ? String(value) : "";
+    const value = numberOf(record[key]);
+    return isShownFigure(value) ? String(value) : "";
   };
   return (
     <div className="kx-price-head" id="price-km-header">

@@ -27,6 +27,11 @@ describe("price figures", () => {
     [[8, 5, 1000, 5, 8], true, "1000", "5", "205", "8"],
     [[42], false, "42", "42", "42", "42"],
     [[12.5], true, "13", "13", "13", "13"],
+    // A price past any trade reads as none: no 309-digit maximum, no infinite average.
+    [[1e308, 10, 30], false, "30", "10", "20", "30"],
+    [[1.7e308, 1.7e308, 12], false, "12", "12", "12", "12"],
+    [[-1e300, 4, 8], false, "8", "4", "6", "8"],
+    [[1e12, 1e308], false, "0", "0", "0", "0"],
   ])("%j descending %s: %s, %s, %s, reference %s", (prices, descending, max, min, average, reference) => {
     expect(figuresOf(prices, descending)).toEqual({
       maxPrice: max,

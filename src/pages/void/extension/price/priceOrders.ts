@@ -5,6 +5,7 @@ import { parseDateTime } from "../../../../utils/dateTimeText";
 import { TransactionModState } from "../../../../utils/enums";
 import { type ItemMap, isItemMap, map, numberOf, str } from "../../../../utils/itemMap";
 import { sprintf } from "../../../../utils/printf";
+import { isShownFigure } from "../../../../utils/shownFigure";
 
 /** Day limits of the time windows, by window index. */
 export const TIME_WINDOW_DAYS: readonly number[] = [180, 90, 30, 7, 3];
@@ -25,9 +26,10 @@ export function isOfflineOrder(order: ItemMap): boolean {
   return str(map(order, "user"), "status") === "offline";
 }
 
-/** The order's price, or undefined when it carries none that reads as a number. */
+/** The order's price, or undefined when it carries none that reads as a number within sane bounds. */
 export function orderPrice(order: ItemMap): number | undefined {
-  return numberOf(order.platinum);
+  const price = numberOf(order.platinum);
+  return isShownFigure(price) ? price : undefined;
 }
 
 /** Keeps the orders of the chosen rank: rank 0 for `min`, the item's highest for `max`, all otherwise. */

@@ -103,6 +103,16 @@ describe("riven ranges", () => {
   });
 
   it.each([
+    [{ name: "Damage", min: "1e308", max: "1.7e308" }, 1.2, "bounds whose product passes the largest number"],
+    [{ name: "Damage", min: 8, max: 1e308 }, 1.2, "a product past the largest number"],
+    [{ name: "Damage", min: 8, max: 16 }, 1e300, "a ratio past any disposition"],
+    [{ name: "Damage", min: -1e10, max: 16 }, 1, "a bound past any stat"],
+    [{ name: "Damage", min: 8, max: 16 }, Number.NaN, "a ratio that is no number"],
+  ])("a range of %j at %s reads - for buff and curse (%s)", (row: ItemMap, ratio: number, _why: string) => {
+    expect([rivenBuffText(row, ratio), rivenCurseText(row, ratio)]).toEqual(["-", "-"]);
+  });
+
+  it.each([
     [8, 7, 0],
     [5, 2, 3],
     [0, 0, 1],
@@ -118,6 +128,8 @@ describe("riven ranges", () => {
     [":%.1fx", 2, 1, ":2.0x"],
     [":%.2f", "1.3x", 1, "-"],
     [":%.2f", undefined, 1, "-"],
+    [":%.0f%", 1e308, 100, "-"],
+    [":%.2f", "1e12", 1, "-"],
   ])("card figure %s of %j reads %s", (format, value, scale, text) => {
     expect(cardFigure(format, value, scale)).toBe(text);
   });

@@ -1,6 +1,7 @@
 import { type ItemMap, numberOf, str } from "../../../../utils/itemMap";
 import { LanguageUtils } from "../../../../utils/LanguageUtils";
 import { sprintf } from "../../../../utils/printf";
+import { isShownFigure } from "../../../../utils/shownFigure";
 
 /** The factors of a riven's buff and curse values by its buff count and curse; a riven without a curse has no curse factor. */
 export function rivenMultipliers(buffType: number, hasCurse: boolean): { buff: number; curse: number | null } {
@@ -23,18 +24,21 @@ export function rivenUnit(name: string): string {
   return NO_UNIT.has(name) ? "" : "%";
 }
 
-function bounds(row: ItemMap): [number, number] | null {
+/** The row's bounds times `ratio` (and `factor`), or null when a bound or a product is no figure to show. */
+function scaledBounds(row: ItemMap, ratio: number | null, factor = 1): [number, number] | null {
   const min = numberOf(row.min);
   const max = numberOf(row.max);
-  return min === undefined || max === undefined ? null : [min, max];
+  if (min === undefined || max === undefined || ratio === null) return null;
+  const range: [number, number] = [min * ratio * factor, max * ratio * factor];
+  return range.every(isShownFigure) ? range : null;
 }
 
 /** "21.6~32.4%"; "-" when the ratio or a bound cannot be read. */
 export function rivenBuffText(row: ItemMap, ratio: number | null): string {
-  const range = bounds(row);
-  if (range === null || ratio === null || !Number.isFinite(ratio)) return "-";
+  const range = scaledBounds(row, ratio);
+  if (range === null) return "-";
   const name = str(row, "name");
-  return `${sprintf("%.1f", range[0] * ratio)}~${sprintf("%.1f", range[1] * ratio)}${rivenUnit(name)}`;
+  return `${sprintf("%.1f", range[0])}~${sprintf("%.1f", range[1])}${rivenUnit(name)}`;
 }
 
 /** A curse value as the card shows it: negated, so a negative roll reads positive. */
@@ -44,11 +48,10 @@ function negated(value: number): string {
 
 /** "-10.8~-16.2%"; "-" when the ratio or a bound cannot be read. */
 export function rivenCurseText(row: ItemMap, ratio: number | null): string {
-  const range = bounds(row);
-  if (range === null || ratio === null || !Number.isFinite(ratio)) return "-";
   const name = str(row, "name");
-  const factor = name === DOUBLED_CURSE ? 2 : 1;
-  return `${negated(range[0] * ratio * factor)}~${negated(range[1] * ratio * factor)}${rivenUnit(name)}`;
+  const range = scaledBounds(row, ratio, name === DOUBLED_CURSE ? 2 : 1);
+  if (range === null) return "-";
+  return `${negated(range[0])}~${negated(range[1])}${rivenUnit(name)}`;
 }
 
 /** The rank after tapping marker `index` (0 to 7): the marker of the current rank empties the bar. */
@@ -59,7 +62,7 @@ export function rankAfterTap(rank: number, index: number): number {
 /** A card figure in its format, or "-" when the record's value is no number. */
 export function cardFigure(format: string, value: unknown, scale = 1): string {
   const n = numberOf(value);
-  return n === undefined ? "-" : sprintf(format, n * scale);
+  return n === undefined || !isShownFigure(n * scale) ? "-" : sprintf(format, n * scale);
 }
 
 /**
