@@ -167,25 +167,19 @@ export function marketUrlName(name: string): string {
   return name.toLowerCase().replaceAll(" ", "_").replaceAll("&", "and").replaceAll("'", "").replaceAll("‘", "");
 }
 
-/**
- * The last decoded copy of a shared stored list, by its text: a catalogue opened again reads megabytes of
- * stored JSON, so it is decoded once per stored text. Readers share the copy and build their own lists
- * (display copies) from it; none changes it.
- */
-const decodedLists = new Map<string, { text: string; value: unknown }>();
-
-function decodeStoredList(what: string, text: string): unknown {
-  const kept = decodedLists.get(what);
-  if (kept && kept.text === text) return kept.value;
-  const value = decodeCache(text);
-  decodedLists.set(what, { text, value });
-  return value;
+/** Runs `work` once the page is idle (soon after at the latest), away from the task that shows a result. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
 }
 
 interface VersionedList<T> {
   what: string;
-  /** The stored list is decoded once and shared by its readers (which must never change it). */
-  shareDecoded?: boolean;
+  /**
+   * The stored list decoded once and shared by its readers (which must never change it); without it each
+   * reading decodes the stored text afresh.
+   */
+  sharedCache?: () => unknown;
   /**
    * For a list fetched in the interface language: the language of the stored
    * copy. A copy of another language is neither shown nor counted as current.
@@ -193,7 +187,8 @@ interface VersionedList<T> {
   language?: { stored: () => string; store: (language: string) => Promise<void> };
   path: () => string;
   cached: () => string;
-  store: (text: string) => Promise<boolean>;
+  /** Stores the list's text; `decoded` is the list itself, read back without a parse when the copy is shared. */
+  store: (text: string, decoded: T) => Promise<boolean>;
   storedVersion: () => string;
   storeVersion: (version: string) => Promise<boolean>;
   remoteVersion: () => string;
@@ -209,8 +204,7 @@ interface VersionedList<T> {
 function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: Fail): void {
   const language = APIs.language;
   const sameLanguage = !list.language || list.language.stored() === language;
-  const decode = list.shareDecoded ? (text: string) => decodeStoredList(list.what, text) : decodeCache;
-  const cached = sameLanguage ? decode(list.cached()) : undefined;
+  const cached = !sameLanguage ? undefined : list.sharedCache ? list.sharedCache() : decodeCache(list.cached());
   const hadCache = cached !== undefined;
   if (hadCache) success(cached as T);
 
@@ -233,11 +227,16 @@ function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: F
         if (!hadCache) fail?.(`${list.what}: ${error.message}`);
         return;
       }
-      // The cache first: a stored version must never stand without its list.
-      void list.store(JSON.stringify(result));
-      void list.language?.store(language);
-      void list.storeVersion(remote);
+      // The list goes to the page as it came and is stored once the page is idle. A list whose readers
+      // change what they get is written out first. The cache first: a stored version must never stand
+      // without its list.
+      const text = list.sharedCache ? undefined : JSON.stringify(result);
       if (!hadCache) deliver(success, result);
+      whenIdle(() => {
+        void list.store(text ?? JSON.stringify(result), result);
+        void list.language?.store(language);
+        void list.storeVersion(remote);
+      });
     },
     (message) => {
       if (!hadCache) fail?.(message);
@@ -266,7 +265,7 @@ export class NetDataManager {
       {
         what: "weapon list",
         // Its readers (catalogue, search, choosers, riven, comparison) all show copies of its records.
-        shareDecoded: true,
+        sharedCache: () => UserPreferences.weaponList,
         path: () => "/weapons",
         cached: () => UserPreferences.weapons,
         store: UserPreferences.setWeapons,
