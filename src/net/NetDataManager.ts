@@ -1,5 +1,6 @@
 import { AppSettings } from "../common/AppSettings";
 import { RemoteValues } from "../common/RemoteValues";
+import { whenIdle } from "../common/whenIdle";
 import { capitalizeText } from "../utils/capitalize";
 import { isComparableVersion } from "../utils/isComparableVersion";
 import { type ItemMap, isItemMap, num, str } from "../utils/itemMap";
@@ -74,6 +75,9 @@ const MARKET_PLATFORMS = ["pc", "ps4", "xbox", "switch"];
 function isVaultData(value: unknown): value is ItemMap {
   return isItemMap(value) && (Array.isArray(value.accessPacks) || Array.isArray(value.parts));
 }
+
+/** A fetched list is stored once the page is idle, or after this long at the latest. */
+const STORE_WITHIN_MS = 2000;
 
 /** Thrown when a list answer has a shape this app cannot keep. */
 class UnusableAnswer extends Error {}
@@ -167,12 +171,6 @@ export function marketUrlName(name: string): string {
   return name.toLowerCase().replaceAll(" ", "_").replaceAll("&", "and").replaceAll("'", "").replaceAll("‘", "");
 }
 
-/** Runs `work` once the page is idle (soon after at the latest), away from the task that shows a result. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 0);
-}
-
 interface VersionedList<T> {
   what: string;
   /**
@@ -236,7 +234,7 @@ function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: F
         void list.store(text ?? JSON.stringify(result), result);
         void list.language?.store(language);
         void list.storeVersion(remote);
-      });
+      }, STORE_WITHIN_MS);
     },
     (message) => {
       if (!hadCache) fail?.(message);

@@ -32,7 +32,7 @@ const keyOf = (r: Watched, width: number) =>
  */
 export function requestFit(request: FitRequest): () => void {
   if (typeof ResizeObserver === "undefined") return () => {};
-  observer ??= new ResizeObserver((entries) => fit(entries.map((entry) => entry.target)));
+  observer ??= new ResizeObserver((entries) => fitBoxes(entries.map((entry) => entry.target)));
   const { el } = request;
   el.style.fontSize = px(request.size);
   watched.set(el, { ...request });
@@ -46,7 +46,7 @@ export function requestFit(request: FitRequest): () => void {
   };
 }
 
-function fit(targets: Element[]): void {
+function fitBoxes(targets: Element[]): void {
   const batch: { r: Watched; width: number }[] = [];
   for (const target of targets) {
     const r = watched.get(target);

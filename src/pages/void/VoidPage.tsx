@@ -1,8 +1,8 @@
 import { chevronBackOutline, chevronForwardOutline } from "ionicons/icons";
-import { createElement, useState } from "react";
+import { createElement, useEffect, useState } from "react";
 import { AppSettings } from "../../common/AppSettings";
 import { IonContent } from "../../common/ionic/IonContent";
-import { lazyPage } from "../../common/lazyPage";
+import { lazyPage, preloadWhenIdle } from "../../common/lazyPage";
 import { Navigator } from "../../common/Navigator";
 import { Words } from "../../res/Words";
 import { Utils } from "../../utils/Utils";
@@ -253,9 +253,34 @@ function MusicArea() {
 }
 
 /** The database tab's home: every catalogue, tool and guide of the tab, directly or through its two hubs. */
+// The rows' pages, in the order of the rows, the catalogues first.
+const ROW_PAGES = [
+  WeaponPage,
+  ModParentPage,
+  KorvexsPage,
+  SearchDropPage,
+  PriceKMPage,
+  ArcaneParentPage,
+  CompanionsParentPage,
+  ArchwingParentPage,
+  EmpyreanPage,
+  DatabaseOtherPage,
+  VaultedPrimePage,
+  VaultRelicPage,
+  VaultDucatPage,
+  ModBuilderHomePage,
+  RivenCalculatePage,
+  ExtensionOtherPage,
+  DropOtherPage,
+  NovicePage,
+  NoviceDoubtPage,
+  ShawzinPage,
+];
+
 export function VoidPage() {
   // Read once: the labels stay in the language of the run.
   const [tables] = useState(voidTables);
+  useEffect(() => preloadWhenIdle(ROW_PAGES), []);
   return (
     <div id="void-page" className="kx-tab-root kx-void-page">
       <KXAppBar title={Words.app_tab_2} />
