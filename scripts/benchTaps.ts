@@ -21,7 +21,7 @@ const line = (label: string, samples: number[]) => console.log(`  ${label.padEnd
 
 const top = ".kx-nav-pushed:last-of-type";
 
-async function back(page: Page): Promise<void> {
+export async function back(page: Page): Promise<void> {
   const pages = await page.locator(".kx-nav-pushed").count();
   await page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").first().click();
   await page.waitForFunction((n) => document.querySelectorAll(".kx-nav-pushed").length < n, pages);
@@ -92,7 +92,7 @@ async function weaponCatalogue(browser: Browser, base: string, count: number): P
 }
 
 /** `count` remote mod records made from the stand-in's, each of its own name. */
-function generatedMods(count: number): Record<string, unknown>[] {
+export function generatedMods(count: number): Record<string, unknown>[] {
   const templates = modList("zh").filter((mod) => mod.type !== "Riven Mod" && mod.type !== "Mod Set");
   return Array.from({ length: count }, (_, i) => {
     const template = templates[i % templates.length];
