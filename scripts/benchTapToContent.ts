@@ -5,6 +5,8 @@ import type { Locator, Page } from "playwright-core";
 // Kept as text: the bundler that runs these scripts would wrap named inner functions in a helper the page
 // does not have.
 const WATCH = `(([type, condition, limit, answerPattern]) => {
+  // A full buffer would record no answer: an app that has loaded many scripts and pictures fills the 250 kept.
+  if (answerPattern) performance.setResourceTimingBufferSize(1000000);
   const shown = new Function("return (" + condition + ")");
   window.__kxToContent = new Promise((resolve) => {
     const onEvent = (event) => {

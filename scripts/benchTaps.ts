@@ -149,7 +149,7 @@ function dropAnswer(count: number, run: number): string {
   );
 }
 
-async function dropSearch(
+export async function dropSearch(
   browser: Browser,
   base: string,
   count: number,
@@ -179,7 +179,7 @@ async function dropSearch(
 }
 
 /** The price lookup with 5,000 orders: a submit (the answer at hand, routed) and taps on the filter chips. */
-async function priceLookup(
+export async function priceLookup(
   browser: Browser,
   base: string,
 ): Promise<{ submits: number[]; answers: number[]; chips: number[] }> {
