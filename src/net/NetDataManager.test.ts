@@ -205,6 +205,24 @@ describe("versioned lists", () => {
     expect(JSON.parse(UserPreferences.weapons)).toEqual([{ name: "New", patchlogs: [] }]);
   });
 
+  it("parses the stored mod text once for its first reader, its type check included", async () => {
+    await openPrefs({
+      sp_mod_version: "1.0",
+      sp_mod_language: "zh",
+      cache_mods_new: JSON.stringify({ Vigor: { name_en: "Vigor" } }),
+    });
+    const parse = vi.spyOn(JSON, "parse");
+    const parsesOfMap = () => parse.mock.calls.filter(([parsed]) => String(parsed).includes("Vigor")).length;
+    const first = vi.fn();
+    NetDataManager.modWithSuccess(first);
+    expect(parsesOfMap()).toBe(1);
+    const second = vi.fn();
+    NetDataManager.modWithSuccess(second);
+    expect(parsesOfMap()).toBe(2);
+    expect(second.mock.calls[0][0]).not.toBe(first.mock.calls[0][0]);
+    expect(second.mock.calls[0][0]).toEqual({ Vigor: { name_en: "Vigor" } });
+  });
+
   it("hands each reader of the stored suit and mod lists a copy of its own", async () => {
     await openPrefs({
       sp_korvex_version: "1.0",

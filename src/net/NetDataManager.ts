@@ -173,18 +173,16 @@ export function marketUrlName(name: string): string {
 
 interface VersionedList<T> {
   what: string;
-  /**
-   * The stored list decoded once and shared by its readers (which must never change it); without it each
-   * reading decodes the stored text afresh.
-   */
-  sharedCache?: () => unknown;
+  /** Its readers share one decoded copy and never change it; otherwise each reader gets a copy of its own. */
+  shared: boolean;
   /**
    * For a list fetched in the interface language: the language of the stored
    * copy. A copy of another language is neither shown nor counted as current.
    */
   language?: { stored: () => string; store: (language: string) => Promise<void> };
   path: () => string;
-  cached: () => string;
+  /** The stored list decoded (as `shared` says), or undefined when there is none that can be read. */
+  cached: () => unknown;
   /** Stores the list's text; `decoded` is the list itself, read back without a parse when the copy is shared. */
   store: (text: string, decoded: T) => Promise<boolean>;
   storedVersion: () => string;
@@ -202,7 +200,7 @@ interface VersionedList<T> {
 function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: Fail): void {
   const language = APIs.language;
   const sameLanguage = !list.language || list.language.stored() === language;
-  const cached = !sameLanguage ? undefined : list.sharedCache ? list.sharedCache() : decodeCache(list.cached());
+  const cached = sameLanguage ? list.cached() : undefined;
   const hadCache = cached !== undefined;
   if (hadCache) success(cached as T);
 
@@ -228,7 +226,7 @@ function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: F
       // The list goes to the page as it came and is stored once the page is idle. A list whose readers
       // change what they get is written out first. The cache first: a stored version must never stand
       // without its list.
-      const text = list.sharedCache ? undefined : JSON.stringify(result);
+      const text = list.shared ? undefined : JSON.stringify(result);
       if (!hadCache) deliver(success, result);
       whenIdle(() => {
         void list.store(text ?? JSON.stringify(result), result);
@@ -263,9 +261,9 @@ export class NetDataManager {
       {
         what: "weapon list",
         // Its readers (catalogue, search, choosers, riven, comparison) all show copies of its records.
-        sharedCache: () => UserPreferences.weaponList,
+        shared: true,
         path: () => "/weapons",
-        cached: () => UserPreferences.weapons,
+        cached: () => UserPreferences.weaponList,
         store: UserPreferences.setWeapons,
         storedVersion: UserPreferences.getWeaponVersion,
         storeVersion: UserPreferences.setWeaponVersion,
@@ -287,7 +285,8 @@ export class NetDataManager {
       {
         what: "suit list",
         path: () => APIs.korvexs,
-        cached: () => UserPreferences.korvexs,
+        shared: false,
+        cached: () => UserPreferences.ownKorvexList,
         store: UserPreferences.setKorvexs,
         language: { stored: UserPreferences.getKorvexLanguage, store: UserPreferences.setKorvexLanguage },
         storedVersion: UserPreferences.getKorvexVersion,
@@ -306,7 +305,8 @@ export class NetDataManager {
       {
         what: "mod list",
         path: () => APIs.mods,
-        cached: () => UserPreferences.mods,
+        shared: false,
+        cached: () => UserPreferences.ownModList,
         store: UserPreferences.setMods,
         language: { stored: UserPreferences.getModLanguage, store: UserPreferences.setModLanguage },
         storedVersion: UserPreferences.getModVersion,

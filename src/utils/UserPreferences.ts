@@ -144,6 +144,25 @@ export class UserPreferences {
     return typeof text === "string" && text !== "" ? decodeOnce(entry.key, text) : undefined;
   }
 
+  /**
+   * A decoded copy of a "json" key's value for a reader that may change it: the first time the one the
+   * check of its type made, then a fresh one at each call. Undefined when absent, empty or unreadable.
+   */
+  private static ownJson(entry: Entry): unknown {
+    const text = UserPreferences.read(entry);
+    if (typeof text !== "string" || text === "") return undefined;
+    const kept = decodedJson.get(entry.key);
+    if (kept && kept.text === text) {
+      decodedJson.delete(entry.key);
+      return kept.value;
+    }
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
   private static async write(entry: Entry, value: unknown, decoded?: unknown): Promise<boolean> {
     const values = UserPreferences.values;
     const store = UserPreferences.store;
@@ -268,6 +287,10 @@ export class UserPreferences {
   static get korvexs(): string {
     return UserPreferences.text(PREFERENCE_KEYS.korvexs);
   }
+  /** The stored suit list decoded, a copy of the caller's own. */
+  static get ownKorvexList(): unknown {
+    return UserPreferences.ownJson(PREFERENCE_KEYS.korvexs);
+  }
   static setKorvexs(value: string): Promise<boolean> {
     return UserPreferences.write(PREFERENCE_KEYS.korvexs, value);
   }
@@ -295,6 +318,10 @@ export class UserPreferences {
 
   static get mods(): string {
     return UserPreferences.text(PREFERENCE_KEYS.mods);
+  }
+  /** The stored mod map decoded, a copy of the caller's own. */
+  static get ownModList(): unknown {
+    return UserPreferences.ownJson(PREFERENCE_KEYS.mods);
   }
   static setMods(value: string): Promise<boolean> {
     return UserPreferences.write(PREFERENCE_KEYS.mods, value);
