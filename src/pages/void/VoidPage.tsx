@@ -4,6 +4,7 @@ import { AppSettings } from "../../common/AppSettings";
 import { IonContent } from "../../common/ionic/IonContent";
 import { lazyPage, preloadWhenIdle } from "../../common/lazyPage";
 import { Navigator } from "../../common/Navigator";
+import { pageScript } from "../../common/openers";
 import { Words } from "../../res/Words";
 import { Utils } from "../../utils/Utils";
 import { FitText } from "../../widgets/FitText";
@@ -253,10 +254,12 @@ function MusicArea() {
 }
 
 /** The database tab's home: every catalogue, tool and guide of the tab, directly or through its two hubs. */
-// The rows' pages, in the order of the rows, the catalogues first.
+// The rows' pages, in the order of the rows, the catalogues (and the pages they open) first.
 const ROW_PAGES = [
   WeaponPage,
+  pageScript("weaponDetail"),
   ModParentPage,
+  pageScript("modGrid"),
   KorvexsPage,
   SearchDropPage,
   PriceKMPage,
