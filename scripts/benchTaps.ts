@@ -149,7 +149,7 @@ function dropAnswer(count: number, run: number): string {
   );
 }
 
-export async function dropSearch(
+async function dropSearch(
   browser: Browser,
   base: string,
   count: number,
@@ -179,7 +179,7 @@ export async function dropSearch(
 }
 
 /** The price lookup with 5,000 orders: a submit (the answer at hand, routed) and taps on the filter chips. */
-export async function priceLookup(
+async function priceLookup(
   browser: Browser,
   base: string,
 ): Promise<{ submits: number[]; answers: number[]; chips: number[] }> {
