@@ -3,15 +3,15 @@
 // the same run: the mod catalogue's real first open, a weapon detail while the pictures still load, the
 // database tab's home, the market (tab, a category tab, the pull-up's next cards), a trader's shop, the
 // settings tab, and a chat of 500 messages with a send to its own bubble. Figures only, nothing asserted.
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { insertChatMessage } from "../host/db/chatMessages";
 import { SESSION_COOKIE } from "../host/lib/sessions";
 import { addChatters } from "../tests/unit/chatLoad";
-import { coldPage, openAppPastPrompt, PHONE, percentile, throttleCpu } from "./benchBrowser";
+import { coldPage, openAppPastPrompt, PHONE, throttleCpu } from "./benchBrowser";
 import { type BenchHost, startBenchHost } from "./benchHost";
 import { writeListings } from "./benchMarket";
 import { back, generatedMods } from "./benchTaps";
-import { eventToContent, showing, tapToContent } from "./benchTapToContent";
+import { eventToContent, line, plainPageTaps, showing, tapToContent } from "./benchTapToContent";
 import { generatedWeapons } from "./benchWeapons";
 
 const RATE = 4;
@@ -21,10 +21,6 @@ const COUNT = 2000;
 const CHAT_MESSAGES = 500;
 // Time for the app to settle once its first tab shows, as a user reading it would give it.
 const SETTLE_MS = 3000;
-
-const spread = (samples: number[]) =>
-  `p50 ${percentile(samples, 50).toFixed(0).padStart(4)} / p99 ${percentile(samples, 99).toFixed(0).padStart(4)} ms (${samples.length})`;
-const line = (label: string, samples: number[]) => console.log(`  ${label.padEnd(56)}${spread(samples)}`);
 
 const tab = (page: Page, index: number) => page.locator(".kx-tab-item").nth(index);
 const row = (page: Page, text: RegExp | string) => page.locator(".kx-void-entry", { hasText: text });
@@ -39,18 +35,6 @@ async function settledApp(
   await openAppPastPrompt(page, host.base);
   await page.waitForTimeout(SETTLE_MS);
   return { context, page };
-}
-
-async function plainPage(browser: Browser): Promise<number[]> {
-  const { context, page } = await coldPage(browser);
-  await page.setContent(
-    '<button id="b" onclick="this.nextElementSibling.textContent = String(Number(this.nextElementSibling.textContent) + 1)">tap</button><span>0</span>',
-  );
-  await throttleCpu(page, RATE);
-  const samples: number[] = [];
-  for (let i = 1; i <= TAPS; i++) samples.push(await tapToContent(page, page.locator("#b"), "span", String(i)));
-  await context.close();
-  return samples;
 }
 
 interface TabFigures {
@@ -185,7 +169,7 @@ export async function benchFirstOpens(): Promise<void> {
     console.log(
       `First opens and waits at ${RATE}× CPU (390×844, ${COUNT.toLocaleString("en")} records, p50 / p99 and samples)`,
     );
-    line("plain page, a tap that changes a text", await plainPage(host.browser));
+    line("plain page, a tap that changes a text", await plainPageTaps(host.browser, RATE, TAPS));
     const tabs = await tabsAndMods(host);
     line("database tab home, first open", tabs.database);
     line("settings tab, first open", tabs.settings);

@@ -20,7 +20,10 @@ describe("lazyPage", () => {
   });
 
   it("shows the spinner until a script not fetched ahead has come, and fetches a failed one again", async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Page);
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(Page);
     const Lazy = lazyPage(load);
     await Lazy.preload();
     const { container } = render(<Lazy text="later" />);
