@@ -10,6 +10,7 @@ import { loadWords } from "../src/res/Words";
 import { kib, median } from "./benchBrowser";
 import { benchChat } from "./benchChat";
 import { benchDrops } from "./benchDrops";
+import { benchFirstOpens } from "./benchFirstOpens";
 import { benchHostBuilds } from "./benchHostBuilds";
 import { benchHostLoad } from "./benchHostLoad";
 import { appLoad, blankLoad } from "./benchLoads";
@@ -120,6 +121,7 @@ async function main(): Promise<void> {
   }
 
   await benchTaps();
+  await benchFirstOpens();
   await benchSearch();
   await benchWeapons();
   await benchMods();

@@ -25,7 +25,9 @@ export async function startBenchHost(name: string): Promise<BenchHost | null> {
     return null;
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), `kx-bench-${name}-`));
-  const server = await buildServer(readConfig({ ...process.env, DATA_DIR: dataDir }));
+  const config = readConfig({ ...process.env, DATA_DIR: dataDir });
+  // KX_BENCH_DIST=<dir> measures another build, such as one made before a change.
+  const server = await buildServer({ ...config, distDir: process.env.KX_BENCH_DIST ?? config.distDir });
   await server.app.listen({ port: 0, host: "127.0.0.1" });
   const address = server.app.server.address();
   if (!address || typeof address === "string") throw new Error("no port");

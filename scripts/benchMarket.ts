@@ -16,7 +16,7 @@ const COUNT = 2000;
 const BROWSER_RUNS = 3;
 
 /** `COUNT` listings of suits and weapons on pc by one trader, both sides, newest first by `seq`. */
-function writeListings(db: Db): void {
+export function writeListings(db: Db): void {
   const rng = seeded("bench-market");
   db.prepare(
     "INSERT OR IGNORE INTO users (object_id, username, password_hash, nickname, created_at) VALUES ('bench-trader', 'bench-trader@samples.invalid', '!', '压测商行', '2024-01-01')",

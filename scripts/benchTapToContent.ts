@@ -1,10 +1,13 @@
 // From a tap (or key) to the frame painted with the content it brings, measured in the page itself: the
 // event's time, then the first frame after it in which the content shows, once that frame is painted.
-import type { Locator, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
+import { coldPage, percentile, throttleCpu } from "./benchBrowser";
 
 // Kept as text: the bundler that runs these scripts would wrap named inner functions in a helper the page
 // does not have.
 const WATCH = `(([type, condition, limit, answerPattern]) => {
+  // A full buffer would record no answer: an app that has loaded many scripts and pictures fills the 250 kept.
+  if (answerPattern) performance.setResourceTimingBufferSize(1000000);
   const shown = new Function("return (" + condition + ")");
   window.__kxToContent = new Promise((resolve) => {
     const onEvent = (event) => {
@@ -59,4 +62,24 @@ export async function eventToContent(
 /** A tap on `target` to the painted frame showing `selector` (see `eventToContent`). */
 export function tapToContent(page: Page, target: Locator, selector: string, text?: string): Promise<number> {
   return eventToContent(page, "click", () => target.click(), showing(selector, text));
+}
+
+/** `taps` taps on a plain page's button, each changing a text, at `rate`× CPU: the figure to compare with. */
+export async function plainPageTaps(browser: Browser, rate: number, taps: number): Promise<number[]> {
+  const { context, page } = await coldPage(browser);
+  await page.setContent(
+    '<button id="b" onclick="this.nextElementSibling.textContent = String(Number(this.nextElementSibling.textContent) + 1)">tap</button><span>0</span>',
+  );
+  await throttleCpu(page, rate);
+  const samples: number[] = [];
+  for (let i = 1; i <= taps; i++) samples.push(await tapToContent(page, page.locator("#b"), "span", String(i)));
+  await context.close();
+  return samples;
+}
+
+/** Prints a figure's line: its label, p50 / p99 and the count of samples. */
+export function line(label: string, samples: number[]): void {
+  const p50 = percentile(samples, 50).toFixed(0).padStart(4);
+  const p99 = percentile(samples, 99).toFixed(0).padStart(4);
+  console.log(`  ${label.padEnd(56)}p50 ${p50} / p99 ${p99} ms (${samples.length})`);
 }

@@ -4,10 +4,10 @@
 import type { Browser, Page } from "playwright-core";
 import { seeded } from "../host/services/seeded";
 import { modList } from "../host/services/worldCatalogue";
-import { coldPage, openAppPastPrompt, percentile, throttleCpu } from "./benchBrowser";
+import { coldPage, openAppPastPrompt, throttleCpu } from "./benchBrowser";
 import { startBenchHost } from "./benchHost";
 import { generatedReply } from "./benchPrices";
-import { eventToContent, showing, tapToContent } from "./benchTapToContent";
+import { eventToContent, line, plainPageTaps, showing, tapToContent } from "./benchTapToContent";
 import { generatedWeapons } from "./benchWeapons";
 
 const RATE = 4;
@@ -15,29 +15,13 @@ const TAPS = 20;
 const FIRST_OPENS = 3;
 const COUNTS = [2000, 10_000];
 
-const spread = (samples: number[]) =>
-  `p50 ${percentile(samples, 50).toFixed(0).padStart(4)} / p99 ${percentile(samples, 99).toFixed(0).padStart(4)} ms (${samples.length})`;
-const line = (label: string, samples: number[]) => console.log(`  ${label.padEnd(56)}${spread(samples)}`);
-
 const top = ".kx-nav-pushed:last-of-type";
 
-async function back(page: Page): Promise<void> {
+export async function back(page: Page): Promise<void> {
   const pages = await page.locator(".kx-nav-pushed").count();
   await page.locator(".kx-nav-pushed").last().locator(".kx-app-bar-back").first().click();
   await page.waitForFunction((n) => document.querySelectorAll(".kx-nav-pushed").length < n, pages);
   await page.waitForTimeout(400);
-}
-
-async function plainPage(browser: Browser): Promise<number[]> {
-  const { context, page } = await coldPage(browser);
-  await page.setContent(
-    '<button id="b" onclick="this.nextElementSibling.textContent = String(Number(this.nextElementSibling.textContent) + 1)">tap</button><span>0</span>',
-  );
-  await throttleCpu(page, RATE);
-  const samples: number[] = [];
-  for (let i = 1; i <= TAPS; i++) samples.push(await tapToContent(page, page.locator("#b"), "span", String(i)));
-  await context.close();
-  return samples;
 }
 
 interface WeaponFigures {
@@ -92,7 +76,7 @@ async function weaponCatalogue(browser: Browser, base: string, count: number): P
 }
 
 /** `count` remote mod records made from the stand-in's, each of its own name. */
-function generatedMods(count: number): Record<string, unknown>[] {
+export function generatedMods(count: number): Record<string, unknown>[] {
   const templates = modList("zh").filter((mod) => mod.type !== "Riven Mod" && mod.type !== "Mod Set");
   return Array.from({ length: count }, (_, i) => {
     const template = templates[i % templates.length];
@@ -226,7 +210,7 @@ export async function benchTaps(): Promise<void> {
   if (!host) return;
   try {
     console.log(`Tap to painted content at ${RATE}× CPU (390×844, p50 / p99 and samples)`);
-    line("plain page, a tap that changes a text", await plainPage(host.browser));
+    line("plain page, a tap that changes a text", await plainPageTaps(host.browser, RATE, TAPS));
     for (const count of COUNTS) {
       const weapons = await weaponCatalogue(host.browser, host.base, count);
       const n = count.toLocaleString("en");

@@ -16,21 +16,18 @@ export interface PullUpSource {
  */
 export const PullUpFooter = observer(function PullUpFooter({ list }: { list: PullUpSource }) {
   const footer = useRef<HTMLDivElement>(null);
+  const state = list.state;
+  // Observed afresh whenever the list is idle again: an observer's first report says whether the footer is
+  // in view, so a page still too short to scroll asks for more, without measuring the page after a render.
   useEffect(() => {
     const element = footer.current;
-    if (!element || typeof IntersectionObserver === "undefined") return undefined;
+    if (!element || state !== "idle" || typeof IntersectionObserver === "undefined") return undefined;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting) && list.state === "idle") void list.loadMore();
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [list]);
-  // A page too short to scroll leaves the footer in view: the observer fires once, so ask here too.
-  useEffect(() => {
-    const element = footer.current;
-    if (!element || list.state !== "idle") return;
-    if (element.getBoundingClientRect().top < window.innerHeight) void list.loadMore();
-  });
+  }, [list, state]);
   return (
     <div ref={footer} className="kx-pull-up-footer" data-state={list.state}>
       {list.state === "noMore" ? Phrases.pull_up_no_more : Phrases.pull_up_loading}

@@ -159,6 +159,17 @@ export function fillDialogLoader(name: DialogName, load: ModuleLoader): void {
   entryOf(dialogs, name).load = load;
 }
 
+/** The script of a page opened by name, to fetch ahead of its first opening (see `preloadWhenIdle`). */
+export function pageScript(name: PageName): { preload(): Promise<void> } {
+  return {
+    async preload() {
+      const entry = pages.get(name);
+      if (entry?.filled || !entry?.load) return;
+      await entry.load().catch(() => undefined);
+    },
+  };
+}
+
 /** Builds the page and hands it to `use`: at once when its module has run, else once it has loaded. */
 export function buildPage<N extends PageName>(
   name: N,

@@ -15,6 +15,9 @@ beforeAll(async () => {
     if (request.url === "/ok") {
       response.setHeader("content-type", "application/json");
       response.end(JSON.stringify({ jobs: [1, 2] }));
+    } else if (request.url === "/not-json") {
+      response.setHeader("content-type", "application/json");
+      response.end("{cut");
     } else if (request.url === "/text") {
       response.end("plain words");
     } else if (request.url === "/busy") {
@@ -41,7 +44,8 @@ describe("HttpManager", () => {
     const answers: unknown[] = [];
     await HttpManager.getInstance(base).get("/ok", (data) => answers.push(data));
     await HttpManager.getInstance(base).get("/text", (data) => answers.push(data));
-    expect(answers).toEqual([{ jobs: [1, 2] }, "plain words"]);
+    await HttpManager.getInstance(base).get("/not-json", (data) => answers.push(data));
+    expect(answers).toEqual([{ jobs: [1, 2] }, "plain words", "{cut"]);
   });
 
   it("calls fail, not success, on a 404 with the message followed by the description", async () => {

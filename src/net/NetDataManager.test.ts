@@ -182,6 +182,47 @@ describe("versioned lists", () => {
     expect(other).toHaveBeenCalledWith([{ name: "Other" }]);
   });
 
+  it("parses the stored weapon text once, its type check included, and never the list it fetched", async () => {
+    const text = JSON.stringify([{ name: "Old" }]);
+    await openPrefs({ sp_weapon_version: "1.0", cache_weapons_new: text });
+    const parse = vi.spyOn(JSON, "parse");
+    const parsesOfList = () => parse.mock.calls.filter(([parsed]) => String(parsed).includes('"name"')).length;
+    NetDataManager.weaponWithSuccess(vi.fn());
+    NetDataManager.weaponWithSuccess(vi.fn());
+    expect(parsesOfList()).toBe(1);
+
+    RemoteValues.weaponDataVersion = "1.0.1";
+    http.answer("/weapons", [{ name: "New" }]);
+    const fetched = vi.fn();
+    await openPrefs({ sp_weapon_version: "1.0" });
+    parse.mockClear();
+    NetDataManager.weaponWithSuccess(fetched);
+    await settle();
+    const after = vi.fn();
+    NetDataManager.weaponWithSuccess(after);
+    expect(after.mock.calls[0][0]).toBe(fetched.mock.calls[0][0]);
+    expect(parsesOfList()).toBe(0);
+    expect(JSON.parse(UserPreferences.weapons)).toEqual([{ name: "New", patchlogs: [] }]);
+  });
+
+  it("parses the stored mod text once for its first reader, its type check included", async () => {
+    await openPrefs({
+      sp_mod_version: "1.0",
+      sp_mod_language: "zh",
+      cache_mods_new: JSON.stringify({ Vigor: { name_en: "Vigor" } }),
+    });
+    const parse = vi.spyOn(JSON, "parse");
+    const parsesOfMap = () => parse.mock.calls.filter(([parsed]) => String(parsed).includes("Vigor")).length;
+    const first = vi.fn();
+    NetDataManager.modWithSuccess(first);
+    expect(parsesOfMap()).toBe(1);
+    const second = vi.fn();
+    NetDataManager.modWithSuccess(second);
+    expect(parsesOfMap()).toBe(2);
+    expect(second.mock.calls[0][0]).not.toBe(first.mock.calls[0][0]);
+    expect(second.mock.calls[0][0]).toEqual({ Vigor: { name_en: "Vigor" } });
+  });
+
   it("hands each reader of the stored suit and mod lists a copy of its own", async () => {
     await openPrefs({
       sp_korvex_version: "1.0",

@@ -1,5 +1,6 @@
 import { AppSettings } from "../common/AppSettings";
 import { RemoteValues } from "../common/RemoteValues";
+import { whenIdle } from "../common/whenIdle";
 import { capitalizeText } from "../utils/capitalize";
 import { isComparableVersion } from "../utils/isComparableVersion";
 import { type ItemMap, isItemMap, num, str } from "../utils/itemMap";
@@ -74,6 +75,9 @@ const MARKET_PLATFORMS = ["pc", "ps4", "xbox", "switch"];
 function isVaultData(value: unknown): value is ItemMap {
   return isItemMap(value) && (Array.isArray(value.accessPacks) || Array.isArray(value.parts));
 }
+
+/** A fetched list is stored once the page is idle, or after this long at the latest. */
+const STORE_WITHIN_MS = 2000;
 
 /** Thrown when a list answer has a shape this app cannot keep. */
 class UnusableAnswer extends Error {}
@@ -167,33 +171,20 @@ export function marketUrlName(name: string): string {
   return name.toLowerCase().replaceAll(" ", "_").replaceAll("&", "and").replaceAll("'", "").replaceAll("‘", "");
 }
 
-/**
- * The last decoded copy of a shared stored list, by its text: a catalogue opened again reads megabytes of
- * stored JSON, so it is decoded once per stored text. Readers share the copy and build their own lists
- * (display copies) from it; none changes it.
- */
-const decodedLists = new Map<string, { text: string; value: unknown }>();
-
-function decodeStoredList(what: string, text: string): unknown {
-  const kept = decodedLists.get(what);
-  if (kept && kept.text === text) return kept.value;
-  const value = decodeCache(text);
-  decodedLists.set(what, { text, value });
-  return value;
-}
-
 interface VersionedList<T> {
   what: string;
-  /** The stored list is decoded once and shared by its readers (which must never change it). */
-  shareDecoded?: boolean;
+  /** Its readers share one decoded copy and never change it; otherwise each reader gets a copy of its own. */
+  shared: boolean;
   /**
    * For a list fetched in the interface language: the language of the stored
    * copy. A copy of another language is neither shown nor counted as current.
    */
   language?: { stored: () => string; store: (language: string) => Promise<void> };
   path: () => string;
-  cached: () => string;
-  store: (text: string) => Promise<boolean>;
+  /** The stored list decoded (as `shared` says), or undefined when there is none that can be read. */
+  cached: () => unknown;
+  /** Stores the list's text; `decoded` is the list itself, read back without a parse when the copy is shared. */
+  store: (text: string, decoded: T) => Promise<boolean>;
   storedVersion: () => string;
   storeVersion: (version: string) => Promise<boolean>;
   remoteVersion: () => string;
@@ -209,8 +200,7 @@ interface VersionedList<T> {
 function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: Fail): void {
   const language = APIs.language;
   const sameLanguage = !list.language || list.language.stored() === language;
-  const decode = list.shareDecoded ? (text: string) => decodeStoredList(list.what, text) : decodeCache;
-  const cached = sameLanguage ? decode(list.cached()) : undefined;
+  const cached = sameLanguage ? list.cached() : undefined;
   const hadCache = cached !== undefined;
   if (hadCache) success(cached as T);
 
@@ -233,11 +223,16 @@ function fetchVersioned<T>(list: VersionedList<T>, success: Success<T>, fail?: F
         if (!hadCache) fail?.(`${list.what}: ${error.message}`);
         return;
       }
-      // The cache first: a stored version must never stand without its list.
-      void list.store(JSON.stringify(result));
-      void list.language?.store(language);
-      void list.storeVersion(remote);
+      // The list goes to the page as it came and is stored once the page is idle. A list whose readers
+      // change what they get is written out first. The cache first: a stored version must never stand
+      // without its list.
+      const text = list.shared ? undefined : JSON.stringify(result);
       if (!hadCache) deliver(success, result);
+      whenIdle(() => {
+        void list.store(text ?? JSON.stringify(result), result);
+        void list.language?.store(language);
+        void list.storeVersion(remote);
+      }, STORE_WITHIN_MS);
     },
     (message) => {
       if (!hadCache) fail?.(message);
@@ -266,9 +261,9 @@ export class NetDataManager {
       {
         what: "weapon list",
         // Its readers (catalogue, search, choosers, riven, comparison) all show copies of its records.
-        shareDecoded: true,
+        shared: true,
         path: () => "/weapons",
-        cached: () => UserPreferences.weapons,
+        cached: () => UserPreferences.weaponList,
         store: UserPreferences.setWeapons,
         storedVersion: UserPreferences.getWeaponVersion,
         storeVersion: UserPreferences.setWeaponVersion,
@@ -290,7 +285,8 @@ export class NetDataManager {
       {
         what: "suit list",
         path: () => APIs.korvexs,
-        cached: () => UserPreferences.korvexs,
+        shared: false,
+        cached: () => UserPreferences.ownKorvexList,
         store: UserPreferences.setKorvexs,
         language: { stored: UserPreferences.getKorvexLanguage, store: UserPreferences.setKorvexLanguage },
         storedVersion: UserPreferences.getKorvexVersion,
@@ -309,7 +305,8 @@ export class NetDataManager {
       {
         what: "mod list",
         path: () => APIs.mods,
-        cached: () => UserPreferences.mods,
+        shared: false,
+        cached: () => UserPreferences.ownModList,
         store: UserPreferences.setMods,
         language: { stored: UserPreferences.getModLanguage, store: UserPreferences.setModLanguage },
         storedVersion: UserPreferences.getModVersion,

@@ -40,15 +40,26 @@ async function send(url: string, headers: Record<string, string>): Promise<unkno
   } catch (error) {
     throw networkFailure(error);
   }
+  const unreadable = (error: unknown) =>
+    new HttpError(error instanceof Error ? error.message : "unreadable answer", "ERR_BAD_RESPONSE", response.status);
+  if (response.ok && /json/i.test(response.headers.get("content-type") ?? "")) {
+    // A JSON answer is decoded by the browser as it arrives, with no text copy of megabytes in between. A
+    // copy is kept for one that is no JSON after all, which is handed over as its text, as any text is.
+    const copy = response.clone();
+    try {
+      return await response.json();
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw unreadable(error);
+      return copy.text().catch((failure: unknown) => {
+        throw unreadable(failure);
+      });
+    }
+  }
   let text: string;
   try {
     text = await response.text();
   } catch (error) {
-    throw new HttpError(
-      error instanceof Error ? error.message : "unreadable answer",
-      "ERR_BAD_RESPONSE",
-      response.status,
-    );
+    throw unreadable(error);
   }
   if (!response.ok) {
     const code = response.status >= 500 ? "ERR_BAD_RESPONSE" : "ERR_BAD_REQUEST";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { type ComponentType, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import type { TabViewModel } from "../base/TabViewModel";
-import { lazyPage } from "../common/lazyPage";
+import { lazyPage, preloadWhenIdle } from "../common/lazyPage";
 import { Navigator } from "../common/Navigator";
 import { Words } from "../res/Words";
 import { loadAssetImage } from "../widgets/viewFunctions";
@@ -33,6 +33,8 @@ function SpecialEventButton() {
 export const TabFrame = observer(function TabFrame({ viewModel }: { viewModel: TabViewModel }) {
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // The other tabs' scripts come while the first tab idles, so that a tab's first showing does not wait.
+  useEffect(() => preloadWhenIdle([VoidPage, MarketParentPage, SetPage]), []);
 
   const select = (index: number) => {
     setCurrent(index);

@@ -49,20 +49,29 @@ function defaultDynamicTabs(): string {
   ].join("##");
 }
 
-function fits(kind: Kind, value: unknown): boolean {
-  if (kind === "int") return typeof value === "number" && Number.isInteger(value);
-  if (kind === "bool") return typeof value === "boolean";
-  if (kind === "json") return typeof value === "string" && (value === "" || parses(value));
-  return typeof value === "string";
+/** The decoded copy of a stored JSON text, by key: the check and the readers share one parse of it. */
+const decodedJson = new Map<string, { text: string; value: unknown }>();
+
+/** The text's decoded value, parsed once per stored text; undefined when it does not parse. */
+function decodeOnce(key: string, text: string): unknown {
+  const kept = decodedJson.get(key);
+  if (kept && kept.text === text) return kept.value;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  decodedJson.set(key, { text, value });
+  return value;
 }
 
-function parses(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
+function fits(entry: Entry, value: unknown): boolean {
+  const kind: Kind = entry.kind;
+  if (kind === "int") return typeof value === "number" && Number.isInteger(value);
+  if (kind === "bool") return typeof value === "boolean";
+  if (kind === "json") return typeof value === "string" && (value === "" || decodeOnce(entry.key, value) !== undefined);
+  return typeof value === "string";
 }
 
 /**
@@ -103,6 +112,7 @@ export class UserPreferences {
     UserPreferences.openError = null;
     UserPreferences.checked.clear();
     UserPreferences.unfit.clear();
+    decodedJson.clear();
   }
 
   static get isLoaded(): boolean {
@@ -119,18 +129,48 @@ export class UserPreferences {
     // JSON texts can be large: check each stored value once, not at every read.
     if (!UserPreferences.checked.has(entry.key)) {
       UserPreferences.checked.add(entry.key);
-      if (fits(entry.kind, values.get(entry.key))) UserPreferences.unfit.delete(entry.key);
+      if (fits(entry, values.get(entry.key))) UserPreferences.unfit.delete(entry.key);
       else UserPreferences.unfit.add(entry.key);
     }
     return UserPreferences.unfit.has(entry.key) ? entry.fallback : (values.get(entry.key) as E["fallback"]);
   }
 
-  private static async write(entry: Entry, value: unknown): Promise<boolean> {
+  /**
+   * The decoded value of a "json" key, shared by every reader (which must never change it): the text is
+   * parsed once, by the check of its type. Undefined when absent, empty or unreadable.
+   */
+  private static json(entry: Entry): unknown {
+    const text = UserPreferences.read(entry);
+    return typeof text === "string" && text !== "" ? decodeOnce(entry.key, text) : undefined;
+  }
+
+  /**
+   * A decoded copy of a "json" key's value for a reader that may change it: the first time the one the
+   * check of its type made, then a fresh one at each call. Undefined when absent, empty or unreadable.
+   */
+  private static ownJson(entry: Entry): unknown {
+    const text = UserPreferences.read(entry);
+    if (typeof text !== "string" || text === "") return undefined;
+    const kept = decodedJson.get(entry.key);
+    if (kept && kept.text === text) {
+      decodedJson.delete(entry.key);
+      return kept.value;
+    }
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private static async write(entry: Entry, value: unknown, decoded?: unknown): Promise<boolean> {
     const values = UserPreferences.values;
     const store = UserPreferences.store;
     if (!values || !store) return false;
     values.set(entry.key, value);
     UserPreferences.checked.delete(entry.key);
+    // A value handed over with its text needs no parse when it is read back.
+    if (decoded !== undefined && typeof value === "string") decodedJson.set(entry.key, { text: value, value: decoded });
     try {
       await store.write(entry.key, value);
       return true;
@@ -228,8 +268,13 @@ export class UserPreferences {
   static get weapons(): string {
     return UserPreferences.text(PREFERENCE_KEYS.weapons);
   }
-  static setWeapons(value: string): Promise<boolean> {
-    return UserPreferences.write(PREFERENCE_KEYS.weapons, value);
+  /** The stored weapon list decoded, shared by its readers, which must never change it. */
+  static get weaponList(): unknown {
+    return UserPreferences.json(PREFERENCE_KEYS.weapons);
+  }
+  /** `decoded` is the list that `value` is the text of, when the caller has it: it is read back as is. */
+  static setWeapons(value: string, decoded?: unknown): Promise<boolean> {
+    return UserPreferences.write(PREFERENCE_KEYS.weapons, value, decoded);
   }
 
   static getKorvexVersion(): string {
@@ -241,6 +286,10 @@ export class UserPreferences {
 
   static get korvexs(): string {
     return UserPreferences.text(PREFERENCE_KEYS.korvexs);
+  }
+  /** The stored suit list decoded, a copy of the caller's own. */
+  static get ownKorvexList(): unknown {
+    return UserPreferences.ownJson(PREFERENCE_KEYS.korvexs);
   }
   static setKorvexs(value: string): Promise<boolean> {
     return UserPreferences.write(PREFERENCE_KEYS.korvexs, value);
@@ -269,6 +318,10 @@ export class UserPreferences {
 
   static get mods(): string {
     return UserPreferences.text(PREFERENCE_KEYS.mods);
+  }
+  /** The stored mod map decoded, a copy of the caller's own. */
+  static get ownModList(): unknown {
+    return UserPreferences.ownJson(PREFERENCE_KEYS.mods);
   }
   static setMods(value: string): Promise<boolean> {
     return UserPreferences.write(PREFERENCE_KEYS.mods, value);

@@ -1,49 +1,30 @@
 import { formatFixed } from "./printf";
 
-/** A picture's bytes as loaded from the network. */
-export type ImageData = Blob | Uint8Array;
-
-interface Entry {
-  data: ImageData;
-  objectUrl?: string;
-}
-
-const entries = new Map<string, Entry>();
+// The browser loads, decodes and keeps the pictures; this keeps their count in bytes and, after a
+// clearing, sends them to addresses of their own, so that each is loaded anew rather than from the
+// browser's copy.
+const kept = new Map<string, number>();
 let totalBytes = 0;
+let generation = 0;
 
-function sizeOf(data: ImageData): number {
-  return data instanceof Uint8Array ? data.byteLength : data.size;
+/** Notes a picture shown from `url` with the bytes it takes (its decoded pixels), replacing an earlier count. */
+export function keepImage(url: string, bytes: number): void {
+  totalBytes += bytes - (kept.get(url) ?? 0);
+  kept.set(url, bytes);
 }
 
-function revoke(entry: Entry): void {
-  if (entry.objectUrl && typeof URL.revokeObjectURL === "function") URL.revokeObjectURL(entry.objectUrl);
+/** Whether a picture of `url` is counted. */
+export function isImageKept(url: string): boolean {
+  return kept.has(url);
 }
 
-/** Keeps a loaded picture under its address, replacing an earlier copy. */
-export function cacheImage(url: string, data: ImageData): void {
-  const old = entries.get(url);
-  if (old) {
-    totalBytes -= sizeOf(old.data);
-    revoke(old);
-  }
-  entries.set(url, { data });
-  totalBytes += sizeOf(data);
-}
-
-/** The kept bytes of a picture, if any. */
-export function cachedImage(url: string): ImageData | undefined {
-  return entries.get(url)?.data;
-}
-
-/** A local address that shows the kept picture, made once per entry; undefined when the picture is not kept. */
-export function cachedImageUrl(url: string): string | undefined {
-  const entry = entries.get(url);
-  if (!entry) return undefined;
-  if (!entry.objectUrl) {
-    const blob = entry.data instanceof Blob ? entry.data : new Blob([new Uint8Array(entry.data)]);
-    entry.objectUrl = URL.createObjectURL(blob);
-  }
-  return entry.objectUrl;
+/** Where to load the picture of `url` from: `url` itself until the cache is first cleared. */
+export function imageAddress(url: string): string {
+  if (generation === 0 || /^(data|blob):/i.test(url)) return url;
+  const hash = url.indexOf("#");
+  const path = hash < 0 ? url : url.slice(0, hash);
+  const fragment = hash < 0 ? "" : url.slice(hash);
+  return `${path}${path.includes("?") ? "&" : "?"}kx-cache=${generation}${fragment}`;
 }
 
 /** Size of the kept pictures in megabytes, with one decimal, as "12.3M". */
@@ -53,7 +34,7 @@ export function getMemoryImageCache(): string {
 
 /** Forgets every kept picture, those on screen too; a picture asked for again is loaded anew. */
 export function clearImageCache(): void {
-  for (const entry of entries.values()) revoke(entry);
-  entries.clear();
+  kept.clear();
   totalBytes = 0;
+  generation++;
 }

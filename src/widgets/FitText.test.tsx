@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FitText } from "./FitText";
 
 // jsdom lays nothing out: a box is as wide as its data-box, a text 0.5 em per character.
@@ -10,6 +10,31 @@ const descriptors = {
   clientWidth: Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientWidth"),
   scrollWidth: Object.getOwnPropertyDescriptor(Element.prototype, "scrollWidth"),
 };
+
+// The browser reports observed boxes once it has laid the frame out; here, when the test says so.
+const observed = new Set<Element>();
+let report: (() => void) | null = null;
+class FakeResizeObserver {
+  constructor(callback: (entries: { target: Element }[]) => void) {
+    report = () => callback([...observed].map((target) => ({ target })));
+  }
+  observe(el: Element) {
+    observed.add(el);
+  }
+  unobserve(el: Element) {
+    observed.delete(el);
+  }
+  disconnect() {
+    observed.clear();
+  }
+}
+vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+
+async function laidOut(): Promise<void> {
+  await act(async () => {
+    report?.();
+  });
+}
 
 beforeAll(() => {
   Object.defineProperty(HTMLElement.prototype, "clientWidth", {
@@ -48,7 +73,7 @@ async function sizes(box: number, texts: string[], minSize = 12): Promise<number
       ))}
     </div>,
   );
-  await act(async () => {});
+  await laidOut();
   return [...container.querySelectorAll<HTMLElement>(".kx-fit-text")].map(fontSizeOf);
 }
 
@@ -81,13 +106,34 @@ describe("FitText", () => {
         <FitText text={"c".repeat(30)} size={16} />
       </div>,
     );
-    await act(async () => {});
+    await laidOut();
     rerender(
       <div data-box={100}>
         <FitText text="short" size={16} />
       </div>,
     );
-    await act(async () => {});
+    await laidOut();
     expect(fontSizeOf(container.querySelector<HTMLElement>(".kx-fit-text") as HTMLElement)).toBe(16);
+  });
+
+  it("measures nothing before the frame is laid out, and fits a box again when its width changes", async () => {
+    log.length = 0;
+    const { container, rerender } = render(
+      <div data-box={100}>
+        <FitText text={"d".repeat(14)} size={16} />
+      </div>,
+    );
+    await act(async () => {});
+    expect(log).not.toContain("read");
+    await laidOut();
+    const el = container.querySelector<HTMLElement>(".kx-fit-text") as HTMLElement;
+    expect(fontSizeOf(el)).toBe(14);
+    rerender(
+      <div data-box={200}>
+        <FitText text={"d".repeat(14)} size={16} />
+      </div>,
+    );
+    await laidOut();
+    expect(fontSizeOf(el)).toBe(16);
   });
 });

@@ -22,9 +22,10 @@ export function FitText({ text, size, minSize = 12, style, className }: FitTextP
     const el = ref.current;
     if (!el) return undefined;
     let live = true;
-    requestFit({ el, size, minSize, done: (fitted) => live && setFontSize(fitted) });
+    const stop = requestFit({ el, size, minSize, done: (fitted) => live && setFontSize(fitted) });
     return () => {
       live = false;
+      stop();
     };
   }, [text, size, minSize]);
 

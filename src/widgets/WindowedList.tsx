@@ -85,8 +85,12 @@ export function WindowedList<T>({
     }
     const el = ref.current;
     if (!el) return undefined;
-    setViewport(el.clientHeight);
-    if (typeof ResizeObserver === "undefined") return undefined;
+    if (typeof ResizeObserver === "undefined") {
+      setViewport(el.clientHeight);
+      return undefined;
+    }
+    // The observer's first report comes once the frame is laid out: reading the height here would lay the
+    // page out before its time. Until then the list draws the rows of a window's height, all it can show.
     const observer = new ResizeObserver((entries) => setViewport(entries[0].contentRect.height));
     observer.observe(el);
     return () => observer.disconnect();

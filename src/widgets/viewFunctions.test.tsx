@@ -4,7 +4,7 @@ import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setIsZh } from "../common/appLanguage";
 import { resetWordsForTests, Words } from "../res/Words";
-import { clearImageCache } from "../utils/imageCache";
+import { clearImageCache, getMemoryImageCache } from "../utils/imageCache";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { Utils } from "../utils/Utils";
 import { weaponImageView } from "./itemPictures";
@@ -49,46 +49,34 @@ describe("pictures", () => {
     expect(empty.container.querySelector("img")).toBeNull();
   });
 
-  it("falls back to the theme's logo when a network picture fails", async () => {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async () => new Response("", { status: 404 })),
-    );
+  it("falls back to the theme's logo when a network picture fails", () => {
     const { container } = render(weaponImageView({ kx_key: "Braton", wikiaThumbnail: "https://x.test/b.png" }));
-    const img = await vi.waitFor(() => {
-      const found = container.querySelector("img");
-      if (!found) throw new Error("not yet");
-      return found;
-    });
+    const img = container.querySelector("img") as HTMLImageElement;
+    expect(img.getAttribute("src")).toBe("https://x.test/b.png");
     act(() => fireEvent.error(img));
     expect(container.querySelector("img")?.getAttribute("src")).toBe("assets/images/kxLogo1.png");
-    vi.unstubAllGlobals();
   });
 
-  it("shows one picture in two views loading it at once, without revoking the address in use", async () => {
-    let made = 0;
-    const revoke = vi.fn();
-    vi.stubGlobal("URL", Object.assign(URL, { createObjectURL: () => `blob:kept-${++made}`, revokeObjectURL: revoke }));
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async () => new Response("picture")),
-    );
-    const weapon = { kx_key: "Braton", wikiaThumbnail: "https://x.test/twice.png" };
-    const { container } = render(
-      <>
-        {weaponImageView(weapon)}
-        {weaponImageView(weapon)}
-      </>,
-    );
-    const srcs = await vi.waitFor(() => {
-      const found = [...container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
-      if (found.length < 2 || found.some((src) => !src?.startsWith("blob:"))) throw new Error("not yet");
-      return found;
-    });
-    expect(srcs).toEqual(["blob:kept-1", "blob:kept-1"]);
-    expect(revoke).not.toHaveBeenCalled();
+  it("lets the browser load a picture when it nears the screen, off the main thread, and counts it", () => {
+    const { container } = render(weaponImageView({ kx_key: "Braton", wikiaThumbnail: "https://x.test/size.png" }));
+    const img = container.querySelector("img") as HTMLImageElement;
+    expect([img.getAttribute("loading"), img.getAttribute("decoding")]).toEqual(["lazy", "async"]);
+    Object.defineProperties(img, { naturalWidth: { value: 512 }, naturalHeight: { value: 1024 } });
+    act(() => fireEvent.load(img));
+    expect(getMemoryImageCache()).toBe("2.0M");
     clearImageCache();
-    vi.unstubAllGlobals();
+  });
+
+  it("loads a picture anew once the cache is cleared, leaving the one on screen as it is", () => {
+    const weapon = { kx_key: "Braton", wikiaThumbnail: "https://x.test/twice.png" };
+    const first = render(weaponImageView(weapon));
+    const shown = first.container.querySelector("img")?.getAttribute("src");
+    clearImageCache();
+    first.rerender(weaponImageView(weapon));
+    expect(first.container.querySelector("img")?.getAttribute("src")).toBe(shown);
+    const again = render(weaponImageView(weapon)).container.querySelector("img")?.getAttribute("src");
+    expect(again).not.toBe(shown);
+    expect(again).toMatch(/^https:\/\/x\.test\/twice\.png\?/);
   });
 });
 

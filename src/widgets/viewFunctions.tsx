@@ -1,9 +1,9 @@
-import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactElement, type ReactNode, useMemo, useState } from "react";
 import { isZh } from "../common/appLanguage";
 import { Global } from "../common/Global";
 import { type Argb, cssColor } from "../res/Colours";
 import { Words } from "../res/Words";
-import { cachedImage, cachedImageUrl, cacheImage } from "../utils/imageCache";
+import { imageAddress, keepImage } from "../utils/imageCache";
 import { KXAPPTheme } from "../utils/KXAPPTheme";
 import { Utils } from "../utils/Utils";
 import { FitText } from "./FitText";
@@ -88,61 +88,31 @@ export function loadAssetImage(name: string, options: AssetImageOptions = {}): R
   );
 }
 
-type NetworkState = { kind: "loading" } | { kind: "shown"; src: string } | { kind: "failed" };
-
-/** A picture from the network, kept in the in-memory picture cache; the theme's logo when it cannot be loaded. */
+/**
+ * A picture from the network, loaded and decoded by the browser when it nears the screen and counted in
+ * the picture cache; the theme's logo when it cannot be loaded.
+ */
 function NetworkImage({ address, fit = "cover", height, width, label }: NetworkImageOptions & { address: string }) {
-  const [state, setState] = useState<NetworkState>(() => {
-    if (!address) return { kind: "failed" };
-    const kept = cachedImageUrl(address);
-    return kept ? { kind: "shown", src: kept } : { kind: "loading" };
-  });
-
-  useEffect(() => {
-    if (!address) {
-      setState({ kind: "failed" });
-      return;
-    }
-    const kept = cachedImageUrl(address);
-    if (kept) {
-      setState({ kind: "shown", src: kept });
-      return;
-    }
-    setState({ kind: "loading" });
-    let live = true;
-    fetch(address)
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        const data = await response.blob();
-        // Another view of the same picture may have kept it meanwhile; replacing that copy would
-        // revoke the address it shows.
-        if (cachedImage(address) === undefined) cacheImage(address, data);
-        const src = cachedImageUrl(address);
-        if (live && src) setState({ kind: "shown", src });
-      })
-      .catch(() => {
-        // A picture server without CORS cannot be read; let the picture element try it directly.
-        if (live) setState({ kind: "shown", src: address });
-      });
-    return () => {
-      live = false;
-    };
-  }, [address]);
-
-  if (state.kind === "failed") {
+  const [failed, setFailed] = useState<string | null>(null);
+  // Taken when the address is first drawn: a picture on screen keeps its address through a clearing.
+  const src = useMemo(() => imageAddress(address), [address]);
+  if (!address || failed === address) {
     return loadAssetImage(Utils.imageWithPicName("kxLogo"), { fit, height, width, label });
-  }
-  if (state.kind === "loading") {
-    return <span className="kx-network-image kx-loading" {...pictureName(label)} style={{ width, height }} />;
   }
   return (
     <img
       className="kx-network-image"
-      src={state.src}
+      src={src}
+      loading="lazy"
+      decoding="async"
       alt={label ?? ""}
       aria-hidden={label ? undefined : true}
       draggable={false}
-      onError={() => setState({ kind: "failed" })}
+      onLoad={(event) => {
+        const picture = event.currentTarget;
+        keepImage(address, picture.naturalWidth * picture.naturalHeight * 4);
+      }}
+      onError={() => setFailed(address)}
       style={{ width, height, objectFit: fit }}
     />
   );

@@ -58,6 +58,39 @@ describe("settings tab", () => {
     await context.close();
   });
 
+  it("clears the picture cache: its size reads 0.0M and a picture shown again is loaded anew", async () => {
+    const { context, page } = await app.openReady();
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(request.url()));
+    const tilePictures = () => topPage(page).locator(".kx-weapon-tile img.kx-network-image");
+    /** Opens the weapon catalogue until its first picture has loaded; gives the addresses of its pictures. */
+    const openWeapons = async () => {
+      await page.locator(".kx-tab-item").nth(1).click();
+      await page.locator(".kx-void-entry", { hasText: /^武器$/ }).click();
+      await expect
+        .poll(() =>
+          tilePictures()
+            .first()
+            .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)
+            .catch(() => false),
+        )
+        .toBe(true);
+      return tilePictures().evaluateAll((images) => images.map((img) => (img as HTMLImageElement).src));
+    };
+    const first = await openWeapons();
+    await topPage(page).locator(".kx-app-bar-back").first().click();
+    await openSetTab(page);
+    const cache = row(page, "缓存").locator(".kx-set-row-value");
+    expect(await cache.textContent()).not.toBe("0.0M");
+    await row(page, "缓存").click();
+    await expect.poll(() => cache.textContent()).toBe("0.0M");
+
+    const again = await openWeapons();
+    expect(again.filter((src) => first.includes(src))).toEqual([]);
+    expect(requested).toContain(again[0]);
+    await context.close();
+  });
+
   it("stores a theme colour, which the tab bar wears after a reload", async () => {
     const { context, page } = await openSettings();
     await row(page, "主题").click();

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { preloadWhenIdle } from "../../common/lazyPage";
 import type { ListingKind } from "../../common/marketRules";
-import { openPage } from "../../common/openers";
+import { openPage, pageScript } from "../../common/openers";
 import { Words } from "../../res/Words";
 import { KXAPPTheme } from "../../utils/KXAPPTheme";
 import { UserManager } from "../../utils/UserManager";
@@ -22,7 +23,16 @@ function openMyShop(): void {
 }
 
 /** The market tab: the notice, the conversations and the own shop in its bar, over the four categories. */
+// The pages a card or the bar opens: their scripts come while the market idles.
+const OPENED_PAGES = [
+  pageScript("marketShop"),
+  pageScript("chatSingle"),
+  pageScript("chatList"),
+  pageScript("marketNote"),
+];
+
 export const MarketParentPage = observer(function MarketParentPage() {
+  useEffect(() => preloadWhenIdle(OPENED_PAGES), []);
   const [titles] = useState(() => [
     Words.void_stall_type1,
     Words.void_stall_type2,

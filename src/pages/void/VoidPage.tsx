@@ -1,9 +1,10 @@
 import { chevronBackOutline, chevronForwardOutline } from "ionicons/icons";
-import { createElement, useState } from "react";
+import { createElement, useEffect, useState } from "react";
 import { AppSettings } from "../../common/AppSettings";
 import { IonContent } from "../../common/ionic/IonContent";
-import { lazyPage } from "../../common/lazyPage";
+import { lazyPage, preloadWhenIdle } from "../../common/lazyPage";
 import { Navigator } from "../../common/Navigator";
+import { pageScript } from "../../common/openers";
 import { Words } from "../../res/Words";
 import { Utils } from "../../utils/Utils";
 import { FitText } from "../../widgets/FitText";
@@ -274,9 +275,36 @@ function MusicArea() {
 }
 
 /** The database tab's home: every catalogue, tool and guide of the tab, directly or through its two hubs. */
+// The rows' pages, in the order of the rows, the catalogues (and the pages they open) first.
+const ROW_PAGES = [
+  WeaponPage,
+  pageScript("weaponDetail"),
+  ModParentPage,
+  pageScript("modGrid"),
+  KorvexsPage,
+  SearchDropPage,
+  PriceKMPage,
+  ArcaneParentPage,
+  CompanionsParentPage,
+  ArchwingParentPage,
+  EmpyreanPage,
+  DatabaseOtherPage,
+  VaultedPrimePage,
+  VaultRelicPage,
+  VaultDucatPage,
+  ModBuilderHomePage,
+  RivenCalculatePage,
+  ExtensionOtherPage,
+  DropOtherPage,
+  NovicePage,
+  NoviceDoubtPage,
+  ShawzinPage,
+];
+
 export function VoidPage() {
   // Read once: the labels stay in the language of the run.
   const [tables] = useState(voidTables);
+  useEffect(() => preloadWhenIdle(ROW_PAGES), []);
   return (
     <div id="void-page" className="kx-tab-root kx-void-page">
       <KXAppBar title={Words.app_tab_2} />
