@@ -10,10 +10,12 @@ export interface FitTextProps {
   minSize?: number;
   style?: CSSProperties;
   className?: string;
+  /** Told each size the text is fitted at, once that size is on the element. */
+  onFitted?: (fontSize: number) => void;
 }
 
 /** One line of text that shrinks to fit its box, down to `minSize`. */
-export function FitText({ text, size, minSize = 12, style, className }: FitTextProps) {
+export function FitText({ text, size, minSize = 12, style, className, onFitted }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [fontSize, setFontSize] = useState(size);
 
@@ -22,7 +24,16 @@ export function FitText({ text, size, minSize = 12, style, className }: FitTextP
     const el = ref.current;
     if (!el) return undefined;
     let live = true;
-    const stop = requestFit({ el, size, minSize, done: (fitted) => live && setFontSize(fitted) });
+    const stop = requestFit({
+      el,
+      size,
+      minSize,
+      done: (fitted) => {
+        if (!live) return;
+        setFontSize(fitted);
+        onFitted?.(fitted);
+      },
+    });
     return () => {
       live = false;
       stop();

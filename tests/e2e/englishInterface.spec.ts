@@ -323,7 +323,7 @@ describe("the login dialog in English", () => {
     const shades = await dialog.evaluate((cover) => [
       getComputedStyle(cover).backgroundColor,
       getComputedStyle(cover.querySelector(".kx-login-panel") ?? cover).backgroundColor.replace(
-        /^.*,\s*([\d.]+)\)$/,
+        /^.*[,/]\s*([\d.]+)\)$/,
         "$1",
       ),
     ]);

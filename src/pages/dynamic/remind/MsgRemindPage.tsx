@@ -75,7 +75,7 @@ export const MsgRemindPage = observer(function MsgRemindPage() {
             busy={vm.voidTraderBusy}
             onTap={() => vm.setVoidTrader()}
           />
-          <p className="kx-remind-note">{DST_NOTE}</p>
+          <p className="kx-remind-dst-note">{DST_NOTE}</p>
           {calendarFile && (
             <p className="kx-remind-calendar">
               {CalendarFilePhrases.lead}

@@ -29,21 +29,14 @@ const LABEL_FLOOR = 12;
 function StatLabel({ text }: { text: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const [wrapped, setWrapped] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be measured again
-  useEffect(() => {
-    setWrapped(false);
-    // Checked once the fitted size has been drawn.
-    const frame = requestAnimationFrame(() => {
-      const label = box.current?.firstElementChild;
-      if (!(label instanceof HTMLElement)) return;
-      const atFloor = Number.parseFloat(label.style.fontSize) <= LABEL_FLOOR;
-      setWrapped(atFloor && label.scrollWidth > label.clientWidth);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [text]);
+  // Checked once the fitted size is on the label.
+  const fitted = (fontSize: number) => {
+    const label = box.current?.firstElementChild;
+    setWrapped(fontSize <= LABEL_FLOOR && label instanceof HTMLElement && label.scrollWidth > label.clientWidth);
+  };
   return (
     <span ref={box} className="kx-riven-stat-name" data-wrapped={wrapped}>
-      <FitText className="kx-riven-label" text={text} size={LABEL_SIZE} minSize={LABEL_FLOOR} />
+      <FitText className="kx-riven-label" text={text} size={LABEL_SIZE} minSize={LABEL_FLOOR} onFitted={fitted} />
     </span>
   );
 }
