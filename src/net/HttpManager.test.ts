@@ -44,8 +44,7 @@ describe("HttpManager", () => {
     const answers: unknown[] = [];
     await HttpManager.getInstance(base).get("/ok", (data) => answers.push(data));
     await HttpManager.getInstance(base).get("/text", (data) => answers.push(data));
-    await HttpManager.getInstance(base).get("/not-json", (data) => answers.push(data));
-    expect(answers).toEqual([{ jobs: [1, 2] }, "plain words", "{cut"]);
+    expect(answers).toEqual([{ jobs: [1, 2] }, "plain words"]);
   });
 
   it("calls fail, not success, on a 404 with the message followed by the description", async () => {
@@ -64,6 +63,7 @@ describe("HttpManager", () => {
       "Request failed with status code 503HttpError [ERR_BAD_RESPONSE]: Request failed with status code 503 (status 503)",
     ],
     ["/cut", /HttpError \[ERR_BAD_RESPONSE\]: .* \(status 200\)$/],
+    ["/not-json", /HttpError \[ERR_BAD_RESPONSE\]: .*JSON.* \(status 200\)$/],
   ])("reports %s as a failure of the request", async (path, expected) => {
     const success = vi.fn();
     const failures: string[] = [];

@@ -43,16 +43,12 @@ async function send(url: string, headers: Record<string, string>): Promise<unkno
   const unreadable = (error: unknown) =>
     new HttpError(error instanceof Error ? error.message : "unreadable answer", "ERR_BAD_RESPONSE", response.status);
   if (response.ok && /json/i.test(response.headers.get("content-type") ?? "")) {
-    // A JSON answer is decoded by the browser as it arrives, with no text copy of megabytes in between. A
-    // copy is kept for one that is no JSON after all, which is handed over as its text, as any text is.
-    const copy = response.clone();
+    // A JSON answer is decoded by the browser as it arrives, with no text copy of megabytes in between; one
+    // that is no JSON after all cannot be read.
     try {
       return await response.json();
     } catch (error) {
-      if (!(error instanceof SyntaxError)) throw unreadable(error);
-      return copy.text().catch((failure: unknown) => {
-        throw unreadable(failure);
-      });
+      throw unreadable(error);
     }
   }
   let text: string;
